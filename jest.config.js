@@ -1,0 +1,32 @@
+const esm = [
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-persist',
+  'immer',
+  '@apollo',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  'graphql-ws',
+  'rxjs',
+  'react-native-calendars',
+  '@stripe',
+  '@react-native-google-signin',
+  'react-native-fbsdk-next',
+  '@expo-google-fonts',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${esm.join('|')}))`,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testTimeout: 20000,
+};

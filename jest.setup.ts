@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Mock = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: Mock, Marker: Mock, PROVIDER_GOOGLE: 'google' };
+});
+
+// graphql-ws needs a WebSocket in Node.
+(globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws');

@@ -1,0 +1,4 @@
+// Texts of the signup screens.
+const table: Record<string, string> = {};
+
+export default table;
