@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../core/navigation/types';
 
 // Screens of this area by route key; the navigator registers them over its placeholders.
-export const signinScreens: Record<string, ComponentType<any>> = {};
+export const signinScreens: Record<string, ScreenComponent> = {};
