@@ -18,3 +18,14 @@ jest.mock('react-native-maps', () => {
 
 // graphql-ws needs a WebSocket in Node.
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws');
+
+// Social sign-in SDKs have no native side under Jest; their packages ship these mocks.
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-fbsdk-next', () => {
+  const base = require('./node_modules/react-native-fbsdk-next/jest/mocks').default;
+  return {
+    ...base,
+    LoginManager: { ...base.LoginManager, setLoginBehavior: jest.fn() },
+    Settings: { ...base.Settings, setAppID: jest.fn(), setClientToken: jest.fn() },
+  };
+});
