@@ -6,4 +6,8 @@ module.exports = {
   APP_ENV: 'Local',
   // The app's own URL scheme (deep links, card SDK return URLs)
   APP_URL_SCHEME: 'ridazara',
+  // Install-attribution developer key (empty: the service is not started)
+  APPSFLYER_DEV_KEY: '',
+  // The app's store identifier for install attribution (iOS)
+  APPSFLYER_APP_ID: '',
 };
