@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sessionTokenVault } from '../secureStorage';
+import { createAppStore } from './persistence';
+
+// One store for the whole app, restored from the phone's key-value storage at start-up.
+const created = createAppStore({
+  storage: AsyncStorage,
+  tokens: sessionTokenVault,
+  // The content is never logged: it holds the user's data.
+  onSaveError: () => console.warn('Could not save the app state'),
+});
+
+export const store = created.store;
+export const persistor = created.persistor;
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export * from './actions';
