@@ -13,6 +13,9 @@ export const AddSelectedVehicleCategory = (
   payload,
 });
 
-export const AddVehicleCategoryReducer = createReducer<AddVehicleCategoryState>(AddVehicleCategoryInitialState, {
-  [ADD_SELECTED_VEHICLE_CATEGORY]: (_state, payload: StoredRecord) => ({ ...payload }),
-});
+export const AddVehicleCategoryReducer = createReducer<AddVehicleCategoryState>(
+  AddVehicleCategoryInitialState,
+  {
+    [ADD_SELECTED_VEHICLE_CATEGORY]: (_state, payload: StoredRecord) => ({ ...payload }),
+  },
+);

@@ -11,7 +11,8 @@ export const AddEuropCarFilter = (
   payload: EuropCarfilterState,
 ): PayloadAction<typeof ADD_EUROPCAR_FILTER, EuropCarfilterState> => ({ type: ADD_EUROPCAR_FILTER, payload });
 // The argument is ignored; callers pass the empty record.
-export const RemoveEuropCarFilter = (...args: [payload?: unknown]) => optionalPayload(REMOVE_EUROPCAR_FILTER, args);
+export const RemoveEuropCarFilter = (...args: [payload?: unknown]) =>
+  optionalPayload(REMOVE_EUROPCAR_FILTER, args);
 
 export const EuropCarfilterReducer = createReducer<EuropCarfilterState>(EuropCarfilterInitialState, {
   [ADD_EUROPCAR_FILTER]: (_state, payload: EuropCarfilterState) => ({ ...payload }),

@@ -5,7 +5,10 @@ export type NotificationCountState = { notificationCount: number; messageCount: 
 export const SET_NOTIFICATION_COUNT = 'SET_NOTIFICATION_COUNT';
 export const SET_MESSAGE_COUNT = 'SET_MESSAGE_COUNT';
 
-export const NotificationCountInitialState: NotificationCountState = { notificationCount: 0, messageCount: 0 };
+export const NotificationCountInitialState: NotificationCountState = {
+  notificationCount: 0,
+  messageCount: 0,
+};
 
 export const setNotificationCount = (
   payload: number,

@@ -79,7 +79,9 @@ export const addToSaved = (payload: SavedEntry): PayloadAction<typeof ADD_TO_SAV
   type: ADD_TO_SAVED,
   payload,
 });
-export const removeFromSaved = (payload: SavedEntry): PayloadAction<typeof REMOVE_FROM_SAVED, SavedEntry> => ({
+export const removeFromSaved = (
+  payload: SavedEntry,
+): PayloadAction<typeof REMOVE_FROM_SAVED, SavedEntry> => ({
   type: REMOVE_FROM_SAVED,
   payload,
 });
@@ -155,7 +157,10 @@ export const authReducer = createReducer<AuthState>(authInitialState, {
     ...state,
     pending_review: { latestTime: payload?.latestTime },
   }),
-  [CITIES_LIST]: (state, payload: { citiesList?: unknown }) => ({ ...state, citiesList: payload?.citiesList }),
+  [CITIES_LIST]: (state, payload: { citiesList?: unknown }) => ({
+    ...state,
+    citiesList: payload?.citiesList,
+  }),
   [SELECTED_OBJ]: (state, payload: unknown) => ({ ...state, selectedObj: payload }),
 });
 

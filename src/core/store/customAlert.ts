@@ -22,7 +22,9 @@ export const SET_CUSTOM_ALERT = 'SET_CUSTOM_ALERT';
 
 export const customAlertInitialState: CustomAlertState = { customAlert: { visibllity: false } };
 
-export const setCustomAlert = (payload: CustomAlertRecord): PayloadAction<typeof SET_CUSTOM_ALERT, CustomAlertRecord> => ({
+export const setCustomAlert = (
+  payload: CustomAlertRecord,
+): PayloadAction<typeof SET_CUSTOM_ALERT, CustomAlertRecord> => ({
   type: SET_CUSTOM_ALERT,
   payload,
 });

@@ -14,7 +14,9 @@ export const ENABLE_DEALS = 'ENABLE_DEALS';
 export const dealsInitialState: DealsState = { monthlyDeal: true, weeklyDeal: true, dayDeal: true };
 
 export const resetDeals = (): BareAction<typeof RESET_DEALS> => ({ type: RESET_DEALS });
-export const enableDeals = (payload: Partial<DealsState>): PayloadAction<typeof ENABLE_DEALS, Partial<DealsState>> => ({
+export const enableDeals = (
+  payload: Partial<DealsState>,
+): PayloadAction<typeof ENABLE_DEALS, Partial<DealsState>> => ({
   type: ENABLE_DEALS,
   payload,
 });

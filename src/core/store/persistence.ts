@@ -138,7 +138,8 @@ export type StoreDeps = {
 };
 
 function devtoolsEnhancer(): StoreEnhancer | undefined {
-  const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer }).__REDUX_DEVTOOLS_EXTENSION__;
+  const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer })
+    .__REDUX_DEVTOOLS_EXTENSION__;
   return typeof hook === 'function' ? hook() : undefined;
 }
 
@@ -192,9 +193,7 @@ export function createAppStore({ storage, tokens, enhancer = devtoolsEnhancer(),
     const token = typeof state.auth.token === 'string' ? state.auth.token : '';
     if (token === vaultToken) return;
     vaultToken = token;
-    writes = writes
-      .then(() => tokens.write(token))
-      .catch((err: unknown) => onSaveError?.(err));
+    writes = writes.then(() => tokens.write(token)).catch((err: unknown) => onSaveError?.(err));
   };
   store.subscribe(syncToken);
 

@@ -6,7 +6,9 @@ export const SEARCH_HISTORY = 'SEARCH_HISTORY';
 
 export const searchInitialState: SearchState = { search: [] };
 
-export const search = (payload: { search: string }): PayloadAction<typeof SEARCH_HISTORY, { search: string }> => ({
+export const search = (payload: {
+  search: string;
+}): PayloadAction<typeof SEARCH_HISTORY, { search: string }> => ({
   type: SEARCH_HISTORY,
   payload,
 });

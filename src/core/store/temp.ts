@@ -11,7 +11,9 @@ export const TEMP_DATA = 'TEMP_DATA';
 
 export const tempInitialState: TempState = {};
 
-export const tempAction = (payload: Partial<TempState>): PayloadAction<typeof TEMP_DATA, Partial<TempState>> => ({
+export const tempAction = (
+  payload: Partial<TempState>,
+): PayloadAction<typeof TEMP_DATA, Partial<TempState>> => ({
   type: TEMP_DATA,
   payload,
 });
