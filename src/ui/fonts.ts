@@ -1,0 +1,57 @@
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { iconFonts } from './icons/vectorSets';
+
+// Faces are registered as "<family>-<face>", the names the styles select them by.
+export const kitFonts = {
+  'Nunito-Bold': Nunito_700Bold,
+  'Nunito-Regular': Nunito_400Regular,
+  'Nunito-Medium': Nunito_500Medium,
+  'Nunito-Light': Nunito_300Light,
+  'Nunito-ExtraBold': Nunito_800ExtraBold,
+  'Nunito-Italic': Nunito_400Regular_Italic,
+  'Nunito-SemiBold': Nunito_600SemiBold,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-Bold': Poppins_700Bold,
+  'Poppins-Regular': Poppins_400Regular,
+  // A few styles name a bare family; give them the regular face.
+  Nunito: Nunito_400Regular,
+  Poppins: Poppins_400Regular,
+} as const;
+
+export type KitFontName = keyof typeof kitFonts;
+
+/** Loads the app's faces and the icon fonts the kit draws with. */
+export async function loadKitFonts(): Promise<void> {
+  await Font.loadAsync({ ...kitFonts, ...iconFonts });
+}
+
+/**
+ * True once the fonts are loaded, or once loading has failed: a failed load
+ * leaves the platform's fonts in place rather than a blank app.
+ */
+export function useKitFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    loadKitFonts()
+      .catch((e: unknown) => console.log('fonts not loaded: ' + String(e)))
+      .finally(() => {
+        if (alive) setReady(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready;
+}
