@@ -111,14 +111,26 @@ function residence(countryId: string, cityId: string, verified: boolean): Reside
     documents: [
       { expiry_date: '', name: 'Emirates ID', code: 'EID', card_image: '', is_mandatory: true },
       { expiry_date: '', name: 'Driving Licence', code: 'DL', card_image: '', is_mandatory: true },
-      { expiry_date: '', name: 'Passport visa page', code: 'passport_residency_visa_page', card_image: '', is_mandatory: true },
+      {
+        expiry_date: '',
+        name: 'Passport visa page',
+        code: 'passport_residency_visa_page',
+        card_image: '',
+        is_mandatory: true,
+      },
       { expiry_date: '', name: 'International licence', code: 'IDL', card_image: '', is_mandatory: false },
     ],
     renting_in: { cityId, name: cityId === 'city-dxb' ? 'Dubai' : 'Riyadh' },
   };
 }
 
-function extraUser(id: string, email: string, phone: string, fields: Partial<UserRow>, first: string): UserRow {
+function extraUser(
+  id: string,
+  email: string,
+  phone: string,
+  fields: Partial<UserRow>,
+  first: string,
+): UserRow {
   const template = db.users.find((u) => u.id === 'u-renter') ?? db.users[0];
   return {
     ...template,
@@ -154,7 +166,11 @@ function ensureUsers(): void {
       'u-newcomer',
       'newcomer@example.com',
       '00971501112233',
-      { status: 'NO_DOCUMENTS', verifiedEmail: false, documents: { goverment: 'NO_DOCUMENTS', licens: 'NO_DOCUMENTS', reason: null } },
+      {
+        status: 'NO_DOCUMENTS',
+        verifiedEmail: false,
+        documents: { goverment: 'NO_DOCUMENTS', licens: 'NO_DOCUMENTS', reason: null },
+      },
       'Nadia',
     ),
     extraUser(
@@ -168,7 +184,14 @@ function ensureUsers(): void {
       'u-welcome',
       'welcome@example.com',
       '00971503334455',
-      { status: 'REGISTER_PAY', documents: { goverment: 'NO_DOCUMENTS', licens: 'UNDER_PROCESS', reason: 'Please send a sharper photo' } },
+      {
+        status: 'REGISTER_PAY',
+        documents: {
+          goverment: 'NO_DOCUMENTS',
+          licens: 'UNDER_PROCESS',
+          reason: 'Please send a sharper photo',
+        },
+      },
       'Wafa',
     ),
   );
@@ -200,7 +223,8 @@ function findByIdentifier(identifier: string): UserRow | undefined {
 const devices: { userId: string; fcm_token: string }[] = [];
 const verificationMails: string[] = [];
 
-type ReceivedFile = { kind: 'file'; name: string; type: string; size: number } | { kind: 'path'; value: string };
+type ReceivedFile =
+  { kind: 'file'; name: string; type: string; size: number } | { kind: 'path'; value: string };
 type ReceivedUpload = { userId: string; documentData: unknown[]; files: ReceivedFile[] };
 const uploads: ReceivedUpload[] = [];
 
@@ -234,9 +258,15 @@ type FileLike = { name?: string; type?: string; size?: number };
 
 async function received(value: unknown): Promise<ReceivedFile> {
   const resolved = (await value) as unknown;
-  if (typeof resolved === 'string' || resolved == null) return { kind: 'path', value: String(resolved ?? '') };
+  if (typeof resolved === 'string' || resolved == null)
+    return { kind: 'path', value: String(resolved ?? '') };
   const file = resolved as FileLike;
-  return { kind: 'file', name: String(file.name ?? ''), type: String(file.type ?? ''), size: Number(file.size ?? 0) };
+  return {
+    kind: 'file',
+    name: String(file.name ?? ''),
+    type: String(file.type ?? ''),
+    size: Number(file.size ?? 0),
+  };
 }
 
 type ResidenceInput = {
@@ -268,9 +298,16 @@ export const resolvers = {
       if (!user) return { token: null, email: APPLE_NEWCOMER_EMAIL, user: null };
       return session(user, args.fcm_token);
     },
-    submitRestPassword: (_: unknown, args: { phone?: string | null; code: string; email?: string | null }) => {
+    submitRestPassword: (
+      _: unknown,
+      args: { phone?: string | null; code: string; email?: string | null },
+    ) => {
       ensureUsers();
-      const user = args.email ? findByIdentifier(args.email) : args.phone ? findByIdentifier(args.phone) : undefined;
+      const user = args.email
+        ? findByIdentifier(args.email)
+        : args.phone
+          ? findByIdentifier(args.phone)
+          : undefined;
       if (!user) throw new GraphQLError('User not found');
       if (args.code !== DEV_RESET_CODE) throw new GraphQLError('Invalid code');
       return true;
@@ -314,8 +351,19 @@ export const resolvers = {
       }
       const sent = user.profile.residing_in
         .filter((r) => r.active)
-        .every((r) => r.documents.every((d) => !d.is_mandatory || d.card_image || (r.gcc_member && d.code === 'passport_residency_visa_page')));
-      if (sent) user.documents = { ...user.documents, goverment: 'UNDER_PROCESS', licens: 'UNDER_PROCESS', reason: null };
+        .every((r) =>
+          r.documents.every(
+            (d) =>
+              !d.is_mandatory || d.card_image || (r.gcc_member && d.code === 'passport_residency_visa_page'),
+          ),
+        );
+      if (sent)
+        user.documents = {
+          ...user.documents,
+          goverment: 'UNDER_PROCESS',
+          licens: 'UNDER_PROCESS',
+          reason: null,
+        };
       return { id: user.id };
     },
   },

@@ -79,7 +79,10 @@ const userSelection = (documentFields: string, countryExtra: string) => `
         }
       }`;
 
-const loginUser = userSelection('expiry_date\n            is_mandatory\n            name\n            code\n            card_image', '');
+const loginUser = userSelection(
+  'expiry_date\n            is_mandatory\n            name\n            code\n            card_image',
+  '',
+);
 const socialUser = userSelection(
   'expiry_date\n            name\n            code\n            card_image',
   '\n                skey\n                serviceId',

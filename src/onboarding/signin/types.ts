@@ -15,7 +15,11 @@ export type SignInCountry = {
   name: string;
   country_code?: string | null;
   is_vat_enabled?: boolean | null;
-  vat_details?: { value?: number | null; vat_type_label?: string | null; vat_type_percentage?: number | null } | null;
+  vat_details?: {
+    value?: number | null;
+    vat_type_label?: string | null;
+    vat_type_percentage?: number | null;
+  } | null;
   currency?: string | null;
   currency_symbol?: string | null;
   skey?: string | null;

@@ -20,7 +20,14 @@ const doc = (code: string, is_mandatory = true, card_image = '') => ({
   is_mandatory,
 });
 
-function userWith(overrides: Partial<{ selfie: string; residenceName: string; homeId: string; docs: ReturnType<typeof doc>[] }> = {}): SignInUser {
+function userWith(
+  overrides: Partial<{
+    selfie: string;
+    residenceName: string;
+    homeId: string;
+    docs: ReturnType<typeof doc>[];
+  }> = {},
+): SignInUser {
   return {
     id: 'u1',
     profile: {
@@ -56,8 +63,16 @@ describe('residence copy', () => {
   it('puts the selfie first in active residences only and leaves the profile untouched', () => {
     const user = userWith({ selfie: 'selfies/u1.png' });
     const copy = copyResidences(user, 'Selfie');
-    expect(copy[0].documents.map((d) => d.code)).toEqual(['selfie_image', 'emirates_id', 'passport_residency_visa_page']);
-    expect(copy[0].documents[0]).toMatchObject({ card_image: 'selfies/u1.png', name: 'Selfie', is_mandatory: true });
+    expect(copy[0].documents.map((d) => d.code)).toEqual([
+      'selfie_image',
+      'emirates_id',
+      'passport_residency_visa_page',
+    ]);
+    expect(copy[0].documents[0]).toMatchObject({
+      card_image: 'selfies/u1.png',
+      name: 'Selfie',
+      is_mandatory: true,
+    });
     expect(copy[1].documents.map((d) => d.code)).toEqual(['aadhaar']);
     copy[0].documents[1] = withPicture(copy[0].documents[1], picture(10));
     expect(user.profile?.residing_in?.[0].documents?.length).toBe(2);
@@ -69,10 +84,17 @@ describe('upload plan', () => {
   it('sends the selfie first in $files and never as a document entry', () => {
     const copy = pickAll(copyResidences(userWith(), 'Selfie'));
     const plan = buildUpload(copy);
-    expect(plan.files[0]).toEqual({ name: 'selfie_image', type: 'image/jpeg', uri: 'file:///tmp/1700000000000.jpg' });
+    expect(plan.files[0]).toEqual({
+      name: 'selfie_image',
+      type: 'image/jpeg',
+      uri: 'file:///tmp/1700000000000.jpg',
+    });
     expect(plan.files).toHaveLength(3);
     expect(plan.documentData).toHaveLength(1); // the inactive residence is not sent
-    expect(plan.documentData[0].documents.map((d) => d.code)).toEqual(['emirates_id', 'passport_residency_visa_page']);
+    expect(plan.documentData[0].documents.map((d) => d.code)).toEqual([
+      'emirates_id',
+      'passport_residency_visa_page',
+    ]);
     expect(plan.documentData[0].documents[0].card_image).toBe('1700000000000.jpg');
     expect(plan).toMatchObject({ hasSelfie: true, complete: true, pickedBytes: 3000 });
   });
@@ -93,7 +115,9 @@ describe('upload plan', () => {
     const member: ResidenceCopy = {
       ...uaeCopy,
       gcc_member: true,
-      documents: uaeCopy.documents.map((d) => (d.code === 'passport_residency_visa_page' ? d : withPicture(d, picture(5)))),
+      documents: uaeCopy.documents.map((d) =>
+        d.code === 'passport_residency_visa_page' ? d : withPicture(d, picture(5)),
+      ),
     };
     expect(visibleDocuments(member).map((d) => d.code)).toEqual(['selfie_image', 'emirates_id']);
     const plan = buildUpload([member, other]);
@@ -117,7 +141,10 @@ describe('upload plan', () => {
     const visitor = copyResidences(userWith({ residenceName: 'India', homeId: 'c-in', docs }), 'Selfie');
     const resident = copyResidences(userWith({ docs }), 'Selfie');
     const fillMandatory = (rs: ResidenceCopy[]) =>
-      rs.map((r) => ({ ...r, documents: r.documents.map((d) => (d.is_mandatory === false ? d : withPicture(d, picture(1)))) }));
+      rs.map((r) => ({
+        ...r,
+        documents: r.documents.map((d) => (d.is_mandatory === false ? d : withPicture(d, picture(1)))),
+      }));
     expect(buildUpload(fillMandatory(visitor)).complete).toBe(true);
     expect(buildUpload(fillMandatory(resident)).complete).toBe(false);
     expect(buildUpload(visitor).documentData[0]).not.toHaveProperty('gcc_member');

@@ -3,7 +3,10 @@ import type { SignInUser } from '../signin/types';
 // Both documents sent and waiting, or both accepted; one of each is not done.
 export function documentsDone(user: SignInUser | null | undefined): boolean {
   const { goverment, licens } = user?.documents ?? {};
-  return (goverment === 'UNDER_PROCESS' && licens === 'UNDER_PROCESS') || (goverment === 'VERIFIED' && licens === 'VERIFIED');
+  return (
+    (goverment === 'UNDER_PROCESS' && licens === 'UNDER_PROCESS') ||
+    (goverment === 'VERIFIED' && licens === 'VERIFIED')
+  );
 }
 
 export const emailVerified = (user: SignInUser | null | undefined): boolean => user?.verifiedEmail === true;
@@ -12,7 +15,8 @@ export const ONE_STEP_LEFT =
   'There is one step left for you to complete for account verification For a quick rental, complete the following steps!';
 export const TWO_STEPS_LEFT =
   'There are two steps left for you to complete for account verification For a quick rental, complete the following steps!';
-export const EMAIL_DONE_TEXT = 'Your email is verified, kindly upload your documents for quick account verification.';
+export const EMAIL_DONE_TEXT =
+  'Your email is verified, kindly upload your documents for quick account verification.';
 export const DOCUMENTS_DONE_TEXT =
   'Documents uploaded successfully, kindly verify your email for account verification';
 export const NOTHING_DONE_TEXT =
