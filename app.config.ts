@@ -6,6 +6,9 @@ const extra = Object.fromEntries(
   Object.entries(defaults).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
 );
 
+// Over-the-air updates only with a signing certificate: every update must carry its signature.
+const signedUpdates = Boolean(extra.UPDATES_URL && extra.UPDATES_CODE_SIGNING_CERTIFICATE);
+
 // Build settings come from the environment; see .env.example for names and defaults.
 const config: ExpoConfig = {
   name: 'Veruv',
@@ -26,6 +29,16 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-sharing',
   ],
+  updates: signedUpdates
+    ? {
+        enabled: true,
+        url: extra.UPDATES_URL,
+        checkAutomatically: 'ON_ERROR_RECOVERY',
+        codeSigningCertificate: extra.UPDATES_CODE_SIGNING_CERTIFICATE,
+        codeSigningMetadata: { keyid: extra.UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false },
+  ...(signedUpdates ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
   extra,
 };
 

@@ -10,4 +10,12 @@ module.exports = {
   APPSFLYER_DEV_KEY: '',
   // The app's store identifier for install attribution (iOS)
   APPSFLYER_APP_ID: '',
+  // Wallet-payment merchant identifier of the card SDK (iOS)
+  CARD_MERCHANT_ID: '',
+  // Over-the-air update service address (empty: no over-the-air updates)
+  UPDATES_URL: '',
+  // Path of the PEM certificate that every over-the-air update must be signed for (empty: no updates)
+  UPDATES_CODE_SIGNING_CERTIFICATE: '',
+  // Key id of that certificate
+  UPDATES_CODE_SIGNING_KEY_ID: 'main',
 };

@@ -29,3 +29,9 @@ jest.mock('react-native-fbsdk-next', () => {
     Settings: { ...base.Settings, setAppID: jest.fn(), setClientToken: jest.fn() },
   };
 });
+
+// The card SDK has no native side under Jest; its provider just draws its children.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('./node_modules/@stripe/stripe-react-native/jest/mock'),
+  StripeProvider: ({ children }: { children: unknown }) => children,
+}));
