@@ -15,4 +15,38 @@ export { default as SvgIconWrapper, svgArtworks, type SvgIconWrapperProps } from
 export { default as SvgLinearGradient, type SvgLinearGradientProps } from './icons/SvgLinearGradient';
 export * from './icons/artworks';
 
+export {
+  ButtonText,
+  DangerButton,
+  Loader,
+  PrimaryBtn,
+  WhiteBtn,
+  type ButtonTextProps,
+  type DangerButtonProps,
+  type LoaderProps,
+  type OutlinedBtnProps,
+  type PrimaryBtnProps,
+} from './buttons';
+
+export { default as Alert, AlertHost, type AlertHostProps } from './alert/CustomAlert';
+export { Dialog } from './alert/Dialog';
+export { nativeAlert } from './alert/nativeAlert';
+export { warningWords } from './alert/rules';
+
+export { BodyWrapper, type BodyWrapperProps } from './frame/BodyWrapper';
+export {
+  ChangeStatusBar,
+  CStatusBar,
+  HiddenStatusBar,
+  SetStatusBarSetting,
+  TranslucentStatusBar,
+  type CStatusBarProps,
+} from './frame/statusBar';
+export { DashedDivider, Divider, HorizontalPadder, ShowIf, type DashedDividerProps, type DividerProps } from './frame/layout';
+export { Header, type HeaderProps } from './frame/Header';
+export { Logo, type LogoProps } from './frame/Logo';
+export { KitRoot } from './frame/KitRoot';
+export { Toast, type ToastConfig, type ToastType } from './frame/toast';
+
+export * from './helpers';
 export * from './kitParts';
