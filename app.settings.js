@@ -6,6 +6,63 @@ module.exports = {
   APP_ENV: 'Local',
   // The app's own URL scheme (deep links, card SDK return URLs)
   APP_URL_SCHEME: 'ridazara',
+  // Server host (and port) of a developer's server (plain http/ws). The first non-empty of
+  // Local, Staging, Live is used: release builds set Local (and Staging) to empty.
+  Local: '127.0.0.1:4000',
+  // Host of the staging server (https/wss)
+  Staging: '',
+  // Host of the production server (https/wss)
+  Live: '',
+  // Card payment publishable key for the developer and staging servers
+  stripe_test_pub_key: '',
+  // Card payment publishable key for the production server
+  stripe_live_pub_key: '',
+  // Crypto checkout key for the developer and staging servers
+  crypwave_test_key: '',
+  // Crypto checkout key for the production server
+  crypwave_live_key: '',
+  // Extra hours of a partner booking (empty: 3)
+  EUROPCAR_EXTRA_HOURS: '3',
+  // Image base address, ending in / (the same in every environment)
+  IMAGE_BASE_URL: 'http://127.0.0.1:4000/',
+  // Site address of the payment pages, ending in /
+  BOOKING_SITE_URL: 'http://127.0.0.1:4000/',
+  // Support e-mail address
+  SUPPORT_EMAIL: '',
+  // First support phone number, dialable form
+  SUPPORT_PHONE: '',
+  // First support phone number as shown
+  SUPPORT_PHONE_DISPLAY: '',
+  // Second support phone number, dialable form
+  SUPPORT_PHONE_2: '',
+  // Second support phone number as shown
+  SUPPORT_PHONE_DISPLAY_2: '',
+  // The app's page in the iOS app store
+  APPLE_STORE_URL: '',
+  // The app's page in the Android app store
+  GOOGLE_PLAY_STORE_URL: '',
+  // Geocoding endpoint of the maps service, ending in address=
+  MAPS_GEOCODE_URL: 'https://maps.googleapis.com/maps/api/geocode/json?address=',
+  // API key of the maps and geocoding web service
+  GOOGLE_API_KEY: '',
+  // Invisible captcha site key of the sign-up screen
+  CAPTCHA_INVISIBLE_SITE_KEY: '',
+  // Site address the invisible captcha runs under
+  CAPTCHA_SITE_ADDRESS: '',
+  // Vehicle page switch for the mileage display
+  VEHICLE_FOR_MILAGE_DISPLAY: '',
+  // Password sent with social sign-ups
+  SOCIAL_SIGNUP_PASSWORD: '',
+  // Google sign-in web client id
+  GOOGLE_WEB_CLIENT_ID: '',
+  // Google sign-in iOS client id
+  GOOGLE_IOS_CLIENT_ID: '',
+  // Facebook app id
+  FACEBOOK_APP_ID: '',
+  // Facebook client token
+  FACEBOOK_CLIENT_TOKEN: '',
+  // Engagement service licence code
+  WEBENGAGE_LICENSE_CODE: '',
   // Install-attribution developer key (empty: the service is not started)
   APPSFLYER_DEV_KEY: '',
   // The app's store identifier for install attribution (iOS)
