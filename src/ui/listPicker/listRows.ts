@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 
 /** Any record a screen lists; the sheet reads these fields and hands the rest back untouched. */
 export type ListRow = {
@@ -41,4 +41,11 @@ export function sheetHeight(windowHeight: number, height?: number, maxHeight?: n
   if (typeof height === 'number' && height > 0) return height;
   const share = typeof maxHeight === 'number' && maxHeight > 0 ? maxHeight : 0.4;
   return windowHeight * share;
+}
+
+/** What a row shows of its name: text, a number or an element; anything else shows nothing. */
+export function rowName(row: ListRow): ReactNode {
+  const { name } = row;
+  if (typeof name === 'string' || typeof name === 'number' || isValidElement(name)) return name;
+  return null;
 }
