@@ -2,6 +2,11 @@ import { createReducer, type BareAction, type PayloadAction, type StoredRecord }
 
 // The signed-in user as the server returns it; its fields are typed where the documents live.
 export type StoredUser = StoredRecord & {
+  id?: string;
+  status?: string;
+  email?: string;
+  phone?: string;
+  userType?: string;
   profile?: StoredRecord;
   documents?: unknown;
 };
