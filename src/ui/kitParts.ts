@@ -1,2 +1,4 @@
 // Re-exports of the form fields, list picker, tabs and pictures of the kit.
-export {};
+export * from './forms';
+export * from './listPicker';
+export * from './images';

@@ -1,0 +1,11 @@
+export { default as ImageWrapper, type ImageWrapperProps } from './ImageWrapper';
+export { presetBoxes, type ImagePreset, type PresetBox } from './imagePresets';
+export { imagePicker } from './imagePicker';
+export {
+  createImagePicker,
+  pickerType,
+  type ImagePickerOptions,
+  type ImagePickerService,
+  type ResizeOptions,
+} from './imagePickerService';
+export { extensionOf, type ImagePickResult } from './pickResult';
