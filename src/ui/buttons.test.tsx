@@ -124,10 +124,11 @@ describe('WhiteBtn and ButtonText', () => {
 describe('Loader', () => {
   it('keeps its 10-point top margin while nothing loads, none with like', () => {
     const { rerender, toJSON } = render(<Loader />);
+    const marginTop = () => flat((toJSON() as unknown as { props: { style: unknown } }).props.style).marginTop;
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    expect(flat((toJSON() as { props: { style: unknown } }).props.style).marginTop).toBe(10);
+    expect(marginTop()).toBe(10);
     rerender(<Loader isLoading like />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('black');
-    expect(flat((toJSON() as { props: { style: unknown } }).props.style).marginTop).toBe(0);
+    expect(marginTop()).toBe(0);
   });
 });

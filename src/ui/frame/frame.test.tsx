@@ -141,7 +141,8 @@ describe('Header and Logo', () => {
   });
 
   it('keeps its picture while letting the caller change size and scaling', () => {
-    const r = render(<Logo resizeMode="cover" style={{ width: 60 }} source={{ uri: 'https://x/y.png' }} />);
+    const stray = { source: { uri: 'https://x/y.png' } } as object;
+    const r = render(<Logo resizeMode="cover" style={{ width: 60 }} {...stray} />);
     const image = r.UNSAFE_getByType(Image).props;
     expect(image.resizeMode).toBe('cover');
     expect(image.source).not.toEqual({ uri: 'https://x/y.png' });
