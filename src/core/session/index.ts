@@ -1,0 +1,16 @@
+export {
+  userSession,
+  syncToDb,
+  syncToDbInitial,
+  updateUserData,
+  updateNotificationCount,
+  updateChatCount,
+} from './userSession';
+export { nextScene, type SceneRoute, type SceneOrigin } from './nextScene';
+export { getFcmToken, deviceTokenForServer, isDeviceToken, NO_PUSH_TOKEN } from './pushToken';
+export { setChatCount, getChatCount, isAuthenticated, getCurrentRouteName } from './counts';
+export { sendUserAttributes } from './userAttributes';
+export { localSignOut } from './signOut';
+export { useSessionSyncOnMount } from './useSessionSyncOnMount';
+export { LogoutQl, UpdateDeviceTokenQl, NotificationCountQl, ConversationsCountQl } from './documents';
+export type { SessionProps, SessionProfile } from './types';
