@@ -2,8 +2,6 @@
 // (falling back to the default) into `extra`; src/core/settings.ts reads them at run time.
 // .env.example lists the same names; a test keeps the two in step.
 module.exports = {
-  // Environment the app talks to: Local | Staging | Live
-  APP_ENV: 'Local',
   // The app's own URL scheme (deep links, card SDK return URLs)
   APP_URL_SCHEME: 'ridazara',
   // Server host (and port) of a developer's server (plain http/ws). The first non-empty of
