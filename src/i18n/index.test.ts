@@ -1,0 +1,197 @@
+import {
+  bareText,
+  calendarNames,
+  currencyKey,
+  fetchTranslations,
+  fillCount,
+  fillVehicleNames,
+  keyText,
+  levelLabelText,
+  loadedText,
+  reservationFeeText,
+  tableText,
+  translationsAr,
+  translationsEn,
+  translationsRu,
+  translationsSi,
+  translationsTh,
+  translationsZh,
+  type TextTable,
+} from './index';
+
+describe('fetchTranslations', () => {
+  it.each([
+    ['en', translationsEn],
+    ['ar', translationsAr],
+    ['ru', translationsRu],
+    ['zh', translationsZh],
+    ['th', translationsTh],
+    ['si', translationsSi],
+  ])('gives the shipped table itself for %s', (code, table) => {
+    expect(fetchTranslations(code)).toBe(table);
+  });
+
+  it.each([['sl'], ['EN'], ['Ar'], [''], [undefined], [null]])('falls back to English for %p', (code) => {
+    expect(fetchTranslations(code)).toBe(translationsEn);
+  });
+
+  it('hands out tables that cannot be changed by a caller', () => {
+    expect(Object.isFrozen(fetchTranslations('ru'))).toBe(true);
+  });
+});
+
+describe('English table', () => {
+  it.each([
+    ['Brand', 'Make'],
+    ['M', 'Mo.'],
+    ['W', 'We.'],
+    ['D', 'Day'],
+    ['Hours', 'Hrs.'],
+    ['HOUR', 'Hour'],
+    ['Renting in', 'Renting In'],
+    ['Check Availability', 'Subject To Availability'],
+    ['PendingDelivery', 'Pending'],
+    ['Success!', 'Success'],
+    ['Online', 'Online '],
+    ['Milage', 'Milage: '],
+    ['Daily Limit ', 'Daily Limit '],
+    ['Rent it!', 'Rent it!'],
+    ['Rent It!', 'Rent It!'],
+  ])('%p reads %p', (key, text) => {
+    expect(translationsEn[key]).toBe(text);
+  });
+
+  it('keeps keys that differ only by case or punctuation apart', () => {
+    for (const pair of [
+      ['Password', 'password'],
+      ['PAID', 'Paid'],
+      ['Days Booked', 'Days booked'],
+      ['hours', 'HOURS'],
+    ]) {
+      expect(Object.keys(translationsEn)).toEqual(expect.arrayContaining(pair));
+    }
+  });
+
+  it('has no hourly baht unit', () => {
+    expect(tableText(translationsEn, currencyKey('thb', 'HOUR'))).toBe('');
+    expect(tableText(translationsEn, currencyKey('aed', 'HOUR'))).toBe('AED/HOUR');
+  });
+});
+
+describe('lookup forms', () => {
+  const ru = translationsRu;
+  const partial: TextTable = { Save: 'Shrani', Blank: '' };
+
+  it('table form: entry, nothing for a missing key, English only without a table', () => {
+    expect(tableText(ru, 'Save', 'Save')).toBe('Сохранить');
+    expect(tableText(partial, 'Cancel', 'Cancel')).toBe('');
+    expect(tableText({}, 'Cancel', 'Cancel')).toBe('');
+    expect(tableText(undefined, 'Cancel', 'Cancel')).toBe('Cancel');
+    expect(tableText(null, 'Brand')).toBe('Make');
+  });
+
+  it('key form: English for a missing or empty entry', () => {
+    expect(keyText(ru, 'Save', 'Save')).toBe('Сохранить');
+    expect(keyText(partial, 'Cancel', 'Cancel')).toBe('Cancel');
+    expect(keyText(partial, 'Blank', 'Blank text')).toBe('Blank text');
+    expect(keyText({}, 'Brand')).toBe('Make');
+    expect(keyText(undefined, 'Next', 'Next')).toBe('Next');
+  });
+
+  it('loaded-table form: English only while the table is empty', () => {
+    const key = 'Please select the preferred language';
+    expect(loadedText({}, key, key)).toBe(key);
+    expect(loadedText(undefined, key, key)).toBe(key);
+    expect(loadedText(ru, key, key)).toBe('Пожалуйста, выберите предпочтительный язык');
+    expect(loadedText(partial, key, key)).toBe('');
+  });
+
+  it('bare form: no English at all', () => {
+    expect(bareText(ru, 'Later')).toBe('Позже');
+    expect(bareText({}, 'Later')).toBe('');
+    expect(bareText(undefined, 'Later')).toBe('');
+  });
+
+  it('never treats inherited object members as entries', () => {
+    for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      expect(tableText(ru, key, key)).toBe('');
+      expect(keyText(ru, key, key)).toBe(key);
+      expect(bareText(ru, key)).toBe('');
+    }
+  });
+
+  it('looks a category level label up in the key form with "Select " as English', () => {
+    expect(levelLabelText(translationsEn, 'Brand')).toBe('Make');
+    expect(levelLabelText(translationsEn, 'Hull type')).toBe('Select Hull type');
+    expect(levelLabelText(translationsZh, 'Model')).toBe('型号');
+  });
+});
+
+describe('placeholders', () => {
+  it('fills the vehicle names, an absent model becoming empty', () => {
+    const text = tableText(translationsEn, 'Your trip with <BRAND> <MODEL> <TRIM> has been approved');
+    expect(fillVehicleNames(text, { brand: 'BMW', model: 'X5', trim: 'M Sport' })).toBe(
+      'Your trip with BMW X5 M Sport has been approved',
+    );
+    expect(fillVehicleNames(text, { brand: 'Sea Ray', model: null, trim: 'SLX' })).toBe(
+      'Your trip with Sea Ray  SLX has been approved',
+    );
+  });
+
+  it('fills the person limit', () => {
+    expect(fillCount(tableText(translationsSi, 'Please select maximum $$$ persons'), 4)).toBe(
+      'Izberite največ 4 oseb',
+    );
+  });
+
+  it('puts the percentage right before the percent sign of the reservation notice', () => {
+    expect(reservationFeeText(translationsEn, 15)).toBe(
+      'Pay 15% reservation fee, please note that the remainder of the payment will be made on the desk upon collection of vehicle at the destination',
+    );
+    expect(reservationFeeText(translationsRu, 10).startsWith('Оплатить 10% ')).toBe(true);
+  });
+});
+
+describe('calendar names', () => {
+  const tables: [string, TextTable][] = [
+    ['en', translationsEn],
+    ['ar', translationsAr],
+    ['ru', translationsRu],
+    ['zh', translationsZh],
+    ['th', translationsTh],
+    ['si', translationsSi],
+  ];
+
+  it.each(tables)('%s splits into 12 months and 7 days', (_code, table) => {
+    const names = calendarNames(table);
+    expect(names.monthNames).toHaveLength(12);
+    expect(names.monthNamesShort).toHaveLength(12);
+    expect(names.dayNames).toHaveLength(7);
+    expect(names.dayNamesShort).toHaveLength(7);
+    for (const list of Object.values(names)) {
+      for (const name of list) expect(name).toMatch(/^\S(.*\S)?$/);
+    }
+  });
+
+  it('gives the first and last names of each language', () => {
+    expect(calendarNames(translationsZh).monthNames[0]).toBe('一月');
+    expect(calendarNames(translationsZh).monthNamesShort[11]).toBe('十二月');
+    expect(calendarNames(translationsSi).dayNames[0]).toBe('Nedelja');
+    expect(calendarNames(translationsSi).dayNames[6]).toBe('sobota');
+    expect(calendarNames(translationsSi).monthNames[1]).toBe('februar');
+    expect(calendarNames(translationsRu).dayNames[0]).toBe('Воскресение');
+    expect(calendarNames(translationsTh).monthNamesShort[11]).toBe('ธ.ค.');
+    expect(calendarNames(translationsEn).monthNamesShort[11]).toBe('Déc.');
+  });
+
+  it('shows English names in an Arabic calendar', () => {
+    expect(calendarNames(translationsAr)).toEqual(calendarNames(translationsEn));
+  });
+
+  it('falls back to English for an empty table or a broken list', () => {
+    const english = calendarNames(translationsEn);
+    expect(calendarNames({})).toEqual(english);
+    expect(calendarNames(undefined)).toEqual(english);
+    expect(calendarNames({ ...translationsRu, dayNames: 'Пн,Вт' }).dayNames).toEqual(english.dayNames);
+  });
+});
