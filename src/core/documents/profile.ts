@@ -1,0 +1,285 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ProfileAnswer, SyncToDbAnswer } from './types';
+
+type NoVariables = Record<string, never>;
+
+/** The full profile of the signed-in user. */
+export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
+  query profile {
+    myProfile {
+      id
+      status
+      email
+      phone
+      verified_phone
+      verifiedEmail
+      vehicle_limit
+      nat_type
+      has_instant_booking
+      account_delete_request_status
+      driving_license {
+        status
+      }
+      documents {
+        goverment
+        licens
+        reason
+      }
+      profile {
+        first_name
+        last_name
+        gender
+        brithday
+        selfie_image
+        international_license
+        earning
+        losses
+        spending
+        approvedRate
+        responseRate
+        rateVal
+        residing_in {
+          name
+          active
+          verified
+          gcc_member
+          countryId {
+            id
+            currency
+            conversion_rate
+            country_code
+            is_crypto_enabled
+          }
+          documents {
+            expiry_date
+            name
+            code
+            card_image
+            is_mandatory
+          }
+          renting_in {
+            name
+            cityId {
+              id
+              name
+              country {
+                id
+                name
+                currency
+                conversion_rate
+                country_code
+                currency_symbol
+                is_vat_enabled
+                vat_details {
+                  value
+                  vat_type_label
+                  vat_type_percentage
+                }
+                skey
+                serviceId
+              }
+            }
+          }
+        }
+        credits {
+          id
+          number
+          name
+          type
+          token
+          expire_month
+          expire_year
+          is_primary
+          payment_service
+          accType
+        }
+        isVATInsurance
+        Insurance {
+          id
+          type
+          name
+          daily_price
+          weekly_price
+          monthly_price
+        }
+        has_driver
+        driver_charge
+        with_driver
+        with_driver_charge
+        has_free_delivery
+        free_delivery {
+          city_name
+          city_id
+          days
+          id
+        }
+        has_collection_charge
+        collection_charge {
+          city_name
+          id
+          city_id
+          charge
+        }
+        accepted_age_limit
+        accepted_driver_license_age
+        not_accepted_nationality {
+          id
+          name
+        }
+        week_working_hours {
+          day_name
+          start
+          end
+          holiday
+        }
+        custom_working_hours {
+          day_name
+          date
+          start
+          end
+          holiday
+        }
+        working_24
+        locations {
+          _id
+          id
+          cityName
+          cityID
+          areaName
+          areaID
+          address
+          mapCoordinates
+          delivery_options {
+            _id
+            id: _id
+            cityName
+            cityID
+            areaName
+            areaID
+            charge
+            collectionCharge
+            isTwoDelivery
+          }
+        }
+      }
+      response_average
+      response_count
+      approved_count
+      rejected_count
+    }
+  }
+`;
+
+/**
+ * The session sync: counts, saved vehicles, the pending-review check (`dateTime` is the stored
+ * review time mark) and the profile subset the session keeps fresh.
+ */
+export const SyncToDbQl: TypedDocumentNode<SyncToDbAnswer, { dateTime?: string | null }> = gql`
+  query data($dateTime: String) {
+    getNotificationCount
+    unSeenMessagesCount
+    hostBookings(skip: 0, limit: 20) {
+      status
+      createdAt
+    }
+    favorites {
+      id
+    }
+    checkPendingReviews(dateTime: $dateTime) {
+      pending_review
+      latestTime
+      vehicle {
+        brand {
+          name
+        }
+      }
+    }
+    myProfile {
+      id
+      status
+      email
+      phone
+      verifiedEmail
+      vehicle_limit
+      is_required_vehicles_registration_upload
+      driving_license {
+        status
+      }
+      documents {
+        goverment
+        licens
+      }
+      profile {
+        first_name
+        last_name
+        brithday
+        nationality {
+          name
+          id
+        }
+        selfie_image
+        international_license
+        earning
+        losses
+        approvedRate
+        responseRate
+        residing_in {
+          name
+          active
+          verified
+          gcc_member
+          countryId {
+            id
+            currency
+            conversion_rate
+          }
+          documents {
+            expiry_date
+            name
+            code
+            card_image
+          }
+          renting_in {
+            name
+            cityId {
+              id
+              name
+              country {
+                id
+                name
+                currency
+                conversion_rate
+                country_code
+                currency_symbol
+                is_vat_enabled
+                vat_details {
+                  value
+                  vat_type_label
+                  vat_type_percentage
+                }
+              }
+            }
+          }
+        }
+        credits {
+          id
+          number
+          name
+          type
+          expire_month
+          expire_year
+          is_primary
+          accType
+        }
+        isVATInsurance
+        Insurance {
+          type
+          name
+          daily_price
+          weekly_price
+          monthly_price
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,10 @@
+import { graphqlClient } from './client';
+
+export { graphqlClient, type GraphqlClient } from './client';
+export { requestQueryQl, requestMutationQl } from './requests';
+export { onErrorDefault, toRequestError } from './errors';
+export { isFileValue } from './files';
+export { configureTransport, resetTransport, type TransportOverrides } from './transport';
+export type * from './types';
+
+export default graphqlClient;

@@ -1,0 +1,26 @@
+// What the client talks through. The app always uses the platform's own fetch, FormData and
+// WebSocket and the addresses of the configuration; tests swap in the sample server here.
+export type TransportOverrides = {
+  fetch?: typeof fetch;
+  /** a FormData class for multipart bodies */
+  FormData?: unknown;
+  graphQlUrl?: string;
+  webSocketUrl?: string;
+  /** a WebSocket class for subscriptions */
+  webSocketImpl?: unknown;
+};
+
+let overrides: TransportOverrides = {};
+
+/** Test seam: route every client built from now on through these. */
+export function configureTransport(next: TransportOverrides): void {
+  overrides = { ...next };
+}
+
+export function resetTransport(): void {
+  overrides = {};
+}
+
+export function transportOverrides(): Readonly<TransportOverrides> {
+  return overrides;
+}
