@@ -1,4 +1,5 @@
 // Re-exports of the form fields, list picker, tabs and pictures of the kit.
 export * from './forms';
 export * from './listPicker';
+export * from './tabs';
 export * from './images';
