@@ -59,3 +59,19 @@ export function routeOrHub(route: Partial<RouteTarget> | null | undefined): Rout
   if (route?.name) return { name: route.name, params: route.params };
   return { name: 'VerificationFlowScreen', params: { text: true } };
 }
+
+// Where a password sign-in leads: the hub (with the router's params as `data`) while the e-mail
+// or the documents are open, else the router's screen once the profile has been reloaded.
+export function routeAfterPasswordSignIn(
+  user: SignInUser,
+  scene: Partial<RouteTarget> | null | undefined,
+  language: unknown,
+): { route: RouteTarget; reloadFirst: boolean } {
+  if (needsVerificationHub(user)) {
+    return {
+      route: { name: 'VerificationFlowScreen', params: { text: true, language, data: scene?.params } },
+      reloadFirst: false,
+    };
+  }
+  return { route: routeOrHub(scene), reloadFirst: true };
+}
