@@ -117,6 +117,7 @@ function SelectListModalInner<T extends ListRow>(
               flexDirection: 'row',
               alignItems: 'center',
               minHeight: 56,
+              paddingBottom: search ? 12 : 0,
             }}
           >
             {search ? (
