@@ -35,3 +35,42 @@ jest.mock('@stripe/stripe-react-native', () => ({
   ...require('./node_modules/@stripe/stripe-react-native/jest/mock'),
   StripeProvider: ({ children }: { children: unknown }) => children,
 }));
+
+// Engagement, attribution and product-analytics SDKs have no native side under Jest.
+jest.mock('react-native-webengage', () => {
+  const user = new Proxy({}, { get: () => jest.fn() });
+  return { __esModule: true, default: jest.fn().mockImplementation(() => ({ user, track: jest.fn() })) };
+});
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: { initSdk: jest.fn(async () => 'ok'), logEvent: jest.fn(async () => 'ok') },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+// Push under Jest: no permission, no token, listeners that never fire unless a test fires them.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { HIGH: 4 },
+    AndroidNotificationPriority: { MAX: 'max' },
+    getPermissionsAsync: jest.fn(async () => ({ granted: false })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    subscribeToTopicAsync: jest.fn(async () => null),
+    unsubscribeFromTopicAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      throw new Error('no push service under Jest');
+    }),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addPushTokenListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'local'),
+    setNotificationHandler: jest.fn(),
+    registerTaskAsync: jest.fn(async () => null),
+  };
+});
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskDefined: jest.fn(() => false) }));
