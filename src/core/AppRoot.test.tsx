@@ -1,8 +1,47 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import AppRoot from './AppRoot';
+import { navigate, navigationRef } from './navigation';
+import { store } from './store';
 
-test('renders', () => {
+const navigators = [
+  'RootStack',
+  'Main',
+  'StartSwitch',
+  'Landing',
+  'App',
+  'Home',
+  'Activity',
+  'Trips',
+  'Garage',
+  'Profile',
+];
+
+test('draws the boot screen once restored and records every screen shown, never a navigator', async () => {
+  const recorded: unknown[] = [];
+  const unsubscribe = store.subscribe(() => {
+    const current = store.getState().nav?.current;
+    if (recorded.at(-1) !== current) recorded.push(current);
+  });
   render(<AppRoot />);
-  expect(screen.getByText('Veruv')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-Starter')).toBeTruthy();
+  recorded.length = 0;
+
+  const steps: [string, string][] = [
+    ['HomePage', 'HomePage'],
+    ['Messages', 'Messages'],
+    ['Chat', 'Chat'],
+  ];
+  for (const [key, expected] of steps) {
+    await act(async () => {
+      navigate(key);
+    });
+    expect(store.getState().nav.current).toBe(expected);
+  }
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  expect(store.getState().nav.current).toBe('Messages');
+  expect(recorded.filter((name) => navigators.includes(String(name)))).toEqual([]);
+  unsubscribe();
 });

@@ -1,10 +1,59 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Alert, KitRoot } from '../ui';
+import { syncUpdate } from '../platform/updates';
+import { startInstallAttribution } from './analytics';
+import { graphqlClient } from './graphql';
+import { AppNavigator, currentRouteName, type NavigationChangeHandler } from './navigation';
+import { persistor, store } from './store';
+import { navAction } from './store/nav';
+import { PersistenceGate } from './store/PersistenceGate';
+import { StripeProviderWrapper } from './StripeProviderWrapper';
+
+// Once per start of the app's code, before the first drawing.
+I18nManager.allowRTL(true);
+startInstallAttribution();
+
+// Records the key of the screen now on top, never that of a navigator.
+export function _getCurrentRouteName(state: Parameters<typeof currentRouteName>[0]): void {
+  const current = currentRouteName(state);
+  if (current !== undefined) store.dispatch(navAction({ current }));
+}
+
+export const onNavigate: NavigationChangeHandler = (_previous, next) =>
+  _getCurrentRouteName(next as Parameters<typeof currentRouteName>[0]);
 
 export default function AppRoot() {
+  useEffect(() => {
+    void syncUpdate();
+  }, []);
+
+  // No request travels through this client; it is there for the components that need one in
+  // their context.
+  const client = useMemo(() => graphqlClient(''), []);
+
   return (
-    <View>
-      <Text>Veruv</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            <PersistenceGate persistor={persistor}>
+              <StripeProviderWrapper>
+                <KitRoot>
+                  <AppNavigator onNavigate={onNavigate} />
+                  <Alert />
+                </KitRoot>
+              </StripeProviderWrapper>
+            </PersistenceGate>
+          </ApolloProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,7 +10,12 @@ export type CardPaymentProviderProps = {
 };
 
 // The card SDK's provider; the card screens below it use the SDK with this key.
-export function CardPaymentProvider({ publishableKey, urlScheme, merchantIdentifier, children }: CardPaymentProviderProps) {
+export function CardPaymentProvider({
+  publishableKey,
+  urlScheme,
+  merchantIdentifier,
+  children,
+}: CardPaymentProviderProps) {
   return (
     <StripeProvider
       publishableKey={publishableKey}

@@ -1,0 +1,165 @@
+import React, { useEffect, useRef } from 'react';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { deactiveGray, grayColor, primaryBlueColor } from '../../ui/palette';
+import { navigationRef } from './navigationRef';
+import { branchRouter, stackRouter } from './resolver';
+import { initialRoute, stackRoutes, tabOrder, tabStack, type StackName, type TabName } from './routeTable';
+import { routeOptions } from './headerOptions';
+import { screenFor } from './screens';
+import { createSwitchNavigator } from './StartSwitch';
+import { AppTabBar, TabIcon, TabLabel } from './TabBar';
+import { readTabBarFacts, readTable } from './readStore';
+
+const white: StackNavigationOptions = { cardStyle: { backgroundColor: '#FFFFFF' } };
+
+const stackDefaults: Record<StackName, StackNavigationOptions> = {
+  AuthStack: {},
+  HomeStack: white,
+  ActivityStack: {},
+  TripsStack: white,
+  GarageStack: white,
+  ProfileStack: white,
+};
+
+function makeStack(stack: StackName): React.ComponentType {
+  const Stack = createStackNavigator();
+  const router = stackRouter(stack);
+  const screens = stackRoutes[stack].map((entry) => ({
+    key: entry.key,
+    component: screenFor(entry.key),
+    options: routeOptions(stack, entry, readTable),
+  }));
+  function StackScreens() {
+    return (
+      <Stack.Navigator
+        id={stack}
+        initialRouteName={initialRoute[stack]}
+        screenOptions={stackDefaults[stack]}
+        UNSTABLE_router={router as never}
+      >
+        {screens.map((s) => (
+          <Stack.Screen key={s.key} name={s.key} component={s.component} options={s.options as never} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackScreens.displayName = stack;
+  return StackScreens;
+}
+
+const stacks = Object.fromEntries(
+  (Object.keys(stackRoutes) as StackName[]).map((name) => [name, makeStack(name)]),
+) as Record<StackName, React.ComponentType>;
+
+const Tabs = createBottomTabNavigator();
+const tabsRouter = branchRouter('MainTabs');
+
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
+const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+  const tab = route.name as TabName;
+  return {
+    headerShown: false,
+    lazy: true,
+    tabBarActiveTintColor: primaryBlueColor,
+    tabBarInactiveTintColor: deactiveGray,
+    tabBarStyle: { borderTopColor: grayColor, borderTopWidth: 1 },
+    tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} facts={readTabBarFacts()} />,
+    tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} facts={readTabBarFacts()} />,
+  };
+};
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator
+      id="MainTabs"
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={tabOptions}
+      UNSTABLE_router={tabsRouter as never}
+    >
+      {tabOrder.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={stacks[tabStack[tab]]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const Switch = createSwitchNavigator();
+const switchRouter = branchRouter('StartSwitch');
+
+function StartSwitch() {
+  return (
+    <Switch.Navigator id="StartSwitch" initialRouteName="Splash" UNSTABLE_router={switchRouter as never}>
+      <Switch.Screen name="Splash" component={screenFor('Splash')} />
+      <Switch.Screen name="WalkThrough" component={screenFor('WalkThrough')} />
+      <Switch.Screen name="Landing" component={stacks.AuthStack} />
+      <Switch.Screen name="Language" component={screenFor('Language')} />
+      <Switch.Screen name="App" component={MainTabs} />
+    </Switch.Navigator>
+  );
+}
+
+const Root = createStackNavigator();
+const rootRouter = stackRouter('RootStack');
+const rootOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+export type NavigationChangeHandler = (
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+  action: NavigationAction | undefined,
+) => void;
+
+// Requests for keys nothing registers change nothing; say so while developing.
+const onUnhandledAction = (action: NavigationAction) => {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.warn(`No screen is registered under "${String(name)}"`);
+};
+
+// The app's whole navigation tree in one container. `onNavigate` hears every committed change
+// (not the first state) with the state before, the state after and the request.
+export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHandler }) {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const lastAction = useRef<NavigationAction | undefined>(undefined);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', (e) => {
+        lastAction.current = e.data.action;
+      }),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        previous.current = navigationRef.getRootState();
+      }}
+      onStateChange={(state) => {
+        const before = previous.current;
+        previous.current = state;
+        onNavigate?.(before, state, lastAction.current);
+      }}
+      onUnhandledAction={onUnhandledAction}
+    >
+      <Root.Navigator
+        id="RootStack"
+        initialRouteName="Starter"
+        screenOptions={rootOptions}
+        UNSTABLE_router={rootRouter as never}
+      >
+        <Root.Screen name="Starter" component={screenFor('Starter')} />
+        <Root.Screen name="Main" component={StartSwitch} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,32 @@
+import type { ScreenComponent } from './types';
+import { Placeholder } from './placeholders/PlaceholderScreen';
+import { signinScreens } from '../../onboarding/signinRoutes';
+import { signupScreens } from '../../onboarding/signupRoutes';
+
+// Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
+// supplies shows the placeholder. A new area adds its map to this list.
+const areaScreens: Record<string, ScreenComponent>[] = [signinScreens, signupScreens];
+
+// Keys that show the same screen as another key.
+export const sameScreenAs: Record<string, string> = {
+  Auth: 'StartSharing',
+  VerificationNewPassword: 'Verification',
+  SignUpTermsConditions: 'TermsConditions',
+};
+
+function supplied(key: string): ScreenComponent | undefined {
+  for (const map of areaScreens) {
+    const screen = map[key];
+    if (screen) return screen;
+  }
+  return undefined;
+}
+
+// The screen registered under `key`.
+export function screenFor(key: string): ScreenComponent {
+  return supplied(key) ?? (sameScreenAs[key] ? supplied(sameScreenAs[key]) : undefined) ?? Placeholder;
+}
+
+export function isPlaceholder(key: string): boolean {
+  return screenFor(key) === Placeholder;
+}
