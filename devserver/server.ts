@@ -48,6 +48,7 @@ export function createDevServer(): DevYoga {
 
 export type RunningDevServer = {
   yoga: DevYoga;
+  wsServer: WebSocketServer;
   httpUrl: string;
   wsUrl: string;
   port: number;
@@ -88,6 +89,7 @@ export async function startDevServer(options: { host?: string; port?: number } =
   const { port } = server.address() as AddressInfo;
   return {
     yoga,
+    wsServer,
     port,
     httpUrl: `http://${host}:${port}${GRAPHQL_PATH}`,
     wsUrl: `ws://${host}:${port}${GRAPHQL_PATH}`,

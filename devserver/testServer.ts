@@ -88,10 +88,15 @@ export function createTestServer(): TestServer {
 
   const boundFetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    // Kept as the client set them (a Headers object would trim "Bearer " to "Bearer").
     const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, key) => {
-      headers[key] = value;
-    });
+    if (init.headers && !(init.headers instanceof Headers) && !Array.isArray(init.headers)) {
+      for (const [key, value] of Object.entries(init.headers)) headers[key.toLowerCase()] = String(value);
+    } else {
+      new Headers(init.headers).forEach((value, key) => {
+        headers[key] = value;
+      });
+    }
     const record: RecordedRequest = { url, method: (init.method ?? 'GET').toUpperCase(), headers };
     requests.push(record);
     const raw: unknown = init.body;

@@ -68,6 +68,9 @@ export function graphqlClient(token?: string | null): GraphqlClient {
 
   return new ApolloClient({
     cache: new PlainCache(),
+    // Dev tools keep every client ever made in a global list; one client per request must be
+    // free to go once its request ends.
+    devtools: { enabled: false },
     link: ApolloLink.split((op) => isSubscription(op.query), wsLink, ApolloLink.from([filesLink, httpLink])),
     defaultOptions: {
       query: { fetchPolicy: 'no-cache' },

@@ -1,0 +1,201 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createTestServer } from '../../../devserver/testServer';
+import { SEED_TOKENS } from '../../../devserver/db';
+import { Dialog } from '../../ui';
+import { store } from '../store';
+import { login, logout } from '../store/auth';
+import { AddNewCreditQl, Appconfig, EditImageProfile, ProfileQl, SetCreditQl } from '../documents';
+import { configureTransport, onErrorDefault, requestMutationQl, requestQueryQl, resetTransport } from '.';
+import { gql } from '@apollo/client';
+
+jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
+const dialog = Dialog as jest.MockedFunction<typeof Dialog>;
+
+const NETWORK = 'Your internet connection has been disconnected.\n\nMake sure you have internet connection!';
+
+const server = createTestServer();
+const lastRequest = () => server.requests[server.requests.length - 1];
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  dialog.mockClear();
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  store.dispatch(logout());
+});
+afterAll(() => resetTransport());
+
+describe('the token on each request', () => {
+  it('sends "Bearer <token>" signed in and "Bearer " signed out, with documents as written', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.host }));
+    const signedIn = await requestQueryQl({ query: ProfileQl });
+    expect(signedIn).toMatchObject({ ok: true, data: { myProfile: { id: 'u-host' } } });
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${SEED_TOKENS.host}`);
+    // no type names are added to what the app wrote
+    expect(lastRequest().json?.query).not.toContain('__typename');
+    expect(JSON.stringify(signedIn)).not.toContain('__typename');
+
+    store.dispatch(logout());
+    const signedOut = await requestQueryQl({ query: Appconfig });
+    expect(signedOut.ok).toBe(true);
+    expect(lastRequest().headers.authorization).toBe('Bearer ');
+  });
+
+  it('reads the token at call time, and sends none when useAuth is off', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.renter }));
+    await requestQueryQl({ query: Appconfig });
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${SEED_TOKENS.renter}`);
+
+    store.dispatch(login({ token: SEED_TOKENS.host }));
+    await requestQueryQl({ query: Appconfig }, undefined, true, false);
+    expect(lastRequest().headers.authorization).toBe('Bearer ');
+    await requestQueryQl({ query: Appconfig });
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${SEED_TOKENS.host}`);
+  });
+});
+
+describe('bodies', () => {
+  it('sends the same mutation as JSON without a file and as a multipart request with one', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.host }));
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'upload-'));
+    const file = path.join(dir, 'me.png');
+    fs.writeFileSync(file, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+
+    const plain = await requestMutationQl({ mutation: EditImageProfile, variables: { selfie_image: null } });
+    expect(plain?.ok).toBe(true);
+    expect(lastRequest().json?.variables).toEqual({ selfie_image: null });
+    expect(lastRequest().headers['content-type']).toBe('application/json');
+    expect(lastRequest().multipart).toBeUndefined();
+
+    const withFile = await requestMutationQl({
+      mutation: EditImageProfile,
+      variables: { selfie_image: { name: 'me.png', type: 'image/png', uri: `file://${file}` } },
+    });
+    const sent = lastRequest();
+    expect(sent.json).toBeUndefined();
+    expect(sent.headers['content-type']).toBeUndefined();
+    expect(sent.multipart).toEqual({
+      operations: expect.objectContaining({ operationName: 'updateProfile', variables: { selfie_image: null } }),
+      map: { 1: ['variables.selfie_image'] },
+      files: [{ field: '1', name: 'me.png', type: 'image/png', size: 7 }],
+    });
+    expect(sent.headers.authorization).toBe(`Bearer ${SEED_TOKENS.host}`);
+    // the server received the file itself
+    expect(withFile?.data.updateProfile?.profile?.selfie_image).toMatch(/me\.png$/);
+  });
+});
+
+describe('failures', () => {
+  it('requestQueryQl with the default dialog off: no dialog, onError gets the message', async () => {
+    const onError = jest.fn();
+    const result = await requestQueryQl({ query: ProfileQl }, onError, false);
+    expect(result).toEqual({
+      ok: false,
+      error: expect.objectContaining({
+        message: 'You must be signed in',
+        graphQLErrors: [expect.objectContaining({ message: 'You must be signed in' })],
+      }),
+    });
+    expect(onError).toHaveBeenCalledWith('You must be signed in');
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('requestMutationQl gives null and hands the whole error to onError, then the dialog', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.host }));
+    const onError = jest.fn();
+    const result = await requestMutationQl({ mutation: SetCreditQl, variables: { id: 'no-such-card' } }, onError);
+    expect(result).toBeNull();
+    expect(onError).toHaveBeenCalledWith({
+      message: 'Card not found',
+      graphQLErrors: [expect.objectContaining({ message: 'Card not found', path: ['setCredit'] })],
+      networkError: null,
+    });
+    expect(dialog).toHaveBeenCalledWith('Oops!', 'Card not found');
+  });
+
+  it('counts an answer with data and errors as a failure', async () => {
+    const both = gql`
+      query both {
+        appconfig {
+          id
+        }
+        myProfile {
+          id
+        }
+      }
+    `;
+    const result = await requestQueryQl({ query: both });
+    expect(result.ok).toBe(false);
+    expect(dialog).toHaveBeenCalledWith('Oops!', 'You must be signed in');
+  });
+
+  const answer = (status: number, body: string, type = 'application/json') =>
+    (async () => new Response(body, { status, headers: { 'content-type': type } })) as typeof fetch;
+
+  it.each([
+    ['no connection', (async () => Promise.reject(new TypeError('Network request failed'))) as typeof fetch],
+    ['an HTTP error page', answer(502, '<html>Bad gateway</html>', 'text/html')],
+    ['an HTTP error without GraphQL errors', answer(500, '{"message":"internal"}')],
+    ['a body that is no GraphQL answer', answer(200, 'not json', 'text/plain')],
+  ])('reports %s as an exchange failure: lost connection', async (_what, fetchImpl) => {
+    configureTransport({ fetch: fetchImpl });
+    const onError = jest.fn();
+    const result = await requestQueryQl({ query: Appconfig }, onError);
+    expect(result.ok).toBe(false);
+    expect(onError.mock.calls[0][0]).toContain('Network error');
+    expect(dialog).toHaveBeenCalledWith('', NETWORK);
+  });
+
+  it('keeps the server errors an HTTP error status carries (a 401 with "Token expired")', async () => {
+    configureTransport({ fetch: answer(401, JSON.stringify({ errors: [{ message: 'Token expired' }] })) });
+    const onError = jest.fn();
+    const result = await requestMutationQl({ mutation: AddNewCreditQl }, onError);
+    expect(result).toBeNull();
+    expect(onError.mock.calls[0][0]).toMatchObject({ message: 'Token expired', graphQLErrors: [{ message: 'Token expired' }] });
+    expect(dialog).toHaveBeenCalledWith('Oops!', 'Token expired');
+  });
+
+  it('never rejects, even when the caller’s onError throws, and logs no token', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.host }));
+    const logged: unknown[] = [];
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation((...args) => void logged.push(...args)),
+    );
+    const result = await requestMutationQl({ mutation: SetCreditQl, variables: { id: 'x' } }, () => {
+      throw new Error('screen bug');
+    });
+    spies.forEach((s) => s.mockRestore());
+    expect(result).toBeNull();
+    expect(JSON.stringify(logged.map(String))).not.toContain(SEED_TOKENS.host);
+  });
+});
+
+describe('onErrorDefault', () => {
+  const dup = (code: unknown, message: string) => ({
+    message,
+    graphQLErrors: [{ message, extensions: { exception: { code } } }],
+  });
+  const PHONE =
+    'This number has been used before to sign up , please go back to the login page and select forget my password to retrieve your account';
+
+  it.each([
+    ['a network error', { message: 'Network error: Failed to fetch', graphQLErrors: [] }, ['', NETWORK]],
+    ['11000 naming phone_1', dup(11000, 'E11000 duplicate key index: phone_1 dup key'), ['', PHONE]],
+    ['11000 naming email_1', dup(11000, 'E11000 duplicate key index: email_1 dup key'), ['', 'This email address has been already registered']],
+    ['11000 as text', dup('11000', 'E11000 index: phone_1'), ['Oops!', 'E11000 index: phone_1']],
+    ['11000 naming neither index', dup(11000, 'E11000 index: name_1'), ['Oops!', 'E11000 index: name_1']],
+    ['an error without extensions', { message: 'Bad', graphQLErrors: [{ message: 'Bad' }] }, ['Oops!', 'Bad']],
+    ['extensions without exception', { message: 'x', graphQLErrors: [{ message: 'phone_1', extensions: { code: 11000 } }] }, ['Oops!', 'phone_1']],
+    ['no server errors', { message: 'Something', graphQLErrors: [] }, null],
+    ['a first error whose message is no text', { message: 'x', graphQLErrors: [{ message: 5 }] }, null],
+    ['a bare text', 'Network error', null],
+    ['nothing', undefined, null],
+  ])('%s', (_what, error, expected) => {
+    onErrorDefault(error);
+    if (expected) expect(dialog).toHaveBeenCalledWith(...expected);
+    else expect(dialog).not.toHaveBeenCalled();
+    expect(dialog.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+});
