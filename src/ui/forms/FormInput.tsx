@@ -110,7 +110,7 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
     [],
   );
 
-  const { ref: innerRef, ...restInputProps } = inputProps ?? {};
+  const { ref: innerRef, onFocus: innerFocus, onBlur: innerBlur, ...restInputProps } = inputProps ?? {};
   const showsError = Boolean(error);
   const borderColor = showsError
     ? errorFieldBorderColor || paletteErrorBorder
@@ -151,10 +151,12 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);
+            innerFocus?.(e);
           }}
           onBlur={(e) => {
             setFocused(false);
             onBlur?.(e);
+            innerBlur?.(e);
           }}
           {...testProperties(testID)}
           style={[

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { AddLanguage, languageReducer } from '../../core/store/language';
 import Icon from '../icons/Icon';
-import { cacnelOrangeColor, deactiveGray, errorFieldBorderColor, h1Color } from '../palette';
+import { cacnelOrangeColor, deactiveGray, errorFieldBorderColor, h1Color, markedBlue } from '../palette';
 import {
   FormCheckboxEl,
   FormInput,
@@ -124,6 +124,19 @@ describe('FormInput', () => {
     expect(field.current?.input).toBeTruthy();
     expect(typeof field.current?.input?.focus).toBe('function');
     expect(own.current).toBeTruthy();
+  });
+
+  it('tracks focus for its border and still tells the screen of focus and blur', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<FormInput inputProps={{ onFocus, onBlur }} />);
+    const input = screen.getByTestId('form-input');
+    fireEvent(input, 'focus');
+    expect(flat(screen.getByTestId('form-input').props.style).borderColor).toBe(markedBlue);
+    fireEvent(input, 'blur');
+    expect(flat(screen.getByTestId('form-input').props.style).borderColor).toBe('#ccc');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('accepts the props that draw nothing without handing them to the input', () => {
