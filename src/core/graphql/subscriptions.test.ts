@@ -22,7 +22,7 @@ let running: RunningDevServer;
 beforeAll(async () => {
   running = await startDevServer({ host: '127.0.0.1', port: 0 });
   // HTTP goes to the same server in-process (Jest's global fetch is not a network one).
-  const httpFetch = ((input: string, init?: RequestInit) => running.yoga.fetch(input, init)) as typeof fetch;
+  const httpFetch = ((input: string, init?: RequestInit) => running.yoga.fetch(input, init ?? {})) as typeof fetch;
   configureTransport({ graphQlUrl: running.httpUrl, webSocketUrl: running.wsUrl, fetch: httpFetch });
 });
 afterAll(async () => {
