@@ -127,8 +127,9 @@ describe('session sync', () => {
     await syncToDb({ navigation: nav });
     const alert = shownAlert();
     expect(alert).toMatchObject({ title: 'We value your feedback', message: 'Care to share your experience' });
-    expect(alert.buttons?.map((b) => b.text)).toEqual(['Rate it!', 'Later']);
-    alert.buttons?.[0].onPress?.();
+    const buttons = alert.buttons as { text?: string; onPress?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['Rate it!', 'Later']);
+    buttons[0].onPress?.();
     expect(nav.navigate).toHaveBeenCalledWith('TripsPage', { index: 1 });
   });
 
