@@ -1,32 +1,6 @@
-import type { FileValue, Variables } from './types';
+import type { Variables } from './types';
 
-// On a phone, FormData takes {uri, name, type} as a file part and the networking layer reads
-// the file from `uri`.
-
-export function isFileValue(value: unknown): value is FileValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string';
-}
-
-const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
-
-/** Which values of the variables travel as file parts. */
-export function isExtractableFile(value: unknown): value is FileValue | Blob {
-  return isFileValue(value) || isBlob(value);
-}
-
-type FormDataLike = { append: (name: string, value: unknown, fileName?: string) => void };
-
-export function appendFile(form: FormDataLike, field: string, file: FileValue | Blob): void {
-  if (isBlob(file)) {
-    const name = (file as Blob & { name?: string }).name;
-    if (name) form.append(field, file, name);
-    else form.append(field, file);
-    return;
-  }
-  form.append(field, file);
-}
+export { appendFile, isExtractableFile, isFileValue } from './fileParts';
 
 /** Nothing to prepare on a phone: the file parts are sent as they are. */
 export async function prepareFiles(variables: Variables): Promise<Variables> {

@@ -1,8 +1,7 @@
 import type { FileValue, Variables } from './types';
-import { appendFile as appendBase, isExtractableFile, isFileValue } from './files';
+import { isFileValue } from './fileParts';
 
-export { isExtractableFile, isFileValue };
-export const appendFile = appendBase;
+export { appendFile, isExtractableFile, isFileValue } from './fileParts';
 
 // A browser's FormData takes only Blobs: each {uri, name, type} (a blob: or data: address from
 // the picker) is read into a File before the request is built.
