@@ -1,0 +1,199 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { keyText, sloganKey } from '../../i18n';
+import {
+  BodyWrapper,
+  ButtonText,
+  CStatusBar,
+  CText,
+  deactiveGray,
+  FormInput,
+  h1Color,
+  Icon,
+  Logo,
+  primaryBlueColor,
+  PrimaryBtn,
+  SvgIconWrapper,
+  testProperties,
+  width,
+  type FormInputHandle,
+} from '../../ui';
+import EmailVerificationModal from '../verification/EmailVerificationModal';
+import { loadSelectedCountry, skipLogin } from './guestFlow';
+import { checkLoginForm, passwordLogin } from './passwordLogin';
+import { countryServices, passwordLoginServices, skipServices } from './services';
+import SocialLoginButtons from './SocialLoginButtons';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+// The sign-in screen (`StartSharing` and `Auth`).
+export default function Login({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const storedLanguage = useSelector((state: RootState) => state.language);
+  // The texts are those of the table held when the screen was built.
+  const [language] = useState(storedLanguage);
+  const t = (key: string) => keyText(language?.translation, key);
+  const countryId = useSelector((state: RootState) => state.country.details?.countryId);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorEmail, setErrorEmail] = useState('');
+  const [errorPassword, setErrorPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [togglePassword, setTogglePassword] = useState(false);
+  const passwordField = useRef<FormInputHandle>(null);
+  const mounted = useRef(true);
+  const skipping = useRef(false);
+
+  const navigate = useCallback(
+    (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (!countryId) void loadSelectedCountry(countryServices(dispatch));
+    return () => {
+      mounted.current = false;
+    };
+    // The default place is loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loginUser = async () => {
+    if (isLoading) return;
+    const checks = checkLoginForm(email, password);
+    setErrorEmail(checks.errorEmail);
+    setErrorPassword(checks.errorPassword);
+    if (checks.errorEmail || checks.errorPassword) return;
+    setIsLoading(true);
+    try {
+      const end = await passwordLogin(
+        { email, password },
+        language,
+        passwordLoginServices(dispatch, navigate, language),
+      );
+      if (end.kind === 'failed' && end.errorPassword && mounted.current) {
+        setErrorEmail('');
+        setErrorPassword(end.errorPassword);
+      }
+    } finally {
+      // Also after a route was opened: a screen pushed over this one may come back to it.
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const nav = async () => {
+    if (skipping.current) return;
+    skipping.current = true;
+    try {
+      await skipLogin(skipServices(dispatch, navigate));
+    } finally {
+      skipping.current = false;
+    }
+  };
+
+  const languageName = language?.details?.lang_name || 'English';
+  const link = { color: primaryBlueColor };
+
+  return (
+    <BodyWrapper>
+      <CStatusBar dark />
+      <View style={{ alignItems: 'center', marginTop: 30 }}>
+        <Logo />
+        <CText styles={{ fontSize: 20, color: h1Color, marginTop: 10 }}>{t(sloganKey)}</CText>
+        <CText fWight="Regular" styles={{ color: h1Color, marginTop: 4 }}>
+          {t('No Security Deposits')}
+        </CText>
+      </View>
+
+      <View style={{ marginTop: 30 }}>
+        <FormInput
+          title={t('Email or Phone')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={errorEmail ? t(errorEmail) : ''}
+          onSubmitEditing={() => passwordField.current?.focus()}
+          testID="email-or-phone"
+        />
+        <View>
+          <FormInput
+            ref={passwordField}
+            title={t('Password')}
+            value={password}
+            onChangeText={setPassword}
+            password={!togglePassword}
+            autoCapitalize="none"
+            error={errorPassword ? t(errorPassword) : ''}
+            onSubmitEditing={() => void loginUser()}
+            testID="password"
+          />
+          <TouchableOpacity
+            onPress={() => setTogglePassword((shown) => !shown)}
+            style={{ position: 'absolute', right: 10, top: 14 }}
+            accessibilityRole="button"
+            {...testProperties('show-hide-password')}
+          >
+            <Icon name="eye" size={18} color={togglePassword ? 'black' : deactiveGray} />
+          </TouchableOpacity>
+        </View>
+      </View>
+
+      <View style={{ alignItems: 'center', marginTop: 20 }}>
+        <PrimaryBtn
+          Width={width * 0.9}
+          isLoading={isLoading}
+          onPress={() => void loginUser()}
+          testID="login-button"
+        >
+          <ButtonText fsize={14}>{t('Login')}</ButtonText>
+        </PrimaryBtn>
+        <TouchableOpacity
+          style={{ marginTop: 14 }}
+          onPress={() => navigation.navigate('ForgetPassword', { language })}
+          {...testProperties('forget-password')}
+        >
+          <CText styles={link}>{t('Forgot Password?')}</CText>
+        </TouchableOpacity>
+
+        <CText fWight="Regular" styles={{ color: h1Color, marginVertical: 16 }}>
+          {t('Or login with')}
+        </CText>
+        <SocialLoginButtons navigation={navigation} language={language} />
+
+        <TouchableOpacity
+          style={{ flexDirection: 'row', marginTop: 20 }}
+          onPress={() => navigation.navigate('SignUp')}
+          {...testProperties('signup')}
+        >
+          <CText fWight="Regular" styles={{ color: h1Color }}>
+            {t('Not registered?')} /{' '}
+          </CText>
+          <CText styles={link}>{t('Sign me up!')}</CText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={{ marginTop: 16 }}
+          onPress={() => void nav()}
+          {...testProperties('skip-login')}
+        >
+          <CText styles={link}>{t('Skip Login')}</CText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={{ flexDirection: 'row', marginTop: 16, marginBottom: 10 }}
+          onPress={() => navigation.navigate('Language')}
+          {...testProperties('language')}
+        >
+          <CText fWight="Regular" styles={{ color: h1Color }}>
+            {t('Language')} :{' '}
+          </CText>
+          <CText styles={{ color: h1Color, textDecorationLine: 'underline' }}>{languageName}</CText>
+        </TouchableOpacity>
+      </View>
+      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+      <EmailVerificationModal navigation={navigation} labels={language} />
+    </BodyWrapper>
+  );
+}

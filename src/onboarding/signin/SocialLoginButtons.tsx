@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { CText, deactiveGray, facebookColor, Icon, Loader, testProperties } from '../../ui';
+import { keyText } from '../../i18n';
+import type { LanguageState } from '../../core/store/language';
+import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
+import { AppleMark, GoogleMark } from '../pictures';
+import { signInServices } from './services';
+import { appleLogin, facebookLogin, googleLogin, type SocialEnd } from './socialFlows';
+
+export const SOCIAL_UNAVAILABLE = 'Social sign-in is not available in the browser';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+export type SocialLoginButtonsProps = { navigation: Navigation; language?: LanguageState };
+
+type Busy = Record<SocialProvider, boolean>;
+
+const flows: Record<SocialProvider, typeof googleLogin> = {
+  Google: googleLogin,
+  Facebook: facebookLogin,
+  Apple: appleLogin,
+};
+
+// The provider sign-in row under "Or login with". Where the providers' SDKs do not run (the
+// browser) the buttons stay inert and say so.
+export default function SocialLoginButtons({ navigation, language }: SocialLoginButtonsProps) {
+  const dispatch = useDispatch();
+  const [busy, setBusy] = useState<Busy>({ Google: false, Facebook: false, Apple: false });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const run = useCallback(
+    async (provider: SocialProvider): Promise<SocialEnd | undefined> => {
+      if (busy[provider]) return undefined;
+      setBusy((b) => ({ ...b, [provider]: true }));
+      try {
+        const services = signInServices(dispatch, (name, params) => navigation.navigate(name, params));
+        return await flows[provider](socialSignIn, services);
+      } catch {
+        return 'failed';
+      } finally {
+        // Every way out ends the busy look.
+        if (mounted.current) setBusy((b) => ({ ...b, [provider]: false }));
+      }
+    },
+    [busy, dispatch, navigation],
+  );
+
+  const available = (p: SocialProvider) => socialSignIn.isAvailable(p);
+  const anyUnavailable = !available('Google') || !available('Facebook');
+  const button = (provider: SocialProvider, testId: string, picture: React.ReactNode) => {
+    if (busy[provider]) {
+      return (
+        <View key={provider} style={{ width: 48, height: 48, justifyContent: 'center' }}>
+          <Loader isLoading />
+        </View>
+      );
+    }
+    const enabled = available(provider);
+    return (
+      <TouchableOpacity
+        key={provider}
+        disabled={!enabled}
+        onPress={() => void run(provider)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        style={{
+          width: 48,
+          height: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: enabled ? 1 : 0.35,
+          marginHorizontal: 8,
+        }}
+        {...testProperties(testId)}
+      >
+        {picture}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+        {button(
+          'Facebook',
+          'facebook-login-button',
+          <Icon name="facebook-logo-button" size={30} color={facebookColor} />,
+        )}
+        {button('Google', 'google-login-button', <GoogleMark />)}
+        {available('Apple') ? button('Apple', 'apple-login-button', <AppleMark />) : null}
+      </View>
+      {anyUnavailable ? (
+        <CText
+          fWight="Regular"
+          styles={{ color: deactiveGray, fontSize: 11, marginTop: 4 }}
+          {...testProperties('social-unavailable')}
+        >
+          {keyText(language?.translation, SOCIAL_UNAVAILABLE)}
+        </CText>
+      ) : null}
+    </View>
+  );
+}
