@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { patchDefault, withScalingOff } from './textDefaults';
+import { patchExport, withScalingOff } from './textDefaults';
 
 // A function component, as the platform's own text components are.
 function Plain(props: { allowFontScaling?: boolean; children?: React.ReactNode }) {
@@ -25,11 +25,20 @@ test('texts default to font scaling off; one element may turn it on', () => {
   expect(screen.getByText('b').props.allowFontScaling).toBe(true);
 });
 
-test('patching a module keeps the component statics and happens once', () => {
-  const mod: { default?: unknown } = { default: Plain };
-  patchDefault(mod);
-  const first = mod.default;
-  patchDefault(mod);
-  expect(mod.default).toBe(first);
-  expect((mod.default as { State: string }).State).toBe('kept');
+test('patching an export record keeps the component statics and happens once', () => {
+  const record = {};
+  Object.defineProperty(record, 'Text', { get: () => Plain, configurable: true, enumerable: true });
+  patchExport(record, 'Text');
+  const first = (record as { Text: unknown }).Text;
+  expect(first).not.toBe(Plain);
+  patchExport(record, 'Text');
+  expect((record as { Text: unknown }).Text).toBe(first);
+  expect((first as { State: string }).State).toBe('kept');
+});
+
+test('an entry that cannot be redefined is left as it is', () => {
+  const record = {};
+  Object.defineProperty(record, 'Text', { get: () => Plain, configurable: false });
+  patchExport(record, 'Text');
+  expect((record as { Text: unknown }).Text).toBe(Plain);
 });

@@ -1,7 +1,5 @@
 import React, { type ComponentType } from 'react';
 
-type Exports = { default?: unknown };
-
 const reactFields = new Set([
   '$$typeof',
   'render',
@@ -30,22 +28,26 @@ export function withScalingOff<P extends object>(Component: ComponentType<P>): C
   return ScalingOff;
 }
 
-// Replaces a module's default text component by its scaling-off form.
-export function patchDefault(module: Exports): void {
-  const original = module.default as ComponentType<object> | undefined;
+// Replaces a module's text component by its scaling-off form, once. Modules read the
+// platform's components through its export record, whose entries can be redefined.
+export function patchExport(target: object, name: string): void {
+  const descriptor = Object.getOwnPropertyDescriptor(target, name);
+  if (!descriptor?.configurable) return;
+  const original = (target as Record<string, unknown>)[name] as ComponentType<object> | undefined;
   if (!original || (original as { scalingOff?: boolean }).scalingOff) return;
-  try {
-    const patched = withScalingOff(original);
-    (patched as { scalingOff?: boolean }).scalingOff = true;
-    module.default = patched;
-  } catch {
-    // a frozen module keeps the platform's default
-  }
+  const patched = withScalingOff(original);
+  (patched as { scalingOff?: boolean }).scalingOff = true;
+  Object.defineProperty(target, name, {
+    value: patched,
+    configurable: true,
+    enumerable: true,
+    writable: true,
+  });
 }
 
 export function applyTextDefaults(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  patchDefault(require('react-native/Libraries/Text/Text'));
-  patchDefault(require('react-native/Libraries/Components/TextInput/TextInput'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const platform = require('react-native') as object;
+  patchExport(platform, 'Text');
+  patchExport(platform, 'TextInput');
 }
