@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Alert, KitRoot } from '../ui';
+import { allowRtl } from '../platform/layoutDirection';
 import { syncUpdate } from '../platform/updates';
 import { startInstallAttribution } from './analytics';
 import { graphqlClient } from './graphql';
@@ -15,7 +16,7 @@ import { PersistenceGate } from './store/PersistenceGate';
 import { StripeProviderWrapper } from './StripeProviderWrapper';
 
 // Once per start of the app's code, before the first drawing.
-I18nManager.allowRTL(true);
+allowRtl();
 startInstallAttribution();
 
 // Records the key of the screen now on top, never that of a navigator.
