@@ -25,9 +25,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const forms = 'tableText|keyText|loadedText|bareText';
+const literal = `(?:'((?:\\\\.|[^'\\\\\\n])*)'|"((?:\\\\.|[^"\\\\\\n])*)"|\`((?:\\\\.|[^\`\\\\$])*)\`)`;
+
 // The first argument (the table) may hold one level of brackets: tableText(pick(a, b), 'Key').
-const lookupPattern =
-  /\b(?:tableText|keyText|loadedText|bareText)\(\s*(?:[^'"`()]|\([^()]*\))*?,\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)"|`((?:\\.|[^`\\$])*)`)/g;
+const lookupPattern = new RegExp(`\\b(?:${forms})\\(\\s*(?:[^'"\`()]|\\([^()]*\\))*?,\\s*${literal}`, 'g');
+
+// Screens often wrap a form in a one-argument helper, `const t = (key: string) => keyText(table, key)`
+// or `function text(key: string) { return tableText(table, key); }`; calls of such a helper count too.
+const wrapperPattern = new RegExp(
+  `\\b(?:(?:const|let|var)\\s+([A-Za-z_$][\\w$]*)\\s*=\\s*\\(\\s*[A-Za-z_$][\\w$]*\\s*(?::\\s*string)?\\s*\\)\\s*(?::\\s*string\\s*)?=>\\s*\\{?\\s*(?:return\\s+)?|function\\s+([A-Za-z_$][\\w$]*)\\s*\\(\\s*[A-Za-z_$][\\w$]*\\s*(?::\\s*string)?\\s*\\)\\s*(?::\\s*string\\s*)?\\{\\s*return\\s+)(?:${forms})\\(`,
+  'g',
+);
 
 function unescape(literal: string): string {
   return literal.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/g, (_all, code: string) => {
@@ -37,10 +46,15 @@ function unescape(literal: string): string {
   });
 }
 
+function keysOf(source: string, pattern: RegExp): string[] {
+  return [...source.matchAll(pattern)].map((m) => unescape(m[1] ?? m[2] ?? m[3] ?? ''));
+}
+
 function lookupKeys(source: string): string[] {
-  const keys: string[] = [];
-  for (const match of source.matchAll(lookupPattern)) {
-    keys.push(unescape(match[1] ?? match[2] ?? match[3] ?? ''));
+  const keys = keysOf(source, lookupPattern);
+  for (const match of source.matchAll(wrapperPattern)) {
+    const name = (match[1] ?? match[2]).replace(/\$/g, '\\$');
+    keys.push(...keysOf(source, new RegExp(`(?<![\\w$.])${name}\\(\\s*${literal}\\s*[),]`, 'g')));
   }
   return keys;
 }
@@ -67,6 +81,17 @@ describe('lookup scanner', () => {
       "mytableText(labels, 'Nope')",
     ].join('\n');
     expect(lookupKeys(source)).toEqual(['Save', "Don't Have an Account?", "It's é", 'Later', 'Daily Limit ']);
+  });
+
+  it("follows a screen's one-argument helpers", () => {
+    const source = [
+      'const t = (key: string) => keyText(language?.translation, key);',
+      'function text(key: string): string { return tableText(store.getState().language?.translation, key); }',
+      "<CText>{t('Login')}</CText>",
+      "title={text('Email or Phone')}",
+      "alert(t(status), other.t('Not mine'), at('Nor this'))",
+    ].join('\n');
+    expect(lookupKeys(source)).toEqual(['Login', 'Email or Phone']);
   });
 });
 

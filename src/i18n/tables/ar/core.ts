@@ -922,6 +922,10 @@ const core: Record<string, string> = {
     'خدمة الرسائل النصية غير متاحة حاليًا، يرجى تجربة خيار "عبر البريد الإلكتروني"',
   'How It Works': 'كيف يعمل',
   'Delivery Locations': 'مواقع التوصيل',
+  'Try again': 'إعادة المحاولة',
+  Update: 'تحديث',
+  'We could not load the app settings. Please check your connection and try again.':
+    'تعذّر تحميل إعدادات التطبيق. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
 };
 
 export default core;

@@ -939,6 +939,10 @@ const core: Record<string, string> = {
     'SMS service is currently not available, please try “By Email” option',
   'How It Works': 'How It Works',
   'Delivery Locations': 'Delivery Locations',
+  'Try again': 'Try again',
+  Update: 'Update',
+  'We could not load the app settings. Please check your connection and try again.':
+    'We could not load the app settings. Please check your connection and try again.',
 };
 
 export default core;

@@ -934,6 +934,10 @@ const core: Record<string, string> = {
   'SMS service is currently not available': 'SMS-сервис сейчас недоступен, попробуйте вариант «По эл. почте»',
   'How It Works': 'Как это работает',
   'Delivery Locations': 'Места доставки',
+  'Try again': 'Повторить',
+  Update: 'Обновить',
+  'We could not load the app settings. Please check your connection and try again.':
+    'Не удалось загрузить настройки приложения. Проверьте подключение и попробуйте ещё раз.',
 };
 
 export default core;

@@ -940,6 +940,10 @@ const core: Record<string, string> = {
     'Storitev SMS trenutno ni na voljo, poskusite možnost »Po e-pošti«',
   'How It Works': 'Kako deluje',
   'Delivery Locations': 'Lokacije dostave',
+  'Try again': 'Poskusi znova',
+  Update: 'Posodobi',
+  'We could not load the app settings. Please check your connection and try again.':
+    'Nastavitev aplikacije ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
 };
 
 export default core;

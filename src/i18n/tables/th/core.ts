@@ -916,6 +916,10 @@ const core: Record<string, string> = {
   'SMS service is currently not available': 'บริการ SMS ไม่พร้อมใช้งานในขณะนี้ โปรดลองตัวเลือก “ทางอีเมล”',
   'How It Works': 'วิธีการใช้งาน',
   'Delivery Locations': 'สถานที่จัดส่ง',
+  'Try again': 'ลองอีกครั้ง',
+  Update: 'อัปเดต',
+  'We could not load the app settings. Please check your connection and try again.':
+    'ไม่สามารถโหลดการตั้งค่าแอปได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
 };
 
 export default core;

@@ -910,6 +910,10 @@ const core: Record<string, string> = {
   'SMS service is currently not available': '短信服务暂不可用，请尝试"通过邮箱"选项',
   'How It Works': '使用指南',
   'Delivery Locations': '送车地点',
+  'Try again': '重试',
+  Update: '更新',
+  'We could not load the app settings. Please check your connection and try again.':
+    '无法加载应用设置。请检查您的网络连接后重试。',
 };
 
 export default core;
