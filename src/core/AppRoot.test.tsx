@@ -4,6 +4,11 @@ import AppRoot from './AppRoot';
 import { navigate, navigationRef } from './navigation';
 import { store } from './store';
 
+// The boot screen and the home stand-in run the start sequence and the session sync; here only
+// the tree is under test, so their routes show placeholders.
+jest.mock('./boot/bootRoutes', () => ({ bootScreens: {} }));
+jest.mock('./session/HomeSyncPlaceholder', () => ({ sessionPlaceholderScreens: {} }));
+
 const navigators = [
   'RootStack',
   'Main',

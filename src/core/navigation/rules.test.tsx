@@ -7,6 +7,9 @@ import { headerRowOptions } from './headerOptions';
 import { badgeText, tabIconName, tabLabel } from './TabBar';
 import { screenFor } from './screens';
 import { Placeholder } from './placeholders/PlaceholderScreen';
+import { bootScreens } from '../boot/bootRoutes';
+import { languageScreens } from '../../i18n/languageRoutes';
+import { signinScreens } from '../../onboarding/signinRoutes';
 
 describe('where a key is looked for', () => {
   const nested = (screen: string, params: object | undefined) => ({ screen, params, initial: false });
@@ -235,6 +238,12 @@ describe('screen registry', () => {
     expect(Screen).toBe(Placeholder);
     render(<Screen route={{ name: 'NotBuiltYet' }} />);
     expect(screen.getByText('NotBuiltYet')).toBeTruthy();
+  });
+
+  test('the areas screens stand over the placeholders', () => {
+    expect(screenFor('Starter')).toBe(bootScreens.Starter);
+    expect(screenFor('Language')).toBe(languageScreens.Language);
+    for (const [key, screen] of Object.entries(signinScreens)) expect(screenFor(key)).toBe(screen);
   });
 
   test.each([
