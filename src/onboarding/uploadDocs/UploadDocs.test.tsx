@@ -1,0 +1,153 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../../devserver/testServer';
+import { SEED_PASSWORD } from '../../../devserver/db';
+import { signinRecords } from '../../../devserver/modules/signin';
+import { configureTransport, requestMutationQl, resetTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { login, logout } from '../../core/store/actions';
+import { imagePicker, type ImagePickerOptions } from '../../ui';
+import { loginQuery } from '../documents';
+import UploadDocs from './UploadDocs';
+
+const server = createTestServer();
+const MB = 1048576;
+let navigation: { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
+let pickSize = 1000;
+let picks = 0;
+
+const shownAlert = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
+
+async function signIn(email: string) {
+  const answer = await requestMutationQl<{ login: { token: string; user: { id: string } } }>({
+    mutation: loginQuery,
+    variables: { email, password: SEED_PASSWORD, fcmToken: 'push' },
+  });
+  const { token, user } = answer!.data.login;
+  store.dispatch(login({ token, user, id: user.id }));
+}
+
+beforeEach(async () => {
+  server.reset();
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  store.dispatch(logout());
+  store.dispatch({ type: 'SET_CUSTOM_ALERT', payload: { visibllity: false } });
+  navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  pickSize = 1000;
+  picks = 0;
+  // The chooser hands a picture over as the photo service would.
+  jest.spyOn(imagePicker, 'showImagePicker').mockImplementation((options?: ImagePickerOptions) => {
+    picks += 1;
+    options?.onPick?.({
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+      type: 'image/png',
+      fileName: `17000000000${picks}.png`,
+      originalFileName: 'IMG.png',
+      size: pickSize,
+    });
+  });
+  await signIn('newcomer@example.com');
+  server.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => resetTransport());
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <UploadDocs navigation={navigation} />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('primary-button'));
+
+describe('identity documents upload', () => {
+  it('asks for the selfie first', async () => {
+    await open();
+    submit();
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({ title: 'Error', message: 'Please select a selfie image first!' }),
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends a multipart request with the selfie as the first file, and the GCC member skips the visa page', async () => {
+    await open();
+    expect(screen.getByTestId('document-passport_residency_visa_page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gcc-member'));
+    expect(screen.queryByTestId('document-passport_residency_visa_page')).toBeNull();
+    for (const code of ['selfie_image', 'EID', 'DL']) fireEvent.press(screen.getByTestId(`document-${code}`));
+    submit();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+
+    const request = server.requests[0];
+    expect(request.multipart).toBeDefined();
+    const firstPart = request.multipart!.files[0];
+    expect(firstPart).toMatchObject({ name: 'selfie_image', type: 'image/png' });
+    expect(request.multipart!.map[firstPart.field]).toEqual(['variables.files.0']);
+    const upload = signinRecords.uploads()[0];
+    expect(upload.files.map((f) => (f.kind === 'file' ? f.name : f.value))).toEqual([
+      'selfie_image',
+      '170000000002.png',
+      '170000000003.png',
+      '',
+      '',
+    ]);
+    expect(upload.documentData[0]).toMatchObject({ name: 'United Arab Emirates', gcc_member: true });
+    // every required document is there (the optional one belongs to a resident here, so no)
+    expect(shownAlert().title).not.toBe('Great!');
+  });
+
+  it.each([
+    [50 * MB, 'sent'],
+    [50.1 * MB, 'refused'],
+  ])('a total of %d bytes is %s', async (total, outcome) => {
+    pickSize = total;
+    await open();
+    fireEvent.press(screen.getByTestId('document-selfie_image'));
+    submit();
+    if (outcome === 'sent') {
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    } else {
+      await waitFor(() =>
+        expect(shownAlert().message).toBe(
+          'Your documents size exceeded 50 Mbs. Please upload minimum size files',
+        ),
+      );
+      expect(server.requests).toHaveLength(0);
+    }
+  });
+
+  it('thanks the user once every document is in', async () => {
+    await open();
+    for (const code of ['selfie_image', 'EID', 'DL', 'passport_residency_visa_page', 'IDL']) {
+      fireEvent.press(screen.getByTestId(`document-${code}`));
+    }
+    submit();
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Great!' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows only the residence note for a user without residences', async () => {
+    store.dispatch(login({ token: 't', id: 'x', user: { id: 'x', profile: { residing_in: [] } } }));
+    await open();
+    expect(screen.getByText('Please Select Residing In and Renting In from profile')).toBeTruthy();
+    expect(screen.queryByTestId('primary-button')).toBeNull();
+  });
+
+  it('puts a back arrow in the header that opens the account screen', async () => {
+    await open();
+    const options = navigation.setOptions.mock.calls[0][0] as { headerLeft: () => React.ReactElement };
+    render(options.headerLeft());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    fireEvent.press(screen.getByTestId('upload-docs-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyAccount');
+  });
+});
