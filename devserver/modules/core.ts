@@ -691,7 +691,7 @@ export const resolvers = {
     changeNumber: (_: unknown, args: { phone: string }, ctx: DevContext) => {
       const user = requireUser(ctx);
       const hash = nextId('hash');
-      db.phoneChanges.set(hash, { user: user.id, phone: args.phone, code: '1234' });
+      db.phoneChanges.set(hash, { user: user.id, phone: args.phone, code: '12345' });
       return hash;
     },
     submitNewNumber: (_: unknown, args: { phone: string; code: string; hash: string }, ctx: DevContext) => {
