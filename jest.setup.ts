@@ -74,3 +74,58 @@ jest.mock('expo-notifications', () => {
   };
 });
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskDefined: jest.fn(() => false) }));
+
+// Video under Jest: a player that never plays; tests drive it through its listeners.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: unknown[] = [];
+  const createVideoPlayer = (source: unknown) => {
+    const listeners: Record<string, ((payload?: unknown) => void)[]> = {};
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      playing: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(),
+      release: jest.fn(),
+      addListener: (event: string, listener: (payload?: unknown) => void) => {
+        (listeners[event] ??= []).push(listener);
+        return { remove: () => (listeners[event] = listeners[event].filter((l) => l !== listener)) };
+      },
+      emit: (event: string, payload?: unknown) => (listeners[event] ?? []).forEach((l) => l(payload)),
+    };
+    players.push(player);
+    return player;
+  };
+  const useVideoPlayer = (source: unknown, setup?: (player: unknown) => void) => {
+    const ref = React.useRef(null);
+    if (ref.current === null) {
+      ref.current = createVideoPlayer(source);
+      setup?.(ref.current);
+    }
+    return ref.current;
+  };
+  const VideoView = (props: { testID?: string }) => React.createElement(View, { testID: props.testID ?? 'video-view' });
+  return { __esModule: true, createVideoPlayer, useVideoPlayer, VideoView, __players: players };
+});
+
+// Web views under Jest: a plain view that keeps its props, so tests can fire its events.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      postMessage: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,159 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { keyText } from '../../i18n';
+import { smsRetriever } from '../../platform/smsRetriever';
+import {
+  BodyWrapper,
+  ButtonText,
+  CText,
+  deactiveGray,
+  Dialog,
+  FormInput,
+  h1Color,
+  PrimaryBtn,
+  width,
+} from '../../ui';
+import {
+  addressOf,
+  codeFromMessage,
+  codeUseOf,
+  proveCode,
+  resendRequest,
+  sendResend,
+  type CodeSendParams,
+} from './codeModel';
+import { countdownText, useResendCountdown } from './countdown';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+// The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
+export default function CodeSend({ navigation, route }: { navigation: Navigation; route?: { params?: CodeSendParams } }) {
+  const dispatch = useDispatch();
+  const storedLanguage = useSelector((state: RootState) => state.language);
+  const signedInPhone = useSelector((state: RootState) => state.auth.user?.phone ?? '');
+  const [labels] = useState(storedLanguage);
+  const table = labels?.translation;
+  const [use] = useState(() => codeUseOf(route?.params, signedInPhone));
+
+  const [codeSms, setCodeSms] = useState('');
+  const [validate, setValidate] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const countdown = useResendCountdown();
+  const hashKey = useRef<Promise<string> | null>(null);
+  const mounted = useRef(true);
+
+  const appHash = () => (hashKey.current ??= smsRetriever.getAppHash());
+
+  const verify = async (code: string) => {
+    if (!code) {
+      setValidate(false);
+      return;
+    }
+    setIsLoading(true);
+    setValidate(true);
+    Keyboard.dismiss();
+    const end = await proveCode(use, code, labels, dispatch);
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (end.kind === 'invalid') {
+      setError(end.error);
+      return;
+    }
+    if (use.kind !== 'confirm' || end.kind === 'failed') setCodeSms('');
+    if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+  };
+  const verifyRef = useRef(verify);
+  verifyRef.current = verify;
+
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let closed = false;
+    void appHash();
+    void smsRetriever
+      .listen((text) => {
+        const code = codeFromMessage(text);
+        if (!code) return;
+        setCodeSms(code);
+        void verifyRef.current(code);
+        Keyboard.dismiss();
+      })
+      .then((end) => {
+        if (closed) end();
+        else stop = end;
+      });
+    return () => {
+      closed = true;
+      mounted.current = false;
+      stop?.();
+    };
+    // The listener lives as long as the screen.
+  }, []);
+
+  useEffect(() => {
+    if (!error) return;
+    Dialog(keyText(table, 'Error'), keyText(table, error));
+    setError(null);
+    setIsLoading(false);
+  }, [error, table]);
+
+  const resend = async () => {
+    if (!countdown.restart()) return;
+    const hash = use.kind === 'change' ? '' : await appHash();
+    await sendResend(resendRequest(use, hash));
+  };
+
+  const onChangeText = (text: string) => {
+    if (text === ' ') {
+      setValidate(false);
+      return;
+    }
+    setCodeSms(text);
+    setValidate(true);
+  };
+
+  return (
+    <BodyWrapper top={30}>
+      <CText fWight="Regular" styles={{ color: h1Color, fontSize: 15, lineHeight: 22 }} testID="code-sent-to">
+        {keyText(table, 'We have sent a verification code to')}{' '}
+        <CText styles={{ color: h1Color, fontSize: 15 }}>{addressOf(use)}</CText>
+        {', '}
+        {keyText(table, 'please enter the code below to continue')}
+      </CText>
+      <FormInput
+        placeholder={keyText(table, 'Enter Verification Code')}
+        value={codeSms}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        error={validate ? '' : keyText(table, 'verification code is required!')}
+        testID="verification-code"
+      />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
+        <PrimaryBtn
+          Width={width * 0.43}
+          gray={countdown.timer}
+          limit={countdown.timer}
+          onPress={() => void resend()}
+          testID="resend-code"
+        >
+          <ButtonText fsize={14}>{keyText(table, 'Resend')}</ButtonText>
+        </PrimaryBtn>
+        <PrimaryBtn
+          Width={width * 0.43}
+          isLoading={isLoading}
+          onPress={() => void verify(codeSms)}
+          testID="submit-code"
+        >
+          <ButtonText fsize={14}>{keyText(table, 'Submit')}</ButtonText>
+        </PrimaryBtn>
+      </View>
+      {countdown.timer ? (
+        <CText styles={{ color: deactiveGray, marginTop: 16, textAlign: 'center' }} testID="resend-countdown">
+          {`${keyText(table, 'Resend')} ${keyText(table, 'in')} ${countdownText(countdown.time)} time`}
+        </CText>
+      ) : null}
+    </BodyWrapper>
+  );
+}

@@ -1,0 +1,90 @@
+import React, { useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import {
+  BodyWrapper,
+  ButtonText,
+  CText,
+  deactiveGray,
+  Dialog,
+  FormInput,
+  h1Color,
+  Header,
+  PrimaryBtn,
+  testProperties,
+  width,
+} from '../../ui';
+import { CODE_LENGTH, CODE_REQUIRED, proveCode, resendRequest, sendResend, type ChangePhone } from './codeModel';
+import { countdownText, useResendCountdown } from './countdown';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+
+// Confirms a signed-in user's new phone number with the code sent to it (`VerificationCode`).
+export default function VerificationCode({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { ChangePhone?: ChangePhone } };
+}) {
+  const dispatch = useDispatch();
+  const change = route?.params?.ChangePhone;
+  const phone = change?.phone ?? '';
+  const [codeSms, setCodeSms] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+  const countdown = useResendCountdown();
+
+  const confirm = async () => {
+    if (sending.current) return;
+    // The code sent is the one the field shows: a failed try keeps it for the next press.
+    if (codeSms.length !== CODE_LENGTH) {
+      Dialog('Error', CODE_REQUIRED);
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      const end = await proveCode({ kind: 'change', phone, hash: change?.hash ?? '' }, codeSms, undefined, dispatch);
+      if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const resend = () => {
+    if (!countdown.restart()) return;
+    void sendResend(resendRequest({ kind: 'change', phone, hash: change?.hash ?? '' }, ''));
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Header title="Verification Code" navigation={navigation} />
+      <BodyWrapper top={30}>
+        <FormInput
+          placeholder="Enter Verification Code"
+          value={codeSms}
+          onChangeText={setCodeSms}
+          keyboardType="number-pad"
+          testID="verification-code"
+        />
+        <View style={{ alignItems: 'center', marginTop: 20 }}>
+          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void confirm()} testID="submit-code">
+            <ButtonText fsize={14}>submit</ButtonText>
+          </PrimaryBtn>
+        </View>
+        <TouchableOpacity
+          onPress={resend}
+          disabled={countdown.timer}
+          style={{ alignSelf: 'flex-end', marginTop: 16 }}
+          {...testProperties('resend-line')}
+        >
+          <CText styles={{ color: countdown.timer ? deactiveGray : h1Color }}>
+            {countdown.timer ? `Not send? Resend ${countdownText(countdown.time)} ` : 'Not send? Resend'}
+          </CText>
+        </TouchableOpacity>
+      </BodyWrapper>
+    </View>
+  );
+}
