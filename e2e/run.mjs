@@ -2,7 +2,8 @@
 // 127.0.0.1 and runs e2e/*.test.mjs with node's test runner against them in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './staticServer.mjs';
@@ -37,7 +38,9 @@ async function waitFor(url, timeoutMs) {
 
 const chromium = findChromium();
 const apiPort = await freePort();
-const outDir = path.join(root, 'dist-e2e');
+// A folder of its own per run; the settings are baked into the bundle, so Metro's cache is
+// cleared too (it would keep the address of an earlier export).
+const outDir = mkdtempSync(path.join(tmpdir(), 'veruv-web-'));
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
@@ -46,8 +49,9 @@ const env = {
   Local: `127.0.0.1:${apiPort}`,
 };
 
+// --clear: the server address is baked into the bundle, and a cached build would keep an old one.
 console.log(`browser tests: exporting the web build for a sample server on port ${apiPort}`);
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const exported = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
@@ -80,5 +84,6 @@ try {
 } finally {
   api.kill('SIGTERM');
   await web.close();
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(status);
