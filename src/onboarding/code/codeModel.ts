@@ -108,7 +108,7 @@ export async function proveCode(
     case 'confirm': {
       const answer = await requestMutationQl({ mutation: confirmMobile, variables: { phone: use.phone, code } });
       if (!answer) return { kind: 'failed' };
-      void LoginWebEngage(use.userEmail).catch(() => undefined);
+      void LoginWebEngage(use.userEmail);
       // The stored user is the one the next screens route by: it has a confirmed phone now.
       dispatch(updateUser({ verified_phone: true }));
       void updateUserData(dispatch as never);

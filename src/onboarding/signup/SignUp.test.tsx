@@ -1,0 +1,258 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../../devserver/testServer';
+import { db } from '../../../devserver/db';
+import { signupRecords } from '../../../devserver/modules/signup';
+import { PhoneRegex } from '../../core/config';
+import { configureTransport, resetTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { AddLanguage, logout, RemoveCountry, setCustomAlert } from '../../core/store/actions';
+import { withoutLeadingZero } from '../phoneNumber';
+import SignUp from './SignUp';
+import { checkSignUp, licenceQuestion, type SignUpForm } from './signupModel';
+
+const mockSettings: Record<string, string> = {};
+jest.mock('../../core/settings', () => {
+  const actual = jest.requireActual('../../core/settings');
+  // Read lazily: the configuration reads its settings while the imports are still loading.
+  const overrides = () => mockSettings as Record<string, string> | undefined;
+  return { setting: (name: string) => overrides()?.[name] ?? actual.setting(name) };
+});
+
+const server = createTestServer();
+const online = () => configureTransport({ fetch: server.fetch, FormData: server.FormData });
+const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
+const signUpRequests = () => server.requests.filter((r) => r.json?.operationName === 'localSimplifySignUp');
+let navigate: jest.Mock;
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  online();
+  for (const key of Object.keys(mockSettings)) delete mockSettings[key];
+  store.dispatch(logout());
+  store.dispatch(RemoveCountry());
+  store.dispatch(AddLanguage({ details: {}, translation: {} }));
+  store.dispatch(setCustomAlert({ visibllity: false }));
+  navigate = jest.fn();
+});
+afterAll(() => resetTransport());
+
+describe('phone numbers', () => {
+  it.each([
+    ['0501234567', '501234567'],
+    ['00501234567', '0501234567'],
+    ['501234567', '501234567'],
+  ])('typed as %s are checked and sent as %s', (typed, kept) => {
+    expect(withoutLeadingZero(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['12345678', true],
+    ['1234567', false],
+    ['123456789012', false],
+    ['971-12345678', true],
+    ['971 12345678', true],
+  ])('%s matches the phone pattern: %s', (number, ok) => {
+    expect(PhoneRegex.test(number)).toBe(ok);
+  });
+});
+
+const complete: SignUpForm = {
+  firstName: 'L',
+  lastName: 'H',
+  email: 'l@example.com',
+  phoneNumber: '551234567',
+  password: 'secret',
+  isSocialLogin: false,
+  countryId: 'c-ae',
+  nationalityName: 'United Arab Emirates',
+  cityName: 'AE, Dubai',
+  cityId: 'city-dxb',
+  termCondition: true,
+};
+
+describe('the checks of "Next"', () => {
+  it.each<[string, Partial<SignUpForm>, string, string]>([
+    ['no first name', { firstName: '', lastName: '' }, 'errorFirstName', 'Minimum 3 characters required'],
+    ['no last name', { lastName: '', phoneNumber: '1' }, 'errorLastName', 'Minimum 3 characters required'],
+    ['a short number', { phoneNumber: '1234567', password: '' }, 'errorPhone', 'Phone number is not valid'],
+    ['a short password', { password: '12345', email: 'x' }, 'errorPassword', 'Password is not valid'],
+    ['a bad e-mail', { email: 'l@example', countryId: '' }, 'errorEmail', 'Email address is not valid'],
+    ['no residence', { countryId: '', cityId: '' }, 'errorNationality', 'Please set the Residing In'],
+    ['no renting city', { cityId: '', termCondition: false }, 'errorCity', 'Please set the Renting In'],
+    ['terms not accepted', { termCondition: false }, 'errorTermCondition', 'Please checked terms and condition'],
+  ])('stop at the first failure: %s', (_what, fields, field, message) => {
+    const { errors, ok } = checkSignUp({ ...complete, ...fields });
+    expect(ok).toBe(false);
+    expect(Object.entries(errors).filter(([, text]) => text)).toEqual([[field, message]]);
+  });
+
+  it('let a one-letter name and a social sign-up without password pass', () => {
+    expect(checkSignUp({ ...complete, password: '', isSocialLogin: true }).ok).toBe(true);
+  });
+
+  it.each([
+    ['c-sa', 'c-ae', false, { showInternationalLicense: true, internationalLicense: false }],
+    ['c-ae', 'c-ae', false, { showInternationalLicense: false, internationalLicense: true }],
+  ])('ask about the licence for residence %s renting in %s', (residence, city, answer, expected) => {
+    expect(licenceQuestion(residence, city, answer)).toEqual(expected);
+  });
+});
+
+function openSignUp(params?: object) {
+  return render(
+    <Provider store={store}>
+      <SignUp navigation={{ navigate }} route={{ params }} />
+    </Provider>,
+  );
+}
+
+async function choose(fieldId: string, rowText: string) {
+  fireEvent.press(screen.getByTestId(fieldId));
+  // The sheets come after the form, so the last match is the sheet's row.
+  const matches = await screen.findAllByText(rowText);
+  fireEvent.press(matches[matches.length - 1]);
+}
+
+async function fillForm(fields: { phone?: string; residence?: string; social?: boolean } = {}) {
+  await waitFor(() => expect(server.requests.filter((r) => r.json?.operationName === 'countries')).toHaveLength(2));
+  fireEvent.changeText(screen.getByTestId('first-name'), 'Lina');
+  fireEvent.changeText(screen.getByTestId('last-name'), 'Haddad');
+  fireEvent.changeText(screen.getByTestId('email'), '  Lina.Haddad@Example.com ');
+  fireEvent.changeText(screen.getByTestId('phone-number'), fields.phone ?? '0551234567');
+  if (!fields.social) fireEvent.changeText(screen.getByTestId('password'), 'pässword');
+  await choose('nationality', fields.residence ?? 'United Arab Emirates');
+  await choose('renting-in', 'United Arab Emirates');
+  fireEvent.press(await screen.findByText('Dubai', {}, { timeout: 2000 }));
+  fireEvent.press(screen.getByTestId('terms-condition'));
+}
+
+describe('signing up against the sample server', () => {
+  it('sends the form once, stores the session and the renting place, and asks for the SMS code', async () => {
+    openSignUp();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-button'));
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+
+    expect(navigate).toHaveBeenCalledWith('codeSend', {
+      forgetPasswordData: { phone: '00971551234567', userEmail: 'lina.haddad@example.com', Signup: 'Signup' },
+    });
+    expect(screen.getByTestId('phone-number').props.value).toBe('551234567');
+    expect(signUpRequests()).toHaveLength(1);
+    expect(signUpRequests()[0].json?.variables).toEqual({
+      hashKey: '',
+      first_name: 'Lina',
+      last_name: 'Haddad',
+      phone: '00971551234567',
+      email: 'Lina.Haddad@Example.com',
+      password: Buffer.from('pässword', 'utf8').toString('base64'),
+      fcm_token: 'errorToken',
+      residing_in: [
+        { countryId: 'c-ae', name: 'United Arab Emirates', renting_in: { name: 'AE, Dubai', cityId: 'city-dxb' } },
+      ],
+      international_license: true,
+      captcha_key: '',
+      phoneCountryId: 'c-ae',
+    });
+    const { auth, country } = store.getState();
+    expect(auth).toMatchObject({ isAuthenticated: true, first_name: 'Lina', last_name: 'Haddad' });
+    expect(auth.token).toMatch(/^dev-token-/);
+    expect(country.details).toMatchObject({ countryCode: 'AE', cityId: 'city-dxb', cityName: 'Dubai', currency: 'AED' });
+  });
+
+  it('goes straight to the verification hub for a prefix whose country skips the SMS step', async () => {
+    openSignUp();
+    await fillForm({ phone: '33112233' });
+    fireEvent.press(screen.getByTestId('phone-country-code'));
+    fireEvent.press(await screen.findByTestId('country-BH'));
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).toHaveBeenCalledWith('VerificationFlowScreen', {
+      text: false,
+      language: { details: {}, translation: {} },
+    });
+    expect(signUpRequests()[0].json?.variables).toMatchObject({ phone: '0097333112233', phoneCountryId: 'c-bh' });
+    expect(signupRecords.messages()).toEqual([]);
+  });
+
+  it('asks about the licence for another residence and sends the answer "No"', async () => {
+    openSignUp();
+    await fillForm({ residence: 'Saudi Arabia' });
+    fireEvent.press(screen.getByTestId('international-license'));
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(signUpRequests()).toHaveLength(1));
+    expect(signUpRequests()[0].json?.variables).toMatchObject({ international_license: false });
+  });
+
+  it('sends the configured password for a social identity, and nothing when none is configured', async () => {
+    openSignUp({ email: 'social@example.com', firstName: 'Sam', lastName: 'Lee', isSocialLogin: true });
+    expect(screen.queryByTestId('password')).toBeNull();
+    await fillForm({ social: true });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Oops!' }));
+    expect(signUpRequests()).toHaveLength(0);
+
+    mockSettings.SOCIAL_SIGNUP_PASSWORD = 'from-the-build';
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(signUpRequests()).toHaveLength(1));
+    expect(signUpRequests()[0].json?.variables?.password).toBe(Buffer.from('from-the-build').toString('base64'));
+  });
+
+  it('shows the duplicate-number text and stays on the form', async () => {
+    db.users[1].phone = '00971551234567';
+    openSignUp();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(alertShown().message).toMatch(/^This number has been used before to sign up/));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it('runs no captcha and sends nothing without a connection', async () => {
+    openSignUp();
+    await fillForm();
+    configureTransport({ fetch: () => Promise.reject(new TypeError('Network request failed')), FormData: server.FormData });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(alertShown().message).toMatch(/internet connection has been disconnected/));
+    expect(signUpRequests()).toHaveLength(0);
+  });
+});
+
+describe('with a captcha site key', () => {
+  beforeEach(() => {
+    mockSettings.CAPTCHA_INVISIBLE_SITE_KEY = 'site-key-1';
+    mockSettings.CAPTCHA_SITE_ADDRESS = 'https://www.example.com/';
+  });
+
+  it('sends the token the challenge page posts, and ignores posts from elsewhere', async () => {
+    openSignUp();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-button'));
+    const page = await screen.findByTestId('captcha-webview');
+    expect(page.props.source).toEqual({ html: expect.stringContaining('"site-key-1"'), baseUrl: 'https://www.example.com/' });
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://evil.example.net/' })).toBe(false);
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://www.google.com/recaptcha/api2/anchor?k=1' })).toBe(true);
+
+    act(() => page.props.onMessage({ nativeEvent: { url: 'https://evil.example.net/', data: '{"type":"verify","token":"forged"}' } }));
+    act(() => page.props.onMessage({ nativeEvent: { url: 'https://www.example.com/', data: 'not json' } }));
+    expect(signUpRequests()).toHaveLength(0);
+
+    act(() => page.props.onMessage({ nativeEvent: { url: 'https://www.example.com/', data: '{"type":"verify","token":"tok_123-x"}' } }));
+    await waitFor(() => expect(signUpRequests()).toHaveLength(1));
+    expect(signUpRequests()[0].json?.variables?.captcha_key).toBe('tok_123-x');
+  });
+
+  it('lets the user press "Next" again after closing the challenge', async () => {
+    openSignUp();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-button'));
+    fireEvent.press(await screen.findByTestId('captcha-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('captcha-webview')).toBeNull());
+    fireEvent.press(screen.getByTestId('signup-button'));
+    expect(await screen.findByTestId('captcha-webview')).toBeTruthy();
+    expect(signUpRequests()).toHaveLength(0);
+  });
+});
