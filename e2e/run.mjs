@@ -49,7 +49,6 @@ const env = {
   Local: `127.0.0.1:${apiPort}`,
 };
 
-// --clear: the server address is baked into the bundle, and a cached build would keep an old one.
 console.log(`browser tests: exporting the web build for a sample server on port ${apiPort}`);
 const exported = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
