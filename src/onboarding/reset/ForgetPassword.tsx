@@ -1,0 +1,45 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { LanguageState } from '../../core/store/language';
+import { keyText } from '../../i18n';
+import { BodyWrapper, ButtonText, CText, h1Color, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+// The start of a password reset (`ForgetPassword`): a code by SMS or by e-mail.
+export default function ForgetPassword({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { language?: LanguageState } };
+}) {
+  const language = route?.params?.language;
+  const table = language?.translation;
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <BodyWrapper top={40}>
+        <CText right styles={{ color: h1Color, fontSize: 16 }}>
+          {keyText(table, 'Choose one of the following to reset your password')}
+        </CText>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 }}>
+          <PrimaryBtn
+            Width={width * 0.43}
+            onPress={() => navigation.navigate('ForgetPasswordCode', { language })}
+            testID="sms-code"
+          >
+            <ButtonText fsize={14}>{keyText(table, 'SMS')}</ButtonText>
+          </PrimaryBtn>
+          <PrimaryBtn
+            Width={width * 0.43}
+            onPress={() => navigation.navigate('RestByEmail', { language })}
+            testID="email-code"
+          >
+            <ButtonText fsize={14}>{keyText(table, 'Email')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+    </View>
+  );
+}

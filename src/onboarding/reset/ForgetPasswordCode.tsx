@@ -1,0 +1,85 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { requestMutationQl } from '../../core/graphql';
+import type { LanguageState } from '../../core/store/language';
+import { keyText } from '../../i18n';
+import { smsRetriever } from '../../platform/smsRetriever';
+import { BodyWrapper, ButtonText, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
+import PhoneNumberInput from '../PhoneNumberInput';
+import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, fullPhone } from '../phoneNumber';
+import { resetPassword } from '../signupQueries';
+import { resetPhoneNumber } from './resetModel';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+// A reset code by SMS (`ForgetPasswordCode`).
+export default function ForgetPasswordCode({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { language?: LanguageState } };
+}) {
+  const table = route?.params?.language?.translation;
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [errorPhone, setErrorPhone] = useState('');
+  const [countryCode, setCountryCode] = useState(DEFAULT_DIAL_CODE);
+  const [countryCodeDisplay, setCountryCodeDisplay] = useState(DEFAULT_DIAL_DISPLAY);
+  const [skipOtp, setSkipOtp] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+
+  const forgetPassword = async () => {
+    if (sending.current || skipOtp) return;
+    const { number, valid } = resetPhoneNumber(phoneNumber);
+    if (number !== phoneNumber) setPhoneNumber(number);
+    if (!valid) {
+      setErrorPhone(`${keyText(table, 'Please set')} ${keyText(table, 'Valid Number')}`);
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    setErrorPhone('');
+    try {
+      const phone = fullPhone(countryCode, number);
+      const hashKey = await smsRetriever.getAppHash();
+      const answer = await requestMutationQl({ mutation: resetPassword, variables: { phone, hashKey } });
+      if (answer) navigation.navigate('codeSend', { forgetPasswordData: { phone } });
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <BodyWrapper top={30}>
+        <PhoneNumberInput
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          onPress={(code, display, skip) => {
+            setCountryCode(code);
+            setCountryCodeDisplay(display);
+            setSkipOtp(skip);
+          }}
+          countryCode={countryCodeDisplay}
+          error={skipOtp ? keyText(table, 'SMS service is currently not available') : errorPhone}
+          onSubmitEditing={() => void forgetPassword()}
+          placeholder={keyText(table, 'Mobile Number')}
+        />
+        <View style={{ alignItems: 'center', marginTop: 24 }}>
+          <PrimaryBtn
+            Width={width * 0.9}
+            disabled={skipOtp}
+            isLoading={isLoading}
+            onPress={() => void forgetPassword()}
+            testID="sms-send-code"
+          >
+            <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+    </View>
+  );
+}

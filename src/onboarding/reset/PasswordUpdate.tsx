@@ -1,0 +1,111 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { LoginType } from '../../core/config';
+import { requestMutationQl } from '../../core/graphql';
+import { getFcmToken, nextScene, updateUserData } from '../../core/session';
+import { login } from '../../core/store/actions';
+import type { LanguageState } from '../../core/store/language';
+import { keyText } from '../../i18n';
+import {
+  BodyWrapper,
+  ButtonText,
+  CText,
+  h1Color,
+  MaterialCommunityIcons,
+  primaryBlueColor,
+  PrimaryBtn,
+  SvgIconWrapper,
+  width,
+} from '../../ui';
+import { loginQuery } from '../documents';
+import type { SignInResult } from '../signin/types';
+import { dropSignIn, heldSignIn } from './resetModel';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+export const CheckCircleIcon = () => (
+  <MaterialCommunityIcons name="check-circle-outline" size={96} color={primaryBlueColor} />
+);
+
+// The end of a password reset (`PasswordUpdate`): signs in with the new password.
+export default function PasswordUpdate({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { login?: { email?: string }; labels?: LanguageState } };
+}) {
+  const dispatch = useDispatch();
+  const table = route?.params?.labels?.translation;
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      dropSignIn();
+    },
+    [],
+  );
+
+  const handelLogin = async () => {
+    if (sending.current) return;
+    const held = heldSignIn();
+    if (!held) {
+      // Nothing to sign in with (the app was restarted on the way): the login screen remains.
+      navigation.navigate('Auth');
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      const fcmToken = await getFcmToken();
+      const email = route?.params?.login?.email || held.email;
+      const answer = await requestMutationQl<{ login: SignInResult | null }>({
+        mutation: loginQuery,
+        variables: { email, password: held.password, fcmToken },
+      });
+      const result = answer?.data?.login;
+      if (!result?.user) return;
+      const user = result.user;
+      dispatch(
+        login({
+          first_name: user.profile?.first_name ?? '',
+          last_name: user.profile?.last_name ?? '',
+          id: user.id,
+          loginType: LoginType.Local,
+          ...result,
+          user: user as never,
+        }),
+      );
+      dropSignIn();
+      if ((await updateUserData(dispatch as never)) === false) return;
+      const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');
+      navigation.navigate(next.name, next.params);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <BodyWrapper top={80}>
+        <CText right styles={{ color: h1Color, fontSize: 20 }}>
+          {keyText(table, 'Thank you for updating your password')}
+        </CText>
+        <View style={{ alignItems: 'center', marginVertical: 30 }}>
+          <CheckCircleIcon />
+        </View>
+        <View style={{ alignItems: 'center' }}>
+          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void handelLogin()} testID="go-to-homepage">
+            <ButtonText fsize={14}>{keyText(table, 'Go To Homepage')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+    </View>
+  );
+}

@@ -1,0 +1,129 @@
+import React, { useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { requestMutationQl } from '../../core/graphql';
+import type { LanguageState } from '../../core/store/language';
+import { keyText } from '../../i18n';
+import {
+  BodyWrapper,
+  ButtonText,
+  deactiveGray,
+  FormInput,
+  Icon,
+  PrimaryBtn,
+  SvgIconWrapper,
+  testProperties,
+  width,
+} from '../../ui';
+import { changePassword } from '../signupQueries';
+import { holdSignIn, newPasswordError } from './resetModel';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type ResetCode = { code?: string; email?: string; phone?: string };
+
+// The new password after a proven reset code (`ResetPassword`).
+export default function ResetPassword({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { resetPasswordCode?: ResetCode; labels?: LanguageState } };
+}) {
+  const labels = route?.params?.labels;
+  const table = labels?.translation;
+  const resetCode = route?.params?.resetPasswordCode ?? {};
+  const [newPass, setNewPass] = useState('');
+  const [confirmPass, setConfirmPass] = useState('');
+  const [errorPassword, setErrorPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [togglePassword, setTogglePassword] = useState(false);
+  const [togglePasswordConfirm, setTogglePasswordConfirm] = useState(false);
+  const sending = useRef(false);
+
+  const handleNext = async () => {
+    if (sending.current) return;
+    const problem = newPasswordError(newPass, confirmPass);
+    if (problem) {
+      setErrorPassword(keyText(table, problem));
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await requestMutationQl<{ changePassword: { email?: string | null } | null }>({
+        mutation: changePassword,
+        variables: {
+          phone: resetCode.phone ?? '',
+          code: resetCode.code ?? '',
+          password: newPass,
+          email: resetCode.email ?? '',
+        },
+      });
+      // After a refusal the fields keep what they show, and that is what the next press sends.
+      if (!answer) return;
+      const email = answer.data?.changePassword?.email ?? '';
+      holdSignIn(email, newPass);
+      navigation.navigate('PasswordUpdate', { login: { email }, labels });
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const field = (
+    placeholder: string,
+    value: string,
+    onChange: (text: string) => void,
+    shown: boolean,
+    toggle: () => void,
+    id: string,
+  ) => (
+    <View>
+      <FormInput
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChange}
+        password={!shown}
+        autoCapitalize="none"
+        error={errorPassword}
+        testID={id}
+      />
+      <TouchableOpacity
+        onPress={toggle}
+        style={{ position: 'absolute', right: 10, top: 30 }}
+        accessibilityRole="button"
+        {...testProperties(`${id}-eye`)}
+      >
+        <Icon name="eye" size={18} color={shown ? 'black' : deactiveGray} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <BodyWrapper top={30}>
+        {field(
+          `${keyText(table, 'Enter')} ${keyText(table, 'New Password')}`,
+          newPass,
+          setNewPass,
+          togglePassword,
+          () => setTogglePassword((shown) => !shown),
+          'new-password',
+        )}
+        {field(
+          `${keyText(table, 'Confirm')} ${keyText(table, 'New Password')}`,
+          confirmPass,
+          setConfirmPass,
+          togglePasswordConfirm,
+          () => setTogglePasswordConfirm((shown) => !shown),
+          'confirm-password',
+        )}
+        <View style={{ alignItems: 'center', marginTop: 24 }}>
+          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void handleNext()} testID="reset-next">
+            <ButtonText fsize={14}>{keyText(table, 'Next')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { requestMutationQl } from '../../core/graphql';
+import type { LanguageState } from '../../core/store/language';
+import { keyText } from '../../i18n';
+import { BodyWrapper, ButtonText, FormInput, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
+import { resetPasswordByEmail } from '../signupQueries';
+import { EMAIL_INVALID, isValidResetEmail } from './resetModel';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+// A reset code by e-mail (`RestByEmail`).
+export default function RestByEmail({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { language?: LanguageState } };
+}) {
+  const table = route?.params?.language?.translation;
+  const [email, setEmail] = useState('');
+  const [errorEmail, setErrorEmail] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+
+  const forgetPassword = async () => {
+    if (sending.current) return;
+    if (!isValidResetEmail(email)) {
+      setErrorEmail(EMAIL_INVALID);
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    setErrorEmail('');
+    try {
+      const answer = await requestMutationQl({ mutation: resetPasswordByEmail, variables: { email } });
+      if (answer) navigation.navigate('codeSend', { forgetPasswordData: { email } });
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <BodyWrapper top={30}>
+        <FormInput
+          placeholder={keyText(table, 'Email Address')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={errorEmail}
+          onSubmitEditing={() => void forgetPassword()}
+          testID="email"
+        />
+        <View style={{ alignItems: 'center', marginTop: 24 }}>
+          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void forgetPassword()} testID="email-send-code">
+            <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+    </View>
+  );
+}
