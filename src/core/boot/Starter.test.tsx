@@ -1,0 +1,72 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../../devserver/testServer';
+import { configureTransport, resetTransport } from '../graphql';
+import { persistor, store } from '../store';
+import { bord, logout, RemoveCountry, setCustomAlert } from '../store/actions';
+import * as appState from '../../platform/appState';
+import Starter from './Starter';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('../push', () => ({ callingNotificationService: jest.fn() }));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
+
+const server = createTestServer();
+
+beforeAll(
+  () =>
+    new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) return resolve();
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    }),
+);
+
+beforeEach(() => {
+  server.reset();
+  store.dispatch(logout());
+  store.dispatch(bord({ seen: false }));
+  store.dispatch(RemoveCountry());
+  store.dispatch(setCustomAlert({ visibllity: false }));
+});
+
+afterAll(() => resetTransport());
+
+it('offers another try when the app config cannot be read, and then boots on', async () => {
+  configureTransport({
+    fetch: (async () => {
+      throw new TypeError('Network request failed');
+    }) as typeof fetch,
+  });
+  const navigation = { navigate: jest.fn() };
+  render(<Starter navigation={navigation} />);
+  const retry = await screen.findByTestId('starter-retry');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  fireEvent.press(retry);
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Splash', undefined));
+  expect(screen.queryByTestId('starter-retry')).toBeNull();
+});
+
+it('listens to app-state changes once and stops when unmounted', async () => {
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  const remove = jest.fn();
+  const listen = jest.spyOn(appState, 'addAppStateListener').mockReturnValue(remove);
+  const navigation = { navigate: jest.fn() };
+  const view = render(<Starter navigation={navigation} />);
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  view.rerender(<Starter navigation={navigation} />);
+  expect(listen).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+  listen.mockRestore();
+});
