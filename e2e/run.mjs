@@ -69,7 +69,8 @@ try {
   const files = readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => path.join('e2e', f));
-  const run = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
+  // Not spawnSync: the static server above runs in this process and must keep answering.
+  const run = spawn('node', ['--test', '--test-concurrency=1', ...files], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -79,7 +80,7 @@ try {
       E2E_API_URL: `http://127.0.0.1:${apiPort}`,
     },
   });
-  status = run.status ?? 1;
+  status = (await new Promise((resolve) => run.on('exit', (code) => resolve(code)))) ?? 1;
 } finally {
   api.kill('SIGTERM');
   await web.close();
