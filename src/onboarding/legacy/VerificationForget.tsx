@@ -1,0 +1,101 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { requestMutationQl } from '../../core/graphql';
+import type { RootState } from '../../core/store';
+import { keyText } from '../../i18n';
+import { BodyWrapper, ButtonText, CText, FormInput, h1Color, Header, PrimaryBtn, redColor, width } from '../../ui';
+import { resendRequest, sendResend } from '../code/codeModel';
+import { useResendCountdown } from '../code/countdown';
+import { changePassword } from '../signupQueries';
+import CodeBoxes from './CodeBoxes';
+import { ResendLine } from './LegacyCodeParts';
+import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+
+// An older finish of a reset by phone: the code and the new password in one step.
+export default function VerificationForget({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { forgetPasswordData?: { phone?: string } } };
+}) {
+  const storedLanguage = useSelector((state: RootState) => state.language);
+  const [labels] = useState(storedLanguage);
+  const table = labels?.translation;
+  const data = route?.params?.forgetPasswordData;
+  const phone = data?.phone ?? '';
+  const [boxes, setBoxes] = useState(emptyBoxes);
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [errorPassword, setErrorPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+  const countdown = useResendCountdown();
+
+  const verify = async () => {
+    if (!data || sending.current) return;
+    if (!isCompleteCode(boxes)) {
+      setError(keyText(table, 'verification code is required!'));
+      return;
+    }
+    if (password.length < 6) {
+      setErrorPassword(keyText(table, 'Password is not valid! (at least 6 characters)'));
+      return;
+    }
+    setErrorPassword('');
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      // The server checks the code again while it sets the new password.
+      const answer = await requestMutationQl<{ changePassword: { id?: string | null } | null }>({
+        mutation: changePassword,
+        variables: { phone, code: joinCode(boxes), password, email: '' },
+      });
+      setBoxes(emptyBoxes());
+      if (answer?.data?.changePassword?.id) navigation.navigate('StartSharing');
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const resend = () => {
+    if (!countdown.restart()) return;
+    void sendResend(resendRequest({ kind: 'reset-phone', phone }, ''));
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Header navigation={navigation} />
+      <BodyWrapper top={20}>
+        <CText styles={{ fontSize: 22, color: h1Color }}>{keyText(table, 'Verification Code')}</CText>
+        <CodeBoxes
+          values={boxes}
+          onChange={(next) => {
+            setBoxes(next);
+            setError('');
+          }}
+        />
+        <FormInput
+          placeholder={keyText(table, 'New Password')}
+          value={password}
+          onChangeText={setPassword}
+          password
+          autoCapitalize="none"
+          error={errorPassword}
+          testID="new-password"
+        />
+        {error ? <CText styles={{ color: redColor, marginTop: 8 }}>{error}</CText> : null}
+        <View style={{ alignItems: 'center', marginTop: 24 }}>
+          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void verify()} testID="send-code">
+            <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+        <ResendLine text="Not send? Resend" countdown={countdown} onResend={resend} />
+      </BodyWrapper>
+    </View>
+  );
+}
