@@ -1,8 +1,9 @@
 import React from 'react';
-import { I18nManager, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Icon from '../../ui/icons/Icon';
 import { h1Color } from '../../ui/palette';
 import { testProperties } from '../../ui/helpers';
+import { isRtl } from '../../platform/layoutDirection';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -21,12 +22,7 @@ export function HeaderLeft({ navigation, back }: HeaderLeftProps) {
   };
   return (
     <TouchableOpacity onPress={onPress} style={styles.square} {...testProperties('back-button')}>
-      <Icon
-        name="arrow_back_ios"
-        size={25}
-        color={h1Color}
-        style={I18nManager.isRTL ? styles.mirrored : undefined}
-      />
+      <Icon name="arrow_back_ios" size={25} color={h1Color} style={isRtl() ? styles.mirrored : undefined} />
     </TouchableOpacity>
   );
 }
