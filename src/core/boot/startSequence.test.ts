@@ -5,6 +5,7 @@ import { fetchTranslations } from '../../i18n';
 import { configureTransport, resetTransport } from '../graphql';
 import { persistor, store } from '../store';
 import {
+  AddCountry,
   AddLanguage,
   bord,
   login,
@@ -360,5 +361,12 @@ describe('once per launch', () => {
       userId: '',
     });
     expect(server.requests.map((r) => r.json?.operationName)).toEqual(['countries', 'cities']);
+  });
+
+  it('never lets the default country replace a country stored while it loads', async () => {
+    const loading = harness().starter.loadDefaultCountry();
+    store.dispatch(AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-x', userId: 'u-renter' } }));
+    await loading;
+    expect(store.getState().country.details).toMatchObject({ countryId: 'c-x', userId: 'u-renter' });
   });
 });

@@ -264,7 +264,10 @@ export function createStarter(deps: StarterDeps) {
       if (!answer.ok) return;
       const cities = (answer.data as { cities?: SessionCity[] | null })?.cities;
       const city = Array.isArray(cities) ? cities.find((entry) => entry?.name === 'Dubai') : undefined;
-      if (city) dispatch(AddCountry({ details: countryDetailsFrom(city, '') }));
+      // The session's own residence may have been stored meanwhile; the default never replaces it.
+      if (city && !store.getState().country?.details?.countryId) {
+        dispatch(AddCountry({ details: countryDetailsFrom(city, '') }));
+      }
     },
 
     // A return to the foreground starts a session sync.
