@@ -41,3 +41,29 @@ appTest('sign-in stack header and back, then the guest home without the tab bar'
   );
   assert.equal(await byLabel(page, 'Activity').count(), 0, 'a guest home opened with skip shows no tab bar');
 });
+
+appTest('signed in: the tab bar switches tabs and shows the wallet to a renter', async ({ page }) => {
+  await page.addInitScript((snapshot) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:primary', snapshot);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, englishChosen);
+  await page.goto(APP_URL);
+  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+  await byLabel(page, 'email-or-phone').fill('Renter@Example.com');
+  await byLabel(page, 'password').fill('Password1!');
+  await byLabel(page, 'login-button').click();
+
+  await byLabel(page, 'Trips').waitFor({ timeout: 20000 });
+  await byLabel(page, 'Trips').click();
+  await page.locator('[data-testid="placeholder-TripsPage"]:visible').waitFor();
+  await byLabel(page, 'Profile').click();
+  await page.locator('[data-testid="placeholder-ProfilePage"]:visible').waitFor();
+  const nav = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').nav ?? '{}'),
+  );
+  assert.equal(nav.current, 'ProfilePage');
+  // the seeded renter is a user of type NORMAL: the Garage tab is the wallet
+  await byLabel(page, 'wallet').waitFor();
+});

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Alert, KitRoot } from '../ui';
+import { Alert, KitRoot, useKitFonts } from '../ui';
 import { allowRtl } from '../platform/layoutDirection';
 import { syncUpdate } from '../platform/updates';
 import { startInstallAttribution } from './analytics';
@@ -28,6 +28,11 @@ export function _getCurrentRouteName(state: Parameters<typeof currentRouteName>[
 export const onNavigate: NavigationChangeHandler = (_previous, next) =>
   _getCurrentRouteName(next as Parameters<typeof currentRouteName>[0]);
 
+// The app's faces and icon font load at run time; nothing is drawn in the platform's fonts first.
+function FontGate({ children }: { children: React.ReactElement }) {
+  return useKitFonts() ? children : null;
+}
+
 export default function AppRoot() {
   useEffect(() => {
     void syncUpdate();
@@ -43,12 +48,14 @@ export default function AppRoot() {
         <Provider store={store}>
           <ApolloProvider client={client}>
             <PersistenceGate persistor={persistor}>
-              <StripeProviderWrapper>
-                <KitRoot>
-                  <AppNavigator onNavigate={onNavigate} />
-                  <Alert />
-                </KitRoot>
-              </StripeProviderWrapper>
+              <FontGate>
+                <StripeProviderWrapper>
+                  <KitRoot>
+                    <AppNavigator onNavigate={onNavigate} />
+                    <Alert />
+                  </KitRoot>
+                </StripeProviderWrapper>
+              </FontGate>
             </PersistenceGate>
           </ApolloProvider>
         </Provider>
