@@ -1,0 +1,78 @@
+// Sign-in in the web build against the sample server: a password sign-in that lands on the
+// home screen, a newcomer led to the verification hub, a refused password, and the provider
+// row that says it does not work in a browser.
+import assert from 'node:assert/strict';
+import { APP_URL, appTest } from './harness.mjs';
+
+const PASSWORD = 'Password1!';
+
+// A returning visitor who has seen the intro and chose English.
+const englishChosen = JSON.stringify({
+  bord: JSON.stringify({ seen: true }),
+  language: JSON.stringify({
+    details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
+    translation: {},
+  }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+// Both sign-in keys may be in the tree (`StartSharing` under `Auth`): act on the one shown.
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
+const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function openLogin(page) {
+  await page.addInitScript((snapshot) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:primary', snapshot);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, englishChosen);
+  await page.goto(APP_URL);
+  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+}
+
+async function signIn(page, identifier, password) {
+  await byLabel(page, 'email-or-phone').fill(identifier);
+  await byLabel(page, 'password').fill(password);
+  await byLabel(page, 'login-button').click();
+}
+
+const storedSlice = (page, key) =>
+  page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}')[k] ?? '{}'), key);
+
+const currentRoute = (page, name) =>
+  page.waitForFunction(
+    (n) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').nav ?? '{}').current === n,
+    name,
+    { timeout: 20000 },
+  );
+
+appTest('a renter signs in with e-mail and password and lands on the home screen', async ({ page }) => {
+  await openLogin(page);
+  await shownText(page, 'Social sign-in is not available in the browser').waitFor();
+  await signIn(page, 'Renter@Example.com', PASSWORD);
+  await currentRoute(page, 'HomePage');
+  const auth = await storedSlice(page, 'auth');
+  assert.equal(auth.isAuthenticated, true);
+  assert.equal(auth.loginType, 'Local');
+  assert.equal(auth.user_id, 'u-renter');
+  const country = await storedSlice(page, 'country');
+  assert.equal(country.details?.cityName, 'Dubai');
+});
+
+appTest('a newcomer with an unverified e-mail is led to the verification hub', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, 'newcomer@example.com', PASSWORD);
+  await shownText(page, 'Opps!').waitFor({ timeout: 20000 });
+  await shownText(page, 'Email verification is pending').waitFor();
+  await byLabel(page, 'skip-to-browse').click();
+  await currentRoute(page, 'HomePage');
+});
+
+appTest('a wrong password shows the server message under the field', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, 'renter@example.com', 'not-the-password');
+  await shownText(page, 'Invalid email/phone or password').waitFor({ timeout: 20000 });
+  const auth = await storedSlice(page, 'auth');
+  assert.notEqual(auth.isAuthenticated, true);
+});
