@@ -9,6 +9,34 @@ const extra = Object.fromEntries(
 // Over-the-air updates only with a signing certificate: every update must carry its signature.
 const signedUpdates = Boolean(extra.UPDATES_URL && extra.UPDATES_CODE_SIGNING_CERTIFICATE);
 
+// Social sign-in: a provider's native set-up is added only when its ids are set (the Facebook
+// plugin refuses to run without an app id). The Google URL scheme is the reversed iOS client id.
+const googleIosClient = (extra.GOOGLE_IOS_CLIENT_ID ?? '').replace(/\.apps\.googleusercontent\.com$/, '');
+const socialSignInPlugins: NonNullable<ExpoConfig['plugins']> = [
+  'expo-apple-authentication',
+  ...(googleIosClient
+    ? [
+        [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: `com.googleusercontent.apps.${googleIosClient}` },
+        ] as [string, object],
+      ]
+    : []),
+  ...(extra.FACEBOOK_APP_ID
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: extra.FACEBOOK_APP_ID,
+            clientToken: extra.FACEBOOK_CLIENT_TOKEN,
+            displayName: 'Veruv',
+            scheme: `fb${extra.FACEBOOK_APP_ID}`,
+          },
+        ] as [string, object],
+      ]
+    : []),
+];
+
 // Build settings come from the environment; see .env.example for names and defaults.
 const config: ExpoConfig = {
   name: 'Veruv',
@@ -17,7 +45,7 @@ const config: ExpoConfig = {
   scheme: extra.APP_URL_SCHEME,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.veruv.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'com.veruv.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.veruv.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -28,6 +56,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-splash-screen',
     'expo-sharing',
+    ...socialSignInPlugins,
   ],
   updates: signedUpdates
     ? {
