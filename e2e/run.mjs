@@ -57,7 +57,7 @@ const exported = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'w
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const api = spawn('npx', ['tsx', 'devserver/main.ts'], {
+const api = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   cwd: root,
   env: { ...env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(apiPort) },
   stdio: ['ignore', 'inherit', 'inherit'],

@@ -16,7 +16,7 @@ const env = {
 };
 
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], { stdio: 'inherit', env }),
 ];
 console.log(`\nThe app: open http://localhost:${webPort} (sample server at http://${host}:${port}/graphql)\n`);
