@@ -1,0 +1,40 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { bord } from '../../core/store/actions';
+import { IntroVideo } from '../../platform/video';
+import { CStatusBar } from '../../ui';
+import { SPLASH_RECORD, SPLASH_TIMEOUT_MS } from './introModel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const clip: number = require('../../Assets/Images/splash/veruv.mp4');
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+// The intro clip of a first launch (`Splash`). It moves on when the clip ends, when it cannot be
+// played, and at the latest a little after the clip's length, so no device is left on it.
+export default function Splash({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const done = useRef(false);
+
+  const finish = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    dispatch(bord({ ...SPLASH_RECORD }));
+    navigation.navigate('Language');
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    const timer = setTimeout(finish, SPLASH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [finish]);
+
+  return (
+    <View style={styles.fill} pointerEvents="none" testID="splash">
+      <CStatusBar hidden />
+      <IntroVideo source={clip} onEnd={finish} onError={finish} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
