@@ -26,7 +26,13 @@ const signUpVariables = (fields: Record<string, unknown> = {}) => ({
   email: 'Lina.Haddad@example.com',
   password: Buffer.from('secret-1', 'utf8').toString('base64'),
   fcm_token: 'push-9',
-  residing_in: [{ countryId: 'c-ae', name: 'United Arab Emirates', renting_in: { name: 'AE, Dubai', cityId: 'city-dxb' } }],
+  residing_in: [
+    {
+      countryId: 'c-ae',
+      name: 'United Arab Emirates',
+      renting_in: { name: 'AE, Dubai', cityId: 'city-dxb' },
+    },
+  ],
   international_license: true,
   captcha_key: '',
   phoneCountryId: 'c-ae',
@@ -35,7 +41,14 @@ const signUpVariables = (fields: Record<string, unknown> = {}) => ({
 
 type SignUpAnswer = {
   token: string;
-  user: { id: string; status: string; verified_phone: boolean; profile: { residing_in: { active: boolean; renting_in: { cityId: { country: { country_code: string } } } }[] } };
+  user: {
+    id: string;
+    status: string;
+    verified_phone: boolean;
+    profile: {
+      residing_in: { active: boolean; renting_in: { cityId: { country: { country_code: string } } } }[];
+    };
+  };
 };
 
 describe('sign-up on the sample server', () => {
@@ -54,7 +67,11 @@ describe('sign-up on the sample server', () => {
       { channel: 'sms', to: '00971551234567', kind: 'confirm_code', hashKey: 'app-hash' },
     ]);
 
-    const login = await send(loginQuery, { email: 'lina.haddad@example.com', password: 'secret-1', fcmToken: 'x' });
+    const login = await send(loginQuery, {
+      email: 'lina.haddad@example.com',
+      password: 'secret-1',
+      fcmToken: 'x',
+    });
     expect(login.errors).toBeUndefined();
 
     const confirmed = await send(documents.confirmMobileUser, { phone: '00971551234567', code: DEV_CODE });
@@ -66,7 +83,9 @@ describe('sign-up on the sample server', () => {
       documents.localSimplifySignUp,
       signUpVariables({ phone: '0097333112233', phoneCountryId: SKIP_OTP_COUNTRY_ID }),
     );
-    expect((r.data?.localSimplifySignUp as unknown as SignUpAnswer).user).toMatchObject({ verified_phone: true });
+    expect((r.data?.localSimplifySignUp as unknown as SignUpAnswer).user).toMatchObject({
+      verified_phone: true,
+    });
     expect(signupRecords.messages()).toEqual([]);
   });
 
@@ -107,16 +126,24 @@ describe('codes and the password reset on the sample server', () => {
     expect(wrong.errors?.[0].message).toBe('Invalid code');
     const ok = await send(documents.changePassword, { ...who, code: DEV_CODE, password: 'new-pass-1' });
     expect(ok.data?.changePassword).toEqual({ email: 'renter@example.com', id: 'u-renter' });
-    const login = await send(loginQuery, { email: 'renter@example.com', password: 'new-pass-1', fcmToken: 'x' });
+    const login = await send(loginQuery, {
+      email: 'renter@example.com',
+      password: 'new-pass-1',
+      fcmToken: 'x',
+    });
     expect(login.errors).toBeUndefined();
-    const old = await send(loginQuery, { email: 'renter@example.com', password: SEED_PASSWORD, fcmToken: 'x' });
+    const old = await send(loginQuery, {
+      email: 'renter@example.com',
+      password: SEED_PASSWORD,
+      fcmToken: 'x',
+    });
     expect(old.errors?.[0].message).toBeTruthy();
   });
 
   it('sends reset codes only to known accounts', async () => {
-    expect((await send(documents.resetPassword, { phone: '00971500000000', hashKey: '' })).errors?.[0].message).toBe(
-      'User not found',
-    );
+    expect(
+      (await send(documents.resetPassword, { phone: '00971500000000', hashKey: '' })).errors?.[0].message,
+    ).toBe('User not found');
     await send(documents.resetPassword, { phone: '00971509876543', hashKey: '' });
     await send(documents.resetPasswordByEmail, { email: 'renter@example.com' });
     expect(signupRecords.messages()).toEqual([

@@ -205,7 +205,12 @@ function newUser(data: SignUpInput, password: string, skipOtp: boolean): UserRow
   };
 }
 
-function send(channel: SentMessage['channel'], to: string, kind: SentMessage['kind'], hashKey?: string | null) {
+function send(
+  channel: SentMessage['channel'],
+  to: string,
+  kind: SentMessage['kind'],
+  hashKey?: string | null,
+) {
   messages.push({ channel, to, kind, hashKey: hashKey ?? '' });
 }
 
@@ -214,8 +219,10 @@ export const resolvers = {
     localSimplifySignUp: (_: unknown, args: { data: SignUpInput }) => {
       ensureCountries();
       const data = args.data;
-      if ((data.captcha_key ?? '') === REJECTED_CAPTCHA) throw new GraphQLError('Captcha verification failed');
-      if (!data.first_name.trim() || !data.last_name.trim()) throw new GraphQLError('Minimum 3 characters required');
+      if ((data.captcha_key ?? '') === REJECTED_CAPTCHA)
+        throw new GraphQLError('Captcha verification failed');
+      if (!data.first_name.trim() || !data.last_name.trim())
+        throw new GraphQLError('Minimum 3 characters required');
       const password = decodePassword(data.password);
       if (userByPhone(data.phone)) throw duplicateKeyError('phone_1');
       if (userByEmail(data.email)) throw duplicateKeyError('email_1');
@@ -239,7 +246,10 @@ export const resolvers = {
       if (user.status === 'PHONE_VERIFY') user.status = 'NO_DOCUMENTS';
       return user;
     },
-    resendSMS: (_: unknown, args: { phone: string; hashKey?: string | null; resetType?: SentMessage['kind'] | null }) => {
+    resendSMS: (
+      _: unknown,
+      args: { phone: string; hashKey?: string | null; resetType?: SentMessage['kind'] | null },
+    ) => {
       const user = userByPhone(args.phone);
       if (!user) throw new GraphQLError('User not found');
       send('sms', user.phone, args.resetType ?? 'confirm_code', args.hashKey);

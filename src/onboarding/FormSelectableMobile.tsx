@@ -9,7 +9,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { borderColor, brightColor, CText, deactiveGray, h1Color, Icon, orangeColor, testProperties } from '../ui';
+import {
+  borderColor,
+  brightColor,
+  CText,
+  deactiveGray,
+  h1Color,
+  Icon,
+  orangeColor,
+  testProperties,
+} from '../ui';
 import { DEFAULT_FLAG, flagEmoji } from './phoneNumber';
 
 const inactiveText = '#ccc';
@@ -74,7 +83,10 @@ export default function FormSelectableMobile({
         }}
         {...testProperties(testID)}
       >
-        <Text style={{ fontSize: 18, marginLeft: 8 }} accessibilityLabel={`flag ${countryCode || DEFAULT_FLAG}`}>
+        <Text
+          style={{ fontSize: 18, marginLeft: 8 }}
+          accessibilityLabel={`flag ${countryCode || DEFAULT_FLAG}`}
+        >
           {flagEmoji(countryCode)}
         </Text>
         {e ? (
@@ -83,7 +95,10 @@ export default function FormSelectableMobile({
             placeholder={placeholder}
             placeholderTextColor={deactiveGray}
             value={value ?? ''}
-            style={[{ flex: 1, color: active ? h1Color : inactiveText, fontSize: 12, paddingHorizontal: 8 }, inputStyle]}
+            style={[
+              { flex: 1, color: active ? h1Color : inactiveText, fontSize: 12, paddingHorizontal: 8 },
+              inputStyle,
+            ]}
             {...inputProps}
           />
         ) : (

@@ -6,9 +6,22 @@ import { Countries, type CountriesAnswer } from '../core/documents';
 import { requestQueryQl } from '../core/graphql';
 import type { RootState } from '../core/store';
 import { keyText } from '../i18n';
-import { CText, FormInput, h1Color, SelectListModal, testProperties, type SelectListModalHandle } from '../ui';
+import {
+  CText,
+  FormInput,
+  h1Color,
+  SelectListModal,
+  testProperties,
+  type SelectListModalHandle,
+} from '../ui';
 import FormSelectableMobile from './FormSelectableMobile';
-import { DEFAULT_FLAG, flagEmoji, phoneCountryRows, type PhoneCountryReport, type PhoneCountryRow } from './phoneNumber';
+import {
+  DEFAULT_FLAG,
+  flagEmoji,
+  phoneCountryRows,
+  type PhoneCountryReport,
+  type PhoneCountryRow,
+} from './phoneNumber';
 
 export type PhoneNumberInputProps = {
   /** the national number, kept by the parent */
@@ -104,7 +117,16 @@ export default function PhoneNumberInput({
         inputStyle={{ paddingLeft: BOX_WIDTH + 10 }}
         testID="phone-number"
       />
-      <View style={{ position: 'absolute', left: 0, top: 12, width: BOX_WIDTH, height: 58, justifyContent: 'center' }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 12,
+          width: BOX_WIDTH,
+          height: 58,
+          justifyContent: 'center',
+        }}
+      >
         <FormSelectableMobile
           countryCode={flag}
           value={countryCode}

@@ -17,7 +17,12 @@ export type PhoneCountryRow = {
 };
 
 /** What the phone field reports of a country: (code, display, skipOtp, phoneCountryId). */
-export type PhoneCountryReport = (code: string, display: string, skipOtp: boolean, phoneCountryId: string) => void;
+export type PhoneCountryReport = (
+  code: string,
+  display: string,
+  skipOtp: boolean,
+  phoneCountryId: string,
+) => void;
 
 export const DEFAULT_FLAG = 'AE';
 export const DEFAULT_DIAL_CODE = '00971';

@@ -92,7 +92,12 @@ export const InvisibleCaptcha = forwardRef<CaptchaHandle, CaptchaProps>(function
           />
         ) : null}
         {loading ? <ActivityIndicator style={styles.spinner} color="#fff" /> : null}
-        <TouchableOpacity onPress={cancel} style={styles.close} accessibilityRole="button" testID="captcha-cancel">
+        <TouchableOpacity
+          onPress={cancel}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="captcha-cancel"
+        >
           <Text style={styles.closeText}>{cancelText}</Text>
         </TouchableOpacity>
       </View>

@@ -39,64 +39,66 @@ function loadScript(): Promise<Grecaptcha> {
   return scriptLoad;
 }
 
-export const InvisibleCaptcha = forwardRef<CaptchaHandle, CaptchaProps>(function InvisibleCaptcha(props, ref) {
-  const latest = useRef(props);
-  latest.current = props;
-  const widget = useRef<number | null>(null);
-  const container = useRef<HTMLDivElement | null>(null);
-  // Each run reports once; a reset abandons the run before it.
-  const run = useRef({ id: 0, done: true });
+export const InvisibleCaptcha = forwardRef<CaptchaHandle, CaptchaProps>(
+  function InvisibleCaptcha(props, ref) {
+    const latest = useRef(props);
+    latest.current = props;
+    const widget = useRef<number | null>(null);
+    const container = useRef<HTMLDivElement | null>(null);
+    // Each run reports once; a reset abandons the run before it.
+    const run = useRef({ id: 0, done: true });
 
-  useEffect(
-    () => () => {
-      container.current?.remove();
-      container.current = null;
-      widget.current = null;
-    },
-    [],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        const siteKey = captchaSiteKey();
-        if (!siteKey) {
-          latest.current.onVerify('');
-          return;
-        }
-        const id = run.current.id + 1;
-        run.current = { id, done: false };
-        const settle = (report: () => void) => {
-          if (run.current.id !== id || run.current.done) return;
-          run.current.done = true;
-          report();
-        };
-        loadScript()
-          .then((service) => {
-            if (widget.current === null) {
-              const box = document.createElement('div');
-              document.body.appendChild(box);
-              container.current = box;
-              widget.current = service.render(box, {
-                sitekey: siteKey,
-                size: 'invisible',
-                callback: (token: unknown) =>
-                  settle(() => latest.current.onVerify(typeof token === 'string' ? token : '')),
-                'error-callback': () => settle(() => latest.current.onError?.()),
-              });
-            } else {
-              service.reset(widget.current);
-            }
-            service.execute(widget.current);
-          })
-          .catch(() => settle(() => latest.current.onError?.()));
+    useEffect(
+      () => () => {
+        container.current?.remove();
+        container.current = null;
+        widget.current = null;
       },
-    }),
-    [],
-  );
+      [],
+    );
 
-  return null;
-});
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          const siteKey = captchaSiteKey();
+          if (!siteKey) {
+            latest.current.onVerify('');
+            return;
+          }
+          const id = run.current.id + 1;
+          run.current = { id, done: false };
+          const settle = (report: () => void) => {
+            if (run.current.id !== id || run.current.done) return;
+            run.current.done = true;
+            report();
+          };
+          loadScript()
+            .then((service) => {
+              if (widget.current === null) {
+                const box = document.createElement('div');
+                document.body.appendChild(box);
+                container.current = box;
+                widget.current = service.render(box, {
+                  sitekey: siteKey,
+                  size: 'invisible',
+                  callback: (token: unknown) =>
+                    settle(() => latest.current.onVerify(typeof token === 'string' ? token : '')),
+                  'error-callback': () => settle(() => latest.current.onError?.()),
+                });
+              } else {
+                service.reset(widget.current);
+              }
+              service.execute(widget.current);
+            })
+            .catch(() => settle(() => latest.current.onError?.()));
+        },
+      }),
+      [],
+    );
+
+    return null;
+  },
+);
 
 export default InvisibleCaptcha;

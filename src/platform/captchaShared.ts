@@ -24,7 +24,11 @@ export type CaptchaProps = {
 };
 
 /** Where the captcha service's script and challenge frames come from. */
-export const CAPTCHA_ORIGINS = ['https://www.google.com', 'https://www.gstatic.com', 'https://www.recaptcha.net'];
+export const CAPTCHA_ORIGINS = [
+  'https://www.google.com',
+  'https://www.gstatic.com',
+  'https://www.recaptcha.net',
+];
 export const CAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
 
 const SITE_KEY = /^[\w-]{1,100}$/;
@@ -64,10 +68,7 @@ export function isAllowedCaptchaUrl(url: string, baseUrl: string): boolean {
 }
 
 export type CaptchaMessage =
-  | { type: 'verify'; token: string }
-  | { type: 'expire' }
-  | { type: 'error' }
-  | { type: 'load' };
+  { type: 'verify'; token: string } | { type: 'expire' } | { type: 'error' } | { type: 'load' };
 
 const TOKEN = /^[\w-]{1,4096}$/;
 

@@ -29,7 +29,13 @@ import { countdownText, useResendCountdown } from './countdown';
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 // The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
-export default function CodeSend({ navigation, route }: { navigation: Navigation; route?: { params?: CodeSendParams } }) {
+export default function CodeSend({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: CodeSendParams };
+}) {
   const dispatch = useDispatch();
   const storedLanguage = useSelector((state: RootState) => state.language);
   const signedInPhone = useSelector((state: RootState) => state.auth.user?.phone ?? '');

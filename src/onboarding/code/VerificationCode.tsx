@@ -14,7 +14,14 @@ import {
   testProperties,
   width,
 } from '../../ui';
-import { CODE_LENGTH, CODE_REQUIRED, proveCode, resendRequest, sendResend, type ChangePhone } from './codeModel';
+import {
+  CODE_LENGTH,
+  CODE_REQUIRED,
+  proveCode,
+  resendRequest,
+  sendResend,
+  type ChangePhone,
+} from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -45,7 +52,12 @@ export default function VerificationCode({
     sending.current = true;
     setIsLoading(true);
     try {
-      const end = await proveCode({ kind: 'change', phone, hash: change?.hash ?? '' }, codeSms, undefined, dispatch);
+      const end = await proveCode(
+        { kind: 'change', phone, hash: change?.hash ?? '' },
+        codeSms,
+        undefined,
+        dispatch,
+      );
       if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
     } finally {
       sending.current = false;
@@ -70,7 +82,12 @@ export default function VerificationCode({
           testID="verification-code"
         />
         <View style={{ alignItems: 'center', marginTop: 20 }}>
-          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void confirm()} testID="submit-code">
+          <PrimaryBtn
+            Width={width * 0.9}
+            isLoading={isLoading}
+            onPress={() => void confirm()}
+            testID="submit-code"
+          >
             <ButtonText fsize={14}>submit</ButtonText>
           </PrimaryBtn>
         </View>

@@ -92,9 +92,7 @@ export async function sendResend(request: ResendRequest): Promise<void> {
 export type Route = { name: string; params?: Record<string, unknown> };
 
 export type ProofEnd =
-  | { kind: 'invalid'; error: string }
-  | { kind: 'failed' }
-  | { kind: 'done'; route: Route };
+  { kind: 'invalid'; error: string } | { kind: 'failed' } | { kind: 'done'; route: Route };
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -106,7 +104,10 @@ export async function proveCode(
 ): Promise<ProofEnd> {
   switch (use.kind) {
     case 'confirm': {
-      const answer = await requestMutationQl({ mutation: confirmMobile, variables: { phone: use.phone, code } });
+      const answer = await requestMutationQl({
+        mutation: confirmMobile,
+        variables: { phone: use.phone, code },
+      });
       if (!answer) return { kind: 'failed' };
       void LoginWebEngage(use.userEmail);
       // The stored user is the one the next screens route by: it has a confirmed phone now.

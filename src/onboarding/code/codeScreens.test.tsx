@@ -24,8 +24,10 @@ jest.mock('../../platform/smsRetriever', () => ({
 }));
 
 const server = createTestServer();
-const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string; visibllity?: boolean };
-const sentOperations = () => server.requests.map((r) => r.json?.operationName ?? r.json?.query?.match(/\b(\w+)\(/)?.[1]);
+const alertShown = () =>
+  store.getState().customAlert.customAlert as { title?: string; message?: string; visibllity?: boolean };
+const sentOperations = () =>
+  server.requests.map((r) => r.json?.operationName ?? r.json?.query?.match(/\b(\w+)\(/)?.[1]);
 let navigate: jest.Mock;
 
 beforeEach(() => {
@@ -107,7 +109,12 @@ describe('what the code screen resends', () => {
       'resendSMS',
       { phone: '00971509876543', hashKey: 'h', resetType: 'rest_token' },
     ],
-    ['a reset by e-mail', { forgetPasswordData: { email: 'Renter@example.com' } }, 'restPasswordByEmail', { email: 'Renter@example.com' }],
+    [
+      'a reset by e-mail',
+      { forgetPasswordData: { email: 'Renter@example.com' } },
+      'restPasswordByEmail',
+      { email: 'Renter@example.com' },
+    ],
   ])('%s', (_what, params, operation, variables) => {
     const request = resendRequest(codeUseOf(params, ''), 'h');
     expect(request.mutation.definitions[0]).toMatchObject({ name: { value: operation } });
@@ -120,7 +127,9 @@ describe('proving a reset code', () => {
     openCodeSend({ forgetPasswordData: { phone: '00971509876543' } });
     fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
     fireEvent.press(screen.getByTestId('submit-code'));
-    await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Error', message: 'verification code is required!' }));
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({ title: 'Error', message: 'verification code is required!' }),
+    );
     expect(sentOperations()).not.toContain('submitRestPassword');
   });
 
@@ -162,7 +171,12 @@ describe('confirming a phone', () => {
     const renter = db.users.find((u) => u.id === 'u-renter');
     if (!renter) throw new Error('seed changed');
     renter.verified_phone = false;
-    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: renter.id, phone: renter.phone, verified_phone: false } }));
+    store.dispatch(
+      login({
+        token: SEED_TOKENS.renter,
+        user: { id: renter.id, phone: renter.phone, verified_phone: false },
+      }),
+    );
     openCodeSend({ resend: true, forgetPasswordData: { Signup: 'Signup', phone: undefined } });
     expect(screen.getByTestId('code-sent-to')).toHaveTextContent(new RegExp(renter.phone));
     fireEvent.changeText(screen.getByTestId('verification-code'), DEV_CODE);
@@ -178,7 +192,10 @@ async function phoneChange(): Promise<{ phone: string; hash: string }> {
   const res = await server.fetch('http://any/graphql', {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${SEED_TOKENS.renter}` },
-    body: JSON.stringify({ query: 'mutation($p: String!){ changeNumber(phone: $p) }', variables: { p: phone } }),
+    body: JSON.stringify({
+      query: 'mutation($p: String!){ changeNumber(phone: $p) }',
+      variables: { p: phone },
+    }),
   });
   const body = (await res.json()) as { data: { changeNumber: string } };
   return { phone, hash: body.data.changeNumber };
@@ -188,7 +205,10 @@ describe('the phone-change code screen', () => {
   const openChange = (change: { phone: string; hash: string }) =>
     render(
       <Provider store={store}>
-        <VerificationCode navigation={{ navigate, goBack: jest.fn() }} route={{ params: { ChangePhone: change } }} />
+        <VerificationCode
+          navigation={{ navigate, goBack: jest.fn() }}
+          route={{ params: { ChangePhone: change } }}
+        />
       </Provider>,
     );
 

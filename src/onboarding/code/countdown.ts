@@ -28,7 +28,10 @@ export type ResendCountdown = {
   restart: () => boolean;
 };
 
-export function useResendCountdown(total: number = RESEND_SECONDS, tickMs: number = TICK_MS): ResendCountdown {
+export function useResendCountdown(
+  total: number = RESEND_SECONDS,
+  tickMs: number = TICK_MS,
+): ResendCountdown {
   const remaining = useRef(total);
   const handle = useRef<ReturnType<typeof setInterval> | null>(null);
   const [seconds, setSeconds] = useState(total);

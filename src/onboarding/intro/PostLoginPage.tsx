@@ -3,7 +3,18 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { bord } from '../../core/store/actions';
-import { Alert, BodyWrapper, ButtonText, CText, h1Color, ImageWrapper, markedBlue, PrimaryBtn, testProperties, width } from '../../ui';
+import {
+  Alert,
+  BodyWrapper,
+  ButtonText,
+  CText,
+  h1Color,
+  ImageWrapper,
+  markedBlue,
+  PrimaryBtn,
+  testProperties,
+  width,
+} from '../../ui';
 import { categoryTiles, emirateTiles, missingPick, type ChoiceTile } from './introModel';
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
@@ -57,7 +68,13 @@ export function PostLoginChoiceTile({
   );
 }
 
-function TileRow({ tiles, onSelectValue }: { tiles: ChoiceTile[]; onSelectValue: (label: string, selected: boolean) => void }) {
+function TileRow({
+  tiles,
+  onSelectValue,
+}: {
+  tiles: ChoiceTile[];
+  onSelectValue: (label: string, selected: boolean) => void;
+}) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10 }}>
       {tiles.map((t) => (

@@ -1,7 +1,23 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { navigate } from '../../core/navigation/navigationRef';
-import { CText, height, MaterialCommunityIcons, SvgIconWrapper, testProperties, whiteText, width } from '../../ui';
+import {
+  CText,
+  height,
+  MaterialCommunityIcons,
+  SvgIconWrapper,
+  testProperties,
+  whiteText,
+  width,
+} from '../../ui';
 import { pageAt, slides, type Slide } from './introModel';
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };

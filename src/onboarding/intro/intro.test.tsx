@@ -18,7 +18,9 @@ let navigate: jest.Mock;
 beforeEach(() => {
   navigate = jest.fn();
   store.dispatch(logout());
-  store.dispatch(bord({ seen: false, seen_postlogin: undefined, prefer_category: undefined, prefer_city: undefined }));
+  store.dispatch(
+    bord({ seen: false, seen_postlogin: undefined, prefer_category: undefined, prefer_city: undefined }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -85,7 +87,8 @@ describe('the walkthrough', () => {
     render(<WalkThrough navigation={{ navigate }} />);
     const pager = screen.getByTestId('walkthrough-pager');
     const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
-    const currentDot = () => screen.getAllByTestId(/^dot-/).findIndex((dot) => dot.props.testID === 'dot-current');
+    const currentDot = () =>
+      screen.getAllByTestId(/^dot-/).findIndex((dot) => dot.props.testID === 'dot-current');
 
     expect(currentDot()).toBe(0);
     scrollTo(width * 0.4);

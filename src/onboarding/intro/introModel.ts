@@ -73,7 +73,11 @@ export function pageAt(offsetX: number, pageWidth: number): number {
 
 export type ChoiceTile = { label: string; picture: ImageSourcePropType; enabled: boolean };
 
-const tile = (label: string, picture: ImageSourcePropType, enabled = false): ChoiceTile => ({ label, picture, enabled });
+const tile = (label: string, picture: ImageSourcePropType, enabled = false): ChoiceTile => ({
+  label,
+  picture,
+  enabled,
+});
 
 export const categoryTiles: ChoiceTile[] = [
   tile('Car', require('../../Assets/Images/postlogin/car.jpg'), true),

@@ -25,11 +25,17 @@ export default function DateSteppers({
     <View style={{ flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 }}>
       {parts.map(({ unit, read }) => (
         <View key={unit} style={{ alignItems: 'center' }}>
-          <TouchableOpacity onPress={() => onChange(stepDate(value, unit, 1, latest))} {...testProperties(`${unit}-up`)}>
+          <TouchableOpacity
+            onPress={() => onChange(stepDate(value, unit, 1, latest))}
+            {...testProperties(`${unit}-up`)}
+          >
             <Entypo name="chevron-up" size={28} color={h1Color} />
           </TouchableOpacity>
           <CText styles={{ fontSize: 20, color: h1Color, marginVertical: 6 }}>{read(value)}</CText>
-          <TouchableOpacity onPress={() => onChange(stepDate(value, unit, -1, latest))} {...testProperties(`${unit}-down`)}>
+          <TouchableOpacity
+            onPress={() => onChange(stepDate(value, unit, -1, latest))}
+            {...testProperties(`${unit}-down`)}
+          >
             <Entypo name="chevron-down" size={28} color={h1Color} />
           </TouchableOpacity>
         </View>

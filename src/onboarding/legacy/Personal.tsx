@@ -17,7 +17,11 @@ import {
 import DateSteppers from './DateSteppers';
 import { checkPersonal, dayText, type PersonalErrors } from './legacyModel';
 
-type Navigation = { push?: (name: string, params?: Record<string, unknown>) => void; navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+type Navigation = {
+  push?: (name: string, params?: Record<string, unknown>) => void;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+};
 
 const noErrors: PersonalErrors = {
   errorPhone: '',
@@ -28,7 +32,12 @@ const noErrors: PersonalErrors = {
 };
 
 // The second step of the older five-step sign-up (`Personal`).
-export default function Personal({ navigation }: { navigation: Navigation; route?: { params?: { email?: string; password?: string } } }) {
+export default function Personal({
+  navigation,
+}: {
+  navigation: Navigation;
+  route?: { params?: { email?: string; password?: string } };
+}) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [nickName, setNickName] = useState('');
@@ -65,9 +74,26 @@ export default function Personal({ navigation }: { navigation: Navigation; route
       <Header navigation={navigation} />
       <BodyWrapper top={20}>
         <CText styles={{ fontSize: 22, color: h1Color }}>Personal:</CText>
-        <FormInput title="First Name" value={firstName} onChangeText={setFirstName} error={errors.errorFirstName} testID="first-name" />
-        <FormInput title="Last Name" value={lastName} onChangeText={setLastName} error={errors.errorLastName} testID="last-name" />
-        <FormInput title="Nick Name (Optional)" value={nickName} onChangeText={setNickName} testID="nick-name" />
+        <FormInput
+          title="First Name"
+          value={firstName}
+          onChangeText={setFirstName}
+          error={errors.errorFirstName}
+          testID="first-name"
+        />
+        <FormInput
+          title="Last Name"
+          value={lastName}
+          onChangeText={setLastName}
+          error={errors.errorLastName}
+          testID="last-name"
+        />
+        <FormInput
+          title="Nick Name (Optional)"
+          value={nickName}
+          onChangeText={setNickName}
+          testID="nick-name"
+        />
         <CText fWight="Regular" styles={{ color: h1Color, marginTop: 12 }}>
           Mobile Number or Phone Number
         </CText>
@@ -93,7 +119,14 @@ export default function Personal({ navigation }: { navigation: Navigation; route
           onPress={() => nationalitySheet.current?.show()}
           testID="nationality"
         />
-        <SwitchForm text="Gender" active={gender} onPress={() => setGender((man) => !man)} dt1="Man" dt2="Woman" testID="gender" />
+        <SwitchForm
+          text="Gender"
+          active={gender}
+          onPress={() => setGender((man) => !man)}
+          dt1="Man"
+          dt2="Woman"
+          testID="gender"
+        />
       </BodyWrapper>
       <StepIndecator current={2} total={5} btnText="Next" onPress={next} />
       <SelectListModal ref={birthSheet} data={[]} title="Date of Birth" ok onOk={() => undefined}>

@@ -3,7 +3,16 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
-import { BodyWrapper, ButtonText, CText, h1Color, primaryBlueColor, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
+import {
+  BodyWrapper,
+  ButtonText,
+  CText,
+  h1Color,
+  primaryBlueColor,
+  PrimaryBtn,
+  SvgIconWrapper,
+  width,
+} from '../../ui';
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
@@ -26,11 +35,16 @@ export default function Rules({ navigation }: { navigation: Navigation }) {
         </CText>
         <CText fWight="Regular" styles={line}>
           {'*  '}
-          {keyText(table, "I have read and accepted Veruv's")} <CText styles={link}>{keyText(table, 'privacy policy')}</CText>{' '}
-          {keyText(table, 'and')} <CText styles={link}>{keyText(table, 'Terms and conditions')}</CText>
+          {keyText(table, "I have read and accepted Veruv's")}{' '}
+          <CText styles={link}>{keyText(table, 'privacy policy')}</CText> {keyText(table, 'and')}{' '}
+          <CText styles={link}>{keyText(table, 'Terms and conditions')}</CText>
         </CText>
         <View style={{ alignItems: 'center', marginTop: 30 }}>
-          <PrimaryBtn Width={width * 0.9} onPress={() => navigation.navigate('SignUpComplate')} testID="rules-accept">
+          <PrimaryBtn
+            Width={width * 0.9}
+            onPress={() => navigation.navigate('SignUpComplate')}
+            testID="rules-accept"
+          >
             <ButtonText fsize={14}>{keyText(table, 'Accept')}</ButtonText>
           </PrimaryBtn>
           <View style={{ height: 12 }} />

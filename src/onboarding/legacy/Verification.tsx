@@ -22,7 +22,13 @@ type Params = { changePasswordData?: { phone?: string; token?: string }; phone?:
 const ROUTE_DELAY_MS = 100;
 
 // An older phone confirmation (`Verification`, and `VerificationNewPassword` in the profile).
-export default function Verification({ navigation, route }: { navigation: Navigation; route?: { params?: Params } }) {
+export default function Verification({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: Params };
+}) {
   const dispatch = useDispatch();
   const storedLanguage = useSelector((state: RootState) => state.language);
   const [labels] = useState(storedLanguage);
@@ -105,7 +111,12 @@ export default function Verification({ navigation, route }: { navigation: Naviga
         />
         {error ? <CText styles={{ color: redColor, marginTop: 8 }}>{error}</CText> : null}
         <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void verify()} testID="send-code">
+          <PrimaryBtn
+            Width={width * 0.9}
+            isLoading={isLoading}
+            onPress={() => void verify()}
+            testID="send-code"
+          >
             <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
           </PrimaryBtn>
         </View>

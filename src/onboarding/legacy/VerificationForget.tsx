@@ -4,7 +4,17 @@ import { useSelector } from 'react-redux';
 import { requestMutationQl } from '../../core/graphql';
 import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
-import { BodyWrapper, ButtonText, CText, FormInput, h1Color, Header, PrimaryBtn, redColor, width } from '../../ui';
+import {
+  BodyWrapper,
+  ButtonText,
+  CText,
+  FormInput,
+  h1Color,
+  Header,
+  PrimaryBtn,
+  redColor,
+  width,
+} from '../../ui';
 import { resendRequest, sendResend } from '../code/codeModel';
 import { useResendCountdown } from '../code/countdown';
 import { changePassword } from '../signupQueries';
@@ -90,7 +100,12 @@ export default function VerificationForget({
         />
         {error ? <CText styles={{ color: redColor, marginTop: 8 }}>{error}</CText> : null}
         <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void verify()} testID="send-code">
+          <PrimaryBtn
+            Width={width * 0.9}
+            isLoading={isLoading}
+            onPress={() => void verify()}
+            testID="send-code"
+          >
             <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
           </PrimaryBtn>
         </View>

@@ -36,7 +36,10 @@ function typeCode(code: string) {
 function openForget() {
   return render(
     <Provider store={store}>
-      <VerificationForget navigation={{ navigate, goBack }} route={{ params: { forgetPasswordData: { phone: '00971509876543' } } }} />
+      <VerificationForget
+        navigation={{ navigate, goBack }}
+        route={{ params: { forgetPasswordData: { phone: '00971509876543' } } }}
+      />
     </Provider>,
   );
 }
@@ -75,7 +78,9 @@ describe('the older reset screen', () => {
     fireEvent.press(screen.getByTestId('resend-line'));
     fireEvent.press(screen.getByTestId('resend-line'));
     expect(screen.getByText('Not send? Resend 1:0 ')).toBeTruthy();
-    await waitFor(() => expect(signupRecords.messages()).toEqual([expect.objectContaining({ kind: 'rest_token' })]));
+    await waitFor(() =>
+      expect(signupRecords.messages()).toEqual([expect.objectContaining({ kind: 'rest_token' })]),
+    );
   });
 });
 
@@ -87,10 +92,15 @@ describe('the older phone confirmation', () => {
     store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter', verified_phone: false } }));
     render(
       <Provider store={store}>
-        <Verification navigation={{ navigate, goBack }} route={{ params: { phone: renter.phone, resend: true } }} />
+        <Verification
+          navigation={{ navigate, goBack }}
+          route={{ params: { phone: renter.phone, resend: true } }}
+        />
       </Provider>,
     );
-    await waitFor(() => expect(signupRecords.messages()).toEqual([expect.objectContaining({ kind: 'confirm_code' })]));
+    await waitFor(() =>
+      expect(signupRecords.messages()).toEqual([expect.objectContaining({ kind: 'confirm_code' })]),
+    );
     typeCode(DEV_CODE);
     fireEvent.press(screen.getByTestId('send-code'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('HomePage', undefined));
@@ -107,7 +117,10 @@ describe('the older phone confirmation', () => {
     const token = ((await res.json()) as { data: { changeNumber: string } }).data.changeNumber;
     render(
       <Provider store={store}>
-        <Verification navigation={{ navigate, goBack }} route={{ params: { changePasswordData: { phone: '00971557776666', token } } }} />
+        <Verification
+          navigation={{ navigate, goBack }}
+          route={{ params: { changePasswordData: { phone: '00971557776666', token } } }}
+        />
       </Provider>,
     );
     expect(screen.queryByTestId('resend-line')).toBeNull();
@@ -141,7 +154,10 @@ describe('the personal-data step', () => {
   });
 
   it('refuses the preset "00971" alone and sets every message of the press at once', () => {
-    const { errors, ok } = checkPersonal({ ...form, phoneNumber: '00971', firstName: '', nationality: '' }, now);
+    const { errors, ok } = checkPersonal(
+      { ...form, phoneNumber: '00971', firstName: '', nationality: '' },
+      now,
+    );
     expect(ok).toBe(false);
     expect(errors).toEqual({
       errorPhone: 'Phone number is not valid!',

@@ -100,7 +100,12 @@ export default function PasswordUpdate({
           <CheckCircleIcon />
         </View>
         <View style={{ alignItems: 'center' }}>
-          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void handelLogin()} testID="go-to-homepage">
+          <PrimaryBtn
+            Width={width * 0.9}
+            isLoading={isLoading}
+            onPress={() => void handelLogin()}
+            testID="go-to-homepage"
+          >
             <ButtonText fsize={14}>{keyText(table, 'Go To Homepage')}</ButtonText>
           </PrimaryBtn>
         </View>

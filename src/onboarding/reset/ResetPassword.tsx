@@ -118,7 +118,12 @@ export default function ResetPassword({
           'confirm-password',
         )}
         <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void handleNext()} testID="reset-next">
+          <PrimaryBtn
+            Width={width * 0.9}
+            isLoading={isLoading}
+            onPress={() => void handleNext()}
+            testID="reset-next"
+          >
             <ButtonText fsize={14}>{keyText(table, 'Next')}</ButtonText>
           </PrimaryBtn>
         </View>

@@ -55,7 +55,12 @@ export default function RestByEmail({
           testID="email"
         />
         <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn Width={width * 0.9} isLoading={isLoading} onPress={() => void forgetPassword()} testID="email-send-code">
+          <PrimaryBtn
+            Width={width * 0.9}
+            isLoading={isLoading}
+            onPress={() => void forgetPassword()}
+            testID="email-send-code"
+          >
             <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
           </PrimaryBtn>
         </View>

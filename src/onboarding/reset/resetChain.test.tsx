@@ -18,7 +18,10 @@ import { heldSignIn, newPasswordError } from './resetModel';
 
 const server = createTestServer();
 const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
-const operations = () => server.requests.map((r) => r.json?.operationName ?? (r.json?.query?.includes('changePassword') ? 'changePassword' : '?'));
+const operations = () =>
+  server.requests.map(
+    (r) => r.json?.operationName ?? (r.json?.query?.includes('changePassword') ? 'changePassword' : '?'),
+  );
 const russian: LanguageState = { details: { lang_code: 'ru' }, translation: translationsRu };
 
 type Screen = React.ComponentType<{ navigation: { navigate: jest.Mock }; route: { params?: object } }>;
@@ -81,9 +84,13 @@ describe('a reset by SMS, end to end against the sample server', () => {
     expect(toReset.name).toBe('ResetPassword');
 
     const toThanks = await step(ResetPassword as Screen, toReset.params, async () => {
-      expect(screen.getByPlaceholderText(`${translationsRu.Enter} ${translationsRu['New Password']}`)).toBeTruthy();
+      expect(
+        screen.getByPlaceholderText(`${translationsRu.Enter} ${translationsRu['New Password']}`),
+      ).toBeTruthy();
       fireEvent.press(screen.getByTestId('reset-next'));
-      expect(screen.getAllByText(translationsRu['Password is not valid! (at least 6 characters)'])).toHaveLength(2);
+      expect(
+        screen.getAllByText(translationsRu['Password is not valid! (at least 6 characters)']),
+      ).toHaveLength(2);
       fireEvent.changeText(screen.getByTestId('new-password'), 'brand-new-1');
       fireEvent.changeText(screen.getByTestId('confirm-password'), 'brand-new-1');
       fireEvent.press(screen.getByTestId('reset-next'));
@@ -104,8 +111,15 @@ describe('a reset by SMS, end to end against the sample server', () => {
     });
     expect(toHome.name).toBe('HomePage');
     const loginRequest = server.requests.find((r) => r.json?.query?.includes('login('));
-    expect(loginRequest?.json?.variables).toMatchObject({ email: 'renter@example.com', password: 'brand-new-1' });
-    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, loginType: 'Local', user_id: 'u-renter' });
+    expect(loginRequest?.json?.variables).toMatchObject({
+      email: 'renter@example.com',
+      password: 'brand-new-1',
+    });
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      loginType: 'Local',
+      user_id: 'u-renter',
+    });
     expect(heldSignIn()).toBeNull();
   });
 
@@ -140,7 +154,9 @@ describe('the request screens', () => {
     fireEvent.changeText(screen.getByTestId('phone-number'), '33112233');
     fireEvent.press(screen.getByTestId('phone-country-code'));
     fireEvent.press(await screen.findByTestId('country-BH'));
-    expect(screen.getByText('SMS service is currently not available, please try “By Email” option')).toBeTruthy();
+    expect(
+      screen.getByText('SMS service is currently not available, please try “By Email” option'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('sms-send-code'));
     fireEvent.press(screen.getByTestId('phone-country-code'));
     fireEvent.press(await screen.findByTestId('country-AE'));
@@ -156,7 +172,10 @@ describe('the request screens', () => {
       fireEvent.changeText(screen.getByTestId('email'), 'Renter@Example.com');
       fireEvent.press(screen.getByTestId('email-send-code'));
     });
-    expect(end).toEqual({ name: 'codeSend', params: { forgetPasswordData: { email: 'Renter@Example.com' } } });
+    expect(end).toEqual({
+      name: 'codeSend',
+      params: { forgetPasswordData: { email: 'Renter@Example.com' } },
+    });
     expect(server.requests.at(-1)?.json?.variables).toEqual({ email: 'Renter@Example.com' });
   });
 

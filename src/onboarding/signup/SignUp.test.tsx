@@ -82,7 +82,12 @@ describe('the checks of "Next"', () => {
     ['a bad e-mail', { email: 'l@example', countryId: '' }, 'errorEmail', 'Email address is not valid'],
     ['no residence', { countryId: '', cityId: '' }, 'errorNationality', 'Please set the Residing In'],
     ['no renting city', { cityId: '', termCondition: false }, 'errorCity', 'Please set the Renting In'],
-    ['terms not accepted', { termCondition: false }, 'errorTermCondition', 'Please checked terms and condition'],
+    [
+      'terms not accepted',
+      { termCondition: false },
+      'errorTermCondition',
+      'Please checked terms and condition',
+    ],
   ])('stop at the first failure: %s', (_what, fields, field, message) => {
     const { errors, ok } = checkSignUp({ ...complete, ...fields });
     expect(ok).toBe(false);
@@ -117,7 +122,9 @@ async function choose(fieldId: string, rowText: string) {
 }
 
 async function fillForm(fields: { phone?: string; residence?: string; social?: boolean } = {}) {
-  await waitFor(() => expect(server.requests.filter((r) => r.json?.operationName === 'countries')).toHaveLength(2));
+  await waitFor(() =>
+    expect(server.requests.filter((r) => r.json?.operationName === 'countries')).toHaveLength(2),
+  );
   fireEvent.changeText(screen.getByTestId('first-name'), 'Lina');
   fireEvent.changeText(screen.getByTestId('last-name'), 'Haddad');
   fireEvent.changeText(screen.getByTestId('email'), '  Lina.Haddad@Example.com ');
@@ -151,7 +158,11 @@ describe('signing up against the sample server', () => {
       password: Buffer.from('pässword', 'utf8').toString('base64'),
       fcm_token: 'errorToken',
       residing_in: [
-        { countryId: 'c-ae', name: 'United Arab Emirates', renting_in: { name: 'AE, Dubai', cityId: 'city-dxb' } },
+        {
+          countryId: 'c-ae',
+          name: 'United Arab Emirates',
+          renting_in: { name: 'AE, Dubai', cityId: 'city-dxb' },
+        },
       ],
       international_license: true,
       captcha_key: '',
@@ -160,7 +171,12 @@ describe('signing up against the sample server', () => {
     const { auth, country } = store.getState();
     expect(auth).toMatchObject({ isAuthenticated: true, first_name: 'Lina', last_name: 'Haddad' });
     expect(auth.token).toMatch(/^dev-token-/);
-    expect(country.details).toMatchObject({ countryCode: 'AE', cityId: 'city-dxb', cityName: 'Dubai', currency: 'AED' });
+    expect(country.details).toMatchObject({
+      countryCode: 'AE',
+      cityId: 'city-dxb',
+      cityName: 'Dubai',
+      currency: 'AED',
+    });
   });
 
   it('goes straight to the verification hub for a prefix whose country skips the SMS step', async () => {
@@ -174,7 +190,10 @@ describe('signing up against the sample server', () => {
       text: false,
       language: { details: {}, translation: {} },
     });
-    expect(signUpRequests()[0].json?.variables).toMatchObject({ phone: '0097333112233', phoneCountryId: 'c-bh' });
+    expect(signUpRequests()[0].json?.variables).toMatchObject({
+      phone: '0097333112233',
+      phoneCountryId: 'c-bh',
+    });
     expect(signupRecords.messages()).toEqual([]);
   });
 
@@ -198,7 +217,9 @@ describe('signing up against the sample server', () => {
     mockSettings.SOCIAL_SIGNUP_PASSWORD = 'from-the-build';
     fireEvent.press(screen.getByTestId('signup-button'));
     await waitFor(() => expect(signUpRequests()).toHaveLength(1));
-    expect(signUpRequests()[0].json?.variables?.password).toBe(Buffer.from('from-the-build').toString('base64'));
+    expect(signUpRequests()[0].json?.variables?.password).toBe(
+      Buffer.from('from-the-build').toString('base64'),
+    );
   });
 
   it('shows the duplicate-number text and stays on the form', async () => {
@@ -214,7 +235,10 @@ describe('signing up against the sample server', () => {
   it('runs no captcha and sends nothing without a connection', async () => {
     openSignUp();
     await fillForm();
-    configureTransport({ fetch: () => Promise.reject(new TypeError('Network request failed')), FormData: server.FormData });
+    configureTransport({
+      fetch: () => Promise.reject(new TypeError('Network request failed')),
+      FormData: server.FormData,
+    });
     fireEvent.press(screen.getByTestId('signup-button'));
     await waitFor(() => expect(alertShown().message).toMatch(/internet connection has been disconnected/));
     expect(signUpRequests()).toHaveLength(0);
@@ -232,15 +256,28 @@ describe('with a captcha site key', () => {
     await fillForm();
     fireEvent.press(screen.getByTestId('signup-button'));
     const page = await screen.findByTestId('captcha-webview');
-    expect(page.props.source).toEqual({ html: expect.stringContaining('"site-key-1"'), baseUrl: 'https://www.example.com/' });
+    expect(page.props.source).toEqual({
+      html: expect.stringContaining('"site-key-1"'),
+      baseUrl: 'https://www.example.com/',
+    });
     expect(page.props.onShouldStartLoadWithRequest({ url: 'https://evil.example.net/' })).toBe(false);
-    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://www.google.com/recaptcha/api2/anchor?k=1' })).toBe(true);
+    expect(
+      page.props.onShouldStartLoadWithRequest({ url: 'https://www.google.com/recaptcha/api2/anchor?k=1' }),
+    ).toBe(true);
 
-    act(() => page.props.onMessage({ nativeEvent: { url: 'https://evil.example.net/', data: '{"type":"verify","token":"forged"}' } }));
+    act(() =>
+      page.props.onMessage({
+        nativeEvent: { url: 'https://evil.example.net/', data: '{"type":"verify","token":"forged"}' },
+      }),
+    );
     act(() => page.props.onMessage({ nativeEvent: { url: 'https://www.example.com/', data: 'not json' } }));
     expect(signUpRequests()).toHaveLength(0);
 
-    act(() => page.props.onMessage({ nativeEvent: { url: 'https://www.example.com/', data: '{"type":"verify","token":"tok_123-x"}' } }));
+    act(() =>
+      page.props.onMessage({
+        nativeEvent: { url: 'https://www.example.com/', data: '{"type":"verify","token":"tok_123-x"}' },
+      }),
+    );
     await waitFor(() => expect(signUpRequests()).toHaveLength(1));
     expect(signUpRequests()[0].json?.variables?.captcha_key).toBe('tok_123-x');
   });

@@ -1,7 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Cities, Countries, type CitiesAnswer, type CityRecord, type CountriesAnswer, type CountryRecord } from '../../core/documents';
+import {
+  Cities,
+  Countries,
+  type CitiesAnswer,
+  type CityRecord,
+  type CountriesAnswer,
+  type CountryRecord,
+} from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
 import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
@@ -55,7 +62,13 @@ const noErrors: SignUpErrors = {
 const RENTING_CITY_DELAY_MS = 500;
 
 // The sign-up form (`SignUp`), also opened prefilled for a social identity without an account.
-export default function SignUp({ navigation, route }: { navigation: Navigation; route?: { params?: Params } }) {
+export default function SignUp({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: Params };
+}) {
   const dispatch = useDispatch();
   const storedLanguage = useSelector((state: RootState) => state.language);
   const [label] = useState(storedLanguage);
@@ -106,14 +119,16 @@ export default function SignUp({ navigation, route }: { navigation: Navigation; 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    void requestQueryQl<CountriesAnswer>({ query: Countries, variables: { orderBy: 'name_ASC' } }).then((result) => {
-      if (!mounted.current || !result.ok) return;
-      const list = countriesAeFirst(result.data.countries ?? []);
-      setNationality(list);
-      setRentingNationality(list.filter((c) => c.is_enabled));
-      const uae = list.find((c) => c.name === 'United Arab Emirates');
-      if (uae) setPhoneCountryId(uae.id);
-    });
+    void requestQueryQl<CountriesAnswer>({ query: Countries, variables: { orderBy: 'name_ASC' } }).then(
+      (result) => {
+        if (!mounted.current || !result.ok) return;
+        const list = countriesAeFirst(result.data.countries ?? []);
+        setNationality(list);
+        setRentingNationality(list.filter((c) => c.is_enabled));
+        const uae = list.find((c) => c.name === 'United Arab Emirates');
+        if (uae) setPhoneCountryId(uae.id);
+      },
+    );
     const pending = timers.current;
     return () => {
       mounted.current = false;
@@ -167,12 +182,14 @@ export default function SignUp({ navigation, route }: { navigation: Navigation; 
         cityList.current?.show();
         setDataloader(true);
         setCities([]);
-        void requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country: row.id } } }).then((result) => {
-          if (!mounted.current) return;
-          setCities(result.ok ? (result.data.cities ?? []) : []);
-          setDataloader(false);
-          setCityLoads((n) => n + 1);
-        });
+        void requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country: row.id } } }).then(
+          (result) => {
+            if (!mounted.current) return;
+            setCities(result.ok ? (result.data.cities ?? []) : []);
+            setDataloader(false);
+            setCityLoads((n) => n + 1);
+          },
+        );
       }, RENTING_CITY_DELAY_MS),
     );
   };
@@ -348,7 +365,9 @@ export default function SignUp({ navigation, route }: { navigation: Navigation; 
         />
         <CText
           styles={link}
-          onPress={() => navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })}
+          onPress={() =>
+            navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })
+          }
           {...testProperties('terms-of-service')}
         >
           {` ${keyText(table, 'terms of service')} `}
@@ -358,7 +377,9 @@ export default function SignUp({ navigation, route }: { navigation: Navigation; 
         </CText>
         <CText
           styles={link}
-          onPress={() => navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })}
+          onPress={() =>
+            navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })
+          }
           {...testProperties('privacy-policy')}
         >
           {` ${keyText(table, 'the privacy policy')}`}

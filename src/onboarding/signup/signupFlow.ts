@@ -1,5 +1,11 @@
 import { PhoneRegex } from '../../core/config';
-import { AllEvents, LoginWebEngage, sendMoment, UserCustomAttributesWebEngage, webEngageUser } from '../../core/analytics';
+import {
+  AllEvents,
+  LoginWebEngage,
+  sendMoment,
+  UserCustomAttributesWebEngage,
+  webEngageUser,
+} from '../../core/analytics';
 import { requestMutationQl } from '../../core/graphql';
 import { getFcmToken } from '../../core/session';
 import { base64 } from '../../core/session/base64';

@@ -52,7 +52,12 @@ type Check = {
 const checks: Check[] = [
   { field: 'errorFirstName', message: NAME_REQUIRED, passes: (f) => f.firstName !== '', clears: true },
   { field: 'errorLastName', message: NAME_REQUIRED, passes: (f) => f.lastName !== '', clears: true },
-  { field: 'errorPhone', message: PHONE_INVALID, passes: (f) => PhoneRegex.test(f.phoneNumber), clears: true },
+  {
+    field: 'errorPhone',
+    message: PHONE_INVALID,
+    passes: (f) => PhoneRegex.test(f.phoneNumber),
+    clears: true,
+  },
   {
     field: 'errorPassword',
     message: PASSWORD_INVALID,
@@ -60,7 +65,12 @@ const checks: Check[] = [
     clears: true,
   },
   { field: 'errorEmail', message: EMAIL_INVALID, passes: (f) => EmailRegex.test(f.email), clears: true },
-  { field: 'errorNationality', message: RESIDENCE_REQUIRED, passes: (f) => f.countryId !== '', clears: false },
+  {
+    field: 'errorNationality',
+    message: RESIDENCE_REQUIRED,
+    passes: (f) => f.countryId !== '',
+    clears: false,
+  },
   { field: 'errorCity', message: CITY_REQUIRED, passes: (f) => f.cityId !== '', clears: false },
   { field: 'errorTermCondition', message: TERMS_REQUIRED, passes: (f) => f.termCondition, clears: false },
 ];
@@ -138,7 +148,11 @@ export function signUpVariables(form: SignUpForm, extras: SignUpExtras): Record<
     password: base64(form.isSocialLogin ? extras.socialPassword : form.password),
     fcm_token: extras.fcmToken,
     residing_in: [
-      { countryId: form.countryId, name: form.nationalityName, renting_in: { name: form.cityName, cityId: form.cityId } },
+      {
+        countryId: form.countryId,
+        name: form.nationalityName,
+        renting_in: { name: form.cityName, cityId: form.cityId },
+      },
     ],
     international_license: extras.internationalLicense,
     captcha_key: extras.captchaKey,
