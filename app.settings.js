@@ -43,13 +43,14 @@ module.exports = {
   MAPS_GEOCODE_URL: 'https://maps.googleapis.com/maps/api/geocode/json?address=',
   // API key of the maps and geocoding web service
   GOOGLE_API_KEY: '',
-  // Invisible captcha site key of the sign-up screen
+  // Invisible captcha site key of the sign-up screen (empty: no captcha runs and sign-ups carry an
+  // empty captcha token, which the sample server accepts; the live server must refuse it)
   CAPTCHA_INVISIBLE_SITE_KEY: '',
-  // Site address the invisible captcha runs under
+  // Site address the invisible captcha page is served under (empty: the server address with "api" as "www")
   CAPTCHA_SITE_ADDRESS: '',
   // Vehicle page switch for the mileage display
   VEHICLE_FOR_MILAGE_DISPLAY: '',
-  // Password sent with social sign-ups
+  // Password sent with social sign-ups, as the server expects it (empty: social sign-ups are refused in the app)
   SOCIAL_SIGNUP_PASSWORD: '',
   // Google sign-in web client id
   GOOGLE_WEB_CLIENT_ID: '',
