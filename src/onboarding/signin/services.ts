@@ -12,7 +12,7 @@ import {
   AllEvents,
   webEngageUser,
 } from '../../core/analytics';
-import { getFcmToken, LogoutQl, nextScene, updateUserData } from '../../core/session';
+import { deviceTokenForServer, LogoutQl, nextScene, updateUserData } from '../../core/session';
 import { base64 } from '../../core/session/base64';
 import { store } from '../../core/store';
 import {
@@ -46,7 +46,9 @@ export function signInServices(
       requestMutationQl(options, onError, showDefaultError ?? true) as ReturnType<
         SignInServices['requestMutationQl']
       >,
-    getFcmToken,
+    // The sign-in documents need a text: a device without a push token sends an empty one,
+    // never the failure marker.
+    getFcmToken: async () => (await deviceTokenForServer()) ?? '',
     nextScene: (auth, from) => nextScene(auth as Parameters<typeof nextScene>[0], from, language),
     storeSession: (record, place) => {
       dispatch(login(record as never));
@@ -95,7 +97,7 @@ export function skipServices(dispatch: Dispatch, navigate: Navigate): SkipServic
     isSignedIn: () => store.getState().auth.isAuthenticated === true,
     logoutOnServer: async () => {
       const { token } = store.getState().auth;
-      const fcm_token = await getFcmToken();
+      const fcm_token = await deviceTokenForServer();
       try {
         await graphqlClient(token ?? '').mutate({ mutation: LogoutQl, variables: { fcm_token } });
         return true;
