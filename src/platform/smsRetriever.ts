@@ -11,61 +11,71 @@ export type SmsRetriever = {
   listen(onMessage: (text: string) => void): Promise<() => void>;
 };
 
-type OtpModule = {
+/** The part of the retriever library used here. */
+export type OtpLibrary = {
   getHash(): Promise<string[]>;
   getOtp(): Promise<boolean>;
   addListener(handler: (text: string) => void): { remove(): void };
   removeListener(): void;
 };
 
-let loaded: OtpModule | null | undefined;
-
-function otpModule(): OtpModule | null {
-  if (loaded !== undefined) return loaded;
-  loaded = null;
-  if (Platform.OS !== 'android') return loaded;
-  try {
-    // Loaded on Android only: the package reaches for its native side as soon as it is imported.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const library = require('react-native-otp-verify') as { default?: OtpModule } & OtpModule;
-    loaded = library.default ?? library;
-  } catch (error) {
-    console.warn('SMS retriever unavailable:', error instanceof Error ? error.message : 'unknown');
-  }
-  return loaded;
-}
-
+const reason = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 const stopNothing = () => undefined;
 
-export const smsRetriever: SmsRetriever = {
-  async getAppHash() {
-    const otp = otpModule();
-    if (!otp) return '';
-    try {
-      const hashes = await otp.getHash();
-      return Array.isArray(hashes) && typeof hashes[0] === 'string' ? hashes[0] : '';
-    } catch (error) {
-      console.warn('SMS retriever hash failed:', error instanceof Error ? error.message : 'unknown');
-      return '';
+/** A retriever over the library `load` gives, loaded once on first use; none when it gives null. */
+export function createSmsRetriever(load: () => OtpLibrary | null): SmsRetriever {
+  let loaded: OtpLibrary | null | undefined;
+  const library = () => {
+    if (loaded === undefined) {
+      try {
+        loaded = load();
+      } catch (error) {
+        console.warn('SMS retriever unavailable:', reason(error));
+        loaded = null;
+      }
     }
-  },
-  async listen(onMessage) {
-    const otp = otpModule();
-    if (!otp) return stopNothing;
-    try {
-      await otp.getOtp();
-      const subscription = otp.addListener((text) => {
-        if (typeof text === 'string') onMessage(text);
-      });
-      return () => {
-        subscription.remove();
-        otp.removeListener();
-      };
-    } catch (error) {
-      console.warn('SMS retriever did not start:', error instanceof Error ? error.message : 'unknown');
-      return stopNothing;
-    }
-  },
-};
+    return loaded;
+  };
+  return {
+    async getAppHash() {
+      const otp = library();
+      if (!otp) return '';
+      try {
+        const hashes = await otp.getHash();
+        return Array.isArray(hashes) && typeof hashes[0] === 'string' ? hashes[0] : '';
+      } catch (error) {
+        console.warn('SMS retriever hash failed:', reason(error));
+        return '';
+      }
+    },
+    async listen(onMessage) {
+      const otp = library();
+      if (!otp) return stopNothing;
+      try {
+        await otp.getOtp();
+        const subscription = otp.addListener((text) => {
+          if (typeof text === 'string') onMessage(text);
+        });
+        return () => {
+          subscription.remove();
+          otp.removeListener();
+        };
+      } catch (error) {
+        console.warn('SMS retriever did not start:', reason(error));
+        return stopNothing;
+      }
+    },
+  };
+}
+
+// Loaded on Android only: the package reaches for its native side as soon as it is imported.
+function androidLibrary(): OtpLibrary | null {
+  if (Platform.OS !== 'android') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('react-native-otp-verify') as { default?: OtpLibrary } & OtpLibrary;
+  return module.default ?? module;
+}
+
+export const smsRetriever: SmsRetriever = createSmsRetriever(androidLibrary);
 
 export default smsRetriever;
