@@ -1,0 +1,104 @@
+// Sign-up and password reset in the web build against the sample server: the first launch's
+// intro that hands over to the language choice, a sign-up through the SMS code to the
+// verification hub, and a reset by e-mail that ends signed in with the new password.
+import assert from 'node:assert/strict';
+import { APP_URL, appTest } from './harness.mjs';
+
+// The code the sample server accepts for every confirmation and reset.
+const CODE = '12345';
+
+const englishChosen = JSON.stringify({
+  bord: JSON.stringify({ seen: true }),
+  language: JSON.stringify({
+    details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
+    translation: {},
+  }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
+const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+const storedSlice = (page, key) =>
+  page.evaluate(
+    (k) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}')[k] ?? '{}'),
+    key,
+  );
+
+const currentRoute = (page, name) =>
+  page.waitForFunction(
+    (n) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').nav ?? '{}').current === n,
+    name,
+    { timeout: 20000 },
+  );
+
+async function openLogin(page) {
+  await page.addInitScript((snapshot) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:primary', snapshot);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, englishChosen);
+  await page.goto(APP_URL);
+  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+}
+
+appTest('a first launch plays the intro and moves on to the language choice', async ({ page }) => {
+  await page.goto(APP_URL);
+  await currentRoute(page, 'Language');
+  const bord = await storedSlice(page, 'bord');
+  assert.equal(bord.seen, true);
+  assert.equal(bord.seen_postlogin, false);
+});
+
+appTest('a newcomer signs up, confirms the phone with the SMS code and reaches the hub', async ({ page }) => {
+  await openLogin(page);
+  await byLabel(page, 'signup').click();
+  await byLabel(page, 'first-name').waitFor({ timeout: 20000 });
+  await byLabel(page, 'first-name').fill('Lina');
+  await byLabel(page, 'last-name').fill('Haddad');
+  await byLabel(page, 'email').fill('lina.haddad@example.com');
+  await byLabel(page, 'phone-number').fill('0551234567');
+  await byLabel(page, 'password').fill('secret-pass');
+  await byLabel(page, 'nationality').click();
+  await shownText(page, 'United Arab Emirates').click();
+  await byLabel(page, 'renting-in').click();
+  await shownText(page, 'United Arab Emirates').click();
+  await shownText(page, 'Dubai').click();
+  await byLabel(page, 'terms-condition').click();
+  await byLabel(page, 'signup-button').click();
+
+  await currentRoute(page, 'codeSend');
+  await shownText(page, '00971551234567').waitFor();
+  await byLabel(page, 'verification-code').fill(CODE);
+  await byLabel(page, 'submit-code').click();
+  await currentRoute(page, 'VerificationFlowScreen');
+  const auth = await storedSlice(page, 'auth');
+  assert.equal(auth.isAuthenticated, true);
+  assert.equal(auth.user?.verified_phone, true);
+  const country = await storedSlice(page, 'country');
+  assert.equal(country.details?.cityName, 'Dubai');
+});
+
+appTest('a renter resets the password by e-mail and is signed in with the new one', async ({ page }) => {
+  await openLogin(page);
+  await byLabel(page, 'forget-password').click();
+  await byLabel(page, 'email-code').click();
+  await byLabel(page, 'email').fill('renter@example.com');
+  await byLabel(page, 'email-send-code').click();
+  await currentRoute(page, 'codeSend');
+  await byLabel(page, 'verification-code').fill(CODE);
+  await byLabel(page, 'submit-code').click();
+  await currentRoute(page, 'ResetPassword');
+  await byLabel(page, 'new-password').fill('brand-new-1');
+  await byLabel(page, 'confirm-password').fill('brand-new-1');
+  await byLabel(page, 'reset-next').click();
+  await currentRoute(page, 'PasswordUpdate');
+  await byLabel(page, 'go-to-homepage').click();
+  await currentRoute(page, 'HomePage');
+  const auth = await storedSlice(page, 'auth');
+  assert.equal(auth.user_id, 'u-renter');
+  assert.equal(auth.loginType, 'Local');
+  const persisted = await page.evaluate(() => localStorage.getItem('persist:primary') ?? '');
+  assert.equal(persisted.includes('brand-new-1'), false, 'the new password reached the stored snapshot');
+});
