@@ -7,7 +7,7 @@ export {
   updateChatCount,
 } from './userSession';
 export { nextScene, type SceneRoute, type SceneOrigin } from './nextScene';
-export { getFcmToken, deviceTokenForServer, isDeviceToken, NO_PUSH_TOKEN } from './pushToken';
+export { getFcmToken, deviceTokenForServer, deviceTokenText, isDeviceToken, NO_PUSH_TOKEN } from './pushToken';
 export { setChatCount, getChatCount, isAuthenticated, getCurrentRouteName } from './counts';
 export { sendUserAttributes } from './userAttributes';
 export { localSignOut } from './signOut';

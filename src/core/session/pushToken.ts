@@ -23,3 +23,8 @@ export async function deviceTokenForServer(): Promise<string | null> {
   const token = await getFcmToken();
   return isDeviceToken(token) ? token : null;
 }
+
+// For documents that require a text (sign-in, sign-up): an empty one when the device has none.
+export async function deviceTokenText(): Promise<string> {
+  return (await deviceTokenForServer()) ?? '';
+}

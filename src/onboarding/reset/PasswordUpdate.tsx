@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LoginType } from '../../core/config';
 import { requestMutationQl } from '../../core/graphql';
-import { getFcmToken, nextScene, updateUserData } from '../../core/session';
+import { deviceTokenText, nextScene, updateUserData } from '../../core/session';
 import { login } from '../../core/store/actions';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
@@ -61,7 +61,7 @@ export default function PasswordUpdate({
     sending.current = true;
     setIsLoading(true);
     try {
-      const fcmToken = await getFcmToken();
+      const fcmToken = await deviceTokenText();
       const email = route?.params?.login?.email || held.email;
       const answer = await requestMutationQl<{ login: SignInResult | null }>({
         mutation: loginQuery,

@@ -12,7 +12,7 @@ import {
   AllEvents,
   webEngageUser,
 } from '../../core/analytics';
-import { deviceTokenForServer, LogoutQl, nextScene, updateUserData } from '../../core/session';
+import { deviceTokenForServer, deviceTokenText, LogoutQl, nextScene, updateUserData } from '../../core/session';
 import { base64 } from '../../core/session/base64';
 import { store } from '../../core/store';
 import {
@@ -46,9 +46,7 @@ export function signInServices(
       requestMutationQl(options, onError, showDefaultError ?? true) as ReturnType<
         SignInServices['requestMutationQl']
       >,
-    // The sign-in documents need a text: a device without a push token sends an empty one,
-    // never the failure marker.
-    getFcmToken: async () => (await deviceTokenForServer()) ?? '',
+    getFcmToken: deviceTokenText,
     nextScene: (auth, from) => nextScene(auth as Parameters<typeof nextScene>[0], from, language),
     storeSession: (record, place) => {
       dispatch(login(record as never));

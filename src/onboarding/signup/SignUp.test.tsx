@@ -156,7 +156,8 @@ describe('signing up against the sample server', () => {
       phone: '00971551234567',
       email: 'Lina.Haddad@Example.com',
       password: Buffer.from('pässword', 'utf8').toString('base64'),
-      fcm_token: 'errorToken',
+      // No push token on this device: an empty text, never the failure marker.
+      fcm_token: '',
       residing_in: [
         {
           countryId: 'c-ae',

@@ -7,7 +7,7 @@ import {
   webEngageUser,
 } from '../../core/analytics';
 import { requestMutationQl } from '../../core/graphql';
-import { getFcmToken } from '../../core/session';
+import { deviceTokenText } from '../../core/session';
 import { base64 } from '../../core/session/base64';
 import { setting } from '../../core/settings';
 import { AddCountry, login } from '../../core/store/actions';
@@ -65,7 +65,7 @@ export async function completeSignUp(
   // A social account is never created with an empty password.
   if (form.isSocialLogin && !socialPassword) return { kind: 'not-sent', problem: 'no-social-password' };
 
-  const [hashKey, fcmToken] = await Promise.all([smsRetriever.getAppHash(), getFcmToken()]);
+  const [hashKey, fcmToken] = await Promise.all([smsRetriever.getAppHash(), deviceTokenText()]);
   const variables = signUpVariables(form, {
     countryCode: choices.countryCode,
     phoneCountryId: choices.phoneCountryId,
