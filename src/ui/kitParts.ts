@@ -3,3 +3,4 @@ export * from './forms';
 export * from './listPicker';
 export * from './tabs';
 export * from './images';
+export * from './useSingleFlight';

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
@@ -13,6 +13,7 @@ import {
   PrimaryBtn,
   testProperties,
   width,
+  useSingleFlight,
 } from '../../ui';
 import {
   CODE_LENGTH,
@@ -38,20 +39,17 @@ export default function VerificationCode({
   const change = route?.params?.ChangePhone;
   const phone = change?.phone ?? '';
   const [codeSms, setCodeSms] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const countdown = useResendCountdown();
 
   const confirm = async () => {
-    if (sending.current) return;
+    if (isRunning()) return;
     // The code sent is the one the field shows: a failed try keeps it for the next press.
     if (codeSms.length !== CODE_LENGTH) {
       Dialog('Error', CODE_REQUIRED);
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    try {
+    await sendOnce(async () => {
       const end = await proveCode(
         { kind: 'change', phone, hash: change?.hash ?? '' },
         codeSms,
@@ -59,10 +57,7 @@ export default function VerificationCode({
         dispatch,
       );
       if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   const resend = () => {

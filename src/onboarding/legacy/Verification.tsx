@@ -7,7 +7,17 @@ import { nextScene } from '../../core/session';
 import { store, type RootState } from '../../core/store';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
-import { BodyWrapper, ButtonText, CText, h1Color, Header, PrimaryBtn, redColor, width } from '../../ui';
+import {
+  BodyWrapper,
+  ButtonText,
+  CText,
+  h1Color,
+  Header,
+  PrimaryBtn,
+  redColor,
+  width,
+  useSingleFlight,
+} from '../../ui';
 import { resendRequest, sendResend } from '../code/codeModel';
 import { useResendCountdown } from '../code/countdown';
 import type { SignInUser } from '../signin/types';
@@ -37,8 +47,7 @@ export default function Verification({
   const phone = change?.phone ?? route?.params?.phone ?? '';
   const [boxes, setBoxes] = useState(emptyBoxes);
   const [error, setError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const routeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const countdown = useResendCountdown();
 
@@ -55,14 +64,12 @@ export default function Verification({
 
   const verify = async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (isRunning()) return;
     if (!isCompleteCode(boxes)) {
       setError(change ? 'code is required!' : 'verification code is required!');
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    try {
+    await sendOnce(async () => {
       const code = joinCode(boxes);
       if (change) {
         const answer = await requestMutationQl({
@@ -86,10 +93,7 @@ export default function Verification({
       dispatch(updateUser(confirmed));
       const next = nextScene(store.getState().auth as Parameters<typeof nextScene>[0]);
       routeTimer.current = setTimeout(() => navigation.navigate(next.name, next.params), ROUTE_DELAY_MS);
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   const resend = () => {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { requestMutationQl } from '../../core/graphql';
@@ -14,6 +14,7 @@ import {
   PrimaryBtn,
   redColor,
   width,
+  useSingleFlight,
 } from '../../ui';
 import { resendRequest, sendResend } from '../code/codeModel';
 import { useResendCountdown } from '../code/countdown';
@@ -41,12 +42,11 @@ export default function VerificationForget({
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const [errorPassword, setErrorPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const countdown = useResendCountdown();
 
   const verify = async () => {
-    if (!data || sending.current) return;
+    if (!data || isRunning()) return;
     if (!isCompleteCode(boxes)) {
       setError(keyText(table, 'verification code is required!'));
       return;
@@ -56,9 +56,7 @@ export default function VerificationForget({
       return;
     }
     setErrorPassword('');
-    sending.current = true;
-    setIsLoading(true);
-    try {
+    await sendOnce(async () => {
       // The server checks the code again while it sets the new password.
       const answer = await requestMutationQl<{ changePassword: { id?: string | null } | null }>({
         mutation: changePassword,
@@ -66,10 +64,7 @@ export default function VerificationForget({
       });
       setBoxes(emptyBoxes());
       if (answer?.data?.changePassword?.id) navigation.navigate('StartSharing');
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   const resend = () => {

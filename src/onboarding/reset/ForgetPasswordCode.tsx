@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { smsRetriever } from '../../platform/smsRetriever';
-import { BodyWrapper, ButtonText, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
+import { BodyWrapper, ButtonText, PrimaryBtn, SvgIconWrapper, width, useSingleFlight } from '../../ui';
 import PhoneNumberInput from '../PhoneNumberInput';
 import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, fullPhone } from '../phoneNumber';
 import { resetPassword } from '../signupQueries';
@@ -26,29 +26,23 @@ export default function ForgetPasswordCode({
   const [countryCode, setCountryCode] = useState(DEFAULT_DIAL_CODE);
   const [countryCodeDisplay, setCountryCodeDisplay] = useState(DEFAULT_DIAL_DISPLAY);
   const [skipOtp, setSkipOtp] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
 
   const forgetPassword = async () => {
-    if (sending.current || skipOtp) return;
+    if (isRunning() || skipOtp) return;
     const { number, valid } = resetPhoneNumber(phoneNumber);
     if (number !== phoneNumber) setPhoneNumber(number);
     if (!valid) {
       setErrorPhone(`${keyText(table, 'Please set')} ${keyText(table, 'Valid Number')}`);
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    setErrorPhone('');
-    try {
+    await sendOnce(async () => {
+      setErrorPhone('');
       const phone = fullPhone(countryCode, number);
       const hashKey = await smsRetriever.getAppHash();
       const answer = await requestMutationQl({ mutation: resetPassword, variables: { phone, hashKey } });
       if (answer) navigation.navigate('codeSend', { forgetPasswordData: { phone } });
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LoginType } from '../../core/config';
@@ -17,6 +17,7 @@ import {
   PrimaryBtn,
   SvgIconWrapper,
   width,
+  useSingleFlight,
 } from '../../ui';
 import { loginQuery } from '../documents';
 import type { SignInResult } from '../signin/types';
@@ -38,29 +39,18 @@ export default function PasswordUpdate({
 }) {
   const dispatch = useDispatch();
   const table = route?.params?.labels?.translation;
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      dropSignIn();
-    },
-    [],
-  );
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
+  useEffect(() => () => dropSignIn(), []);
 
   const handelLogin = async () => {
-    if (sending.current) return;
+    if (isRunning()) return;
     const held = heldSignIn();
     if (!held) {
       // Nothing to sign in with (the app was restarted on the way): the login screen remains.
       navigation.navigate('Auth');
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    try {
+    await sendOnce(async () => {
       const fcmToken = await deviceTokenText();
       const email = route?.params?.login?.email || held.email;
       const answer = await requestMutationQl<{ login: SignInResult | null }>({
@@ -84,10 +74,7 @@ export default function PasswordUpdate({
       if ((await updateUserData(dispatch as never)) === false) return;
       const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');
       navigation.navigate(next.name, next.params);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
 import type { LanguageState } from '../../core/store/language';
@@ -13,6 +13,7 @@ import {
   SvgIconWrapper,
   testProperties,
   width,
+  useSingleFlight,
 } from '../../ui';
 import { changePassword } from '../signupQueries';
 import { holdSignIn, newPasswordError } from './resetModel';
@@ -34,21 +35,18 @@ export default function ResetPassword({
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
   const [errorPassword, setErrorPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const [togglePassword, setTogglePassword] = useState(false);
   const [togglePasswordConfirm, setTogglePasswordConfirm] = useState(false);
-  const sending = useRef(false);
 
   const handleNext = async () => {
-    if (sending.current) return;
+    if (isRunning()) return;
     const problem = newPasswordError(newPass, confirmPass);
     if (problem) {
       setErrorPassword(keyText(table, problem));
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    try {
+    await sendOnce(async () => {
       const answer = await requestMutationQl<{ changePassword: { email?: string | null } | null }>({
         mutation: changePassword,
         variables: {
@@ -63,10 +61,7 @@ export default function ResetPassword({
       const email = answer.data?.changePassword?.email ?? '';
       holdSignIn(email, newPass);
       navigation.navigate('PasswordUpdate', { login: { email }, labels });
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   const field = (

@@ -1,9 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
-import { BodyWrapper, ButtonText, FormInput, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
+import {
+  BodyWrapper,
+  ButtonText,
+  FormInput,
+  PrimaryBtn,
+  SvgIconWrapper,
+  width,
+  useSingleFlight,
+} from '../../ui';
 import { resetPasswordByEmail } from '../signupQueries';
 import { EMAIL_INVALID, isValidResetEmail } from './resetModel';
 
@@ -20,25 +28,19 @@ export default function RestByEmail({
   const table = route?.params?.language?.translation;
   const [email, setEmail] = useState('');
   const [errorEmail, setErrorEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
 
   const forgetPassword = async () => {
-    if (sending.current) return;
+    if (isRunning()) return;
     if (!isValidResetEmail(email)) {
       setErrorEmail(EMAIL_INVALID);
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    setErrorEmail('');
-    try {
+    await sendOnce(async () => {
+      setErrorEmail('');
       const answer = await requestMutationQl({ mutation: resetPasswordByEmail, variables: { email } });
       if (answer) navigation.navigate('codeSend', { forgetPasswordData: { email } });
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

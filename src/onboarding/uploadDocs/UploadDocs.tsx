@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { I18nManager, TouchableOpacity, View } from 'react-native';
 import { sendMoment } from '../../core/analytics';
 import { display_image, getImagePrefix, userDocImageSize } from '../../core/config';
@@ -21,6 +21,7 @@ import {
   testProperties,
   width,
   type ImagePickResult,
+  useSingleFlight,
 } from '../../ui';
 import { isActiveResidence } from '../signin/signInRouting';
 import type { SignInUser } from '../signin/types';
@@ -52,8 +53,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   });
   const t = (key: string) => keyText(labels?.translation, key);
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -106,10 +106,8 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
     setResidingIn((list) => list.map((r) => (r === residence ? { ...r, gcc_member: !r.gcc_member } : r)));
 
   const uploadDoc = async () => {
-    if (busy.current || allVerified) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    if (isRunning() || allVerified) return;
+    await sendOnce(async () => {
       const end = await submitDocuments(residingIn, {
         requestMutationQl: (options) => requestMutationQl(options),
       });
@@ -126,10 +124,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
           );
         }
       }
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   if ((user?.profile?.residing_in ?? []).length === 0) {
