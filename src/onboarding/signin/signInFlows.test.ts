@@ -119,6 +119,13 @@ describe('Google sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('tells the user about a lost connection and opens no sign-up', async () => {
+    offline();
+    await expect(googleLogin(fakeProvider(), services())).resolves.toBe('lost-connection');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownAlert()).toMatchObject({ message: expect.stringContaining('internet connection') });
+  });
+
   it('does nothing on a cancelled provider step', async () => {
     const provider = fakeProvider({ googleSignIn: async () => ({ status: 'cancelled' }) });
     await expect(googleLogin(provider, services())).resolves.toBe('cancelled');

@@ -128,7 +128,11 @@ export async function googleLogin(
       services.dialog('Oops!', message);
       return 'suspended';
     }
-    return isLostConnection(error) ? 'lost-connection' : 'failed';
+    if (isLostConnection(error)) {
+      services.showRequestError(error ?? { message: 'Network error' });
+      return 'lost-connection';
+    }
+    return 'failed';
   }
   return storeAndRoute(services, result, result.user, 'Google', true);
 }
