@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
 export type IntroVideoProps = {
@@ -34,16 +34,21 @@ export function IntroVideo({ source, onEnd, onError, style }: IntroVideoProps) {
     };
   }, [player]);
 
+  // The box is a plain view: a browser's <video> keeps its own size under left/right/top/bottom
+  // alone, so the player is stretched to the box explicitly.
   return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      pointerEvents="none"
-    />
+    <View style={style} pointerEvents="none">
+      <VideoView
+        player={player}
+        style={styles.player}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ player: { width: '100%', height: '100%' } });
 
 export default IntroVideo;
