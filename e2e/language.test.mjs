@@ -1,5 +1,6 @@
 // The language picker in the web build: a first start without a language lands on it; choosing
-// a right-to-left language stores it, reloads the page and lays the app out from right to left.
+// a right-to-left language stores it, reloads the page and lays the app out from right to left,
+// and a later reload keeps it so.
 import assert from 'node:assert/strict';
 import { APP_URL, appTest } from './harness.mjs';
 
@@ -11,7 +12,7 @@ const introSeen = JSON.stringify({
 
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
 
-appTest('first start: pick Arabic, the app reloads right-to-left with Arabic stored', async ({ page }) => {
+appTest('first start: pick Arabic, the app reloads right-to-left and stays so after a reload', async ({ page }) => {
   await page.addInitScript((snapshot) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('persist:primary', snapshot);
@@ -39,4 +40,16 @@ appTest('first start: pick Arabic, the app reloads right-to-left with Arabic sto
   assert.equal(stored.details?.lang_code, 'ar');
   assert.equal(stored.details?.isRtl, true);
   assert.equal(stored.translation?.Login, 'تسجيل الدخول');
+
+  // The login screen opens in Arabic, and a reload of the page keeps both the words and the
+  // direction.
+  const arabicLogin = page
+    .getByText('تسجيل الدخول', { exact: true })
+    .filter({ visible: true })
+    .first();
+  await arabicLogin.waitFor({ timeout: 20000 });
+  await page.reload();
+  await arabicLogin.waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  assert.equal(await page.getByText('Login', { exact: true }).filter({ visible: true }).count(), 0);
 });

@@ -1,6 +1,7 @@
 // Sign-up and password reset in the web build against the sample server: the first launch's
-// intro that hands over to the language choice, a sign-up through the SMS code to the
-// verification hub, and a reset by e-mail that ends signed in with the new password.
+// intro and language choice that end on the login screen, a sign-up through the SMS code to
+// the verification hub, and resets by e-mail and by SMS that end signed in with the new
+// password.
 import assert from 'node:assert/strict';
 import { APP_URL, appTest } from './harness.mjs';
 
@@ -43,12 +44,21 @@ async function openLogin(page) {
   await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
 }
 
-appTest('a first launch plays the intro and moves on to the language choice', async ({ page }) => {
+appTest('a first launch plays the intro, takes the language choice and opens the login', async ({ page }) => {
   await page.goto(APP_URL);
   await currentRoute(page, 'Language');
   const bord = await storedSlice(page, 'bord');
   assert.equal(bord.seen, true);
   assert.equal(bord.seen_postlogin, false);
+
+  await byLabel(page, 'English').click();
+  await byLabel(page, 'save').click();
+  await byLabel(page, 'login-button').waitFor({ timeout: 20000 });
+  await byLabel(page, 'email-or-phone').waitFor();
+  const language = await storedSlice(page, 'language');
+  assert.equal(language.details?.lang_code, 'en');
+  assert.equal(language.translation?.Login, 'Login');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
 });
 
 appTest('a newcomer signs up, confirms the phone with the SMS code and reaches the hub', async ({ page }) => {
@@ -101,4 +111,26 @@ appTest('a renter resets the password by e-mail and is signed in with the new on
   assert.equal(auth.loginType, 'Local');
   const persisted = await page.evaluate(() => localStorage.getItem('persist:primary') ?? '');
   assert.equal(persisted.includes('brand-new-1'), false, 'the new password reached the stored snapshot');
+});
+
+appTest('a renter resets the password by SMS and is signed in with the new one', async ({ page }) => {
+  await openLogin(page);
+  await byLabel(page, 'forget-password').click();
+  await byLabel(page, 'sms-code').click();
+  await byLabel(page, 'phone-number').fill('0509876543');
+  await byLabel(page, 'sms-send-code').click();
+  await currentRoute(page, 'codeSend');
+  await shownText(page, '00971509876543').waitFor();
+  await byLabel(page, 'verification-code').fill(CODE);
+  await byLabel(page, 'submit-code').click();
+  await currentRoute(page, 'ResetPassword');
+  await byLabel(page, 'new-password').fill('by-sms-pass-2');
+  await byLabel(page, 'confirm-password').fill('by-sms-pass-2');
+  await byLabel(page, 'reset-next').click();
+  await currentRoute(page, 'PasswordUpdate');
+  await byLabel(page, 'go-to-homepage').click();
+  await currentRoute(page, 'HomePage');
+  const auth = await storedSlice(page, 'auth');
+  assert.equal(auth.isAuthenticated, true);
+  assert.equal(auth.user_id, 'u-renter');
 });
