@@ -1,18 +1,7 @@
+import type { CountryDetails } from '../../core/store/country';
 import type { ResidenceEntry, RouteTarget, SignInCountry, SignInUser } from './types';
 
-// The renting place as the country slice keeps it.
-export type CountryDetails = {
-  countryId: string;
-  countryName: string;
-  countryCode: string;
-  cityId: string;
-  cityName: string;
-  countryVatEnabled: boolean;
-  countryVat: number;
-  currency: string;
-  currency_symbol: string;
-  userId: string;
-};
+export type { CountryDetails };
 
 export type CityWithCountry = { id: string; name: string; country?: SignInCountry | null };
 
