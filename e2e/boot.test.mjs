@@ -2,37 +2,16 @@
 // stored session reaches the home screen and syncs it, and an unreadable app config offers
 // another try instead of leaving the user on the logo.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest } from './harness.mjs';
-
-const english = JSON.stringify({
-  details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
-  translation: {},
-});
-
-function seed(page, slices, token) {
-  const snapshot = JSON.stringify({ ...slices, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
-  return page.addInitScript(
-    ([text, sessionToken]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('persist:primary', text);
-      if (sessionToken) localStorage.setItem('session_token', sessionToken);
-      sessionStorage.setItem('seeded', '1');
-    },
-    [snapshot, token ?? ''],
-  );
-}
-
-const storedSlice = (page, key) =>
-  page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}')[k] ?? '{}'), key);
-
-async function untilScreen(page, name) {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    if ((await storedSlice(page, 'nav')).current === name) return;
-    await page.waitForTimeout(200);
-  }
-  assert.equal((await storedSlice(page, 'nav')).current, name);
-}
+import {
+  APP_URL,
+  appTest,
+  byLabel,
+  byText,
+  currentRoute,
+  englishChosen,
+  seedStore,
+  storedSlice,
+} from './harness.mjs';
 
 function operations(page) {
   const seen = [];
@@ -47,7 +26,7 @@ function operations(page) {
 appTest('a first launch loads the default country and opens the intro', async ({ page }) => {
   const seen = operations(page);
   await page.goto(APP_URL);
-  await untilScreen(page, 'Splash');
+  await currentRoute(page, 'Splash', { timeout: 30000, polling: 200 });
   assert.ok(seen.includes('appconfig'));
   const country = await storedSlice(page, 'country');
   assert.equal(country.details.cityName, 'Dubai');
@@ -55,18 +34,18 @@ appTest('a first launch loads the default country and opens the intro', async ({
 });
 
 appTest('a stored session opens the home screen, restores its country and syncs it', async ({ page }) => {
-  const auth = JSON.stringify({
+  const auth = {
     isAuthenticated: true,
     user_id: 'u-renter',
     loginType: 'Local',
     user: { id: 'u-renter', status: 'VERIFIED', verified_phone: true, phone: '00971509876543', profile: {} },
     saved: [],
     pending_review: { latestTime: 'Wed, 06 Jun 20 08:00:23 +0000' },
-  });
-  await seed(page, { auth, language: english, bord: JSON.stringify({ seen: true }) }, 'dev-token-renter-0002');
+  };
+  await seedStore(page, { auth, ...englishChosen }, { token: 'dev-token-renter-0002' });
   const seen = operations(page);
   await page.goto(APP_URL);
-  await untilScreen(page, 'HomePage');
+  await currentRoute(page, 'HomePage', { timeout: 30000, polling: 200 });
   await page.waitForTimeout(1000);
   assert.ok(seen.includes('profile'), 'the profile is refreshed at start');
   assert.ok(seen.includes('data'), 'the home screen syncs the session');
@@ -86,10 +65,10 @@ appTest('an unreadable app config offers another try', async ({ page }) => {
     return route.continue();
   });
   await page.goto(APP_URL);
-  const retry = page.locator('[aria-label="starter-retry"]').first();
+  const retry = byLabel(page, 'starter-retry', { anyVisibility: true });
   await retry.waitFor({ timeout: 30000 });
   // The lost-connection dialog comes first; its "Ok" clears the way to the button.
-  await page.getByText('Ok', { exact: true }).first().click();
+  await byText(page, 'Ok').click();
   await retry.click();
-  await untilScreen(page, 'Splash');
+  await currentRoute(page, 'Splash', { timeout: 30000, polling: 200 });
 });

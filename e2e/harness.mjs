@@ -58,3 +58,72 @@ export function appTest(name, fn, options = {}) {
 // Texts on react-native-web are plain DOM text; test ids become data-testid.
 export const byText = (page, text) => page.getByText(text, { exact: true }).first();
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+// Elements by their accessibility label (test ids on react-native-web). Screens covered by
+// others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
+// finds hidden ones, for checks that something is not in the tree at all.
+export const byLabel = (page, label, { anyVisibility = false } = {}) => {
+  const all = page.locator(`[aria-label="${label}"]`);
+  return (anyVisibility ? all : all.filter({ visible: true })).first();
+};
+
+// A shown text, matched whole: the first shown one in document order, or with `last` the last
+// one, for texts that a screen and a list opened over it both show.
+export const shownText = (page, text, { last = false } = {}) => {
+  const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+  return last ? shown.last() : shown.first();
+};
+
+// The store is persisted under one key, each slice a JSON text of its own.
+const PERSIST_KEY = 'persist:primary';
+
+// One slice of the persisted store, parsed; an empty record when it is not stored yet.
+export const storedSlice = (page, key) =>
+  page.evaluate(
+    ([storeKey, k]) => JSON.parse(JSON.parse(localStorage.getItem(storeKey) ?? '{}')[k] ?? '{}'),
+    [PERSIST_KEY, key],
+  );
+
+// Waits until the persisted navigation names `name` as the current screen, checking on every
+// frame or every `polling` ms; on a timeout it fails with the screen that is current instead.
+export async function currentRoute(page, name, { timeout = 20000, polling = 'raf' } = {}) {
+  try {
+    await page.waitForFunction(
+      ([storeKey, n]) =>
+        JSON.parse(JSON.parse(localStorage.getItem(storeKey) ?? '{}').nav ?? '{}').current === n,
+      [PERSIST_KEY, name],
+      { timeout, polling },
+    );
+  } catch (e) {
+    assert.equal((await storedSlice(page, 'nav')).current, name);
+    throw e;
+  }
+}
+
+// A returning visitor who has seen the intro and chose English.
+export const englishChosen = {
+  bord: { seen: true },
+  language: {
+    details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
+    translation: {},
+  },
+};
+
+// Stores `slices` (plain records) as the persisted store before the app starts, and `token` as
+// the session token when given. Only the first load of the tab is seeded: a reload keeps what
+// the app stored since.
+export function seedStore(page, slices, { token } = {}) {
+  const stored = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  const snapshot = JSON.stringify({ ...stored, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  return page.addInitScript(
+    ([storeKey, text, sessionToken]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem(storeKey, text);
+      if (sessionToken) localStorage.setItem('session_token', sessionToken);
+      sessionStorage.setItem('seeded', '1');
+    },
+    [PERSIST_KEY, snapshot, token ?? ''],
+  );
+}

@@ -3,31 +3,22 @@
 // that says it does not work in a browser, a lost server that keeps what was typed, and a
 // session that outlives a reload with its token kept out of the store snapshot.
 import assert from 'node:assert/strict';
-import { API_URL, APP_URL, appTest } from './harness.mjs';
+import {
+  API_URL,
+  APP_URL,
+  appTest,
+  byLabel,
+  currentRoute,
+  englishChosen,
+  seedStore,
+  shownText,
+  storedSlice,
+} from './harness.mjs';
 
 const PASSWORD = 'Password1!';
 
-// A returning visitor who has seen the intro and chose English.
-const englishChosen = JSON.stringify({
-  bord: JSON.stringify({ seen: true }),
-  language: JSON.stringify({
-    details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
-    translation: {},
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
-// Both sign-in keys may be in the tree (`StartSharing` under `Auth`): act on the one shown.
-const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
-const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 async function openLogin(page) {
-  await page.addInitScript((snapshot) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:primary', snapshot);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, englishChosen);
+  await seedStore(page, englishChosen);
   await page.goto(APP_URL);
   await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
 }
@@ -37,16 +28,6 @@ async function signIn(page, identifier, password) {
   await byLabel(page, 'password').fill(password);
   await byLabel(page, 'login-button').click();
 }
-
-const storedSlice = (page, key) =>
-  page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}')[k] ?? '{}'), key);
-
-const currentRoute = (page, name) =>
-  page.waitForFunction(
-    (n) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').nav ?? '{}').current === n,
-    name,
-    { timeout: 20000 },
-  );
 
 appTest('a renter signs in with e-mail and password and lands on the home screen', async ({ page }) => {
   await openLogin(page);

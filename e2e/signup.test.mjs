@@ -3,43 +3,22 @@
 // the verification hub, and resets by e-mail and by SMS that end signed in with the new
 // password.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest } from './harness.mjs';
+import {
+  APP_URL,
+  appTest,
+  byLabel,
+  currentRoute,
+  englishChosen,
+  seedStore,
+  shownText,
+  storedSlice,
+} from './harness.mjs';
 
 // The code the sample server accepts for every confirmation and reset.
 const CODE = '12345';
 
-const englishChosen = JSON.stringify({
-  bord: JSON.stringify({ seen: true }),
-  language: JSON.stringify({
-    details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
-    translation: {},
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
-const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
-const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
-
-const storedSlice = (page, key) =>
-  page.evaluate(
-    (k) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}')[k] ?? '{}'),
-    key,
-  );
-
-const currentRoute = (page, name) =>
-  page.waitForFunction(
-    (n) => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').nav ?? '{}').current === n,
-    name,
-    { timeout: 20000 },
-  );
-
 async function openLogin(page) {
-  await page.addInitScript((snapshot) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:primary', snapshot);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, englishChosen);
+  await seedStore(page, englishChosen);
   await page.goto(APP_URL);
   await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
 }
@@ -71,15 +50,15 @@ appTest('a newcomer signs up, confirms the phone with the SMS code and reaches t
   await byLabel(page, 'phone-number').fill('0551234567');
   await byLabel(page, 'password').fill('secret-pass');
   await byLabel(page, 'nationality').click();
-  await shownText(page, 'United Arab Emirates').click();
+  await shownText(page, 'United Arab Emirates', { last: true }).click();
   await byLabel(page, 'renting-in').click();
-  await shownText(page, 'United Arab Emirates').click();
-  await shownText(page, 'Dubai').click();
+  await shownText(page, 'United Arab Emirates', { last: true }).click();
+  await shownText(page, 'Dubai', { last: true }).click();
   await byLabel(page, 'terms-condition').click();
   await byLabel(page, 'signup-button').click();
 
   await currentRoute(page, 'codeSend');
-  await shownText(page, '00971551234567').waitFor();
+  await shownText(page, '00971551234567', { last: true }).waitFor();
   await byLabel(page, 'verification-code').fill(CODE);
   await byLabel(page, 'submit-code').click();
   await currentRoute(page, 'VerificationFlowScreen');
@@ -120,7 +99,7 @@ appTest('a renter resets the password by SMS and is signed in with the new one',
   await byLabel(page, 'phone-number').fill('0509876543');
   await byLabel(page, 'sms-send-code').click();
   await currentRoute(page, 'codeSend');
-  await shownText(page, '00971509876543').waitFor();
+  await shownText(page, '00971509876543', { last: true }).waitFor();
   await byLabel(page, 'verification-code').fill(CODE);
   await byLabel(page, 'submit-code').click();
   await currentRoute(page, 'ResetPassword');
