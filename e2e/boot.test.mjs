@@ -28,6 +28,12 @@ appTest('a first launch loads the default country and opens the intro', async ({
   await page.goto(APP_URL);
   await currentRoute(page, 'Splash', { timeout: 30000, polling: 200 });
   assert.ok(seen.includes('appconfig'));
+  // The default country loads beside the routing, and the snapshot is written a moment later.
+  await page.waitForFunction(
+    () => JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').country ?? '{}').details?.cityName,
+    null,
+    { timeout: 20000 },
+  );
   const country = await storedSlice(page, 'country');
   assert.equal(country.details.cityName, 'Dubai');
   assert.equal(country.details.countryCode, 'AE');

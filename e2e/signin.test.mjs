@@ -70,8 +70,12 @@ appTest('a lost server shows the connection dialog and keeps what was typed', as
     /^Your internet connection has been disconnected\.\s+Make sure you have internet connection!$/,
   );
   await lost.waitFor({ timeout: 20000 });
-  await shownText(page, 'Ok').click();
-  await lost.waitFor({ state: 'hidden' });
+  // Any other request that met the closed server queues a dialog of its own: close them all.
+  while (await lost.isVisible()) {
+    await shownText(page, 'Ok').click();
+    await lost.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(600);
+  }
   assert.equal(await byLabel(page, 'email-or-phone').inputValue(), 'renter@example.com');
   assert.equal(await byLabel(page, 'password').inputValue(), PASSWORD);
   assert.notEqual((await storedSlice(page, 'auth')).isAuthenticated, true);
