@@ -61,21 +61,19 @@ appTest('a wrong password shows the server message under the field', async ({ pa
 
 appTest('a lost server shows the connection dialog and keeps what was typed', async ({ page }) => {
   await openLogin(page);
-  // The screen's own lists load first: only the sign-in meets the closed server.
-  await page.waitForLoadState('networkidle');
+  // The server goes away as the sign-in is sent (the screen's own list loads, which may still
+  // be on their way, are left alone so that only the sign-in meets the closed server).
   const api = `${API_URL}/**`;
-  await page.route(api, (route) => route.abort('internetdisconnected'));
+  await page.route(api, (route) =>
+    (route.request().postData() ?? '').includes('login(') ? route.abort('internetdisconnected') : route.continue(),
+  );
   await signIn(page, 'renter@example.com', PASSWORD);
   const lost = page.getByText(
     /^Your internet connection has been disconnected\.\s+Make sure you have internet connection!$/,
   );
   await lost.waitFor({ timeout: 20000 });
-  // Any other request that met the closed server queues a dialog of its own: close them all.
-  while (await lost.isVisible()) {
-    await shownText(page, 'Ok').click();
-    await lost.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(600);
-  }
+  await shownText(page, 'Ok').click();
+  await lost.waitFor({ state: 'hidden' });
   assert.equal(await byLabel(page, 'email-or-phone').inputValue(), 'renter@example.com');
   assert.equal(await byLabel(page, 'password').inputValue(), PASSWORD);
   assert.notEqual((await storedSlice(page, 'auth')).isAuthenticated, true);
