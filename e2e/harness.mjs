@@ -55,9 +55,8 @@ export function appTest(name, fn, options = {}) {
   });
 }
 
-// Texts on react-native-web are plain DOM text; test ids become data-testid.
+// Texts on react-native-web are plain DOM text.
 export const byText = (page, text) => page.getByText(text, { exact: true }).first();
-export const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 // Elements by their accessibility label (test ids on react-native-web). Screens covered by
 // others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
@@ -126,4 +125,11 @@ export function seedStore(page, slices, { token } = {}) {
     },
     [PERSIST_KEY, snapshot, token ?? ''],
   );
+}
+
+// A returning visitor (intro seen, English chosen) on the login screen.
+export async function openLogin(page) {
+  await seedStore(page, englishChosen);
+  await page.goto(APP_URL);
+  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
 }

@@ -5,23 +5,15 @@
 import assert from 'node:assert/strict';
 import {
   API_URL,
-  APP_URL,
   appTest,
   byLabel,
   currentRoute,
-  englishChosen,
-  seedStore,
+  openLogin,
   shownText,
   storedSlice,
 } from './harness.mjs';
 
 const PASSWORD = 'Password1!';
-
-async function openLogin(page) {
-  await seedStore(page, englishChosen);
-  await page.goto(APP_URL);
-  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
-}
 
 async function signIn(page, identifier, password) {
   await byLabel(page, 'email-or-phone').fill(identifier);

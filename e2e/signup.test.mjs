@@ -8,20 +8,13 @@ import {
   appTest,
   byLabel,
   currentRoute,
-  englishChosen,
-  seedStore,
+  openLogin,
   shownText,
   storedSlice,
 } from './harness.mjs';
 
 // The code the sample server accepts for every confirmation and reset.
 const CODE = '12345';
-
-async function openLogin(page) {
-  await seedStore(page, englishChosen);
-  await page.goto(APP_URL);
-  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
-}
 
 appTest('a first launch plays the intro, takes the language choice and opens the login', async ({ page }) => {
   await page.goto(APP_URL);
