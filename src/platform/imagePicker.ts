@@ -4,11 +4,9 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
 import { Linking, Platform } from 'react-native';
 import {
+  launchPicker,
   permissionAnswer,
-  pickFailure,
-  pickerOptions,
   resizeCopy,
-  toPickedImage,
   type PermissionAnswer,
   type PickAnswer,
   type PickedImage,
@@ -55,19 +53,7 @@ async function askCamera(): Promise<PermissionAnswer> {
   }
 }
 
-async function launch(req: PickRequest, camera: boolean): Promise<PickAnswer> {
-  try {
-    const opts = pickerOptions(req, camera);
-    const res = camera
-      ? await ExpoImagePicker.launchCameraAsync(opts)
-      : await ExpoImagePicker.launchImageLibraryAsync(opts);
-    if (res.canceled || !res.assets?.length) return { ok: true, canceled: true };
-    // The file path names what was written (a HEIC photo comes back as a JPEG copy).
-    return { ok: true, canceled: false, images: res.assets.map((a) => toPickedImage(a, 'uri')) };
-  } catch (e) {
-    return pickFailure(e);
-  }
-}
+const launch = (req: PickRequest, camera: boolean) => launchPicker(req, camera, 'uri');
 
 async function fileSize(uri: string): Promise<number | undefined> {
   const size = new File(uri).size;

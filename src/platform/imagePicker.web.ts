@@ -1,16 +1,8 @@
 // Browser form: expo-image-picker opens the browser's file picker (the camera through the
 // input's capture hint on phones; there is no cropper) and expo-image-manipulator draws the
 // resized copy on a canvas.
-import * as ExpoImagePicker from 'expo-image-picker';
 import type { PhotoSource } from './imagePicker';
-import {
-  pickFailure,
-  pickerOptions,
-  resizeCopy,
-  toPickedImage,
-  type PickAnswer,
-  type PickRequest,
-} from './imagePickerShared';
+import { launchPicker, resizeCopy, type PickRequest } from './imagePickerShared';
 
 export type {
   ImageFormat,
@@ -24,19 +16,7 @@ export type {
   ResizeRequest,
 } from './imagePicker';
 
-async function launch(req: PickRequest, camera: boolean): Promise<PickAnswer> {
-  try {
-    const opts = pickerOptions(req, camera);
-    const res = camera
-      ? await ExpoImagePicker.launchCameraAsync(opts)
-      : await ExpoImagePicker.launchImageLibraryAsync(opts);
-    if (res.canceled || !res.assets?.length) return { ok: true, canceled: true };
-    // A blob address carries no name; the browser's file object does.
-    return { ok: true, canceled: false, images: res.assets.map((a) => toPickedImage(a, 'fileName')) };
-  } catch (e) {
-    return pickFailure(e);
-  }
-}
+const launch = (req: PickRequest, camera: boolean) => launchPicker(req, camera, 'fileName');
 
 async function blobSize(uri: string): Promise<number | undefined> {
   const blob = await (await fetch(uri)).blob();

@@ -1,5 +1,6 @@
 // Pure rules shared by the native and the web photo adapters: how our requests map onto
 // expo-image-picker / expo-image-manipulator and how their answers map back.
+import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
@@ -109,6 +110,26 @@ export function pickFailure(e: unknown): PickAnswer {
   const { code, message } = errorText(e);
   const permissionRefused = /PERMISSION/i.test(code) || /permission/i.test(message);
   return { ok: false, permissionRefused, message };
+}
+
+// The system picker or camera. The picked file is named from its path on a phone (a HEIC photo
+// comes back as a JPEG copy, and the path names what was written); in a browser the address is
+// a blob that carries no name, so the file object's own name serves.
+export async function launchPicker(
+  req: PickRequest,
+  camera: boolean,
+  nameFrom: 'uri' | 'fileName',
+): Promise<PickAnswer> {
+  try {
+    const opts = pickerOptions(req, camera);
+    const res = camera
+      ? await ExpoImagePicker.launchCameraAsync(opts)
+      : await ExpoImagePicker.launchImageLibraryAsync(opts);
+    if (res.canceled || !res.assets?.length) return { ok: true, canceled: true };
+    return { ok: true, canceled: false, images: res.assets.map((a) => toPickedImage(a, nameFrom)) };
+  } catch (e) {
+    return pickFailure(e);
+  }
 }
 
 export function saveFormat(format: ImageFormat): SaveFormat {
