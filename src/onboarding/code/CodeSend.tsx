@@ -25,8 +25,7 @@ import {
   type CodeSendParams,
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
 export default function CodeSend({

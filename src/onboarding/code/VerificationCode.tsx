@@ -24,8 +24,7 @@ import {
   type ChangePhone,
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+import type { BackNavigation as Navigation } from '../../core/navigation/types';
 
 // Confirms a signed-in user's new phone number with the code sent to it (`VerificationCode`).
 export default function VerificationCode({

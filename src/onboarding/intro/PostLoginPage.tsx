@@ -16,8 +16,7 @@ import {
   width,
 } from '../../ui';
 import { categoryTiles, emirateTiles, missingPick, type ChoiceTile } from './introModel';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export function PostLoginChoiceTile({
   tile,

@@ -5,11 +5,10 @@ import { bord } from '../../core/store/actions';
 import { IntroVideo } from '../../platform/video';
 import { CStatusBar } from '../../ui';
 import { SPLASH_RECORD, SPLASH_TIMEOUT_MS } from './introModel';
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const clip: number = require('../../Assets/Images/splash/veruv.mp4');
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 // The intro clip of a first launch (`Splash`). It moves on when the clip ends, when it cannot be
 // played, and at the latest a little after the clip's length, so no device is left on it.

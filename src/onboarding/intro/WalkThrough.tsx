@@ -19,8 +19,7 @@ import {
   width,
 } from '../../ui';
 import { pageAt, slides, type Slide } from './introModel';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export function SkipButton({ right = 20, onPress }: { right?: number; onPress?: () => void }) {
   return (

@@ -13,8 +13,7 @@ import {
   SvgIconWrapper,
   width,
 } from '../../ui';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // The community rules of the older sign-up (`Rules`).
 export default function Rules({ navigation }: { navigation: Navigation }) {

@@ -25,8 +25,8 @@ import { confirmMobileUser } from '../signupQueries';
 import CodeBoxes from './CodeBoxes';
 import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
+import type { BackNavigation as Navigation } from '../../core/navigation/types';
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
 type Params = { changePasswordData?: { phone?: string; token?: string }; phone?: string; resend?: boolean };
 
 const ROUTE_DELAY_MS = 100;

@@ -22,8 +22,7 @@ import { changePassword } from '../signupQueries';
 import CodeBoxes from './CodeBoxes';
 import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+import type { BackNavigation as Navigation } from '../../core/navigation/types';
 
 // An older finish of a reset by phone: the code and the new password in one step.
 export default function VerificationForget({

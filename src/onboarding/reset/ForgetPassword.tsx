@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { BodyWrapper, ButtonText, CText, h1Color, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // The start of a password reset (`ForgetPassword`): a code by SMS or by e-mail.
 export default function ForgetPassword({

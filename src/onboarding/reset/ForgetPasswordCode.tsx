@@ -9,8 +9,7 @@ import PhoneNumberInput from '../PhoneNumberInput';
 import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, fullPhone } from '../phoneNumber';
 import { resetPassword } from '../signupQueries';
 import { resetPhoneNumber } from './resetModel';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // A reset code by SMS (`ForgetPasswordCode`).
 export default function ForgetPasswordCode({

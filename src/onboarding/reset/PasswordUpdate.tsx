@@ -22,8 +22,7 @@ import {
 import { loginQuery } from '../documents';
 import type { SignInResult } from '../signin/types';
 import { dropSignIn, heldSignIn } from './resetModel';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export const CheckCircleIcon = () => (
   <MaterialCommunityIcons name="check-circle-outline" size={96} color={primaryBlueColor} />

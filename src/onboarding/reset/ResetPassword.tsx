@@ -17,8 +17,8 @@ import {
 } from '../../ui';
 import { changePassword } from '../signupQueries';
 import { holdSignIn, newPasswordError } from './resetModel';
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 type ResetCode = { code?: string; email?: string; phone?: string };
 
 // The new password after a proven reset code (`ResetPassword`).

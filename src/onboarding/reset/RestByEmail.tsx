@@ -14,8 +14,7 @@ import {
 } from '../../ui';
 import { resetPasswordByEmail } from '../signupQueries';
 import { EMAIL_INVALID, isValidResetEmail } from './resetModel';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // A reset code by e-mail (`RestByEmail`).
 export default function RestByEmail({

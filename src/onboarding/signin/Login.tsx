@@ -25,8 +25,7 @@ import { loadSelectedCountry, skipLogin } from './guestFlow';
 import { checkLoginForm, passwordLogin } from './passwordLogin';
 import { countryServices, passwordLoginServices, skipServices } from './services';
 import SocialLoginButtons from './SocialLoginButtons';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 // The sign-in screen (`StartSharing` and `Auth`).
 export default function Login({ navigation }: { navigation: Navigation }) {

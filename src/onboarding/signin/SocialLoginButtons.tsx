@@ -8,10 +8,9 @@ import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
 import { AppleMark, GoogleMark } from '../pictures';
 import { signInServices } from './services';
 import { appleLogin, facebookLogin, googleLogin, type SocialEnd } from './socialFlows';
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export const SOCIAL_UNAVAILABLE = 'Social sign-in is not available in the browser';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 export type SocialLoginButtonsProps = { navigation: Navigation; language?: LanguageState };
 

@@ -44,8 +44,8 @@ import {
   type SignUpErrors,
   type SignUpForm,
 } from './signupModel';
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 type Params = { email?: string; firstName?: string; lastName?: string; isSocialLogin?: boolean };
 
 const noErrors: SignUpErrors = {

@@ -5,8 +5,7 @@ import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { ButtonText, CText, Dialog, h1Color, Logo, PrimaryBtn, testProperties, width } from '../../ui';
 import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export type EmailVerificationModalProps = {
   data?: { user?: unknown } | null;

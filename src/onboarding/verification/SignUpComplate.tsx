@@ -16,8 +16,7 @@ import {
   testProperties,
   width,
 } from '../../ui';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 const FIRST_CAPTION = "Yalla , Let's start !";
 const LATER_CAPTION = "Yalla , Let's start!";

@@ -29,8 +29,8 @@ import {
 import type { SignInUser } from '../signin/types';
 import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import { documentsDone, emailVerified, hubTexts } from './verificationModel';
+import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 type Route = { params?: { text?: boolean; language?: LanguageState } };
 
 function Tile({
