@@ -22,6 +22,7 @@ import {
 import { loginQuery } from '../documents';
 import type { SignInResult } from '../signin/types';
 import { dropSignIn, heldSignIn } from './resetModel';
+import { sessionRecord } from '../signin/socialFlows';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export const CheckCircleIcon = () => (
@@ -59,16 +60,7 @@ export default function PasswordUpdate({
       const result = answer?.data?.login;
       if (!result?.user) return;
       const user = result.user;
-      dispatch(
-        login({
-          first_name: user.profile?.first_name ?? '',
-          last_name: user.profile?.last_name ?? '',
-          id: user.id,
-          loginType: LoginType.Local,
-          ...result,
-          user: user as never,
-        }),
-      );
+      dispatch(login(sessionRecord(result, user, LoginType.Local) as never));
       dropSignIn();
       if ((await updateUserData(dispatch as never)) === false) return;
       const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');
