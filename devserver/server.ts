@@ -7,6 +7,7 @@ import type { OperationResult } from 'graphql-ws';
 import type { ExecutionArgs } from 'graphql';
 import { buildSchema, resetAll } from './schema';
 import { allTokens } from './db';
+import { pictures } from './pictures';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -41,7 +42,7 @@ export function createDevServer(): DevYoga {
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [controls],
+    plugins: [controls, pictures],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -26,11 +26,19 @@ async function devserver(route, method = 'POST') {
 
 const slug = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
+// Options: `timeout`; `clock` (a date or ISO text the page's clock is pinned to); `timezoneId`
+// (e.g. "Asia/Dubai"); `geolocation` ({latitude, longitude}, granted to the page).
 export function appTest(name, fn, options = {}) {
   test(name, { timeout: options.timeout ?? 90000 }, async () => {
     await devserver('/__reset');
-    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 860 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    });
     const page = await context.newPage();
+    // A pinned wall clock; timers still run, so the app's own waits behave as usual.
+    if (options.clock) await page.clock.setFixedTime(options.clock);
     const consoleLines = [];
     const pageErrors = [];
     page.on('console', (m) => consoleLines.push(m.text()));
@@ -132,4 +140,36 @@ export async function openLogin(page) {
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
   await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+}
+
+// Password sign-in on the login screen.
+export async function signInWithPassword(page, identifier, password = SEED_PASSWORD) {
+  await byLabel(page, 'email-or-phone').fill(identifier);
+  await byLabel(page, 'password').fill(password);
+  await byLabel(page, 'login-button').click();
+}
+
+export const SEED_PASSWORD = 'Password1!';
+// The sample server's session token of the seeded renter (devserver/db.ts).
+export const RENTER_TOKEN = 'dev-token-renter-0002';
+
+// A returning renter, already signed in: the app starts on the home screen with this session.
+export function seedRenterSession(page) {
+  return seedStore(
+    page,
+    {
+      ...englishChosen,
+      auth: {
+        isAuthenticated: true,
+        user_id: 'u-renter',
+        first_name: 'Rana',
+        last_name: 'Renter',
+        loginType: 'Local',
+        user: { id: 'u-renter', status: 'VERIFIED', verified_phone: true, profile: {} },
+        saved: [],
+        pending_review: {},
+      },
+    },
+    { token: RENTER_TOKEN },
+  );
 }

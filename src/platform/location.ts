@@ -10,3 +10,11 @@ export async function requestLocationPermission(): Promise<boolean> {
     return false;
   }
 }
+
+export type Position = { coords: { latitude: number; longitude: number; accuracy?: number | null } };
+export type PositionOptions = { accuracy?: Location.LocationAccuracy; mayShowUserSettingsDialog?: boolean };
+
+// One reading of the device position (in a browser, the browser's own position service).
+export async function getCurrentPosition(options?: PositionOptions): Promise<Position> {
+  return Location.getCurrentPositionAsync(options ?? {});
+}

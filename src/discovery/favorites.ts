@@ -1,0 +1,34 @@
+import { graphqlClient } from '../core/graphql/client';
+import { store, toggleSaved } from '../core/store';
+import type { AppDispatch } from '../core/store';
+import { FavoriteMutation } from './vehicleQueries';
+
+
+export type ToggleFavoriteArgs = { id: string; token?: string | null; dispatch: AppDispatch | ((action: unknown) => unknown) };
+
+/**
+ * Saves or unsaves a vehicle. The local list changes only once the server has answered, so
+ * each answer toggles it exactly once; a failure leaves it as it was.
+ */
+export function toggleFavorite(args: ToggleFavoriteArgs, callback?: (answerOrError: unknown) => void): void {
+  try {
+    graphqlClient(args.token ?? '')
+      .mutate({ mutation: FavoriteMutation, variables: { vehicle: args.id } })
+      .then(
+        (answer) => {
+          callback?.(answer);
+          (args.dispatch as (a: unknown) => unknown)(toggleSaved({ id: args.id }));
+        },
+        (error: unknown) => callback?.(error),
+      )
+      .catch(() => undefined);
+  } catch {
+    // A request that cannot even be built changes nothing.
+  }
+}
+
+/** Whether the stored saved list holds this vehicle id exactly. */
+export function isInLike(id: unknown): boolean {
+  const saved = store.getState().auth?.saved;
+  return Array.isArray(saved) && saved.some((entry) => entry?.id === id);
+}
