@@ -202,7 +202,7 @@ describe('saved vehicles and bills', () => {
       SEED_TOKENS.renter,
     );
     expect(partner).toMatchObject({ commission: 100, commission_with_vat: 105 });
-    await expect(send(CHECKOUT, { vehicle_id: 'veh-off1', start_at: 'x', end_at: 'x' }, SEED_TOKENS.renter)).rejects.toThrow('Vehicle not found');
+    await expect(send(CHECKOUT, { vehicle_id: 'veh-off1', start_at: '2027-02-01T10:00:00.000Z', end_at: '2027-02-03T10:00:00.000Z' }, SEED_TOKENS.renter)).rejects.toThrow('Vehicle not found');
   });
 
   it('draws a picture for any stored picture path', async () => {
