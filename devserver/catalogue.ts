@@ -356,7 +356,7 @@ export function seedVehicles(makes = seedMakes()): VehicleRow[] {
     { id: 'veh-9', make: 'Porsche', model: 'Cayman', price: 1400, owner: 'u-host-company', extra: { delivery_type: 'CHARGEABLE', rate_avg: 3.5, rate_count: 2 } },
     { id: 'veh-10', make: 'Mercedes-Benz', model: 'S-Class', price: 1100, owner: 'u-host-company', extra: { residents: ['c-sa'], rate_avg: 4.9, rate_count: 7 } },
     { id: 'veh-11', make: 'BMW', model: 'X7', price: 900, owner: 'u-host-company', at: MARINA, extra: { instance_booking: true, duration_discount: [week(850), month(700)] } },
-    { id: 'veh-12', make: 'Nissan', model: 'Sunny', price: 99, at: MARINA, extra: { duration_discount: [week(90), month(55)], minimumDuration: 3 } },
+    { id: 'veh-12', make: 'Nissan', model: 'Sunny', price: 100, at: MARINA, extra: { duration_discount: [week(90), month(55)], minimumDuration: 3 } },
     ...toyota.map((model, i): Spec => ({
       id: `veh-t${i + 1}`,
       make: 'Toyota',

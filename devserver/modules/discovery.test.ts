@@ -161,11 +161,13 @@ describe('vehicle page, categories and hosts', () => {
     expect(range).toMatchObject({ min: 5000, max: 5000, minMonthly: 0, maxMonthly: 0 });
   });
 
-  it('lists top hosts with a company name, and all of them only when asked', async () => {
+  it('lists the hosts of a city, every host when asked, with a company name', async () => {
     type Hosts = { topHost: { id: string; rate_avg: number; adminId: { profile: { companyName: string } } | null }[] };
-    const top = await send<Hosts>(TopRatedHostQl, { ...dubaiCars, skip: 0, limit: 20, show_all: false });
-    const all = await send<Hosts>(TopRatedHostQl, { ...dubaiCars, skip: 0, limit: 20, show_all: true });
-    expect(top.topHost.map((h) => h.id)).not.toContain('u-host-zero');
+    const top = await send<Hosts>(TopRatedHostQl, { cityId: 'city-auh', categoryId: CAR_CATEGORY_ID, skip: 0, limit: 20, show_all: false });
+    const all = await send<Hosts>(TopRatedHostQl, { cityId: 'city-auh', categoryId: CAR_CATEGORY_ID, skip: 0, limit: 20, show_all: true });
+    expect(top.topHost.map((h) => h.id).sort()).toEqual(['u-host', 'u-host-company']);
+    const paged = await send<Hosts>(TopRatedHostQl, { show_all: true, skip: 1, limit: 2 });
+    expect(paged.topHost).toHaveLength(1);
     expect(all.topHost.find((h) => h.id === 'u-host-zero')?.rate_avg).toBe(0);
     const company = all.topHost.find((h) => h.adminId)?.adminId?.profile.companyName ?? '';
     expect(company.length).toBeGreaterThan(10);

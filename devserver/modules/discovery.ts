@@ -838,13 +838,13 @@ function priceRange(categoryId: string) {
   return { min, max, minWeekly, maxWeekly, minMonthly, maxMonthly };
 }
 
+// The home row lists the hosts with vehicles in the city and category; the full list every host.
 function topHosts(args: Args): UserRow[] {
   const owners = new Set(inScope(args).map((v) => v.owner.id));
   const name = typeof args.first_name_contains === 'string' ? args.first_name_contains.trim().toLowerCase() : '';
   const hosts = db.users.filter((u) => {
-    const row = host(u.id);
-    if (!row || !owners.has(u.id)) return false;
-    if (args.show_all !== true && row.rate_count === 0) return false;
+    if (!host(u.id)) return false;
+    if (args.show_all !== true && !owners.has(u.id)) return false;
     return !name || String(u.profile?.first_name ?? '').toLowerCase().includes(name);
   });
   return page(hosts, args.skip, args.limit);

@@ -4,17 +4,16 @@ import { signinScreens } from '../../onboarding/signinRoutes';
 import { signupScreens } from '../../onboarding/signupRoutes';
 import { languageScreens } from '../../i18n/languageRoutes';
 import { bootScreens } from '../boot/bootRoutes';
-import { sessionPlaceholderScreens } from '../session/HomeSyncPlaceholder';
+import { discoveryScreens } from '../../discovery/discoveryRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
-// supplies shows the placeholder. A new area adds its map to this list. The session's home
-// stand-in comes last, so the home screen's own map wins once it is listed.
+// supplies shows the placeholder. A new area adds its map to this list.
 const areaScreens: Record<string, ScreenComponent>[] = [
   bootScreens,
   languageScreens,
   signinScreens,
   signupScreens,
-  sessionPlaceholderScreens,
+  discoveryScreens,
 ];
 
 // Keys that show the same screen as another key.

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
 import { render } from '@testing-library/react-native';
 import ImageWrapper from './ImageWrapper';
 import { presetBoxes } from './imagePresets';
@@ -13,10 +14,11 @@ function drawnStyle(el: React.ReactElement) {
 describe('ImageWrapper', () => {
   const path = { uri: 'https://img.example/a.png' };
 
-  it('draws the default block box, cover-fitted', () => {
+  it('draws the default block box, cover-fitted and cached in memory and on disk', () => {
     const { UNSAFE_getByType } = render(<ImageWrapper path={path} />);
     const img = UNSAFE_getByType(Image);
-    expect(img.props.resizeMode).toBe('cover');
+    expect(img.props.contentFit).toBe('cover');
+    expect(img.props.cachePolicy).toBe('memory-disk');
     expect(StyleSheet.flatten(img.props.style)).toEqual({
       width: 0.9 * width - 2,
       height: height / 3,

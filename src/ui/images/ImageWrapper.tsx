@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'expo-image';
 import { height, width } from '../dimensions';
 import { presetBox } from './imagePresets';
 
@@ -13,14 +14,19 @@ export type ImageWrapperProps = {
   imageStyle?: StyleProp<ImageStyle>;
 };
 
-/** A picture cropped to fill one of the named boxes (sized from the start-up window). */
+/**
+ * A picture cropped to fill one of the named boxes (sized from the start-up window). Pictures
+ * are kept in memory and on disk, so a list scrolled back and forth loads each one once.
+ */
 export default function ImageWrapper({ path, size = 'block', radius = 3, sharp = false, imageStyle }: ImageWrapperProps) {
   const box = presetBox(size, width, height, radius);
   return (
     <Image
-      source={path ?? undefined}
-      resizeMode="cover"
-      style={[box, imageStyle, sharp ? { borderRadius: 0 } : null]}
+      source={(path ?? null) as never}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      recyclingKey={typeof path === 'object' && path && 'uri' in path ? String(path.uri) : undefined}
+      style={StyleSheet.flatten([box, imageStyle, sharp ? { borderRadius: 0 } : null])}
     />
   );
 }

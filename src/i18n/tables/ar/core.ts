@@ -926,6 +926,8 @@ const core: Record<string, string> = {
   Update: 'تحديث',
   'We could not load the app settings. Please check your connection and try again.':
     'تعذّر تحميل إعدادات التطبيق. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  Favorite: 'حفظ في المفضلة',
+  Categories: 'الفئات',
 };
 
 export default core;

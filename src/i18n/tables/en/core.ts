@@ -943,6 +943,8 @@ const core: Record<string, string> = {
   Update: 'Update',
   'We could not load the app settings. Please check your connection and try again.':
     'We could not load the app settings. Please check your connection and try again.',
+  Favorite: 'Save to favorites',
+  Categories: 'Categories',
 };
 
 export default core;

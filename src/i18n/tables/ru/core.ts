@@ -938,6 +938,8 @@ const core: Record<string, string> = {
   Update: 'Обновить',
   'We could not load the app settings. Please check your connection and try again.':
     'Не удалось загрузить настройки приложения. Проверьте подключение и попробуйте ещё раз.',
+  Favorite: 'В избранное',
+  Categories: 'Категории',
 };
 
 export default core;

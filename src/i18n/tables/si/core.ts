@@ -944,6 +944,8 @@ const core: Record<string, string> = {
   Update: 'Posodobi',
   'We could not load the app settings. Please check your connection and try again.':
     'Nastavitev aplikacije ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
+  Favorite: 'ප්\u200dරියතම ලෙස සුරකින්න',
+  Categories: 'කාණ්ඩ',
 };
 
 export default core;

@@ -920,6 +920,8 @@ const core: Record<string, string> = {
   Update: 'อัปเดต',
   'We could not load the app settings. Please check your connection and try again.':
     'ไม่สามารถโหลดการตั้งค่าแอปได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  Favorite: 'บันทึกเป็นรายการโปรด',
+  Categories: 'หมวดหมู่',
 };
 
 export default core;

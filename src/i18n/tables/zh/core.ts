@@ -914,6 +914,8 @@ const core: Record<string, string> = {
   Update: '更新',
   'We could not load the app settings. Please check your connection and try again.':
     '无法加载应用设置。请检查您的网络连接后重试。',
+  Favorite: '收藏',
+  Categories: '类别',
 };
 
 export default core;

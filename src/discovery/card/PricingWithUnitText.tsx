@@ -1,0 +1,65 @@
+import React from 'react';
+import { PixelRatio, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { configSettings } from '../../core/config';
+import { CText, deactiveGray, markedBlue } from '../../ui';
+import { priceFontSize, shownAmount, shownBeforePromotion, vatRate } from './cardModel';
+
+export type PricingWithUnitTextProps = {
+  number: unknown;
+  unit?: string;
+  per?: string;
+  isPerShow?: boolean;
+  isPromotion?: boolean;
+  promotionPercent?: number;
+  flexDirection?: 'column' | 'row';
+  numberStyle?: StyleProp<TextStyle>;
+  unitStyle?: StyleProp<TextStyle>;
+  // Accepted and ignored, as callers pass them.
+  days?: unknown;
+  hours?: unknown;
+  tStyle?: unknown;
+};
+
+type WithCountry = { country?: { details?: { countryVat?: unknown } } };
+
+/** A price with VAT added, its currency and period, and the struck-through price before a promotion. */
+export default function PricingWithUnitText({
+  number,
+  unit = 'AED',
+  per = 'DAY',
+  isPerShow = true,
+  isPromotion = false,
+  promotionPercent = 0,
+  flexDirection = 'column',
+  numberStyle,
+  unitStyle,
+}: PricingWithUnitTextProps) {
+  const countryVat = useSelector((s: WithCountry) => s.country?.details?.countryVat);
+  const vat = vatRate(countryVat, configSettings.vat);
+  const { width } = useWindowDimensions();
+  const fontSize = priceFontSize(width, Platform.OS, PixelRatio.roundToNearestPixel);
+  const size = { fontSize };
+  return (
+    <View style={flexDirection === 'row' ? styles.row : styles.column}>
+      {isPromotion ? (
+        <CText fWight="Regular" styles={[styles.before, { fontSize: fontSize - 2 }]}>
+          {`${shownBeforePromotion(number, promotionPercent, vat)} ${unit}/${per}`}
+        </CText>
+      ) : null}
+      <View style={styles.row}>
+        <CText styles={[styles.amount, size, numberStyle]}>{shownAmount(number, vat)}</CText>
+        <CText styles={[styles.amount, size, unitStyle]}>{` ${unit}`}</CText>
+        {isPerShow ? <CText fWight="Regular" styles={[styles.per, size]}>{`/${per}`}</CText> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  before: { color: deactiveGray, textDecorationLine: 'line-through' },
+  amount: { color: markedBlue },
+  per: { color: deactiveGray },
+});

@@ -1,0 +1,280 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AllEvents, EventsWebEngage } from '../../core/analytics';
+import { display_image, getImagePrefix } from '../../core/config';
+import { enableDeals } from '../../core/store';
+import { keyText } from '../../i18n';
+import {
+  CText,
+  Icon,
+  ImageWrapper,
+  LikeSvg,
+  PromotionTagSvg,
+  deactiveGray,
+  h1Color,
+  primaryBlueColor,
+  testProperties,
+  width as windowWidth,
+} from '../../ui';
+import { isInLike, toggleFavorite } from '../favorites';
+import type { VehicleRecord } from '../types';
+import LikedSvg from './LikedSvg';
+import PricingWithUnitText from './PricingWithUnitText';
+import WithDriverTag from './WithDriverTag';
+import {
+  availabilityTarget,
+  customNameLine,
+  distanceText,
+  hostRating,
+  priceBar,
+  promotionPercent,
+  promotionText,
+  subLine,
+  titleLine,
+  tripsText,
+  vehicleRating,
+  type BarPrice,
+} from './cardModel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
+
+export type VehicleCardProps = {
+  data: VehicleRecord;
+  instant?: boolean;
+  booked?: boolean;
+  dayDeal?: boolean;
+  weeklyDeal?: boolean;
+  monthlyDeal?: boolean;
+  yearlyDeal?: number;
+  size?: 'vehicle' | 'block';
+  style?: StyleProp<ViewStyle>;
+  page?: string;
+};
+
+type Table = Record<string, string>;
+type Slices = {
+  auth?: { isAuthenticated?: boolean; token?: string; user?: { id?: unknown }; saved?: unknown };
+  language?: { translation?: Table };
+  country?: { details?: { currency?: string } };
+};
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+const picture = (path: string | undefined) => (path ? { uri: display_image(getImagePrefix() + path) } : null);
+
+/** One vehicle in a list: picture and badges, host, title and ratings, and its prices. */
+function VehicleCard({
+  data,
+  instant = false,
+  booked = false,
+  dayDeal = true,
+  weeklyDeal = true,
+  monthlyDeal = true,
+  yearlyDeal,
+  size = 'vehicle',
+  style,
+  page = 'HomePage',
+}: VehicleCardProps) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
+  const token = useSelector((s: Slices) => s.auth?.token);
+  const userId = useSelector((s: Slices) => s.auth?.user?.id);
+  // Subscribing to the list redraws the heart when any card toggles this vehicle.
+  useSelector((s: Slices) => s.auth?.saved);
+  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const [table] = useState<Table | undefined>(liveTable);
+  const currency = useSelector((s: Slices) => s.country?.details?.currency);
+  const [toggling, setToggling] = useState(false);
+
+  if (!data || typeof data !== 'object' || !data.id) return null;
+  const owner = data.owner ?? null;
+  const unit = String(currency || 'AED').toUpperCase();
+  const percent = promotionPercent(data);
+  const bar = priceBar(data, { dayDeal, weeklyDeal, monthlyDeal, yearlyDeal });
+  const cardWidth = size === 'block' ? 0.9 * windowWidth : windowWidth / 1.2;
+  const text = (key: string) => keyText(table, key);
+  const saved = isInLike(data.id);
+
+  const openVehicle = () => {
+    void EventsWebEngage(AllEvents.VehicleSelected, {
+      brand: data.brand?.name ?? '',
+      model: data.model?.name ?? '',
+      vehicleId: data.id,
+    });
+    dispatch(enableDeals({ monthlyDeal, dayDeal, weeklyDeal }));
+    navigation.navigate('VehicleRentingPage', { ...data });
+  };
+  const openHost = () => navigation.navigate('hostProfile', { host_id: owner?.id });
+  const checkAvailability = () => {
+    const target = availabilityTarget(data, signedIn, userId, page);
+    if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+  };
+  const toggleSaved = () => {
+    setToggling(true);
+    toggleFavorite({ id: data.id, token, dispatch }, () => setToggling(false));
+  };
+
+  const badges = [promotionText(data), tripsText(data.approved_count), distanceText(data.dist)];
+  const hostRate = hostRating(owner?.rate_avg);
+  const vehicleRate = vehicleRating(data.rate_avg);
+  const title = titleLine(data);
+
+  const renderPrice = (p: BarPrice, i: number) => (
+    <PricingWithUnitText
+      key={`${p.per}-${i}`}
+      number={p.amount}
+      unit={unit}
+      per={`${p.perPrefix ?? ''}${text(p.per)}`}
+      isPromotion={p.promoted}
+      promotionPercent={percent}
+      flexDirection={p.promoBeside ? 'row' : 'column'}
+    />
+  );
+
+  return (
+    <View style={[styles.card, { width: cardWidth }, style]}>
+      <Pressable
+        onPress={openVehicle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        {...testProperties(`vehicle-detail-${data.id}`)}
+      >
+        <View>
+          {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
+          <WithDriverTag item={data} />
+          <View style={styles.badges}>
+            {badges[0] ? (
+              <View style={styles.ribbon}>
+                <PromotionTagSvg />
+                <CText styles={styles.ribbonText}>{badges[0]}</CText>
+              </View>
+            ) : null}
+            {badges[1] ? <CText styles={styles.badge}>{badges[1]}</CText> : null}
+            {badges[2] ? <CText styles={styles.badge}>{badges[2]}</CText> : null}
+          </View>
+        </View>
+      </Pressable>
+      {signedIn ? (
+        <Pressable
+          onPress={toggleSaved}
+          disabled={toggling}
+          style={styles.heart}
+          hitSlop={8}
+          accessibilityRole="switch"
+          accessibilityLabel={text('Favorite')}
+          aria-checked={saved}
+          aria-busy={toggling}
+          {...testProperties('favorites')}
+        >
+          {toggling ? <ActivityIndicator color="#fff" /> : saved ? <LikedSvg /> : <LikeSvg />}
+        </Pressable>
+      ) : null}
+
+      <View style={styles.hostRow}>
+        <Pressable onPress={openHost} accessibilityRole="link" accessibilityLabel={owner?.profile?.first_name ?? ''} {...testProperties(`hostprofile-${owner?.id ?? ''}`)}>
+          <ImageWrapper
+            path={owner?.profile?.selfie_image ? picture(owner.profile.selfie_image) : defaultProfile}
+            size="none"
+            imageStyle={styles.hostPicture}
+          />
+        </Pressable>
+        <View style={styles.hostText}>
+          <View style={styles.line}>
+            <CText styles={styles.hostName} onPress={openHost} {...testProperties(`hostprofile-${owner?.id ?? ''}`)}>
+              {owner?.profile?.first_name ?? ''}
+            </CText>
+            {hostRate ? <CText styles={styles.small}>{` ${hostRate}`}</CText> : null}
+            {readRate(owner?.rate_avg) !== 0 ? <Icon name="star" size={13} color="#f5b301" /> : null}
+            {(owner?.rate_count ?? 0) > 0 ? (
+              <CText fWight="Regular" styles={styles.small}>{` (${owner?.rate_count} ${text('Reviews')})`}</CText>
+            ) : null}
+            {instant ? <CText styles={styles.instant}>{`  ${text('Instant')}`}</CText> : null}
+          </View>
+        </View>
+        {booked ? <Icon name="bookmark" size={20} color={primaryBlueColor} /> : null}
+        <Pressable
+          onPress={checkAvailability}
+          style={styles.availability}
+          accessibilityRole="button"
+          {...testProperties(`talktohost-${owner?.id ?? ''}`)}
+        >
+          <CText styles={styles.availabilityText}>{text('Check Availability')}</CText>
+        </Pressable>
+      </View>
+
+      <Pressable onPress={openVehicle} accessibilityRole="button" accessibilityLabel={title} {...testProperties(`vehicle-detail-${data.id}`)}>
+        <View style={styles.line}>
+          <CText numberOfLines={1} styles={styles.title}>
+            {title}
+          </CText>
+          {vehicleRate ? (
+            <>
+              <Icon name="star" size={13} color="#f5b301" />
+              <CText styles={styles.small}>{vehicleRate}</CText>
+            </>
+          ) : null}
+        </View>
+        {customNameLine(data) ? <CText fWight="Regular" styles={styles.small}>{customNameLine(data)}</CText> : null}
+        <CText numberOfLines={1} fWight="Regular" styles={styles.sub}>
+          {subLine(data)}
+        </CText>
+        {bar.unitPrices && bar.unitPrices.length ? (
+          <View style={[styles.prices, bar.unitAtEnd ? styles.pricesEnd : null]}>{bar.unitPrices.map(renderPrice)}</View>
+        ) : null}
+        {bar.transferFrom !== null ? (
+          <View style={styles.fromRow}>
+            <CText fWight="Regular" styles={styles.small}>{text('Transfer Rate Starting From')}</CText>
+            <PricingWithUnitText number={bar.transferFrom} unit={unit} isPerShow={false} />
+          </View>
+        ) : null}
+        {bar.packageFrom !== null ? (
+          <View style={styles.fromRow}>
+            <CText fWight="Regular" styles={styles.small}>{text('Package Rate Starting From')}</CText>
+            <PricingWithUnitText number={bar.packageFrom} unit={unit} isPerShow={false} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+function readRate(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export default React.memo(VehicleCard);
+
+const styles = StyleSheet.create({
+  card: { marginRight: 14, marginBottom: 12 },
+  noPicture: { height: windowWidth / 1.87, borderRadius: 10, backgroundColor: '#eef2f3' },
+  badges: { position: 'absolute', top: 8, start: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ribbon: { justifyContent: 'center' },
+  ribbonText: { position: 'absolute', start: 8, top: 4, color: '#fff', fontSize: 11 },
+  badge: {
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    color: '#fff',
+    fontSize: 11,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  heart: { position: 'absolute', top: 8, end: 8, minWidth: 32, minHeight: 29, alignItems: 'center', justifyContent: 'center' },
+  hostRow: { flexDirection: 'row', alignItems: 'center', marginTop: -18, paddingHorizontal: 8, gap: 6 },
+  hostPicture: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: '#fff' },
+  hostText: { flex: 1, paddingTop: 16 },
+  hostName: { color: h1Color, fontSize: 13 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  small: { color: deactiveGray, fontSize: 12 },
+  instant: { color: primaryBlueColor, fontSize: 12 },
+  availability: { marginTop: 16, borderRadius: 14, borderWidth: 1, borderColor: primaryBlueColor, paddingHorizontal: 10, paddingVertical: 4 },
+  availabilityText: { color: primaryBlueColor, fontSize: 11 },
+  title: { color: h1Color, fontSize: 15, flexShrink: 1, marginEnd: 4 },
+  sub: { color: deactiveGray, fontSize: 12, minHeight: 16 },
+  prices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
+  pricesEnd: { justifyContent: 'flex-end' },
+  fromRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+});
