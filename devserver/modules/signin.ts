@@ -13,7 +13,9 @@ export const SOCIAL_TOKENS = {
   googleRenter: 'google-token-renter',
   googleSuspended: 'google-token-suspended',
   facebookRenter: 'facebook-token-renter',
+  facebookSuspended: 'facebook-token-suspended',
   appleRenter: 'apple-token-renter',
+  appleSuspended: 'apple-token-suspended',
   /** an Apple identity the server knows no account for; answered with this e-mail */
   appleNewcomer: 'apple-token-newcomer',
 } as const;
@@ -201,7 +203,9 @@ const socialIdentities: Record<string, string> = {
   [SOCIAL_TOKENS.googleRenter]: 'u-renter',
   [SOCIAL_TOKENS.googleSuspended]: 'u-suspended',
   [SOCIAL_TOKENS.facebookRenter]: 'u-renter',
+  [SOCIAL_TOKENS.facebookSuspended]: 'u-suspended',
   [SOCIAL_TOKENS.appleRenter]: 'u-renter',
+  [SOCIAL_TOKENS.appleSuspended]: 'u-suspended',
 };
 
 // Digits with the international "00" or "+" and a national leading "0" taken off.
@@ -245,12 +249,13 @@ function socialUser(accessToken: string): UserRow | undefined {
   return id ? db.users.find((u) => u.id === id) : undefined;
 }
 
+const SUSPENDED_TEXT = 'Account is suspended, For more detail, please contact Veruv support';
+
+// "User not found" is the one answer that means "no account"; a suspended account gets its own.
 function socialSignIn(args: { accessToken: string; fcm_token: string }) {
   const user = socialUser(args.accessToken);
   if (!user) throw new GraphQLError('User not found');
-  if (user.status === 'SUSPEND') {
-    throw new GraphQLError('Account is suspended, For more detail, please contact Veruv support');
-  }
+  if (user.status === 'SUSPEND') throw new GraphQLError(SUSPENDED_TEXT);
   return session(user, args.fcm_token);
 }
 
@@ -296,6 +301,7 @@ export const resolvers = {
     authApple: (_: unknown, args: { accessToken: string; fcm_token: string }) => {
       const user = socialUser(args.accessToken);
       if (!user) return { token: null, email: APPLE_NEWCOMER_EMAIL, user: null };
+      if (user.status === 'SUSPEND') throw new GraphQLError(SUSPENDED_TEXT);
       return session(user, args.fcm_token);
     },
     submitRestPassword: (
