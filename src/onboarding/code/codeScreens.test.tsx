@@ -281,7 +281,9 @@ describe('the phone-change code screen', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().auth.user?.phone).toBe('00971509876543');
-    await waitFor(() => expect(screen.getByText('submit')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('submit-code').props.accessibilityState).toMatchObject({ busy: false }),
+    );
   });
 
   it('resends a confirmation code only once the countdown has ended', async () => {
