@@ -159,8 +159,25 @@ function extraUser(
   };
 }
 
-// Users of this area: a newcomer (e-mail unverified, no documents), a suspended account and one
-// waiting for its registration payment. Added beside the shared seed after every reset.
+/** One signed-up account per account status the app routes by, all with SEED_PASSWORD. */
+export const STATUS_USERS = {
+  /** a phone never confirmed: whatever the status, the code screen comes first */
+  phoneUnconfirmed: 'phone-unconfirmed@example.com',
+  phoneVerify: 'phone-verify@example.com',
+  registerPay: 'welcome@example.com',
+  verified: 'renter@example.com',
+  underProcess: 'under-process@example.com',
+  noDocuments: 'no-documents@example.com',
+  suspend: 'suspended@example.com',
+  mailVerify: 'mail-verify@example.com',
+  resubmitDocuments: 'resubmit-documents@example.com',
+} as const;
+
+const sent = { goverment: 'UNDER_PROCESS', licens: 'UNDER_PROCESS', reason: null };
+const verifiedDocuments = { goverment: 'VERIFIED', licens: 'VERIFIED', reason: null };
+
+// Users of this area: a newcomer (e-mail unverified, no documents) and one account per status.
+// Added beside the shared seed after every reset.
 function ensureUsers(): void {
   if (db.users.length === 0 || db.users.some((u) => u.id === 'u-newcomer')) return;
   db.users.push(
@@ -177,14 +194,14 @@ function ensureUsers(): void {
     ),
     extraUser(
       'u-suspended',
-      'suspended@example.com',
+      STATUS_USERS.suspend,
       '00971502223344',
-      { status: 'SUSPEND', documents: { goverment: 'VERIFIED', licens: 'VERIFIED', reason: null } },
+      { status: 'SUSPEND', documents: verifiedDocuments },
       'Samir',
     ),
     extraUser(
       'u-welcome',
-      'welcome@example.com',
+      STATUS_USERS.registerPay,
       '00971503334455',
       {
         status: 'REGISTER_PAY',
@@ -195,6 +212,58 @@ function ensureUsers(): void {
         },
       },
       'Wafa',
+    ),
+    extraUser(
+      'u-phone-unconfirmed',
+      STATUS_USERS.phoneUnconfirmed,
+      '00971504445566',
+      { status: 'PHONE_VERIFY', verified_phone: false, documents: sent },
+      'Pari',
+    ),
+    extraUser(
+      'u-phone-verify',
+      STATUS_USERS.phoneVerify,
+      '00971505556677',
+      { status: 'PHONE_VERIFY', documents: sent },
+      'Paul',
+    ),
+    extraUser(
+      'u-under-process',
+      STATUS_USERS.underProcess,
+      '00971506667788',
+      { status: 'UNDER_PROCESS', documents: sent },
+      'Uma',
+    ),
+    extraUser(
+      'u-no-documents',
+      STATUS_USERS.noDocuments,
+      '00971507778899',
+      {
+        status: 'NO_DOCUMENTS',
+        documents: { goverment: 'NO_DOCUMENTS', licens: 'NO_DOCUMENTS', reason: null },
+      },
+      'Noor',
+    ),
+    extraUser(
+      'u-mail-verify',
+      STATUS_USERS.mailVerify,
+      '00971508889900',
+      { status: 'MAIL_VERIFY', verifiedEmail: false, documents: sent },
+      'Mira',
+    ),
+    extraUser(
+      'u-resubmit-documents',
+      STATUS_USERS.resubmitDocuments,
+      '00971509990011',
+      {
+        status: 'RESUBMIT_DOCUMENTS_REQUIRED',
+        documents: {
+          goverment: 'RESUBMIT_DOCUMENTS_REQUIRED',
+          licens: 'RESUBMIT_DOCUMENTS_REQUIRED',
+          reason: 'The photo of the licence is blurred',
+        },
+      },
+      'Rami',
     ),
   );
 }
