@@ -133,3 +133,13 @@ export async function openLogin(page) {
   await page.goto(APP_URL);
   await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
 }
+
+// The password every seeded account of the sample server signs in with.
+export const SEED_PASSWORD = 'Password1!';
+
+// Signs in on the login screen with an e-mail address or phone number and a password.
+export async function passwordSignIn(page, identifier, password = SEED_PASSWORD) {
+  await byLabel(page, 'email-or-phone').fill(identifier);
+  await byLabel(page, 'password').fill(password);
+  await byLabel(page, 'login-button').click();
+}
