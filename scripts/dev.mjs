@@ -14,7 +14,9 @@ function lanAddress() {
     .flat()
     .find((entry) => entry && entry.family === 'IPv4' && !entry.internal);
   if (!found) {
-    console.error('No LAN address found: set REACT_NATIVE_PACKAGER_HOSTNAME to the address the phone can reach.');
+    console.error(
+      'No LAN address found: set REACT_NATIVE_PACKAGER_HOSTNAME to the address the phone can reach.',
+    );
     process.exit(1);
   }
   return found.address;
