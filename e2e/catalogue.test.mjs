@@ -1,7 +1,7 @@
 // The sample catalogue behind the session: a renter's saved vehicles come from the server's
 // favourites at sign-in and are kept in the stored session across a reload.
 import assert from 'node:assert/strict';
-import { appTest, currentRoute, openLogin, signInWithPassword, storedSlice } from './harness.mjs';
+import { appTest, currentRoute, openLogin, passwordSignIn, storedSlice } from './harness.mjs';
 
 async function savedIds(page, expected) {
   await page.waitForFunction(
@@ -20,7 +20,7 @@ appTest(
   "a renter's saved vehicle comes from the catalogue at sign-in and stays after a reload",
   async ({ page }) => {
     await openLogin(page);
-    await signInWithPassword(page, 'renter@example.com');
+    await passwordSignIn(page, 'renter@example.com');
     await currentRoute(page, 'HomePage');
     assert.deepEqual(await savedIds(page, ['veh-2']), ['veh-2']);
     await page.reload();

@@ -142,14 +142,16 @@ export async function openLogin(page) {
   await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
 }
 
-// Password sign-in on the login screen.
-export async function signInWithPassword(page, identifier, password = SEED_PASSWORD) {
+// The password every seeded account of the sample server signs in with.
+export const SEED_PASSWORD = 'Password1!';
+
+// Signs in on the login screen with an e-mail address or phone number and a password.
+export async function passwordSignIn(page, identifier, password = SEED_PASSWORD) {
   await byLabel(page, 'email-or-phone').fill(identifier);
   await byLabel(page, 'password').fill(password);
   await byLabel(page, 'login-button').click();
 }
 
-export const SEED_PASSWORD = 'Password1!';
 // The sample server's session token of the seeded renter (devserver/db.ts).
 export const RENTER_TOKEN = 'dev-token-renter-0002';
 

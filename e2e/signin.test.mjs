@@ -9,17 +9,11 @@ import {
   byLabel,
   currentRoute,
   openLogin,
+  passwordSignIn as signIn,
+  SEED_PASSWORD as PASSWORD,
   shownText,
   storedSlice,
 } from './harness.mjs';
-
-const PASSWORD = 'Password1!';
-
-async function signIn(page, identifier, password) {
-  await byLabel(page, 'email-or-phone').fill(identifier);
-  await byLabel(page, 'password').fill(password);
-  await byLabel(page, 'login-button').click();
-}
 
 appTest('a renter signs in with e-mail and password and lands on the home screen', async ({ page }) => {
   await openLogin(page);

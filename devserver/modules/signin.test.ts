@@ -72,6 +72,17 @@ describe('sign-in documents on the sample server', () => {
     expect((await send(documents.authGoogle, vars(SOCIAL_TOKENS.googleSuspended))).errors?.[0].message).toBe(
       'Account is suspended, For more detail, please contact Veruv support',
     );
+    for (const [doc, token] of [
+      [documents.authFaceBook, SOCIAL_TOKENS.facebookSuspended],
+      [documents.authApple, SOCIAL_TOKENS.appleSuspended],
+    ] as const) {
+      expect((await send(doc, vars(token))).errors?.[0].message).toBe(
+        'Account is suspended, For more detail, please contact Veruv support',
+      );
+    }
+    expect((await send(documents.authFaceBook, vars('someone-else'))).errors?.[0].message).toBe(
+      'User not found',
+    );
     const fb = await send(documents.authFaceBook, vars(SOCIAL_TOKENS.facebookRenter));
     expect((fb.data?.authFacebook as unknown as Answer).user?.id).toBe('u-renter');
     const apple = await send(documents.authApple, vars(SOCIAL_TOKENS.appleNewcomer));

@@ -13,7 +13,9 @@ export const SOCIAL_TOKENS = {
   googleRenter: 'google-token-renter',
   googleSuspended: 'google-token-suspended',
   facebookRenter: 'facebook-token-renter',
+  facebookSuspended: 'facebook-token-suspended',
   appleRenter: 'apple-token-renter',
+  appleSuspended: 'apple-token-suspended',
   /** an Apple identity the server knows no account for; answered with this e-mail */
   appleNewcomer: 'apple-token-newcomer',
 } as const;
@@ -157,8 +159,25 @@ function extraUser(
   };
 }
 
-// Users of this area: a newcomer (e-mail unverified, no documents), a suspended account and one
-// waiting for its registration payment. Added beside the shared seed after every reset.
+/** One signed-up account per account status the app routes by, all with SEED_PASSWORD. */
+export const STATUS_USERS = {
+  /** a phone never confirmed: whatever the status, the code screen comes first */
+  phoneUnconfirmed: 'phone-unconfirmed@example.com',
+  phoneVerify: 'phone-verify@example.com',
+  registerPay: 'welcome@example.com',
+  verified: 'renter@example.com',
+  underProcess: 'under-process@example.com',
+  noDocuments: 'no-documents@example.com',
+  suspend: 'suspended@example.com',
+  mailVerify: 'mail-verify@example.com',
+  resubmitDocuments: 'resubmit-documents@example.com',
+} as const;
+
+const sent = { goverment: 'UNDER_PROCESS', licens: 'UNDER_PROCESS', reason: null };
+const verifiedDocuments = { goverment: 'VERIFIED', licens: 'VERIFIED', reason: null };
+
+// Users of this area: a newcomer (e-mail unverified, no documents) and one account per status.
+// Added beside the shared seed after every reset.
 function ensureUsers(): void {
   if (db.users.length === 0 || db.users.some((u) => u.id === 'u-newcomer')) return;
   db.users.push(
@@ -175,14 +194,14 @@ function ensureUsers(): void {
     ),
     extraUser(
       'u-suspended',
-      'suspended@example.com',
+      STATUS_USERS.suspend,
       '00971502223344',
-      { status: 'SUSPEND', documents: { goverment: 'VERIFIED', licens: 'VERIFIED', reason: null } },
+      { status: 'SUSPEND', documents: verifiedDocuments },
       'Samir',
     ),
     extraUser(
       'u-welcome',
-      'welcome@example.com',
+      STATUS_USERS.registerPay,
       '00971503334455',
       {
         status: 'REGISTER_PAY',
@@ -194,6 +213,58 @@ function ensureUsers(): void {
       },
       'Wafa',
     ),
+    extraUser(
+      'u-phone-unconfirmed',
+      STATUS_USERS.phoneUnconfirmed,
+      '00971504445566',
+      { status: 'PHONE_VERIFY', verified_phone: false, documents: sent },
+      'Pari',
+    ),
+    extraUser(
+      'u-phone-verify',
+      STATUS_USERS.phoneVerify,
+      '00971505556677',
+      { status: 'PHONE_VERIFY', documents: sent },
+      'Paul',
+    ),
+    extraUser(
+      'u-under-process',
+      STATUS_USERS.underProcess,
+      '00971506667788',
+      { status: 'UNDER_PROCESS', documents: sent },
+      'Uma',
+    ),
+    extraUser(
+      'u-no-documents',
+      STATUS_USERS.noDocuments,
+      '00971507778899',
+      {
+        status: 'NO_DOCUMENTS',
+        documents: { goverment: 'NO_DOCUMENTS', licens: 'NO_DOCUMENTS', reason: null },
+      },
+      'Noor',
+    ),
+    extraUser(
+      'u-mail-verify',
+      STATUS_USERS.mailVerify,
+      '00971508889900',
+      { status: 'MAIL_VERIFY', verifiedEmail: false, documents: sent },
+      'Mira',
+    ),
+    extraUser(
+      'u-resubmit-documents',
+      STATUS_USERS.resubmitDocuments,
+      '00971509990011',
+      {
+        status: 'RESUBMIT_DOCUMENTS_REQUIRED',
+        documents: {
+          goverment: 'RESUBMIT_DOCUMENTS_REQUIRED',
+          licens: 'RESUBMIT_DOCUMENTS_REQUIRED',
+          reason: 'The photo of the licence is blurred',
+        },
+      },
+      'Rami',
+    ),
   );
 }
 
@@ -201,7 +272,9 @@ const socialIdentities: Record<string, string> = {
   [SOCIAL_TOKENS.googleRenter]: 'u-renter',
   [SOCIAL_TOKENS.googleSuspended]: 'u-suspended',
   [SOCIAL_TOKENS.facebookRenter]: 'u-renter',
+  [SOCIAL_TOKENS.facebookSuspended]: 'u-suspended',
   [SOCIAL_TOKENS.appleRenter]: 'u-renter',
+  [SOCIAL_TOKENS.appleSuspended]: 'u-suspended',
 };
 
 // Digits with the international "00" or "+" and a national leading "0" taken off.
@@ -245,12 +318,13 @@ function socialUser(accessToken: string): UserRow | undefined {
   return id ? db.users.find((u) => u.id === id) : undefined;
 }
 
+const SUSPENDED_TEXT = 'Account is suspended, For more detail, please contact Veruv support';
+
+// "User not found" is the one answer that means "no account"; a suspended account gets its own.
 function socialSignIn(args: { accessToken: string; fcm_token: string }) {
   const user = socialUser(args.accessToken);
   if (!user) throw new GraphQLError('User not found');
-  if (user.status === 'SUSPEND') {
-    throw new GraphQLError('Account is suspended, For more detail, please contact Veruv support');
-  }
+  if (user.status === 'SUSPEND') throw new GraphQLError(SUSPENDED_TEXT);
   return session(user, args.fcm_token);
 }
 
@@ -296,6 +370,7 @@ export const resolvers = {
     authApple: (_: unknown, args: { accessToken: string; fcm_token: string }) => {
       const user = socialUser(args.accessToken);
       if (!user) return { token: null, email: APPLE_NEWCOMER_EMAIL, user: null };
+      if (user.status === 'SUSPEND') throw new GraphQLError(SUSPENDED_TEXT);
       return session(user, args.fcm_token);
     },
     submitRestPassword: (

@@ -23,11 +23,21 @@ describe('the captcha web view', () => {
     ['{"type":"verify","token":"<script>"}', null],
     ['{"type":"verify"}', null],
     ['{"type":"expire"}', { type: 'expire' }],
+    ['{"type":"challenge","open":true}', { type: 'challenge', open: true }],
+    ['{"type":"challenge","open":false}', { type: 'challenge', open: false }],
+    ['{"type":"challenge","open":"yes"}', null],
+    ['{"type":"challenge"}', null],
     ['{"type":"open","url":"https://x"}', null],
     ['null', null],
     ['{not json', null],
   ])('takes the post %s as %j', (data, message) => {
     expect(parseCaptchaMessage(data)).toEqual(message);
+  });
+
+  it('has a page script that parses', () => {
+    const script = /<script>([\s\S]*?)<\/script>/.exec(captchaPage('key'))?.[1] ?? '';
+    expect(script).toContain('watchChallenge');
+    expect(() => new Function(script)).not.toThrow();
   });
 
   it('writes the site key into the page as a quoted value only', () => {

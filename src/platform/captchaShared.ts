@@ -68,7 +68,14 @@ export function isAllowedCaptchaUrl(url: string, baseUrl: string): boolean {
 }
 
 export type CaptchaMessage =
-  { type: 'verify'; token: string } | { type: 'expire' } | { type: 'error' } | { type: 'load' };
+  | { type: 'verify'; token: string }
+  | { type: 'expire' }
+  | { type: 'error' }
+  | { type: 'load' }
+  | { type: 'challenge'; open: boolean };
+
+/** How long after a hidden challenge a token may still arrive before the run counts as closed. */
+export const CHALLENGE_CLOSE_GRACE_MS = 1500;
 
 const TOKEN = /^[\w-]{1,4096}$/;
 
@@ -82,13 +89,18 @@ export function parseCaptchaMessage(data: unknown): CaptchaMessage | null {
     return null;
   }
   if (typeof parsed !== 'object' || parsed === null) return null;
-  const { type, token } = parsed as { type?: unknown; token?: unknown };
+  const { type, token, open } = parsed as { type?: unknown; token?: unknown; open?: unknown };
   if (type === 'verify') return typeof token === 'string' && TOKEN.test(token) ? { type, token } : null;
+  if (type === 'challenge') return typeof open === 'boolean' ? { type, open } : null;
   if (type === 'expire' || type === 'error' || type === 'load') return { type };
   return null;
 }
 
-/** The challenge page: renders the invisible widget, runs it once and posts the outcome. */
+/**
+ * The challenge page: renders the invisible widget, runs it once and posts the outcome. It also
+ * posts when the service's challenge frame is shown or hidden, so the app shows the page only
+ * while there is something for the user to solve.
+ */
 export function captchaPage(siteKey: string): string {
   return `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -98,8 +110,28 @@ var post = function (m) { window.ReactNativeWebView.postMessage(JSON.stringify(m
 var onVerify = function (t) { post({ type: 'verify', token: t }); };
 var onExpire = function () { post({ type: 'expire' }); };
 var onFail = function () { post({ type: 'error' }); };
+var challengeOpen = false;
+var challengeShown = function () {
+  var frames = document.querySelectorAll('iframe[src*="/recaptcha/"][src*="bframe"]');
+  for (var i = 0; i < frames.length; i++) {
+    var shown = true;
+    for (var n = frames[i]; n && n !== document.body; n = n.parentElement) {
+      var s = window.getComputedStyle(n);
+      if (s.visibility === 'hidden' || s.display === 'none' || s.opacity === '0') { shown = false; break; }
+    }
+    if (shown) return true;
+  }
+  return false;
+};
+var watchChallenge = function () {
+  new MutationObserver(function () {
+    var open = challengeShown();
+    if (open !== challengeOpen) { challengeOpen = open; post({ type: 'challenge', open: open }); }
+  }).observe(document.body, { attributes: true, attributeFilter: ['style', 'class'], childList: true, subtree: true });
+};
 var onCaptchaLoad = function () {
   try {
+    watchChallenge();
     var id = grecaptcha.render('captcha', { sitekey: ${JSON.stringify(siteKey)}, size: 'invisible',
       callback: onVerify, 'expired-callback': onExpire, 'error-callback': onFail });
     post({ type: 'load' });

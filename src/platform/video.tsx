@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 
 export type IntroVideoProps = {
   /** A bundled clip (a required file). */
@@ -12,24 +12,35 @@ export type IntroVideoProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A clip that fills its box, cropped to cover it, played once at once without controls. */
+/** A silent clip that fills its box, cropped to cover it, played once at once without controls. */
 export function IntroVideo({ source, onEnd, onError, style }: IntroVideoProps) {
+  const ended = useRef(false);
+  // Muted, because browsers start only silent clips by themselves (and the intro has no sound).
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
-    // Browsers start only silent clips by themselves.
-    p.muted = Platform.OS === 'web';
+    p.muted = true;
     p.play();
   });
   const handlers = useRef({ onEnd, onError });
   handlers.current = { onEnd, onError };
 
   useEffect(() => {
-    const ended = player.addListener('playToEnd', () => handlers.current.onEnd());
+    // A browser's player has no picture to play until its view is mounted, which is after the
+    // set-up above: start again once the view is there and once the clip is ready.
+    const start = (p: VideoPlayer) => {
+      if (!ended.current && !p.playing) p.play();
+    };
+    const done = player.addListener('playToEnd', () => {
+      ended.current = true;
+      handlers.current.onEnd();
+    });
     const status = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') start(player);
       if (status === 'error') handlers.current.onError();
     });
+    start(player);
     return () => {
-      ended.remove();
+      done.remove();
       status.remove();
     };
   }, [player]);
@@ -44,6 +55,7 @@ export function IntroVideo({ source, onEnd, onError, style }: IntroVideoProps) {
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
+        playsInline
       />
     </View>
   );

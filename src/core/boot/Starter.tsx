@@ -2,7 +2,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { keyText } from '../../i18n';
-import { CStatusBar, CText, Loader, Logo, PrimaryBtn } from '../../ui';
+import {
+  bgColor,
+  CStatusBar,
+  CText,
+  h1Color,
+  Loader,
+  PrimaryBtn,
+  primaryBlueColor,
+  SvgIconWrapper,
+  whiteColor,
+} from '../../ui';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { callingNotificationService } from '../push';
 import { store } from '../store';
@@ -16,6 +26,39 @@ type Navigation = {
 export type StarterProps = { navigation: Navigation; [prop: string]: unknown };
 
 const text = (key: string) => keyText(store.getState().language?.translation, key);
+
+// The logo's mark over its name (the artworks' bounds, with their gap), centred in 100 x 100
+// with the margin that the logo picture leaves around them.
+const LOGO_SIZE = 100;
+const LOGO_DRAWN_HEIGHT = 90;
+const ART = { x: 251, width: 242, markTop: 228, markHeight: 228, nameTop: 471, nameHeight: 66 };
+const logoScale = LOGO_DRAWN_HEIGHT / (ART.nameTop + ART.nameHeight - ART.markTop);
+const logoWidth = ART.width * logoScale;
+
+// Drawn from the kit's vector artwork, not the logo picture: a picture arrives a moment after
+// the screen's first frame (in a browser it is fetched then), and the boot screen is often up
+// for a moment only.
+function BootLogo() {
+  return (
+    <View style={styles.logo} testID="starter-logo">
+      <SvgIconWrapper
+        iconName="logo"
+        Width={logoWidth}
+        Height={ART.markHeight * logoScale}
+        viewBox={`${ART.x} ${ART.markTop} ${ART.width} ${ART.markHeight}`}
+        color={primaryBlueColor}
+      />
+      <View style={styles.logoGap} />
+      <SvgIconWrapper
+        iconName="name"
+        Width={logoWidth}
+        Height={ART.nameHeight * logoScale}
+        viewBox={`${ART.x} ${ART.nameTop} ${ART.width} ${ART.nameHeight}`}
+        color={h1Color}
+      />
+    </View>
+  );
+}
 
 // The boot screen: logo and loader while the start sequence runs, then the screen the user
 // belongs on. It stays mounted under the app for the whole run.
@@ -52,8 +95,8 @@ export function Starter(props: StarterProps) {
 
   return (
     <View style={styles.screen} testID="starter">
-      <CStatusBar color="#fff" dark conf={{ translucent: false }} />
-      <Logo style={styles.logo} />
+      <CStatusBar color={bgColor} dark conf={{ translucent: false }} />
+      <BootLogo />
       {status.kind === 'running' ? <Loader isLoading /> : null}
       {status.kind === 'configError' ? (
         <View style={styles.notice}>
@@ -86,11 +129,18 @@ export function Starter(props: StarterProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  logo: { width: 100, height: 100, marginBottom: 30 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: bgColor },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    marginBottom: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoGap: { height: (ART.nameTop - ART.markTop - ART.markHeight) * logoScale },
   notice: { alignItems: 'center', paddingHorizontal: 30 },
   message: { textAlign: 'center', fontSize: 16, marginBottom: 20 },
-  button: { color: '#fff', fontSize: 16 },
+  button: { color: whiteColor, fontSize: 16 },
 });
 
 export default Starter;

@@ -15,15 +15,3 @@ export const UpdateDeviceTokenQl = gql`
     updateDeviceToken(fcm_token: $fcm_token)
   }
 `;
-
-export const NotificationCountQl = gql`
-  query data {
-    getNotificationCount
-  }
-`;
-
-export const ConversationsCountQl = gql`
-  query unreadMessage {
-    unSeenMessagesCount
-  }
-`;

@@ -12,5 +12,7 @@ export { setChatCount, getChatCount, isAuthenticated, getCurrentRouteName } from
 export { sendUserAttributes } from './userAttributes';
 export { localSignOut } from './signOut';
 export { useSessionSyncOnMount } from './useSessionSyncOnMount';
-export { LogoutQl, UpdateDeviceTokenQl, NotificationCountQl, ConversationsCountQl } from './documents';
+export { LogoutQl, UpdateDeviceTokenQl } from './documents';
+export { NotificationCountQl } from '../../trips/documents';
+export { ConversationsCountQl } from '../../messaging/documents';
 export type { SessionProps, SessionProfile } from './types';

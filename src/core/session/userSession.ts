@@ -22,7 +22,9 @@ import {
   isAuthenticated,
   setChatCount,
 } from './counts';
-import { ConversationsCountQl, LogoutQl, NotificationCountQl } from './documents';
+import { ConversationsCountQl } from '../../messaging/documents';
+import { NotificationCountQl } from '../../trips/documents';
+import { LogoutQl } from './documents';
 import { nextScene } from './nextScene';
 import { deviceTokenForServer, getFcmToken } from './pushToken';
 import { localSignOut, type Dispatch } from './signOut';

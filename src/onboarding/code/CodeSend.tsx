@@ -13,6 +13,7 @@ import {
   FormInput,
   h1Color,
   PrimaryBtn,
+  useSingleFlight,
   width,
 } from '../../ui';
 import {
@@ -44,7 +45,8 @@ export default function CodeSend({
 
   const [codeSms, setCodeSms] = useState('');
   const [validate, setValidate] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  // One proof at a time: an SMS read while a typed code is being proven sends nothing more.
+  const { busy: isLoading, run: proveOnce, isRunning } = useSingleFlight();
   const [error, setError] = useState<string | null>(null);
   const countdown = useResendCountdown();
   const hashKey = useRef<Promise<string> | null>(null);
@@ -53,38 +55,40 @@ export default function CodeSend({
   const appHash = () => (hashKey.current ??= smsRetriever.getAppHash());
 
   const verify = async (code: string) => {
+    if (isRunning()) return;
     if (!code) {
       setValidate(false);
       return;
     }
-    setIsLoading(true);
     setValidate(true);
     Keyboard.dismiss();
-    const end = await proveCode(use, code, labels, dispatch);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (end.kind === 'invalid') {
-      setError(end.error);
-      return;
-    }
-    if (use.kind !== 'confirm' || end.kind === 'failed') setCodeSms('');
-    if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+    await proveOnce(async () => {
+      const end = await proveCode(use, code, labels, dispatch);
+      if (!mounted.current) return;
+      if (end.kind === 'invalid') {
+        setError(end.error);
+        return;
+      }
+      if (use.kind !== 'confirm' || end.kind === 'failed') setCodeSms('');
+      if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+    });
   };
-  const verifyRef = useRef(verify);
-  verifyRef.current = verify;
+  const readSms = (text: string) => {
+    const code = codeFromMessage(text);
+    if (!code || isRunning()) return;
+    setCodeSms(code);
+    void verify(code);
+    Keyboard.dismiss();
+  };
+  const readSmsRef = useRef(readSms);
+  readSmsRef.current = readSms;
 
   useEffect(() => {
     let stop: (() => void) | undefined;
     let closed = false;
     void appHash();
     void smsRetriever
-      .listen((text) => {
-        const code = codeFromMessage(text);
-        if (!code) return;
-        setCodeSms(code);
-        void verifyRef.current(code);
-        Keyboard.dismiss();
-      })
+      .listen((text) => readSmsRef.current(text))
       .then((end) => {
         if (closed) end();
         else stop = end;
@@ -101,7 +105,6 @@ export default function CodeSend({
     if (!error) return;
     Dialog(keyText(table, 'Error'), keyText(table, error));
     setError(null);
-    setIsLoading(false);
   }, [error, table]);
 
   const resend = async () => {

@@ -4,6 +4,8 @@ import { graphqlClient, requestMutationQl } from '../../core/graphql';
 import { updateUserData } from '../../core/session';
 import { store } from '../../core/store';
 import { updateUser } from '../../core/store/actions';
+import { keyText } from '../../i18n';
+import { Dialog } from '../../ui/alert/Dialog';
 import type { LanguageState } from '../../core/store/language';
 import { VerificationQl } from '../documents';
 import { confirmMobile, resendSMS, resetPasswordByEmail } from '../signupQueries';
@@ -34,6 +36,7 @@ export type CodeUse =
   | { kind: 'reset-phone'; phone: string };
 
 export const CODE_REQUIRED = 'verification code is required!';
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong, Please Try Again!';
 export const CODE_LENGTH = 5;
 
 /** The first run of five digits in an SMS, or null. */
@@ -120,7 +123,12 @@ export async function proveCode(
         mutation: ChangePhoneConfirm,
         variables: { phone: use.phone, code, token: use.hash },
       });
-      if (!answer?.data?.submitNewNumber) return { kind: 'failed' };
+      if (!answer) return { kind: 'failed' };
+      if (!answer.data?.submitNewNumber) {
+        // An answer that confirms nothing and names no error: the request layer said nothing.
+        Dialog('Oops!', keyText(labels?.translation, SOMETHING_WENT_WRONG));
+        return { kind: 'failed' };
+      }
       dispatch(updateUser({ phone: use.phone }));
       return { kind: 'done', route: { name: 'MyAccount' } };
     }

@@ -164,6 +164,17 @@ describe('proving a reset code', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ResetPassword', expect.anything()));
     expect(server.requests.at(-1)?.json?.variables).toEqual({ code: DEV_CODE, phone: '00971509876543' });
   });
+
+  it('proves one code at a time: an SMS read while a typed code is on its way sends nothing more', async () => {
+    openCodeSend({ forgetPasswordData: { phone: '00971509876543' } });
+    await waitFor(() => expect(mockSmsHandler).toBeDefined());
+    fireEvent.changeText(screen.getByTestId('verification-code'), DEV_CODE);
+    fireEvent.press(screen.getByTestId('submit-code'));
+    act(() => mockSmsHandler?.(`Your Veruv code is ${DEV_CODE}`));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ResetPassword', expect.anything()));
+    expect(sentOperations().filter((op) => op === 'submitRestPassword')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('confirming a phone', () => {
@@ -247,6 +258,32 @@ describe('the phone-change code screen', () => {
     fireEvent.press(screen.getByTestId('submit-code'));
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(server.requests[0].json?.variables).toMatchObject({ code: '54321' });
+  });
+
+  it('says so when the server answers false without an error, and ends the spinner', async () => {
+    configureTransport({
+      fetch: async (input, init) => {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        if (body.includes('submitNewNumber')) {
+          return new Response(JSON.stringify({ data: { submitNewNumber: false } }), {
+            headers: { 'content-type': 'application/json' },
+          });
+        }
+        return server.fetch(input, init);
+      },
+      FormData: server.FormData,
+    });
+    openChange({ phone: '00971558887777', hash: 'h-1' });
+    fireEvent.changeText(screen.getByTestId('verification-code'), DEV_CODE);
+    fireEvent.press(screen.getByTestId('submit-code'));
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({ title: 'Oops!', message: 'Something Went Wrong, Please Try Again!' }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.user?.phone).toBe('00971509876543');
+    await waitFor(() =>
+      expect(screen.getByTestId('submit-code').props.accessibilityState).toMatchObject({ busy: false }),
+    );
   });
 
   it('resends a confirmation code only once the countdown has ended', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { bord } from '../../core/store/actions';
 import { IntroVideo } from '../../platform/video';
-import { CStatusBar } from '../../ui';
+import { bgColor, CStatusBar } from '../../ui';
 import { SPLASH_RECORD, SPLASH_TIMEOUT_MS } from './introModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
@@ -36,4 +36,5 @@ export default function Splash({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+// The clip's own background, so the screen shows no other colour before its first frame.
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: bgColor } });

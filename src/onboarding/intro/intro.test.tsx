@@ -9,7 +9,13 @@ import PostLoginPage from './PostLoginPage';
 import Splash from './Splash';
 import WalkThrough from './WalkThrough';
 
-type FakePlayer = { emit: (event: string, payload?: unknown) => void; play: jest.Mock; loop: boolean };
+type FakePlayer = {
+  emit: (event: string, payload?: unknown) => void;
+  play: jest.Mock;
+  loop: boolean;
+  muted: boolean;
+  playing: boolean;
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const players = (require('expo-video') as { __players: FakePlayer[] }).__players;
 const lastPlayer = () => players[players.length - 1];
@@ -53,6 +59,25 @@ describe('the splash', () => {
     expect(navigate).toHaveBeenCalledWith('Language');
     act(() => jest.advanceTimersByTime(SPLASH_TIMEOUT_MS));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts muted, plays once the player is ready if it is not playing yet, and never replays', () => {
+    fakeTimers();
+    openSplash();
+    const player = lastPlayer();
+    expect(player.muted).toBe(true);
+    // A browser's player ignores the first request: its picture is not mounted yet.
+    player.playing = false;
+    player.play.mockClear();
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
+
+    act(() => player.emit('playToEnd'));
+    player.playing = false;
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -218,6 +218,68 @@ describe('Apple sign-in', () => {
   });
 });
 
+describe('refused social sign-ins', () => {
+  const suspendedText = 'Account is suspended, For more detail, please contact Veruv support';
+  const google = (accessToken: string) =>
+    fakeProvider({
+      googleSignIn: async () => ({
+        status: 'success',
+        value: { accessToken, email: 'g@example.com', givenName: '', familyName: '' },
+      }),
+    });
+  const facebook = (accessToken: string) =>
+    fakeProvider({ facebookLogIn: async () => ({ status: 'success', value: { accessToken } }) });
+  const apple = (identityToken: string) =>
+    fakeProvider({
+      appleSignIn: async () => ({
+        status: 'success',
+        value: { identityToken, email: 'relay@apple.example', givenName: '', familyName: '' },
+      }),
+    });
+
+  it.each([
+    ['Google', googleLogin, google(SOCIAL_TOKENS.googleSuspended)],
+    ['Facebook', facebookLogin, facebook(SOCIAL_TOKENS.facebookSuspended)],
+    ['Apple', appleLogin, apple(SOCIAL_TOKENS.appleSuspended)],
+  ] as const)('%s: a suspended account gets its text, never the sign-up form', async (_name, flow, provider) => {
+    await expect(flow(provider, services())).resolves.toBe('suspended');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownAlert()).toMatchObject({ title: 'Oops!', message: suspendedText });
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  // A refusal the app has no special case for: the server's own words, and no sign-up.
+  const refusing = (): ReturnType<typeof services> => ({
+    ...services(),
+    requestMutationQl: async (_options, onError) => {
+      onError?.({ message: 'Invalid token', graphQLErrors: [{ message: 'Invalid token' }] });
+      return null;
+    },
+  });
+
+  it.each([
+    ['Google', googleLogin, google('any')],
+    ['Facebook', facebookLogin, facebook('any')],
+    ['Apple', appleLogin, apple('any')],
+  ] as const)('%s: any other refusal shows its message and opens no sign-up', async (_name, flow, provider) => {
+    await expect(flow(provider, refusing())).resolves.toBe('failed');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownAlert()).toMatchObject({ title: 'Oops!', message: 'Invalid token' });
+  });
+
+  it('Apple: a "User not found" failure still opens sign-up with the credential e-mail', async () => {
+    const unknown: ReturnType<typeof services> = {
+      ...services(),
+      requestMutationQl: async (_options, onError) => {
+        onError?.({ message: 'User not found', graphQLErrors: [{ message: 'User not found' }] });
+        return null;
+      },
+    };
+    await expect(appleLogin(apple('any'), unknown)).resolves.toBe('sign-up');
+    expect(navigate).toHaveBeenCalledWith('SignUp', { email: 'relay@apple.example', isSocialLogin: true });
+  });
+});
+
 describe('password sign-in', () => {
   const language = { details: { lang_name: 'English' }, translation: {} };
   const run = (email: string, password = SEED_PASSWORD) =>

@@ -102,6 +102,28 @@ function storeAndRoute(
   return 'signed-in';
 }
 
+type Refusal = 'unknown-identity' | 'suspended' | 'lost-connection' | 'other';
+
+// Only the server's "no account" answer means a sign-up: a suspended or otherwise refused
+// account must never look like a missing one.
+function refusalOf(error: RequestError | undefined): Refusal {
+  const message = firstServerMessage(error);
+  if (message === USER_NOT_FOUND) return 'unknown-identity';
+  if (message === ACCOUNT_SUSPENDED) return 'suspended';
+  if (isLostConnection(error)) return 'lost-connection';
+  return 'other';
+}
+
+// Tells the user why a refused sign-in stopped; the sign-up case is the caller's.
+function reportRefusal(services: SignInServices, refusal: Refusal, error: RequestError | undefined): SocialEnd {
+  if (refusal === 'suspended') {
+    services.dialog('Oops!', ACCOUNT_SUSPENDED);
+    return 'suspended';
+  }
+  services.showRequestError(error ?? { message: 'Network error' });
+  return refusal === 'lost-connection' ? 'lost-connection' : 'failed';
+}
+
 export async function googleLogin(
   provider: SocialSignInService,
   services: SignInServices,
@@ -112,27 +134,16 @@ export async function googleLogin(
   const account = outcome.value;
   const { result, error } = await exchange(services, authGoogle, 'authGoogle', account.accessToken);
   if (!result?.user) {
-    const message = firstServerMessage(error);
-    if (message === USER_NOT_FOUND) {
-      await provider.googleSignOut();
-      services.navigate('SignUp', {
-        email: account.email,
-        firstName: account.givenName,
-        lastName: account.familyName,
-        isSocialLogin: true,
-      });
-      return 'sign-up';
-    }
-    if (message === ACCOUNT_SUSPENDED) {
-      await provider.googleSignOut();
-      services.dialog('Oops!', message);
-      return 'suspended';
-    }
-    if (isLostConnection(error)) {
-      services.showRequestError(error ?? { message: 'Network error' });
-      return 'lost-connection';
-    }
-    return 'failed';
+    const refusal = refusalOf(error);
+    if (refusal === 'unknown-identity' || refusal === 'suspended') await provider.googleSignOut();
+    if (refusal !== 'unknown-identity') return reportRefusal(services, refusal, error);
+    services.navigate('SignUp', {
+      email: account.email,
+      firstName: account.givenName,
+      lastName: account.familyName,
+      isSocialLogin: true,
+    });
+    return 'sign-up';
   }
   return storeAndRoute(services, result, result.user, 'Google', true);
 }
@@ -150,11 +161,8 @@ export async function facebookLogin(
   const { result, error } = await exchange(services, authFaceBook, 'authFacebook', accessToken);
   if (!result?.user) {
     provider.facebookLogOut();
-    // A lost connection says nothing about the account: tell the user instead of opening sign-up.
-    if (isLostConnection(error)) {
-      services.showRequestError(error ?? { message: 'Network error' });
-      return 'lost-connection';
-    }
+    const refusal = refusalOf(error);
+    if (refusal !== 'unknown-identity') return reportRefusal(services, refusal, error);
     services.navigate('SignUp', {
       email: profile.value.email,
       firstName: '',
@@ -176,13 +184,12 @@ export async function appleLogin(
   const credential = outcome.value;
   const { result, error } = await exchange(services, authApple, 'authApple', credential.identityToken);
   if (!result) {
-    if (isLostConnection(error)) {
-      services.showRequestError(error ?? { message: 'Network error' });
-      return 'lost-connection';
-    }
+    const refusal = refusalOf(error);
+    if (refusal !== 'unknown-identity') return reportRefusal(services, refusal, error);
     services.navigate('SignUp', { email: credential.email, isSocialLogin: true });
     return 'sign-up';
   }
+  // The server's usual answer for an Apple identity without an account.
   if (!result.user) {
     services.navigate('SignUp', {
       email: result.email ?? '',

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { db } from '../../../devserver/db';
@@ -283,12 +285,56 @@ describe('with a captcha site key', () => {
     expect(signUpRequests()[0].json?.variables?.captcha_key).toBe('tok_123-x');
   });
 
+  const post = (page: ReactTestInstance, data: unknown) =>
+    act(() =>
+      page.props.onMessage({ nativeEvent: { url: 'https://www.example.com/', data: JSON.stringify(data) } }),
+    );
+  const frameStyle = () => StyleSheet.flatten(screen.getByTestId('captcha-frame').props.style);
+
+  it('shows nothing while the service checks unseen, and covers the form only for a challenge', async () => {
+    openSignUp();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-button'));
+    const page = await screen.findByTestId('captcha-webview');
+    expect(frameStyle()).toMatchObject({ opacity: 0, width: 1, height: 1 });
+    expect(screen.getByTestId('captcha-frame').props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('captcha-cancel')).toBeNull();
+
+    post(page, { type: 'challenge', open: true });
+    expect(frameStyle()).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(frameStyle().opacity).toBeUndefined();
+    expect(screen.getByTestId('captcha-cancel')).toBeTruthy();
+    // the same page goes on: showing it does not start a new run
+    expect(screen.getByTestId('captcha-webview')).toBe(page);
+
+    post(page, { type: 'challenge', open: false });
+    post(page, { type: 'verify', token: 'tok_after-challenge' });
+    await waitFor(() => expect(signUpRequests()).toHaveLength(1));
+    expect(signUpRequests()[0].json?.variables?.captcha_key).toBe('tok_after-challenge');
+    expect(screen.queryByTestId('captcha-frame')).toBeNull();
+  });
+
   it('lets the user press "Next" again after closing the challenge', async () => {
     openSignUp();
     await fillForm();
     fireEvent.press(screen.getByTestId('signup-button'));
-    fireEvent.press(await screen.findByTestId('captcha-cancel'));
+    post(await screen.findByTestId('captcha-webview'), { type: 'challenge', open: true });
+    fireEvent.press(screen.getByTestId('captcha-cancel'));
     await waitFor(() => expect(screen.queryByTestId('captcha-webview')).toBeNull());
+    fireEvent.press(screen.getByTestId('signup-button'));
+    expect(await screen.findByTestId('captcha-webview')).toBeTruthy();
+    expect(signUpRequests()).toHaveLength(0);
+  });
+
+  it('ends the run when a challenge is dismissed without a token, so "Next" works again', async () => {
+    openSignUp();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-button'));
+    const page = await screen.findByTestId('captcha-webview');
+    post(page, { type: 'challenge', open: true });
+    post(page, { type: 'challenge', open: false });
+    expect(screen.queryByTestId('captcha-cancel')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('captcha-webview')).toBeNull(), { timeout: 4000 });
     fireEvent.press(screen.getByTestId('signup-button'));
     expect(await screen.findByTestId('captcha-webview')).toBeTruthy();
     expect(signUpRequests()).toHaveLength(0);

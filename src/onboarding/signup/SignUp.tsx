@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Cities,
@@ -268,136 +268,169 @@ export default function SignUp({
   const link = { color: primaryBlueColor };
 
   return (
-    <BodyWrapper top={20}>
-      <FormInput
-        placeholder={keyText(table, 'First Name')}
-        value={firstName}
-        onChangeText={setFirstName}
-        error={errors.errorFirstName}
-        onSubmitEditing={() => lastNameField.current?.focus()}
-        testID="first-name"
-      />
-      <FormInput
-        ref={lastNameField}
-        placeholder={keyText(table, 'Last Name')}
-        value={lastName}
-        onChangeText={setLastName}
-        error={errors.errorLastName}
-        onSubmitEditing={() => emailField.current?.focus()}
-        testID="last-name"
-      />
-      <FormInput
-        ref={emailField}
-        placeholder={keyText(table, 'Email Address')}
-        value={email}
-        onChangeText={(text) => setEmail(text.trim())}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        error={errors.errorEmail}
-        testID="email"
-      />
-      <PhoneNumberInput
-        value={phoneNumber}
-        onChangeText={setPhoneNumber}
-        onLoadInput={onCountry}
-        onPress={onCountry}
-        countryCode={countryCodeDisplay}
-        error={errors.errorPhone}
-        onSubmitEditing={() => {
-          if (!isSocialLogin) passwordField.current?.focus();
-        }}
-        placeholder={keyText(table, 'Mobile Number')}
-      />
-      {isSocialLogin ? null : (
-        <View>
-          <FormInput
-            ref={passwordField}
-            placeholder={keyText(table, 'Password')}
-            value={password}
-            onChangeText={setPassword}
-            password={secureTextEntry}
-            autoCapitalize="none"
-            error={errors.errorPassword}
-            testID="password"
+    <View style={styles.screen}>
+      <BodyWrapper top={20}>
+        <FormInput
+          placeholder={keyText(table, 'First Name')}
+          value={firstName}
+          onChangeText={setFirstName}
+          error={errors.errorFirstName}
+          onSubmitEditing={() => lastNameField.current?.focus()}
+          testID="first-name"
+        />
+        <FormInput
+          ref={lastNameField}
+          placeholder={keyText(table, 'Last Name')}
+          value={lastName}
+          onChangeText={setLastName}
+          error={errors.errorLastName}
+          onSubmitEditing={() => emailField.current?.focus()}
+          testID="last-name"
+        />
+        <FormInput
+          ref={emailField}
+          placeholder={keyText(table, 'Email Address')}
+          value={email}
+          onChangeText={(text) => setEmail(text.trim())}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={errors.errorEmail}
+          testID="email"
+        />
+        <PhoneNumberInput
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          onLoadInput={onCountry}
+          onPress={onCountry}
+          countryCode={countryCodeDisplay}
+          error={errors.errorPhone}
+          onSubmitEditing={() => {
+            if (!isSocialLogin) passwordField.current?.focus();
+          }}
+          placeholder={keyText(table, 'Mobile Number')}
+        />
+        {isSocialLogin ? null : (
+          <View>
+            <FormInput
+              ref={passwordField}
+              placeholder={keyText(table, 'Password')}
+              value={password}
+              onChangeText={setPassword}
+              password={secureTextEntry}
+              autoCapitalize="none"
+              error={errors.errorPassword}
+              testID="password"
+            />
+            <TouchableOpacity
+              onPress={() => setSecureTextEntry((hidden) => !hidden)}
+              style={{ position: 'absolute', right: 10, top: 30 }}
+              accessibilityRole="button"
+              {...testProperties('show-hide-password')}
+            >
+              <Icon name="eye" size={18} color={secureTextEntry ? deactiveGray : 'black'} />
+            </TouchableOpacity>
+          </View>
+        )}
+        <FormSelectable
+          placeholder={keyText(table, 'Which country do you live in?')}
+          value={nationalityName}
+          active
+          error={errors.errorNationality}
+          onPress={() => openList(residenceList)}
+          testID="nationality"
+        />
+        <FormSelectable
+          placeholder={keyText(table, 'Renting in')}
+          value={cityName}
+          active
+          error={errors.errorCity}
+          onPress={() => openList(rentingCountryList)}
+          testID="renting-in"
+        />
+        {showInternationalLicense ? (
+          <SwitchForm
+            text={keyText(table, 'Do you have International License?')}
+            active={internationalLicense}
+            onPress={() => setInternationalLicense((answer) => !answer)}
+            dt1="Yes"
+            dt2="No"
+            testID="international-license"
           />
-          <TouchableOpacity
-            onPress={() => setSecureTextEntry((hidden) => !hidden)}
-            style={{ position: 'absolute', right: 10, top: 30 }}
-            accessibilityRole="button"
-            {...testProperties('show-hide-password')}
+        ) : null}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}>
+          <FormCheckboxEl
+            checked={termCondition}
+            text={keyText(table, 'i agree to the')}
+            onPress={() => setTermCondition((ticked) => !ticked)}
+            testID="terms-condition"
+          />
+          <CText
+            styles={link}
+            onPress={() =>
+              navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })
+            }
+            {...testProperties('terms-of-service')}
           >
-            <Icon name="eye" size={18} color={secureTextEntry ? deactiveGray : 'black'} />
-          </TouchableOpacity>
+            {` ${keyText(table, 'terms of service')} `}
+          </CText>
+          <CText fWight="Regular" styles={{ color: h1Color }}>
+            {keyText(table, 'and')}
+          </CText>
+          <CText
+            styles={link}
+            onPress={() =>
+              navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })
+            }
+            {...testProperties('privacy-policy')}
+          >
+            {` ${keyText(table, 'the privacy policy')}`}
+          </CText>
         </View>
-      )}
-      <FormSelectable
-        placeholder={keyText(table, 'Which country do you live in?')}
-        value={nationalityName}
-        active
-        error={errors.errorNationality}
-        onPress={() => openList(residenceList)}
-        testID="nationality"
-      />
-      <FormSelectable
-        placeholder={keyText(table, 'Renting in')}
-        value={cityName}
-        active
-        error={errors.errorCity}
-        onPress={() => openList(rentingCountryList)}
-        testID="renting-in"
-      />
-      {showInternationalLicense ? (
-        <SwitchForm
-          text={keyText(table, 'Do you have International License?')}
-          active={internationalLicense}
-          onPress={() => setInternationalLicense((answer) => !answer)}
-          dt1="Yes"
-          dt2="No"
-          testID="international-license"
+        {!termCondition && errors.errorTermCondition ? (
+          <CText fWight="Regular" styles={{ color: 'red', fontSize: 11, marginTop: 4 }}>
+            {errors.errorTermCondition}
+          </CText>
+        ) : null}
+        <View style={{ marginTop: 10 }}>
+          <FormCheckboxEl
+            checked={dealUpdate}
+            text={keyText(table, 'Yes, send me deals, discounts and updates!')}
+            onPress={() => setDealUpdate((ticked) => !ticked)}
+            testID="discount-updates"
+          />
+        </View>
+        <View style={{ alignItems: 'center', marginVertical: 24 }}>
+          <PrimaryBtn Width={width * 0.9} isLoading={busy} onPress={() => void next()} testID="signup-button">
+            <ButtonText fsize={14}>{keyText(table, 'Next')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+
+        <SelectListModal
+          ref={residenceList}
+          data={nationality}
+          search
+          title={keyText(table, 'Which country do you live in?')}
+          onPress={(row) => chooseResidence(row as CountryRecord)}
         />
-      ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}>
-        <FormCheckboxEl
-          checked={termCondition}
-          text={keyText(table, 'i agree to the')}
-          onPress={() => setTermCondition((ticked) => !ticked)}
-          testID="terms-condition"
+        <SelectListModal
+          ref={rentingCountryList}
+          data={rentingNationality}
+          search
+          title={keyText(table, 'Renting Country')}
+          onPress={(row) => chooseRentingCountry(row as CountryRecord)}
         />
-        <CText
-          styles={link}
-          onPress={() =>
-            navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })
-          }
-          {...testProperties('terms-of-service')}
+        <SelectListModal
+          ref={cityList}
+          data={cities}
+          search
+          isloading={cityLoads}
+          title={keyText(table, 'Renting City')}
+          onPress={(row) => chooseCity(row as CityRecord)}
         >
-          {` ${keyText(table, 'terms of service')} `}
-        </CText>
-        <CText fWight="Regular" styles={{ color: h1Color }}>
-          {keyText(table, 'and')}
-        </CText>
-        <CText
-          styles={link}
-          onPress={() =>
-            navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })
-          }
-          {...testProperties('privacy-policy')}
-        >
-          {` ${keyText(table, 'the privacy policy')}`}
-        </CText>
-      </View>
-      {!termCondition && errors.errorTermCondition ? (
-        <CText fWight="Regular" styles={{ color: 'red', fontSize: 11, marginTop: 4 }}>
-          {errors.errorTermCondition}
-        </CText>
-      ) : null}
-      <View style={{ marginTop: 10 }}>
-        <FormCheckboxEl
-          checked={dealUpdate}
-          text={keyText(table, 'Yes, send me deals, discounts and updates!')}
-          onPress={() => setDealUpdate((ticked) => !ticked)}
-          testID="discount-updates"
-        />
-      </View>
+          {dataloader ? <ActivityIndicator style={{ marginTop: 20 }} color={h1Color} /> : null}
+        </SelectListModal>
+      </BodyWrapper>
+      {/* Last in the root view: a challenge the service asks for covers the whole form. */}
       <InvisibleCaptcha
         ref={captcha}
         onVerify={(token) => void latestToken.current(token)}
@@ -408,36 +441,10 @@ export default function SignUp({
         }}
         cancelText={keyText(table, 'Cancel')}
       />
-      <View style={{ alignItems: 'center', marginVertical: 24 }}>
-        <PrimaryBtn Width={width * 0.9} isLoading={busy} onPress={() => void next()} testID="signup-button">
-          <ButtonText fsize={14}>{keyText(table, 'Next')}</ButtonText>
-        </PrimaryBtn>
-      </View>
-
-      <SelectListModal
-        ref={residenceList}
-        data={nationality}
-        search
-        title={keyText(table, 'Which country do you live in?')}
-        onPress={(row) => chooseResidence(row as CountryRecord)}
-      />
-      <SelectListModal
-        ref={rentingCountryList}
-        data={rentingNationality}
-        search
-        title={keyText(table, 'Renting Country')}
-        onPress={(row) => chooseRentingCountry(row as CountryRecord)}
-      />
-      <SelectListModal
-        ref={cityList}
-        data={cities}
-        search
-        isloading={cityLoads}
-        title={keyText(table, 'Renting City')}
-        onPress={(row) => chooseCity(row as CityRecord)}
-      >
-        {dataloader ? <ActivityIndicator style={{ marginTop: 20 }} color={h1Color} /> : null}
-      </SelectListModal>
-    </BodyWrapper>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
