@@ -47,7 +47,7 @@ appTest('a guest browses the home: grid, car sections, hosts, and the sign-in it
   // the inactive tile says it is not open yet
   await byLabel(page, 'helicopter').click();
   await shownText(page, 'This category will be available soon').waitFor();
-  await byLabel(page, 'button-ok').click();
+  await shownText(page, 'Ok').click();
 
   // a yacht's requests carry its category
   sent.length = 0;
