@@ -63,13 +63,13 @@ appTest('a guest browses the home: grid, car sections, hosts, and the sign-in it
   await byLabel(page, 'Budget Choices').click();
   await currentRoute(page, 'FilterSearch');
   assert.deepEqual((await storedSlice(page, 'filter')), { deal_price: [39, 150] });
-  await page.goBack();
+  await byLabel(page, 'back-button').click();
   await currentRoute(page, 'HomePage');
 
   // a card opens the vehicle page; "Subject To Availability" asks a guest to sign in
   await byLabel(page, 'vehicle-detail-veh-12').click();
   await currentRoute(page, 'VehicleRentingPage');
-  await page.goBack();
+  await byLabel(page, 'back-button').click();
   await currentRoute(page, 'HomePage');
   await shownText(page, 'Subject To Availability').click();
   await currentRoute(page, 'StartSharing');
