@@ -100,7 +100,7 @@ appTest("the phone prefix box and the drop-downs share the text fields' geometry
   const prefix = await box(byLabel(page, 'phone-country-code'));
   assert.deepEqual([prefix.top, prefix.height, prefix.left], [number.top, number.height, number.left]);
   const firstName = await box(byLabel(page, 'first-name'));
-  const nationality = await box(byLabel(page, 'nationality').locator('div').first());
+  const nationality = await box(byLabel(page, 'nationality'));
   assert.deepEqual(
     [nationality.left, nationality.right, nationality.height],
     [firstName.left, firstName.right, firstName.height],

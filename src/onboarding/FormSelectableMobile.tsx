@@ -13,9 +13,9 @@ import {
 import { borderColor, brightColor, CText, deactiveGray, h1Color, Icon } from '../ui';
 import { faceFor } from '../ui/arabicFonts';
 import CountryFlag from '../ui/CountryFlag';
-import { fieldStyles } from '../ui/fieldGeometry';
+import { fieldMetrics, fieldStyles } from '../ui/fieldGeometry';
 import FieldError from '../ui/forms/FieldError';
-import { fieldIdentity, useFieldError, useFocusRing } from '../ui/forms/fieldA11y';
+import { directionProps, fieldIdentity, useFieldError, useFocusRing } from '../ui/forms/fieldA11y';
 import { DEFAULT_FLAG } from './phoneNumber';
 
 const inactiveText = '#ccc';
@@ -84,7 +84,7 @@ export default function FormSelectableMobile({
   const shown = hasValue ? value : placeholder;
   const name = [label, shown].filter(Boolean).join(', ');
   return (
-    <View style={[calender ? styles.calender : styles.full, containerStyle]}>
+    <View style={[calender ? styles.calender : styles.full, containerStyle]} {...directionProps()}>
       <Pressable
         onPress={onPress}
         onFocus={focus.onFocus}
@@ -132,6 +132,7 @@ export default function FormSelectableMobile({
           </CText>
         )}
         <Icon name="expand-button" color={arrowColor} />
+        {inField ? <View style={styles.divider} /> : null}
       </Pressable>
       <FieldError error={error} errorId={errorId} />
     </View>
@@ -143,11 +144,15 @@ const styles = StyleSheet.create({
   calender: { width: '90%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.2 },
-  inField: {
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-    borderColor: 'transparent',
-    borderEndColor: borderColor,
+  inField: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  // inside the field's border, so it never crosses a red one
+  divider: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: -fieldMetrics.borderWidth,
+    width: fieldMetrics.borderWidth,
+    backgroundColor: borderColor,
   },
   text: { flex: 1, marginHorizontal: 6, writingDirection: 'ltr' },
 });

@@ -96,55 +96,53 @@ export default function FormSelectable({
         aria-expanded={expanded}
         {...fieldIdentity(testID, name)}
         {...(e ? {} : fieldProps)}
-        style={({ pressed }) => [fieldStyles.width, styles.touch, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [
+          fieldStyles.width,
+          fieldStyles.box,
+          styles.row,
+          { borderColor: bColor || paletteBorder },
+          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
+          pressed ? styles.pressed : null,
+          style,
+        ]}
       >
-        <View
-          style={[
-            fieldStyles.box,
-            styles.row,
-            { borderColor: bColor || paletteBorder },
-            focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
-            style,
-          ]}
-        >
-          {e ? (
-            <TextInput
-              allowFontScaling={false}
-              placeholder={placeholder}
-              placeholderTextColor={deactiveGray}
-              value={text}
-              accessibilityLabel={placeholder}
-              {...fieldProps}
-              style={[
-                styles.input,
-                {
-                  color: active ? h1Color : inactiveText,
-                  fontFamily: face,
-                  borderColor: error ? inactiveText : withBorder ? brightColor : 'transparent',
-                },
-                directionalText(),
-                inputStyle,
-              ]}
-              {...inputProps}
-            />
-          ) : (
-            <CText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              fFamily="Poppins"
-              fWight="Medium"
-              styles={[
-                styles.text,
-                { color: textColor, fontSize: emiratePlate ? 10 : 12 },
-                directionalText(),
-                styleForText,
-              ]}
-            >
-              {hasValue ? text : placeholder}
-            </CText>
-          )}
-          <Icon name="expand-button" color={arrowColor} />
-        </View>
+        {e ? (
+          <TextInput
+            allowFontScaling={false}
+            placeholder={placeholder}
+            placeholderTextColor={deactiveGray}
+            value={text}
+            accessibilityLabel={placeholder}
+            {...fieldProps}
+            style={[
+              styles.input,
+              {
+                color: active ? h1Color : inactiveText,
+                fontFamily: face,
+                borderColor: error ? inactiveText : withBorder ? brightColor : 'transparent',
+              },
+              directionalText(),
+              inputStyle,
+            ]}
+            {...inputProps}
+          />
+        ) : (
+          <CText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            fFamily="Poppins"
+            fWight="Medium"
+            styles={[
+              styles.text,
+              { color: textColor, fontSize: emiratePlate ? 10 : 12 },
+              directionalText(),
+              styleForText,
+            ]}
+          >
+            {hasValue ? text : placeholder}
+          </CText>
+        )}
+        <Icon name="expand-button" color={arrowColor} />
       </Pressable>
       <FieldError error={error} errorId={errorId} style={styles.error} />
     </View>
@@ -154,7 +152,6 @@ export default function FormSelectable({
 const styles = StyleSheet.create({
   full: { width: '100%' },
   calender: { width: '90%' },
-  touch: { backgroundColor: 'white' },
   pressed: { opacity: 0.2 },
   row: {
     flexDirection: 'row',
