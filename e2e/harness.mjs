@@ -66,11 +66,12 @@ export function appTest(name, fn, options = {}) {
 // Texts on react-native-web are plain DOM text.
 export const byText = (page, text) => page.getByText(text, { exact: true }).first();
 
-// Elements by their accessibility label (test ids on react-native-web). Screens covered by
+// Elements by their test id: an accessibility label, or `data-testid` on controls whose label
+// is their real name. Screens covered by
 // others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
 // finds hidden ones, for checks that something is not in the tree at all.
 export const byLabel = (page, label, { anyVisibility = false } = {}) => {
-  const all = page.locator(`[aria-label="${label}"]`);
+  const all = page.locator(`[aria-label="${label}"], [data-testid="${label}"]`);
   return (anyVisibility ? all : all.filter({ visible: true })).first();
 };
 

@@ -8,11 +8,10 @@ import {
   ButtonText,
   CStatusBar,
   CText,
-  deactiveGray,
   FormInput,
   h1Color,
-  Icon,
   Logo,
+  PasswordEye,
   primaryBlueColor,
   PrimaryBtn,
   SvgIconWrapper,
@@ -130,14 +129,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
             onSubmitEditing={() => void loginUser()}
             testID="password"
           />
-          <TouchableOpacity
-            onPress={() => setTogglePassword((shown) => !shown)}
-            style={{ position: 'absolute', right: 10, top: 14 }}
-            accessibilityRole="button"
-            {...testProperties('show-hide-password')}
-          >
-            <Icon name="eye" size={18} color={togglePassword ? 'black' : deactiveGray} />
-          </TouchableOpacity>
+          <PasswordEye shown={togglePassword} onPress={() => setTogglePassword((shown) => !shown)} />
         </View>
       </View>
 

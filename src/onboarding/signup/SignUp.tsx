@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Cities,
@@ -17,13 +17,12 @@ import {
   BodyWrapper,
   ButtonText,
   CText,
-  deactiveGray,
   Dialog,
   FormCheckboxEl,
   FormInput,
   FormSelectable,
   h1Color,
-  Icon,
+  PasswordEye,
   primaryBlueColor,
   PrimaryBtn,
   SelectListModal,
@@ -321,14 +320,7 @@ export default function SignUp({
               error={errors.errorPassword}
               testID="password"
             />
-            <TouchableOpacity
-              onPress={() => setSecureTextEntry((hidden) => !hidden)}
-              style={{ position: 'absolute', right: 10, top: 30 }}
-              accessibilityRole="button"
-              {...testProperties('show-hide-password')}
-            >
-              <Icon name="eye" size={18} color={secureTextEntry ? deactiveGray : 'black'} />
-            </TouchableOpacity>
+            <PasswordEye shown={!secureTextEntry} onPress={() => setSecureTextEntry((hidden) => !hidden)} />
           </View>
         )}
         <FormSelectable
