@@ -12,7 +12,8 @@ import {
 } from '@react-navigation/native';
 import type { ScreenComponent } from './types';
 
-type SwitchOptions = Record<string, never>;
+// A switch draws no header; a title only names the screen (browser tab, heading).
+type SwitchOptions = { headerShown?: boolean; title?: string };
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -66,7 +67,12 @@ type SwitchFactory = () => {
       UNSTABLE_router?: (original: never) => Partial<{ getStateForAction: unknown }>;
     }
   >;
-  Screen: React.ComponentType<{ name: string; component: ScreenComponent }>;
+  Screen: React.ComponentType<{
+    name: string;
+    component: ScreenComponent;
+    options?: SwitchOptions | (() => SwitchOptions);
+    layout?: (props: { children: React.ReactNode; options: SwitchOptions; route: { name: string } }) => React.ReactElement;
+  }>;
 };
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator) as unknown as SwitchFactory;
