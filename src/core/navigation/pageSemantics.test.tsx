@@ -10,8 +10,8 @@ describe('titles of screens without a header', () => {
   it.each([
     ['StartSharing', { Login: 'تسجيل الدخول' }, 'تسجيل الدخول'],
     ['Auth', undefined, 'Login'],
-    // a table without the entry: the app's name rather than an empty title
-    ['HomePage', {}, appName],
+    // a table without the entry (before any is loaded): the English text
+    ['HomePage', {}, 'Home'],
     ['PostLoginPage', { Login: 'Login' }, appName],
   ])('%s with table %j is titled %s', (key, table, expected) => {
     expect(screenTitle(key, table)).toBe(expected);

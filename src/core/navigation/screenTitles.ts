@@ -24,11 +24,11 @@ export const drawsOwnHeading = (key: string): boolean => ownHeading.has(key);
 
 export const appName: string = Constants.expoConfig?.name ?? 'Veruv';
 
-/** The title of a screen without a header, looked up in `table` like the header titles. */
+/** The title of a screen without a header: its entry in `table`, else the English text. */
 export function screenTitle(key: string, table: TextTableLike): string {
   const entry = ownTitles[key];
   if (entry === undefined) return appName;
-  return titleText({ keys: [entry], fallback: entry }, table, undefined) || appName;
+  return titleText({ keys: [entry], fallback: entry }, table, undefined) || entry;
 }
 
 /** The browser tab's text: the title of the screen shown, else the app's name. */
