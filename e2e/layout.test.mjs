@@ -40,7 +40,10 @@ appTest(
       await page.waitForTimeout(100);
     }
     const reached = await box(next);
-    assert.ok(reached.y >= 0 && reached.y + reached.height <= small.height, 'the wheel brought "Next" into the window');
+    assert.ok(
+      reached.y >= 0 && reached.y + reached.height <= small.height,
+      'the wheel brought "Next" into the window',
+    );
 
     await fillSignUp(page);
     await confirmSignUpCode(page);
@@ -81,7 +84,9 @@ appTest(
     const choice = shownText(page, 'United Arab Emirates', { last: true });
     await choice.waitFor();
     const b = await box(choice);
-    assert.ok(b.x >= (desktop.width - APP_MAX_WIDTH) / 2 && b.x + b.width <= (desktop.width + APP_MAX_WIDTH) / 2);
+    assert.ok(
+      b.x >= (desktop.width - APP_MAX_WIDTH) / 2 && b.x + b.width <= (desktop.width + APP_MAX_WIDTH) / 2,
+    );
   },
   { viewport: desktop },
 );
@@ -94,7 +99,10 @@ appTest(
       // the kit's artworks are drawn as a symbol placed with <use>
       [...document.querySelectorAll('svg')]
         .filter((svg) => svg.checkVisibility() && svg.querySelector('use'))
-        .map((svg) => ({ right: svg.getBoundingClientRect().right, hidden: svg.getAttribute('aria-hidden') })),
+        .map((svg) => ({
+          right: svg.getBoundingClientRect().right,
+          hidden: svg.getAttribute('aria-hidden'),
+        })),
     );
     assert.ok(art.length > 0, 'the line art is drawn');
     for (const { right, hidden } of art) {
@@ -113,8 +121,9 @@ appTest('the page is titled after the screen, with one main region and one top h
   const shownCount = (selector) =>
     page.evaluate(
       (s) =>
-        [...document.querySelectorAll(s)].filter((e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]'))
-          .length,
+        [...document.querySelectorAll(s)].filter(
+          (e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]'),
+        ).length,
       selector,
     );
   assert.equal(await shownCount('main'), 1);
@@ -150,8 +159,15 @@ appTest(
     await label.waitFor();
     const fit = await label.evaluate((e) => {
       const b = e.getBoundingClientRect();
-      const line = parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.5;
-      return { overflow: e.scrollWidth - e.clientWidth, height: b.height, line, left: b.left, right: b.right };
+      const line =
+        parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.5;
+      return {
+        overflow: e.scrollWidth - e.clientWidth,
+        height: b.height,
+        line,
+        left: b.left,
+        right: b.right,
+      };
     });
     assert.ok(fit.overflow <= 0, `the label runs ${fit.overflow} px past its box`);
     assert.ok(fit.height <= fit.line * 1.5, 'the label is one line');
@@ -159,7 +175,10 @@ appTest(
 
     const bar = await box(page.locator('[role="tablist"]').filter({ visible: true }));
     const labelBottom = (await box(label)).y + (await box(label)).height;
-    assert.ok(labelBottom <= small.height && bar.y + bar.height <= small.height, 'the tab bar ends inside the window');
+    assert.ok(
+      labelBottom <= small.height && bar.y + bar.height <= small.height,
+      'the tab bar ends inside the window',
+    );
   },
   { viewport: small },
 );

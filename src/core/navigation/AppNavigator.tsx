@@ -107,18 +107,27 @@ const switchRouter = branchRouter('StartSwitch');
 
 function StartSwitch() {
   return (
-    <Switch.Navigator id="StartSwitch" initialRouteName="Splash" UNSTABLE_router={switchRouter as never}>
-      <Switch.Screen name="Splash" component={screenFor('Splash')} layout={screenLayout} />
-      <Switch.Screen name="WalkThrough" component={screenFor('WalkThrough')} layout={screenLayout} />
+    <Switch.Navigator
+      id="StartSwitch"
+      initialRouteName="Splash"
+      screenOptions={switchOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_router={switchRouter as never}
+    >
+      <Switch.Screen name="Splash" component={screenFor('Splash')} />
+      <Switch.Screen name="WalkThrough" component={screenFor('WalkThrough')} />
       <Switch.Screen name="Landing" component={stacks.AuthStack} />
-      <Switch.Screen name="Language" component={screenFor('Language')} options={languageOptions} layout={screenLayout} />
+      <Switch.Screen name="Language" component={screenFor('Language')} />
       <Switch.Screen name="App" component={MainTabs} />
     </Switch.Navigator>
   );
 }
 
 // The switch draws no header: its screens carry their own title (see screenTitles).
-const languageOptions = () => ({ headerShown: false, title: screenTitle('Language', readTable()) });
+const switchOptions = ({ route }: { route: { name: string } }) => ({
+  headerShown: false,
+  title: screenTitle(route.name, readTable()),
+});
 
 const Root = createStackNavigator();
 const rootRouter = stackRouter('RootStack');
@@ -154,8 +163,6 @@ export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHand
   );
 
   return (
-    <>
-    <DocumentLanguage />
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
@@ -169,17 +176,18 @@ export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHand
       }}
       onUnhandledAction={onUnhandledAction}
     >
+      <DocumentLanguage />
       <Root.Navigator
         id="RootStack"
         initialRouteName="Starter"
         screenOptions={rootOptions}
+        screenLayout={screenLayout}
         UNSTABLE_router={rootRouter as never}
       >
-        <Root.Screen name="Starter" component={screenFor('Starter')} layout={screenLayout} />
+        <Root.Screen name="Starter" component={screenFor('Starter')} />
         <Root.Screen name="Main" component={StartSwitch} />
       </Root.Navigator>
     </NavigationContainer>
-    </>
   );
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { childNavigator } from './routeTable';
 import { drawsOwnHeading } from './screenTitles';
 
 type FrameProps = {
-  children: React.ReactNode;
+  children: React.ReactElement;
   options: { headerShown?: boolean; title?: unknown };
   route: { name: string };
 };
@@ -24,11 +25,15 @@ export function ScreenFrame({ children, options, route }: FrameProps) {
   );
 }
 
-export const screenLayout = ({ children, options, route }: FrameProps) => (
-  <ScreenFrame options={options} route={route}>
-    {children}
-  </ScreenFrame>
-);
+// Given to every navigator: a route that holds a navigator is no screen of its own.
+export const screenLayout = ({ children, options, route }: FrameProps) =>
+  childNavigator[route.name] ? (
+    children
+  ) : (
+    <ScreenFrame options={options} route={route}>
+      {children}
+    </ScreenFrame>
+  );
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -34,6 +34,7 @@ function SwitchNavigator({
   children,
   screenListeners,
   screenOptions,
+  screenLayout,
   UNSTABLE_router,
 }: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -49,6 +50,7 @@ function SwitchNavigator({
     children,
     screenListeners,
     screenOptions,
+    screenLayout,
     UNSTABLE_router: UNSTABLE_router as never,
   });
   const focused = state.routes[state.index];
@@ -67,12 +69,7 @@ type SwitchFactory = () => {
       UNSTABLE_router?: (original: never) => Partial<{ getStateForAction: unknown }>;
     }
   >;
-  Screen: React.ComponentType<{
-    name: string;
-    component: ScreenComponent;
-    options?: SwitchOptions | (() => SwitchOptions);
-    layout?: (props: { children: React.ReactNode; options: SwitchOptions; route: { name: string } }) => React.ReactElement;
-  }>;
+  Screen: React.ComponentType<{ name: string; component: ScreenComponent }>;
 };
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator) as unknown as SwitchFactory;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame, screenLayout } from './ScreenFrame';
 import { appName, documentTitleOf, screenTitle } from './screenTitles';
 import { fittedFontSize } from './labelFit.web';
 import { setDocumentLanguage } from '../../platform/layoutDirection.web';
@@ -40,7 +40,11 @@ describe('ScreenFrame', () => {
 
   it.each([
     ['a header draws the heading', { title: 'Sign Up' }, 'SignUp'],
-    ['the screen draws its own title bar', { headerShown: false, title: 'Verification Code' }, 'VerificationCode'],
+    [
+      'the screen draws its own title bar',
+      { headerShown: false, title: 'Verification Code' },
+      'VerificationCode',
+    ],
   ])('adds no second heading where %s', (_case, options, name) => {
     render(
       <ScreenFrame options={options} route={{ name }}>
@@ -48,6 +52,13 @@ describe('ScreenFrame', () => {
       </ScreenFrame>,
     );
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('leaves a route that holds a navigator to the screens inside it', () => {
+    for (const name of ['Main', 'Landing', 'App', 'Home']) {
+      expect(screenLayout({ children: body, options: { headerShown: false }, route: { name } })).toBe(body);
+    }
+    expect(screenLayout({ children: body, options: {}, route: { name: 'Starter' } })).not.toBe(body);
   });
 });
 

@@ -59,12 +59,23 @@ export function KitRoot({ children }: { children?: React.ReactNode }) {
       <View style={styles.column}>
         {children}
         {toast ? (
-          <View accessibilityRole="alert" style={[styles.toast, toast.position === 'top' ? styles.top : styles.bottom, { backgroundColor: toastColors[toast.type ?? ''] ?? h1Color }]}>
+          <View
+            accessibilityRole="alert"
+            style={[
+              styles.toast,
+              toast.position === 'top' ? styles.top : styles.bottom,
+              { backgroundColor: toastColors[toast.type ?? ''] ?? h1Color },
+            ]}
+          >
             <Text allowFontScaling={false} style={styles.toastText}>
               {toast.text}
             </Text>
             {toast.buttonText ? (
-              <TouchableOpacity onPress={close} accessibilityRole="button" {...testProperties('toast-button')}>
+              <TouchableOpacity
+                onPress={close}
+                accessibilityRole="button"
+                {...testProperties('toast-button')}
+              >
                 <Text allowFontScaling={false} style={styles.toastButton}>
                   {toast.buttonText}
                 </Text>
@@ -96,5 +107,5 @@ const styles = StyleSheet.create({
   top: { top: 50 },
   bottom: { bottom: 30 },
   toastText: { flex: 1, color: '#fff', fontFamily: 'Nunito-Regular', fontSize: 14 },
-  toastButton: { color: '#fff', fontFamily: 'Nunito-Bold', fontSize: 14, marginLeft: 12 },
+  toastButton: { color: '#fff', fontFamily: 'Nunito-Bold', fontSize: 14, marginStart: 12 },
 });
