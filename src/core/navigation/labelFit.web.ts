@@ -14,7 +14,8 @@ function measure(text: string, font: string): number {
 }
 
 export const fittedFontSize: typeof Base.fittedFontSize = (text, family, size, room) => {
-  const measured = measure(text, `${size}px ${family}, sans-serif`);
+  // the page names the family alone, so glyphs it lacks fall back as they do in the page
+  const measured = measure(text, `${size}px "${family}"`);
   if (measured <= room || measured === 0) return size;
   return Math.max(size * 0.6, Math.floor(((size * room) / measured) * 10) / 10);
 };
