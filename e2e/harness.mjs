@@ -26,13 +26,14 @@ async function devserver(route, method = 'POST') {
 
 const slug = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
-// Options: `timeout`; `clock` (a date or ISO text the page's clock is pinned to); `timezoneId`
-// (e.g. "Asia/Dubai"); `geolocation` ({latitude, longitude}, granted to the page).
+// Options: `timeout`; `viewport` ({ width, height }, a phone-sized window by default); `clock`
+// (a date or ISO text the page's clock is pinned to); `timezoneId` (e.g. "Asia/Dubai");
+// `geolocation` ({latitude, longitude}, granted to the page).
 export function appTest(name, fn, options = {}) {
   test(name, { timeout: options.timeout ?? 90000 }, async () => {
     await devserver('/__reset');
     const context = await browser.newContext({
-      viewport: { width: 414, height: 860 },
+      viewport: options.viewport ?? { width: 414, height: 860 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     });
@@ -175,4 +176,33 @@ export function seedRenterSession(page) {
     },
     { token: RENTER_TOKEN },
   );
+}
+
+// The code the sample server accepts for every confirmation and reset.
+export const SMS_CODE = '12345';
+
+// A newcomer's sign-up form, filled in and sent with "Next"; the phone number is 0551234567.
+export async function fillSignUp(page) {
+  await byLabel(page, 'first-name').waitFor({ timeout: 20000 });
+  await byLabel(page, 'first-name').fill('Lina');
+  await byLabel(page, 'last-name').fill('Haddad');
+  await byLabel(page, 'email').fill('lina.haddad@example.com');
+  await byLabel(page, 'phone-number').fill('0551234567');
+  await byLabel(page, 'password').fill('secret-pass');
+  await byLabel(page, 'nationality').click();
+  await shownText(page, 'United Arab Emirates', { last: true }).click();
+  await byLabel(page, 'renting-in').click();
+  await shownText(page, 'United Arab Emirates', { last: true }).click();
+  await shownText(page, 'Dubai', { last: true }).click();
+  await byLabel(page, 'terms-condition').click();
+  await byLabel(page, 'signup-button').click();
+}
+
+// The code screen after a sign-up: the SMS code, sent, ends on the verification hub.
+export async function confirmSignUpCode(page) {
+  await currentRoute(page, 'codeSend');
+  await shownText(page, '00971551234567', { last: true }).waitFor();
+  await byLabel(page, 'verification-code').fill(SMS_CODE);
+  await byLabel(page, 'submit-code').click();
+  await currentRoute(page, 'VerificationFlowScreen');
 }

@@ -7,14 +7,14 @@ import {
   APP_URL,
   appTest,
   byLabel,
+  confirmSignUpCode,
   currentRoute,
+  fillSignUp,
   openLogin,
   shownText,
+  SMS_CODE as CODE,
   storedSlice,
 } from './harness.mjs';
-
-// The code the sample server accepts for every confirmation and reset.
-const CODE = '12345';
 
 appTest('a first launch plays the intro, takes the language choice and opens the login', async ({ page }) => {
   await page.goto(APP_URL);
@@ -36,25 +36,8 @@ appTest('a first launch plays the intro, takes the language choice and opens the
 appTest('a newcomer signs up, confirms the phone with the SMS code and reaches the hub', async ({ page }) => {
   await openLogin(page);
   await byLabel(page, 'signup').click();
-  await byLabel(page, 'first-name').waitFor({ timeout: 20000 });
-  await byLabel(page, 'first-name').fill('Lina');
-  await byLabel(page, 'last-name').fill('Haddad');
-  await byLabel(page, 'email').fill('lina.haddad@example.com');
-  await byLabel(page, 'phone-number').fill('0551234567');
-  await byLabel(page, 'password').fill('secret-pass');
-  await byLabel(page, 'nationality').click();
-  await shownText(page, 'United Arab Emirates', { last: true }).click();
-  await byLabel(page, 'renting-in').click();
-  await shownText(page, 'United Arab Emirates', { last: true }).click();
-  await shownText(page, 'Dubai', { last: true }).click();
-  await byLabel(page, 'terms-condition').click();
-  await byLabel(page, 'signup-button').click();
-
-  await currentRoute(page, 'codeSend');
-  await shownText(page, '00971551234567', { last: true }).waitFor();
-  await byLabel(page, 'verification-code').fill(CODE);
-  await byLabel(page, 'submit-code').click();
-  await currentRoute(page, 'VerificationFlowScreen');
+  await fillSignUp(page);
+  await confirmSignUpCode(page);
   const auth = await storedSlice(page, 'auth');
   assert.equal(auth.isAuthenticated, true);
   assert.equal(auth.user?.verified_phone, true);

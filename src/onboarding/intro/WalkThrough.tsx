@@ -76,7 +76,7 @@ export function WalkThroughWrapper({ slide, onSkip }: { slide: Slide; onSkip: ()
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <WalkThroughSlide slide={slide} />
       <View style={{ position: 'absolute', bottom: 0 }}>
-        <SvgIconWrapper iconName="line" Width={width} Height={80} />
+        <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
       </View>
       <SkipButton onPress={onSkip} />
     </View>

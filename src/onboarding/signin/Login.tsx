@@ -183,7 +183,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
           <CText styles={{ color: h1Color, textDecorationLine: 'underline' }}>{languageName}</CText>
         </TouchableOpacity>
       </View>
-      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
       <EmailVerificationModal navigation={navigation} labels={language} />
     </BodyWrapper>
   );
