@@ -11,11 +11,14 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import CText from './CText';
 import { width as windowWidth } from './dimensions';
+import { installFocusRing } from './focusRing';
 import { testProperties } from './helpers';
 import { useSvgId } from './icons/svgId';
 import { deactiveGray, h1Color, primaryBlueColor, primaryLightColor, redColor } from './palette';
 
 const greyFill = '#ccc';
+
+installFocusRing();
 
 export type PrimaryBtnProps = {
   onPress?: () => void;
@@ -67,11 +70,18 @@ export function PrimaryBtn({
       style={[modal ? { width: '100%' } : null, style]}
       onPress={inert ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: isLoading }}
+      aria-disabled={inert}
+      aria-busy={isLoading}
       {...testProperties(testID)}
     >
       <View style={{ width: barWidth, height }}>
-        <Svg width="100%" height={height} style={{ position: 'absolute', left: 0, top: 0 }}>
+        {/* The bar is decoration; the caption alone names the button. */}
+        <Svg
+          width="100%"
+          height={height}
+          style={{ position: 'absolute', left: 0, top: 0 }}
+          aria-hidden
+        >
           <Defs>
             <LinearGradient id={gradId} x1="0" y1="0" x2="100%" y2="0">
               <Stop offset="0" stopColor={disabled ? deactiveGray : stopColor1} stopOpacity="1" />
@@ -134,7 +144,8 @@ export function DangerButton({
       activeOpacity={0.85}
       onPress={isLoading ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
       style={[
         {
           height,

@@ -84,8 +84,9 @@ export default function ResetPassword({
       />
       <TouchableOpacity
         onPress={toggle}
-        style={{ position: 'absolute', right: 10, top: 30 }}
+        style={{ position: 'absolute', right: 6, top: 26, padding: 4 }}
         accessibilityRole="button"
+        accessibilityLabel={keyText(table, shown ? 'Hide password' : 'Show password')}
         {...testProperties(`${id}-eye`)}
       >
         <Icon name="eye" size={18} color={shown ? 'black' : deactiveGray} />

@@ -132,8 +132,9 @@ export default function Login({ navigation }: { navigation: Navigation }) {
           />
           <TouchableOpacity
             onPress={() => setTogglePassword((shown) => !shown)}
-            style={{ position: 'absolute', right: 10, top: 14 }}
+            style={{ position: 'absolute', right: 6, top: 10, padding: 4 }}
             accessibilityRole="button"
+            accessibilityLabel={t(togglePassword ? 'Hide password' : 'Show password')}
             {...testProperties('show-hide-password')}
           >
             <Icon name="eye" size={18} color={togglePassword ? 'black' : deactiveGray} />
@@ -153,6 +154,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ marginTop: 14 }}
           onPress={() => navigation.navigate('ForgetPassword', { language })}
+          accessibilityRole="link"
           {...testProperties('forget-password')}
         >
           <CText styles={link}>{t('Forgot Password?')}</CText>
@@ -166,6 +168,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ flexDirection: 'row', marginTop: 20 }}
           onPress={() => navigation.navigate('SignUp')}
+          accessibilityRole="link"
           {...testProperties('signup')}
         >
           <CText fWight="Regular" styles={{ color: h1Color }}>
@@ -176,6 +179,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ marginTop: 16 }}
           onPress={() => void nav()}
+          accessibilityRole="button"
           {...testProperties('skip-login')}
         >
           <CText styles={link}>{t('Skip Login')}</CText>
@@ -183,6 +187,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ flexDirection: 'row', marginTop: 16, marginBottom: 10 }}
           onPress={() => navigation.navigate('Language')}
+          accessibilityRole="button"
           {...testProperties('language')}
         >
           <CText fWight="Regular" styles={{ color: h1Color }}>

@@ -28,6 +28,7 @@ import {
   PrimaryBtn,
   SelectListModal,
   SwitchForm,
+  keyboardPresses,
   testProperties,
   width,
   type FormInputHandle,
@@ -322,8 +323,9 @@ export default function SignUp({
           />
           <TouchableOpacity
             onPress={() => setSecureTextEntry((hidden) => !hidden)}
-            style={{ position: 'absolute', right: 10, top: 30 }}
+            style={{ position: 'absolute', right: 6, top: 26, padding: 4 }}
             accessibilityRole="button"
+            accessibilityLabel={keyText(table, secureTextEntry ? 'Show password' : 'Hide password')}
             {...testProperties('show-hide-password')}
           >
             <Icon name="eye" size={18} color={secureTextEntry ? deactiveGray : 'black'} />
@@ -356,7 +358,10 @@ export default function SignUp({
           testID="international-license"
         />
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}>
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}
+        {...keyboardPresses()}
+      >
         <FormCheckboxEl
           checked={termCondition}
           text={keyText(table, 'i agree to the')}
@@ -368,6 +373,7 @@ export default function SignUp({
           onPress={() =>
             navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })
           }
+          accessibilityRole="link"
           {...testProperties('terms-of-service')}
         >
           {` ${keyText(table, 'terms of service')} `}
@@ -380,6 +386,7 @@ export default function SignUp({
           onPress={() =>
             navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })
           }
+          accessibilityRole="link"
           {...testProperties('privacy-policy')}
         >
           {` ${keyText(table, 'the privacy policy')}`}
