@@ -58,13 +58,20 @@ export function appTest(name, fn, options = {}) {
 // Texts on react-native-web are plain DOM text.
 export const byText = (page, text) => page.getByText(text, { exact: true }).first();
 
-// Elements by their accessibility label (test ids on react-native-web). Screens covered by
-// others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
+// Elements by their test id (react-native-web writes a testID as data-testid). Screens covered
+// by others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
 // finds hidden ones, for checks that something is not in the tree at all.
-export const byLabel = (page, label, { anyVisibility = false } = {}) => {
-  const all = page.locator(`[aria-label="${label}"]`);
+export const byTestId = (page, id, { anyVisibility = false } = {}) => {
+  const all = page.locator(`[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`);
   return (anyVisibility ? all : all.filter({ visible: true })).first();
 };
+
+// The test-id finder under its former name (it once read test ids from aria-label).
+export const byLabel = byTestId;
+
+// A shown control by its role and accessible name, as a user of assistive technology finds it.
+export const byRole = (page, role, name, { exact = true } = {}) =>
+  page.getByRole(role, { name, exact }).filter({ visible: true }).first();
 
 // A shown text, matched whole: the first shown one in document order, or with `last` the last
 // one, for texts that a screen and a list opened over it both show.
@@ -131,5 +138,5 @@ export function seedStore(page, slices, { token } = {}) {
 export async function openLogin(page) {
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
-  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-button').waitFor({ timeout: 30000 });
 }

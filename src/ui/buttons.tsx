@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -12,6 +12,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import CText from './CText';
 import { width as windowWidth } from './dimensions';
 import { installFocusRing } from './focusRing';
+import { notePressed, returnFocus } from './focusReturn';
 import { testProperties } from './helpers';
 import { useSvgId } from './icons/svgId';
 import { deactiveGray, h1Color, primaryBlueColor, primaryLightColor, redColor } from './palette';
@@ -19,6 +20,22 @@ import { deactiveGray, h1Color, primaryBlueColor, primaryLightColor, redColor } 
 const greyFill = '#ccc';
 
 installFocusRing();
+
+/** Keeps the keyboard focus on a button that is busy or disabled for a while (see focusReturn). */
+function useFocusKept(inert: boolean) {
+  const ref = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
+  useEffect(() => {
+    if (!inert) returnFocus();
+  }, [inert]);
+  const pressing = (onPress?: () => void) =>
+    onPress === undefined
+      ? undefined
+      : () => {
+          notePressed(ref.current);
+          onPress();
+        };
+  return { ref, pressing };
+}
 
 export type PrimaryBtnProps = {
   onPress?: () => void;
@@ -64,11 +81,13 @@ export function PrimaryBtn({
   const barWidth: DimensionValue = full || block ? windowWidth : (Width ?? windowWidth / 4.3);
   const corner = full || (sharp && !block) ? 0 : radius;
   const inert = isLoading || limit || disabled;
+  const { ref, pressing } = useFocusKept(inert);
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={limit ? 1 : 0.5}
       style={[modal ? { width: '100%' } : null, style]}
-      onPress={inert ? undefined : onPress}
+      onPress={inert ? undefined : pressing(onPress)}
       accessibilityRole="button"
       aria-disabled={inert}
       aria-busy={isLoading}
@@ -139,10 +158,12 @@ export function DangerButton({
   bWidth = 2,
   styles,
 }: DangerButtonProps) {
+  const { ref, pressing } = useFocusKept(isLoading);
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={0.85}
-      onPress={isLoading ? undefined : onPress}
+      onPress={isLoading ? undefined : pressing(onPress)}
       accessibilityRole="button"
       aria-busy={isLoading}
       aria-disabled={isLoading}

@@ -5,6 +5,7 @@ import { store, type RootState } from '../../core/store';
 import { setCustomAlert, type AlertButton, type CustomAlertRecord } from '../../core/store/customAlert';
 import CText from '../CText';
 import { width } from '../dimensions';
+import { returnFocus } from '../focusReturn';
 import { testProperties } from '../helpers';
 import { primaryLightColor, redColor, whiteColor } from '../palette';
 import { nativeAlert } from './nativeAlert';
@@ -35,6 +36,8 @@ function alert(title?: string, message?: string, buttons?: unknown, options?: un
 
 function press(button?: AlertButton) {
   store_({ visibllity: false });
+  // Once the alert has gone, the focus goes back to the control that led to it.
+  setTimeout(returnFocus, 0);
   // The handler runs once the alert is gone, so an alert it opens shows on its own.
   const handler = button?.onPress;
   if (typeof handler === 'function') setTimeout(() => handler(), HIDE_TO_HANDLER_MS);
