@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import {
   APP_URL,
   appTest,
+  byRole,
   byTestId,
   currentRoute,
   englishChosen,
@@ -16,12 +17,12 @@ appTest('sign-in stack header and back, then the guest home without the tab bar'
   await page.goto(APP_URL);
 
   await byTestId(page, 'signup').waitFor({ timeout: 30000 });
-  await byTestId(page, 'signup').click();
+  await byRole(page, 'link', 'Not registered? / Sign me up!').click();
   await page.locator('text="Sign Up" >> visible=true').first().waitFor();
-  await byTestId(page, 'back-button').click();
+  await byRole(page, 'button', 'Back').click();
   await byTestId(page, 'skip-login').waitFor();
 
-  await byTestId(page, 'skip-login').click();
+  await byRole(page, 'button', 'Skip Login').click();
   await currentRoute(page, 'HomePage', { timeout: 15000 });
   assert.equal(await byTestId(page, 'Activity').count(), 0, 'a guest home opened with skip shows no tab bar');
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import {
   API_URL,
   appTest,
+  byRole,
   byTestId,
   currentRoute,
   openLogin,
@@ -16,9 +17,9 @@ import {
 const PASSWORD = 'Password1!';
 
 async function signIn(page, identifier, password) {
-  await byTestId(page, 'email-or-phone').fill(identifier);
-  await byTestId(page, 'password').fill(password);
-  await byTestId(page, 'login-button').click();
+  await byRole(page, 'textbox', 'Email or Phone').fill(identifier);
+  await byRole(page, 'textbox', 'Password').fill(password);
+  await byRole(page, 'button', 'Login').click();
 }
 
 appTest('a renter signs in with e-mail and password and lands on the home screen', async ({ page }) => {

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import {
   APP_URL,
   appTest,
+  byRole,
   byTestId,
   currentRoute,
   openLogin,
@@ -23,8 +24,8 @@ appTest('a first launch plays the intro, takes the language choice and opens the
   assert.equal(bord.seen, true);
   assert.equal(bord.seen_postlogin, false);
 
-  await byTestId(page, 'English').click();
-  await byTestId(page, 'save').click();
+  await byRole(page, 'radio', 'English').click();
+  await byRole(page, 'button', 'Save').click();
   await byTestId(page, 'login-button').waitFor({ timeout: 20000 });
   await byTestId(page, 'email-or-phone').waitFor();
   const language = await storedSlice(page, 'language');
