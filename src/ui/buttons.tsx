@@ -24,8 +24,10 @@ installFocusRing();
 /** Keeps the keyboard focus on a button that is busy or disabled for a while (see focusReturn). */
 function useFocusKept(inert: boolean) {
   const ref = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
+  const wasInert = useRef(inert);
   useEffect(() => {
-    if (!inert) returnFocus();
+    if (wasInert.current && !inert) returnFocus();
+    wasInert.current = inert;
   }, [inert]);
   const pressing = (onPress?: () => void) =>
     onPress === undefined

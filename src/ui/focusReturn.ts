@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 type FocusTarget = { focus(): void; isConnected?: boolean; offsetParent?: unknown; disabled?: boolean };
 type FocusedNode = { closest?: (selector: string) => unknown };
+type Containing = { contains?: (node: unknown) => boolean };
 
 let pressed: FocusTarget | null = null;
 let watching = false;
@@ -9,11 +10,12 @@ let watching = false;
 // In the browser a button that turns busy is disabled natively, and that drops the keyboard focus
 // onto the page; so does an alert that opens meanwhile and closes again. The kit remembers the
 // button that was pressed with the focus on it and hands the focus back once nothing holds it.
-// The memory ends when the user moves the focus elsewhere (an alert over the page does not count).
+// The memory ends when the user moves the focus elsewhere or points at anything else (an alert
+// over the page does not count).
 
 function forgetOnMove(event: { target: unknown }) {
   const node = event.target as FocusedNode | null;
-  if (node === pressed) return;
+  if (node === pressed || (pressed as Containing | null)?.contains?.(node) === true) return;
   if (typeof node?.closest === 'function' && node.closest('[aria-modal="true"]')) return;
   pressed = null;
 }
@@ -25,6 +27,7 @@ export function notePressed(node: unknown): void {
   if (!watching) {
     watching = true;
     document.addEventListener('focusin', forgetOnMove, true);
+    document.addEventListener('pointerdown', forgetOnMove, true);
   }
 }
 

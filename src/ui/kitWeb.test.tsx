@@ -4,8 +4,12 @@ import { act, create, type ReactTestRenderer, type ReactTestInstance } from 'rea
 // The browser build: the kit drawn by react-native-web, down to the attributes the page gets.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { ButtonText, DangerButton, PrimaryBtn } = require('./buttons') as typeof import('./buttons');
+const SegmentTabs = (require('./tabs/SegmentTabs') as typeof import('./tabs/SegmentTabs')).default;
+const { Provider } = require('react-redux') as typeof import('react-redux');
+const { createStore } = require('redux') as typeof import('redux');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function draw(el: React.ReactElement): ReactTestRenderer {
   let tree: ReactTestRenderer | undefined;
@@ -51,5 +55,29 @@ describe('kit buttons in the browser', () => {
       'aria-disabled': true,
       'data-testid': 'cancel-booking',
     });
+  });
+});
+
+describe('segment tabs in the browser', () => {
+  it('are tabs in a tab list, the chosen one selected, each carrying its test id', () => {
+    const Page = () => null;
+    const store = createStore(() => ({ language: { translation: {} } }));
+    const tree = draw(
+      <Provider store={store}>
+        <SegmentTabs
+          tabs={[
+            { text: 'Messages', container: Page },
+            { text: 'Notifications', container: Page },
+          ]}
+          index={1}
+        />
+      </Provider>,
+    );
+    expect(tree.root.findAll((n) => n.type === 'div' && n.props.role === 'tablist')).toHaveLength(1);
+    const tabs = tree.root.findAll((n) => typeof n.type === 'string' && n.props.role === 'tab');
+    expect(tabs.map((t) => [t.props['data-testid'], t.props['aria-selected'], t.props.tabIndex])).toEqual([
+      ['Messages', false, '0'],
+      ['Notifications', true, '0'],
+    ]);
   });
 });
