@@ -67,14 +67,20 @@ export function appTest(name, fn, options = {}) {
 // Texts on react-native-web are plain DOM text.
 export const byText = (page, text) => page.getByText(text, { exact: true }).first();
 
-// Elements by their test id: an accessibility label, or `data-testid` on controls whose label
-// is their real name. Screens covered by
-// others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
+// Elements by their test id (react-native-web writes a testID as data-testid). Screens covered
+// by others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
 // finds hidden ones, for checks that something is not in the tree at all.
-export const byLabel = (page, label, { anyVisibility = false } = {}) => {
-  const all = page.locator(`[aria-label="${label}"], [data-testid="${label}"]`);
+export const byTestId = (page, id, { anyVisibility = false } = {}) => {
+  const all = page.locator(`[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`);
   return (anyVisibility ? all : all.filter({ visible: true })).first();
 };
+
+// The test-id finder under its former name (it once read test ids from aria-label).
+export const byLabel = byTestId;
+
+// A shown control by its role and accessible name, as a user of assistive technology finds it.
+export const byRole = (page, role, name, { exact = true } = {}) =>
+  page.getByRole(role, { name, exact }).filter({ visible: true }).first();
 
 // A shown text, matched whole: the first shown one in document order, or with `last` the last
 // one, for texts that a screen and a list opened over it both show.
@@ -141,7 +147,7 @@ export function seedStore(page, slices, { token } = {}) {
 export async function openLogin(page) {
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
-  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-button').waitFor({ timeout: 30000 });
 }
 
 // The password every seeded account of the sample server signs in with.
@@ -149,9 +155,9 @@ export const SEED_PASSWORD = 'Password1!';
 
 // Signs in on the login screen with an e-mail address or phone number and a password.
 export async function passwordSignIn(page, identifier, password = SEED_PASSWORD) {
-  await byLabel(page, 'email-or-phone').fill(identifier);
-  await byLabel(page, 'password').fill(password);
-  await byLabel(page, 'login-button').click();
+  await byRole(page, 'textbox', 'Email or Phone').fill(identifier);
+  await byRole(page, 'textbox', 'Password').fill(password);
+  await byRole(page, 'button', 'Login').click();
 }
 
 // The sample server's session token of the seeded renter (devserver/db.ts).

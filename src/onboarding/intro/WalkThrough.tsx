@@ -26,6 +26,7 @@ export function SkipButton({ right = 20, onPress }: { right?: number; onPress?: 
     <TouchableOpacity
       onPress={onPress ?? (() => navigate('Auth'))}
       style={{ position: 'absolute', bottom: 40, right, padding: 8 }}
+      accessibilityRole="button"
       {...testProperties('skip')}
     >
       <CText styles={{ color: 'white', fontSize: 16 }}>Skip</CText>

@@ -145,6 +145,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ marginTop: 14 }}
           onPress={() => navigation.navigate('ForgetPassword', { language })}
+          accessibilityRole="link"
           {...testProperties('forget-password')}
         >
           <CText styles={link}>{t('Forgot Password?')}</CText>
@@ -158,6 +159,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ flexDirection: 'row', marginTop: 20 }}
           onPress={() => navigation.navigate('SignUp')}
+          accessibilityRole="link"
           {...testProperties('signup')}
         >
           <CText fWight="Regular" styles={{ color: h1Color }}>
@@ -168,6 +170,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ marginTop: 16 }}
           onPress={() => void nav()}
+          accessibilityRole="button"
           {...testProperties('skip-login')}
         >
           <CText styles={link}>{t('Skip Login')}</CText>
@@ -175,6 +178,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ flexDirection: 'row', marginTop: 16, marginBottom: 10 }}
           onPress={() => navigation.navigate('Language')}
+          accessibilityRole="button"
           {...testProperties('language')}
         >
           <CText fWight="Regular" styles={{ color: h1Color }}>

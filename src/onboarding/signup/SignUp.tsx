@@ -27,6 +27,7 @@ import {
   PrimaryBtn,
   SelectListModal,
   SwitchForm,
+  keyboardPresses,
   testProperties,
   width,
   type FormInputHandle,
@@ -349,7 +350,10 @@ export default function SignUp({
             testID="international-license"
           />
         ) : null}
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}>
+        <View
+          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}
+          {...keyboardPresses()}
+        >
           <FormCheckboxEl
             checked={termCondition}
             text={keyText(table, 'i agree to the')}
@@ -361,6 +365,7 @@ export default function SignUp({
             onPress={() =>
               navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })
             }
+            accessibilityRole="link"
             {...testProperties('terms-of-service')}
           >
             {` ${keyText(table, 'terms of service')} `}
@@ -373,6 +378,7 @@ export default function SignUp({
             onPress={() =>
               navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })
             }
+            accessibilityRole="link"
             {...testProperties('privacy-policy')}
           >
             {` ${keyText(table, 'the privacy policy')}`}
