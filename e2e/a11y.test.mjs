@@ -23,16 +23,6 @@ const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'),
 const TOLERATED = new Set(['color-contrast']);
 const BLOCKING = new Set(['critical', 'serious']);
 
-// The sign-up's two kit checkboxes do not state whether they are ticked yet; they are listed by
-// rule and test id, so any other node or rule still fails the audit.
-const KNOWN = [{ id: 'aria-required-attr', testIds: ['terms-condition', 'discount-updates'] }];
-
-function isKnown(violation, node) {
-  return KNOWN.some(
-    (known) => known.id === violation.id && known.testIds.some((id) => node.includes(`data-testid="${id}"`)),
-  );
-}
-
 async function audit(page, screen) {
   // Let fonts and late list loads settle before the page is judged.
   await page.waitForLoadState('networkidle').catch(() => {});
@@ -49,10 +39,7 @@ async function audit(page, screen) {
   const counts = {};
   for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + v.nodes.length;
   console.log(`axe, ${screen}: ${JSON.stringify(counts)} (${violations.map((v) => `${v.id} ${v.nodes.length}`).join(', ') || 'none'})`);
-  const blocking = violations
-    .filter((v) => BLOCKING.has(v.impact) && !TOLERATED.has(v.id))
-    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !isKnown(v, node)) }))
-    .filter((v) => v.nodes.length > 0);
+  const blocking = violations.filter((v) => BLOCKING.has(v.impact) && !TOLERATED.has(v.id));
   assert.deepEqual(blocking, [], `${screen}: serious or critical violations`);
 }
 

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import {
   API_URL,
   appTest,
-  byRole,
   byTestId,
   currentRoute,
   openLogin,
