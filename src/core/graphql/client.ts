@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode } from '@apollo/client';
+import { NotImplementedHandler } from '@apollo/client/incremental';
 import { BaseHttpLink } from '@apollo/client/link/http';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
@@ -153,6 +154,19 @@ function sharedLink(): ApolloLink {
 
 export type GraphqlClient = ApolloClient;
 
+// Answers arrive whole (no @defer or @stream). The library checks every request's document for
+// those directives; a document is checked once here.
+const checkedDocuments = new WeakSet<DocumentNode>();
+class WholeAnswers extends NotImplementedHandler {
+  override prepareRequest(request: ApolloLink.Request): ApolloLink.Request {
+    if (checkedDocuments.has(request.query)) return request;
+    const prepared = super.prepareRequest(request);
+    checkedDocuments.add(request.query);
+    return prepared;
+  }
+}
+const wholeAnswers = new WholeAnswers();
+
 // What a client works out once per document (its directives, the part sent to the server)
 // depends on the document alone; clients share it rather than redo it on every request. Where
 // the client library keeps it elsewhere, each client simply works it out for itself.
@@ -193,6 +207,7 @@ export function graphqlClient(token?: string | null): GraphqlClient {
   const client = new ApolloClient({
     cache: new PlainCache(),
     link: sharedLink(),
+    incrementalHandler: wholeAnswers,
     defaultContext: context as never,
     // Dev tools keep every client ever made in a global list; one client per request must be
     // free to go once its request ends.

@@ -85,6 +85,23 @@ describe('clients', () => {
     expect(sent.sort()).toEqual(tokens.map((t) => `Bearer ${t}`).sort());
   });
 
+  it('refuses a document asking for answers in parts every time, not only the first', async () => {
+    const deferred = gql`
+      query parts {
+        appconfig {
+          id
+          ... @defer {
+            enableEuropCar
+          }
+        }
+      }
+    `;
+    for (let i = 0; i < 2; i += 1) {
+      await expect(graphqlClient('').query({ query: deferred })).rejects.toThrow();
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('sends only the variables the document uses', async () => {
     await requestMutationQl({ mutation: SetCreditQl, variables: { id: 'card-1', stray: 'x' } as never });
     expect(lastRequest().json?.variables).toEqual({ id: 'card-1' });
