@@ -11,8 +11,8 @@ import { findChromium } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// The preferred port when it is free, else any: a steady port keeps the settings, and with
-// them Metro's cache key, the same from run to run.
+// The preferred port (DEVSERVER_PORT, else 4310) when it is free, else any: a steady port
+// keeps the settings, and with them Metro's cache key, the same from run to run.
 function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {
     const srv = createServer();
@@ -56,7 +56,7 @@ async function startApi(port) {
   return exited ? null : child;
 }
 
-let apiPort = await freePort(Number(process.env.E2E_API_PORT || 4310));
+let apiPort = await freePort(Number(process.env.DEVSERVER_PORT || 4310));
 let apiServer = await startApi(apiPort);
 if (!apiServer) {
   // taken in the meantime
