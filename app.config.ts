@@ -1,17 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaults: Record<string, string> = require('./app.settings.js');
+const { resolveSettings } = require('./buildSettings.js') as {
+  resolveSettings: (env: NodeJS.ProcessEnv) => Record<string, string | number>;
+};
 
-const extra = Object.fromEntries(
-  Object.entries(defaults).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
-);
+const settings = resolveSettings(process.env);
+// Texts, for the native set-up below; `extra` keeps numbers as numbers.
+const texts = Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, String(value)]));
 
 // Over-the-air updates only with a signing certificate: every update must carry its signature.
-const signedUpdates = Boolean(extra.UPDATES_URL && extra.UPDATES_CODE_SIGNING_CERTIFICATE);
+const signedUpdates = Boolean(texts.UPDATES_URL && texts.UPDATES_CODE_SIGNING_CERTIFICATE);
 
 // Social sign-in: a provider's native set-up is added only when its ids are set (the Facebook
 // plugin refuses to run without an app id). The Google URL scheme is the reversed iOS client id.
-const googleIosClient = (extra.GOOGLE_IOS_CLIENT_ID ?? '').replace(/\.apps\.googleusercontent\.com$/, '');
+const googleIosClient = (texts.GOOGLE_IOS_CLIENT_ID ?? '').replace(/\.apps\.googleusercontent\.com$/, '');
 const socialSignInPlugins: NonNullable<ExpoConfig['plugins']> = [
   'expo-apple-authentication',
   ...(googleIosClient
@@ -22,15 +24,15 @@ const socialSignInPlugins: NonNullable<ExpoConfig['plugins']> = [
         ] as [string, object],
       ]
     : []),
-  ...(extra.FACEBOOK_APP_ID
+  ...(texts.FACEBOOK_APP_ID
     ? [
         [
           'react-native-fbsdk-next',
           {
-            appID: extra.FACEBOOK_APP_ID,
-            clientToken: extra.FACEBOOK_CLIENT_TOKEN,
+            appID: texts.FACEBOOK_APP_ID,
+            clientToken: texts.FACEBOOK_CLIENT_TOKEN,
             displayName: 'Veruv',
-            scheme: `fb${extra.FACEBOOK_APP_ID}`,
+            scheme: `fb${texts.FACEBOOK_APP_ID}`,
           },
         ] as [string, object],
       ]
@@ -42,7 +44,7 @@ const config: ExpoConfig = {
   name: 'Veruv',
   slug: 'veruv',
   version: '1.0.0',
-  scheme: extra.APP_URL_SCHEME,
+  scheme: texts.APP_URL_SCHEME,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.veruv.app', supportsTablet: false, usesAppleSignIn: true },
@@ -61,14 +63,14 @@ const config: ExpoConfig = {
   updates: signedUpdates
     ? {
         enabled: true,
-        url: extra.UPDATES_URL,
+        url: texts.UPDATES_URL,
         checkAutomatically: 'ON_ERROR_RECOVERY',
-        codeSigningCertificate: extra.UPDATES_CODE_SIGNING_CERTIFICATE,
-        codeSigningMetadata: { keyid: extra.UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
+        codeSigningCertificate: texts.UPDATES_CODE_SIGNING_CERTIFICATE,
+        codeSigningMetadata: { keyid: texts.UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
       }
     : { enabled: false },
   ...(signedUpdates ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
-  extra,
+  extra: settings,
 };
 
 export default config;

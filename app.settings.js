@@ -1,12 +1,13 @@
 // Build settings: name -> default. app.config.ts copies each from the build's environment
 // (falling back to the default) into `extra`; src/core/settings.ts reads them at run time.
+// A setting whose default is a number is a number in the bundle too.
 // .env.example lists the same names; a test keeps the two in step.
 module.exports = {
   // The app's own URL scheme (deep links, card SDK return URLs)
   APP_URL_SCHEME: 'ridazara',
   // Server host (and port) of a developer's server (plain http/ws). The first non-empty of
-  // Local, Staging, Live is used: release builds set Local (and Staging) to empty.
-  Local: '127.0.0.1:4000',
+  // Local, Staging, Live is used. npm start and the browser tests set it to the sample server.
+  Local: '',
   // Host of the staging server (https/wss)
   Staging: '',
   // Host of the production server (https/wss)
@@ -20,11 +21,13 @@ module.exports = {
   // Crypto checkout key for the production server
   crypwave_live_key: '',
   // Extra hours of a partner booking (empty: 3)
-  EUROPCAR_EXTRA_HOURS: '3',
-  // Image base address, ending in / (the same in every environment)
-  IMAGE_BASE_URL: 'http://127.0.0.1:4000/',
-  // Site address of the payment pages, ending in /
-  BOOKING_SITE_URL: 'http://127.0.0.1:4000/',
+  EUROPCAR_EXTRA_HOURS: 3,
+  // Seconds a server request may take before it counts as a lost connection
+  REQUEST_TIMEOUT_SECONDS: 20,
+  // Image base address, ending in / (the same in every environment; https for Staging and Live)
+  IMAGE_BASE_URL: '',
+  // Site address of the payment pages, ending in / (https for Staging and Live)
+  BOOKING_SITE_URL: '',
   // Support e-mail address
   SUPPORT_EMAIL: '',
   // First support phone number, dialable form

@@ -3,7 +3,11 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { appName } from './src/core/appName';
 import AppRoot from './src/core/AppRoot';
+import { rootFor } from './src/core/SettingsProblem';
+
+// A build with unsafe settings shows what to change instead of starting.
+const Root = rootFor(AppRoot);
 
 // The platform starts the app by its own name; Expo's clients (Go, web) start "main".
-AppRegistry.registerComponent(appName.name, () => AppRoot);
-registerRootComponent(AppRoot);
+AppRegistry.registerComponent(appName.name, () => Root);
+registerRootComponent(Root);

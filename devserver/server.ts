@@ -1,5 +1,6 @@
-import http from 'node:http';
+import http, { type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
@@ -20,20 +21,89 @@ export type DevYoga = YogaServerInstance<Record<string, unknown>, DevContext>;
 
 // Test-and-demo controls beside the API: POST /__reset puts the seed back, GET /__tokens lists
 // the session tokens handed out (the browser tests check that none reaches the console).
-const controls: Plugin = {
-  onRequest({ url, request, endResponse, fetchAPI }) {
-    const json = (body: unknown) =>
-      endResponse(new fetchAPI.Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } }));
-    if (url.pathname === '/__reset' && request.method === 'POST') {
-      resetAll();
-      json({ ok: true });
-    } else if (url.pathname === '/__tokens' && request.method === 'GET') {
-      json({ tokens: allTokens() });
-    }
-  },
-};
+const CONTROL_PATHS = new Set(['/__reset', '/__tokens']);
 
-export function createDevServer(): DevYoga {
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '::1'];
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
+
+/**
+ * The names a request's Host may give: the loopback names and the host the server was started
+ * on; bound to every interface, the addresses of this machine's interfaces too. Anything else
+ * (a name that happens to resolve here, as in a DNS rebinding) is refused.
+ */
+export function allowedHostNames(configuredHost: string): Set<string> {
+  const names = new Set(LOOPBACK_NAMES);
+  const configured = configuredHost.trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  if (!WILDCARD_HOSTS.has(configured)) names.add(configured);
+  else {
+    for (const list of Object.values(os.networkInterfaces())) {
+      for (const entry of list ?? []) names.add(entry.address.toLowerCase());
+    }
+  }
+  return names;
+}
+
+/** The name of a Host header, without its port or the brackets of an IPv6 address. */
+export function hostName(header: string | undefined | null): string {
+  const value = (header ?? '').trim().toLowerCase();
+  if (value.startsWith('[')) return value.slice(1, value.indexOf(']') > 0 ? value.indexOf(']') : undefined);
+  const colon = value.indexOf(':');
+  return colon >= 0 ? value.slice(0, colon) : value;
+}
+
+export function isLoopbackPeer(address: string | undefined): boolean {
+  if (!address) return false;
+  const bare = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return bare === '::1' || /^127\.\d+\.\d+\.\d+$/.test(bare);
+}
+
+type NodeServerContext = { req?: IncomingMessage };
+
+const text = (fetchAPI: { Response: typeof Response }, status: number, body: string) =>
+  new fetchAPI.Response(body, { status, headers: { 'content-type': 'text/plain' } });
+
+function guards(allowedHosts: Set<string>): Plugin {
+  return {
+    onRequest({ url, request, serverContext, endResponse, fetchAPI }) {
+      // Over the network (not in-process, as in the unit tests): the Host must be one of ours.
+      const req = (serverContext as NodeServerContext | undefined)?.req;
+      if (req && !allowedHosts.has(hostName(req.headers.host))) {
+        endResponse(text(fetchAPI, 421, 'unknown host'));
+        return;
+      }
+      if (!CONTROL_PATHS.has(url.pathname)) return;
+      // Controls are for this machine's own test runs: never a page's cross-origin call, never
+      // another machine.
+      if (req && !isLoopbackPeer(req.socket.remoteAddress)) {
+        endResponse(text(fetchAPI, 403, 'controls answer only on this machine'));
+        return;
+      }
+      if (request.headers.get('origin')) {
+        endResponse(text(fetchAPI, 403, 'controls take no cross-origin calls'));
+        return;
+      }
+      const json = (body: unknown) =>
+        endResponse(new fetchAPI.Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } }));
+      if (url.pathname === '/__reset' && request.method === 'POST') {
+        resetAll();
+        json({ ok: true });
+      } else if (url.pathname === '/__tokens' && request.method === 'GET') {
+        json({ tokens: allTokens() });
+      } else {
+        endResponse(text(fetchAPI, 405, 'method not allowed'));
+      }
+    },
+    // No CORS header on a control path's answer, whatever the API's CORS rule adds.
+    onResponse({ request, response }) {
+      if (!CONTROL_PATHS.has(new URL(request.url, 'http://localhost').pathname)) return;
+      for (const name of [...response.headers.keys()]) {
+        if (name.toLowerCase().startsWith('access-control-')) response.headers.delete(name);
+      }
+    },
+  };
+}
+
+export function createDevServer(options: { allowedHosts?: Set<string> } = {}): DevYoga {
   return createYoga<Record<string, unknown>, DevContext>({
     schema: buildSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
@@ -42,7 +112,7 @@ export function createDevServer(): DevYoga {
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [controls, pictures],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), pictures],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }
@@ -59,9 +129,14 @@ export type RunningDevServer = {
 /** Serves HTTP and graphql-ws on one port. Port 0 picks a free one (tests). */
 export async function startDevServer(options: { host?: string; port?: number } = {}): Promise<RunningDevServer> {
   const host = options.host ?? '127.0.0.1';
-  const yoga = createDevServer();
+  const allowedHosts = allowedHostNames(host);
+  const yoga = createDevServer({ allowedHosts });
   const server = http.createServer(yoga);
-  const wsServer = new WebSocketServer({ server, path: GRAPHQL_PATH });
+  const wsServer = new WebSocketServer({
+    server,
+    path: GRAPHQL_PATH,
+    verifyClient: ({ req }: { req: IncomingMessage }) => allowedHosts.has(hostName(req.headers.host)),
+  });
 
   const wsHandle = serveGraphqlWs<Record<string, unknown>>(
     {

@@ -110,8 +110,9 @@ export function createTestServer(): TestServer {
         // not JSON: left for the server to refuse
       }
     }
-    // The in-process server answers on any host; only the path matters.
-    const target = new URL(url, 'http://devserver.test');
+    // The in-process server answers on any host, or none (a build without a server address
+    // asks for "https:///graphql"); only the path matters.
+    const target = new URL(url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, ''), 'http://devserver.test');
     return yoga.fetch(`http://devserver.test${target.pathname}${target.search}`, { ...init, body });
   };
 

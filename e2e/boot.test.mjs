@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import {
   APP_URL,
   appTest,
-  byLabel,
+  byTestId,
   byText,
   currentRoute,
   englishChosen,
@@ -71,7 +71,7 @@ appTest('an unreadable app config offers another try', async ({ page }) => {
     return route.continue();
   });
   await page.goto(APP_URL);
-  const retry = byLabel(page, 'starter-retry', { anyVisibility: true });
+  const retry = byTestId(page, 'starter-retry', { anyVisibility: true });
   await retry.waitFor({ timeout: 30000 });
   // The lost-connection dialog comes first; its "Ok" clears the way to the button.
   await byText(page, 'Ok').click();

@@ -26,13 +26,14 @@ async function devserver(route, method = 'POST') {
 
 const slug = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
-// Options: `timeout`; `clock` (a date or ISO text the page's clock is pinned to); `timezoneId`
-// (e.g. "Asia/Dubai"); `geolocation` ({latitude, longitude}, granted to the page).
+// Options: `timeout`; `viewport` ({ width, height }, a phone-sized window by default); `clock`
+// (a date or ISO text the page's clock is pinned to); `timezoneId` (e.g. "Asia/Dubai");
+// `geolocation` ({latitude, longitude}, granted to the page).
 export function appTest(name, fn, options = {}) {
   test(name, { timeout: options.timeout ?? 90000 }, async () => {
     await devserver('/__reset');
     const context = await browser.newContext({
-      viewport: { width: 414, height: 860 },
+      viewport: options.viewport ?? { width: 414, height: 860 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     });
@@ -66,13 +67,20 @@ export function appTest(name, fn, options = {}) {
 // Texts on react-native-web are plain DOM text.
 export const byText = (page, text) => page.getByText(text, { exact: true }).first();
 
-// Elements by their accessibility label (test ids on react-native-web). Screens covered by
-// others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
+// Elements by their test id (react-native-web writes a testID as data-testid). Screens covered
+// by others stay mounted, hidden: by default only a shown element counts; `anyVisibility` also
 // finds hidden ones, for checks that something is not in the tree at all.
-export const byLabel = (page, label, { anyVisibility = false } = {}) => {
-  const all = page.locator(`[aria-label="${label}"]`);
+export const byTestId = (page, id, { anyVisibility = false } = {}) => {
+  const all = page.locator(`[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`);
   return (anyVisibility ? all : all.filter({ visible: true })).first();
 };
+
+// The test-id finder under its former name (it once read test ids from aria-label).
+export const byLabel = byTestId;
+
+// A shown control by its role and accessible name, as a user of assistive technology finds it.
+export const byRole = (page, role, name, { exact = true } = {}) =>
+  page.getByRole(role, { name, exact }).filter({ visible: true }).first();
 
 // A shown text, matched whole: the first shown one in document order, or with `last` the last
 // one, for texts that a screen and a list opened over it both show.
@@ -139,7 +147,7 @@ export function seedStore(page, slices, { token } = {}) {
 export async function openLogin(page) {
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
-  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-button').waitFor({ timeout: 30000 });
 }
 
 // The password every seeded account of the sample server signs in with.
@@ -147,9 +155,9 @@ export const SEED_PASSWORD = 'Password1!';
 
 // Signs in on the login screen with an e-mail address or phone number and a password.
 export async function passwordSignIn(page, identifier, password = SEED_PASSWORD) {
-  await byLabel(page, 'email-or-phone').fill(identifier);
-  await byLabel(page, 'password').fill(password);
-  await byLabel(page, 'login-button').click();
+  await byRole(page, 'textbox', 'Email or Phone').fill(identifier);
+  await byRole(page, 'textbox', 'Password').fill(password);
+  await byRole(page, 'button', 'Login').click();
 }
 
 // The sample server's session token of the seeded renter (devserver/db.ts).
@@ -174,4 +182,33 @@ export function seedRenterSession(page) {
     },
     { token: RENTER_TOKEN },
   );
+}
+
+// The code the sample server accepts for every confirmation and reset.
+export const SMS_CODE = '12345';
+
+// A newcomer's sign-up form, filled in and sent with "Next"; the phone number is 0551234567.
+export async function fillSignUp(page) {
+  await byLabel(page, 'first-name').waitFor({ timeout: 20000 });
+  await byLabel(page, 'first-name').fill('Lina');
+  await byLabel(page, 'last-name').fill('Haddad');
+  await byLabel(page, 'email').fill('lina.haddad@example.com');
+  await byLabel(page, 'phone-number').fill('0551234567');
+  await byLabel(page, 'password').fill('secret-pass');
+  await byLabel(page, 'nationality').click();
+  await shownText(page, 'United Arab Emirates', { last: true }).click();
+  await byLabel(page, 'renting-in').click();
+  await shownText(page, 'United Arab Emirates', { last: true }).click();
+  await shownText(page, 'Dubai', { last: true }).click();
+  await byLabel(page, 'terms-condition').click();
+  await byLabel(page, 'signup-button').click();
+}
+
+// The code screen after a sign-up: the SMS code, sent, ends on the verification hub.
+export async function confirmSignUpCode(page) {
+  await currentRoute(page, 'codeSend');
+  await shownText(page, '00971551234567', { last: true }).waitFor();
+  await byLabel(page, 'verification-code').fill(SMS_CODE);
+  await byLabel(page, 'submit-code').click();
+  await currentRoute(page, 'VerificationFlowScreen');
 }

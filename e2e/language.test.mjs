@@ -2,7 +2,7 @@
 // a right-to-left language stores it, reloads the page and lays the app out from right to left,
 // and a later reload keeps it so.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byLabel, seedStore, shownText, storedSlice } from './harness.mjs';
+import { APP_URL, appTest, byTestId, seedStore, shownText, storedSlice } from './harness.mjs';
 
 // A returning visitor who has seen the intro but chosen no language yet.
 const introSeen = { bord: { seen: true } };
@@ -11,16 +11,16 @@ appTest('first start: pick Arabic, the app reloads right-to-left and stays so af
   await seedStore(page, introSeen);
   await page.goto(APP_URL, { waitUntil: 'domcontentloaded' });
 
-  await byLabel(page, 'العربية', { anyVisibility: true }).waitFor({ timeout: 30000 });
+  await byTestId(page, 'العربية', { anyVisibility: true }).waitFor({ timeout: 30000 });
   await page.getByText('Choose Preferred Language', { exact: true }).waitFor();
-  const cancel = byLabel(page, 'cancel', { anyVisibility: true });
+  const cancel = byTestId(page, 'cancel', { anyVisibility: true });
   assert.equal(await cancel.count(), 0, 'opened by the boot screen: Save alone');
 
-  await byLabel(page, 'العربية', { anyVisibility: true }).click();
+  await byTestId(page, 'العربية', { anyVisibility: true }).click();
   await page.getByText('اختر اللغة المفضلة', { exact: true }).waitFor();
 
   const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
-  await byLabel(page, 'save', { anyVisibility: true }).click();
+  await byTestId(page, 'save', { anyVisibility: true }).click();
   await reloaded;
 
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15000 });

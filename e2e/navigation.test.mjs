@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import {
   APP_URL,
   appTest,
-  byLabel,
+  byRole,
+  byTestId,
   currentRoute,
   englishChosen,
   seedStore,
@@ -15,31 +16,31 @@ appTest('sign-in stack header and back, then the guest home without the tab bar'
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
 
-  await byLabel(page, 'signup').waitFor({ timeout: 30000 });
-  await byLabel(page, 'signup').click();
+  await byTestId(page, 'signup').waitFor({ timeout: 30000 });
+  await byRole(page, 'link', 'Not registered? / Sign me up!').click();
   await page.locator('text="Sign Up" >> visible=true').first().waitFor();
-  await byLabel(page, 'back-button').click();
-  await byLabel(page, 'skip-login').waitFor();
+  await byRole(page, 'button', 'Back').click();
+  await byTestId(page, 'skip-login').waitFor();
 
-  await byLabel(page, 'skip-login').click();
+  await byRole(page, 'button', 'Skip Login').click();
   await currentRoute(page, 'HomePage', { timeout: 15000 });
-  assert.equal(await byLabel(page, 'Activity').count(), 0, 'a guest home opened with skip shows no tab bar');
+  assert.equal(await byTestId(page, 'Activity').count(), 0, 'a guest home opened with skip shows no tab bar');
 });
 
 appTest('signed in: the tab bar switches tabs and shows the wallet to a renter', async ({ page }) => {
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
-  await byLabel(page, 'login-button').waitFor({ timeout: 30000 });
-  await byLabel(page, 'email-or-phone').fill('Renter@Example.com');
-  await byLabel(page, 'password').fill('Password1!');
-  await byLabel(page, 'login-button').click();
+  await byTestId(page, 'login-button').waitFor({ timeout: 30000 });
+  await byTestId(page, 'email-or-phone').fill('Renter@Example.com');
+  await byTestId(page, 'password').fill('Password1!');
+  await byTestId(page, 'login-button').click();
 
-  await byLabel(page, 'Trips').waitFor({ timeout: 20000 });
-  await byLabel(page, 'Trips').click();
+  await byTestId(page, 'Trips').waitFor({ timeout: 20000 });
+  await byTestId(page, 'Trips').click();
   await page.locator('[data-testid="placeholder-TripsPage"]:visible').waitFor();
-  await byLabel(page, 'Profile').click();
+  await byTestId(page, 'Profile').click();
   await page.locator('[data-testid="placeholder-ProfilePage"]:visible').waitFor();
   assert.equal((await storedSlice(page, 'nav')).current, 'ProfilePage');
   // the seeded renter is a user of type NORMAL: the Garage tab is the wallet
-  await byLabel(page, 'wallet').waitFor();
+  await byTestId(page, 'wallet').waitFor();
 });

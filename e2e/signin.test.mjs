@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import {
   API_URL,
   appTest,
-  byLabel,
+  byTestId,
   currentRoute,
   openLogin,
   passwordSignIn as signIn,
@@ -33,7 +33,7 @@ appTest('a newcomer with an unverified e-mail is led to the verification hub', a
   await signIn(page, 'newcomer@example.com', PASSWORD);
   await shownText(page, 'Opps!').waitFor({ timeout: 20000 });
   await shownText(page, 'Email verification is pending').waitFor();
-  await byLabel(page, 'skip-to-browse').click();
+  await byTestId(page, 'skip-to-browse').click();
   await currentRoute(page, 'HomePage');
 });
 
@@ -60,13 +60,13 @@ appTest('a lost server shows the connection dialog and keeps what was typed', as
   await lost.waitFor({ timeout: 20000 });
   await shownText(page, 'Ok').click();
   await lost.waitFor({ state: 'hidden' });
-  assert.equal(await byLabel(page, 'email-or-phone').inputValue(), 'renter@example.com');
-  assert.equal(await byLabel(page, 'password').inputValue(), PASSWORD);
+  assert.equal(await byTestId(page, 'email-or-phone').inputValue(), 'renter@example.com');
+  assert.equal(await byTestId(page, 'password').inputValue(), PASSWORD);
   assert.notEqual((await storedSlice(page, 'auth')).isAuthenticated, true);
 
   // Back online, the same form signs in without retyping.
   await page.unroute(api);
-  await byLabel(page, 'login-button').click();
+  await byTestId(page, 'login-button').click();
   await currentRoute(page, 'HomePage');
   assert.equal((await storedSlice(page, 'auth')).user_id, 'u-renter');
 });
@@ -75,7 +75,7 @@ appTest('a reload keeps the session, and its token stays out of the store snapsh
   await openLogin(page);
   await signIn(page, 'renter@example.com', PASSWORD);
   await currentRoute(page, 'HomePage');
-  await byLabel(page, 'Trips').waitFor({ timeout: 20000 });
+  await byTestId(page, 'Trips').waitFor({ timeout: 20000 });
 
   const { token, snapshot } = await page.evaluate(() => ({
     token: localStorage.getItem('session_token'),
@@ -99,7 +99,7 @@ appTest('a reload keeps the session, and its token stays out of the store snapsh
   assert.equal(answer?.data?.myProfile?.id, 'u-renter');
 
   await currentRoute(page, 'HomePage');
-  await byLabel(page, 'Trips').waitFor({ timeout: 20000 });
+  await byTestId(page, 'Trips').waitFor({ timeout: 20000 });
   const auth = await storedSlice(page, 'auth');
   assert.equal(auth.isAuthenticated, true);
   assert.equal(auth.user_id, 'u-renter');

@@ -6,15 +6,16 @@ import assert from 'node:assert/strict';
 import {
   APP_URL,
   appTest,
-  byLabel,
+  byRole,
+  byTestId,
+  confirmSignUpCode,
   currentRoute,
+  fillSignUp,
   openLogin,
   shownText,
+  SMS_CODE as CODE,
   storedSlice,
 } from './harness.mjs';
-
-// The code the sample server accepts for every confirmation and reset.
-const CODE = '12345';
 
 appTest('a first launch plays the intro, takes the language choice and opens the login', async ({ page }) => {
   await page.goto(APP_URL);
@@ -23,10 +24,10 @@ appTest('a first launch plays the intro, takes the language choice and opens the
   assert.equal(bord.seen, true);
   assert.equal(bord.seen_postlogin, false);
 
-  await byLabel(page, 'English').click();
-  await byLabel(page, 'save').click();
-  await byLabel(page, 'login-button').waitFor({ timeout: 20000 });
-  await byLabel(page, 'email-or-phone').waitFor();
+  await byRole(page, 'radio', 'English').click();
+  await byRole(page, 'button', 'Save').click();
+  await byTestId(page, 'login-button').waitFor({ timeout: 20000 });
+  await byTestId(page, 'email-or-phone').waitFor();
   const language = await storedSlice(page, 'language');
   assert.equal(language.details?.lang_code, 'en');
   assert.equal(language.translation?.Login, 'Login');
@@ -35,26 +36,9 @@ appTest('a first launch plays the intro, takes the language choice and opens the
 
 appTest('a newcomer signs up, confirms the phone with the SMS code and reaches the hub', async ({ page }) => {
   await openLogin(page);
-  await byLabel(page, 'signup').click();
-  await byLabel(page, 'first-name').waitFor({ timeout: 20000 });
-  await byLabel(page, 'first-name').fill('Lina');
-  await byLabel(page, 'last-name').fill('Haddad');
-  await byLabel(page, 'email').fill('lina.haddad@example.com');
-  await byLabel(page, 'phone-number').fill('0551234567');
-  await byLabel(page, 'password').fill('secret-pass');
-  await byLabel(page, 'nationality').click();
-  await shownText(page, 'United Arab Emirates', { last: true }).click();
-  await byLabel(page, 'renting-in').click();
-  await shownText(page, 'United Arab Emirates', { last: true }).click();
-  await shownText(page, 'Dubai', { last: true }).click();
-  await byLabel(page, 'terms-condition').click();
-  await byLabel(page, 'signup-button').click();
-
-  await currentRoute(page, 'codeSend');
-  await shownText(page, '00971551234567', { last: true }).waitFor();
-  await byLabel(page, 'verification-code').fill(CODE);
-  await byLabel(page, 'submit-code').click();
-  await currentRoute(page, 'VerificationFlowScreen');
+  await byTestId(page, 'signup').click();
+  await fillSignUp(page);
+  await confirmSignUpCode(page);
   const auth = await storedSlice(page, 'auth');
   assert.equal(auth.isAuthenticated, true);
   assert.equal(auth.user?.verified_phone, true);
@@ -64,19 +48,19 @@ appTest('a newcomer signs up, confirms the phone with the SMS code and reaches t
 
 appTest('a renter resets the password by e-mail and is signed in with the new one', async ({ page }) => {
   await openLogin(page);
-  await byLabel(page, 'forget-password').click();
-  await byLabel(page, 'email-code').click();
-  await byLabel(page, 'email').fill('renter@example.com');
-  await byLabel(page, 'email-send-code').click();
+  await byTestId(page, 'forget-password').click();
+  await byTestId(page, 'email-code').click();
+  await byTestId(page, 'email').fill('renter@example.com');
+  await byTestId(page, 'email-send-code').click();
   await currentRoute(page, 'codeSend');
-  await byLabel(page, 'verification-code').fill(CODE);
-  await byLabel(page, 'submit-code').click();
+  await byTestId(page, 'verification-code').fill(CODE);
+  await byTestId(page, 'submit-code').click();
   await currentRoute(page, 'ResetPassword');
-  await byLabel(page, 'new-password').fill('brand-new-1');
-  await byLabel(page, 'confirm-password').fill('brand-new-1');
-  await byLabel(page, 'reset-next').click();
+  await byTestId(page, 'new-password').fill('brand-new-1');
+  await byTestId(page, 'confirm-password').fill('brand-new-1');
+  await byTestId(page, 'reset-next').click();
   await currentRoute(page, 'PasswordUpdate');
-  await byLabel(page, 'go-to-homepage').click();
+  await byTestId(page, 'go-to-homepage').click();
   await currentRoute(page, 'HomePage');
   const auth = await storedSlice(page, 'auth');
   assert.equal(auth.user_id, 'u-renter');
@@ -87,20 +71,20 @@ appTest('a renter resets the password by e-mail and is signed in with the new on
 
 appTest('a renter resets the password by SMS and is signed in with the new one', async ({ page }) => {
   await openLogin(page);
-  await byLabel(page, 'forget-password').click();
-  await byLabel(page, 'sms-code').click();
-  await byLabel(page, 'phone-number').fill('0509876543');
-  await byLabel(page, 'sms-send-code').click();
+  await byTestId(page, 'forget-password').click();
+  await byTestId(page, 'sms-code').click();
+  await byTestId(page, 'phone-number').fill('0509876543');
+  await byTestId(page, 'sms-send-code').click();
   await currentRoute(page, 'codeSend');
   await shownText(page, '00971509876543', { last: true }).waitFor();
-  await byLabel(page, 'verification-code').fill(CODE);
-  await byLabel(page, 'submit-code').click();
+  await byTestId(page, 'verification-code').fill(CODE);
+  await byTestId(page, 'submit-code').click();
   await currentRoute(page, 'ResetPassword');
-  await byLabel(page, 'new-password').fill('by-sms-pass-2');
-  await byLabel(page, 'confirm-password').fill('by-sms-pass-2');
-  await byLabel(page, 'reset-next').click();
+  await byTestId(page, 'new-password').fill('by-sms-pass-2');
+  await byTestId(page, 'confirm-password').fill('by-sms-pass-2');
+  await byTestId(page, 'reset-next').click();
   await currentRoute(page, 'PasswordUpdate');
-  await byLabel(page, 'go-to-homepage').click();
+  await byTestId(page, 'go-to-homepage').click();
   await currentRoute(page, 'HomePage');
   const auth = await storedSlice(page, 'auth');
   assert.equal(auth.isAuthenticated, true);

@@ -26,11 +26,17 @@ const lanHost = lan ? lanAddress() : null;
 const host = process.env.DEVSERVER_HOST || (lan ? '0.0.0.0' : '127.0.0.1');
 const port = process.env.DEVSERVER_PORT || '4000';
 const webPort = process.env.WEB_PORT || '8081';
+// The app's server follows the sample server unless `Local` is set, and the image and
+// payment-site addresses follow the app's server unless set themselves.
+const local = process.env.Local ?? `${lanHost ?? (host === '0.0.0.0' ? '127.0.0.1' : host)}:${port}`;
+const beside = local ? `http://${local}/` : '';
 const env = {
   ...process.env,
   DEVSERVER_HOST: host,
   DEVSERVER_PORT: port,
-  Local: process.env.Local ?? `${lanHost ?? (host === '0.0.0.0' ? '127.0.0.1' : host)}:${port}`,
+  Local: local,
+  IMAGE_BASE_URL: process.env.IMAGE_BASE_URL ?? beside,
+  BOOKING_SITE_URL: process.env.BOOKING_SITE_URL ?? beside,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
   BROWSER: 'none',
@@ -38,8 +44,6 @@ const env = {
     ? {
         // Metro and the app settings name the same address.
         REACT_NATIVE_PACKAGER_HOSTNAME: lanHost,
-        IMAGE_BASE_URL: process.env.IMAGE_BASE_URL ?? `http://${lanHost}:${port}/`,
-        BOOKING_SITE_URL: process.env.BOOKING_SITE_URL ?? `http://${lanHost}:${port}/`,
       }
     : {}),
 };

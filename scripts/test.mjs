@@ -9,6 +9,7 @@ const steps = [
   ['export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ['export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['export web with other settings', 'node', ['scripts/exportSettingsCheck.mjs', 'dist']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

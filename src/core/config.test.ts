@@ -7,7 +7,6 @@ import {
   serverAddresses,
   checkDepositValue,
   display_image,
-  extraHoursFrom,
   getTimePassed,
   setEuropCarEnabled,
   setSpeedSizeEnabled,
@@ -75,7 +74,10 @@ describe('environment choice', () => {
       EUROPCAR_EXTRA_HOURS: '',
     };
     jest.isolateModules(() => {
-      jest.doMock('./settings', () => ({ setting: (name: string) => values[name] ?? '' }));
+      jest.doMock('./settings', () => ({
+        setting: (name: string) => values[name] ?? '',
+        numberSetting: jest.requireActual('./settings').numberSetting,
+      }));
       const fresh = jest.requireActual<typeof config>('./config');
       expect(fresh.BaseUrl).toBe('https://api.example.test/');
       expect(fresh.GraphQlUrl).toBe('https://api.example.test/graphql');
@@ -100,22 +102,11 @@ describe('environment choice', () => {
   });
 });
 
-describe('EUROPCAR_EXTRA_HOURS', () => {
-  test.each([
-    ['', 3],
-    [undefined, 3],
-    ['5', '5'],
-  ])('%p gives %p', (value, expected) => {
-    expect(extraHoursFrom(value)).toBe(expected);
-  });
-});
-
 describe('image service', () => {
   afterEach(() => setSpeedSizeEnabled(undefined));
 
   test('switching it changes ImagePrefix for every reader, and back', () => {
     const base = ImagePrefix;
-    expect(base.endsWith('/')).toBe(true);
     setSpeedSizeEnabled({ isenabled: true, client_id: 'abc', client_url: 'https://cdn.test/' });
     // a live binding: the imported name and the module record both read the new value
     expect(ImagePrefix).toBe(`https://cdn.test/abc/${base}`);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { setting } from './settings';
+import { numberSetting, setting } from './settings';
 
 // ---- Environment and server addresses -------------------------------------------------
 
@@ -83,6 +83,9 @@ export const GraphQlUrl = addresses.GraphQlUrl;
 export const WebSocketUrl = addresses.WebSocketUrl;
 export const localIp = addresses.localIp;
 export const StripePubKey = environment.stripePubKey;
+
+// How long a request to the server may take before it counts as a lost connection.
+export const requestTimeLimitMs = numberSetting('REQUEST_TIMEOUT_SECONDS') * 1000;
 export const CrypwaveKey = environment.crypwaveKey;
 
 // ---- Images and the image resizing service ------------------------------------------
@@ -210,11 +213,8 @@ export function setEuropCarEnabled(enabled: boolean): void {
   isEuropCarEnabled = enabled === true;
 }
 
-export function extraHoursFrom(value: string | undefined): string | number {
-  return value === undefined || value === '' ? 3 : value;
-}
-
-export const europcarExtraHours = extraHoursFrom(setting('EUROPCAR_EXTRA_HOURS'));
+// A number: unset or empty gives 3.
+export const europcarExtraHours = numberSetting('EUROPCAR_EXTRA_HOURS');
 
 // ---- Small rules ---------------------------------------------------------------------
 

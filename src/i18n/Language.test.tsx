@@ -162,7 +162,7 @@ describe('opened from the home screen', () => {
     );
     expect(screen.getByText('เลือกภาษาที่ต้องการ')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('ไทย').props.accessibilityState).toEqual({ selected: true }),
+      expect(screen.getByTestId('ไทย').props.accessibilityState).toMatchObject({ checked: true }),
     );
     fireEvent.press(screen.getByTestId('save'));
     expect(language()).toEqual({ details: thai, translation: translationsTh });

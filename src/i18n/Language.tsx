@@ -16,6 +16,7 @@ import {
   nativeAlert,
   PrimaryBtn,
   primaryBlueColor,
+  keyboardPresses,
   testProperties,
   whiteColor,
   width as windowWidth,
@@ -123,13 +124,18 @@ export function Language({ navigation, route }: LanguageProps) {
       <CText right styles={styles.title}>
         {words.title}
       </CText>
-      <View style={styles.grid}>
+      <View
+        style={styles.grid}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={words.title}
+        {...keyboardPresses()}
+      >
         {tiles.map((tile) => (
           <TouchableOpacity
             key={tile.id}
             onPress={() => choose(tiles, tile.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: tile.selected }}
+            accessibilityRole="radio"
+            aria-checked={tile.selected}
             style={[styles.tile, tile.selected ? styles.tileSelected : styles.tileIdle]}
             {...testProperties(tile.name)}
           >

@@ -1,27 +1,26 @@
 import React from 'react';
 import {
-  Text,
+  Platform,
+  StyleSheet,
   TextInput,
-  TouchableOpacity,
+  Pressable,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  borderColor,
-  brightColor,
-  CText,
-  deactiveGray,
-  h1Color,
-  Icon,
-  orangeColor,
-  testProperties,
-} from '../ui';
-import { DEFAULT_FLAG, flagEmoji } from './phoneNumber';
+import { borderColor, brightColor, CText, deactiveGray, h1Color, Icon } from '../ui';
+import { faceFor } from '../ui/arabicFonts';
+import CountryFlag from '../ui/CountryFlag';
+import { fieldMetrics, fieldStyles } from '../ui/fieldGeometry';
+import FieldError from '../ui/forms/FieldError';
+import { directionProps, fieldIdentity, useFieldError, useFocusRing } from '../ui/forms/fieldA11y';
+import { DEFAULT_FLAG } from './phoneNumber';
 
 const inactiveText = '#ccc';
+// A dialling prefix reads left to right in every language ("+971", not "971+").
+const leftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 export type FormSelectableMobileProps = {
   /** ISO code of the flag; "AE" when absent */
@@ -44,6 +43,15 @@ export type FormSelectableMobileProps = {
   inputStyle?: StyleProp<TextStyle>;
   styleForText?: StyleProp<TextStyle>;
   testID?: string;
+  /** the accessible name; the shown prefix is added to it */
+  label?: string;
+  /** whether the list it opens is showing */
+  expanded?: boolean;
+  /**
+   * Drawn over the start of a text field: the field's own border frames it (red in an error),
+   * and only a divider separates it from the typed text.
+   */
+  inField?: boolean;
 };
 
 /** A tap-to-choose box with a country flag before its text (the phone prefix box). */
@@ -65,30 +73,36 @@ export default function FormSelectableMobile({
   inputStyle,
   styleForText,
   testID = 'form-select-mobile',
+  label,
+  expanded = false,
+  inField = false,
 }: FormSelectableMobileProps) {
   const hasValue = value !== null && value !== undefined && value !== '';
   const arrowColor = color ?? (active && hasValue ? activeColor : deactiveGray);
+  const focus = useFocusRing();
+  const { errorId, fieldProps } = useFieldError(error);
+  const shown = hasValue ? value : placeholder;
+  const name = [label, shown].filter(Boolean).join(', ');
   return (
-    <View style={[{ width: calender ? '90%' : '100%' }, containerStyle]}>
-      <TouchableOpacity
+    <View style={[calender ? styles.calender : styles.full, containerStyle]} {...directionProps()}>
+      <Pressable
         onPress={onPress}
-        accessibilityRole="button"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          minHeight: 45,
-          backgroundColor: 'white',
-          borderWidth: 0.5,
-          borderColor: withBorder ? brightColor : borderColor,
-        }}
-        {...testProperties(testID)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        role="button"
+        aria-expanded={expanded}
+        aria-disabled={!active}
+        {...fieldIdentity(testID, name)}
+        {...fieldProps}
+        style={({ pressed }) => [
+          fieldStyles.box,
+          styles.row,
+          inField ? styles.inField : { borderColor: withBorder ? brightColor : borderColor },
+          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
+          pressed ? styles.pressed : null,
+        ]}
       >
-        <Text
-          style={{ fontSize: 18, marginLeft: 8 }}
-          accessibilityLabel={`flag ${countryCode || DEFAULT_FLAG}`}
-        >
-          {flagEmoji(countryCode)}
-        </Text>
+        <CountryFlag code={countryCode || DEFAULT_FLAG} size={22} />
         {e ? (
           <TextInput
             allowFontScaling={false}
@@ -96,7 +110,8 @@ export default function FormSelectableMobile({
             placeholderTextColor={deactiveGray}
             value={value ?? ''}
             style={[
-              { flex: 1, color: active ? h1Color : inactiveText, fontSize: 12, paddingHorizontal: 8 },
+              styles.text,
+              { color: active ? h1Color : inactiveText, fontFamily: faceFor('Poppins-Medium') },
               inputStyle,
             ]}
             {...inputProps}
@@ -106,27 +121,38 @@ export default function FormSelectableMobile({
             numberOfLines={1}
             fFamily="Poppins"
             fWight="Medium"
+            {...leftToRight}
             styles={[
-              {
-                flex: 1,
-                color: active ? h1Color : inactiveText,
-                fontSize: emiratePlate ? 10 : 12,
-                marginHorizontal: 6,
-                writingDirection: 'ltr',
-              },
+              styles.text,
+              { color: active ? h1Color : inactiveText, fontSize: emiratePlate ? 10 : 12 },
               styleForText,
             ]}
           >
-            {hasValue ? value : placeholder}
+            {shown}
           </CText>
         )}
-        <Icon name="expand-button" color={arrowColor} style={{ marginRight: 6 }} />
-      </TouchableOpacity>
-      {error ? (
-        <CText fWight="Bold" styles={{ color: orangeColor, fontSize: 11, marginTop: 4 }}>
-          {error}
-        </CText>
-      ) : null}
+        <Icon name="expand-button" color={arrowColor} />
+        {inField ? <View style={styles.divider} /> : null}
+      </Pressable>
+      <FieldError error={error} errorId={errorId} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  calender: { width: '90%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.2 },
+  inField: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  // inside the field's border, so it never crosses a red one
+  divider: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: -fieldMetrics.borderWidth,
+    width: fieldMetrics.borderWidth,
+    backgroundColor: borderColor,
+  },
+  text: { flex: 1, marginHorizontal: 6, writingDirection: 'ltr' },
+});

@@ -1,12 +1,19 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
+import { setFlagSetSource } from '../ui/CountryFlag';
 import PhoneNumberInput from './PhoneNumberInput';
-import { flagEmoji, phoneCountryRows } from './phoneNumber';
+import { flagForPrefix, phoneCountryRows, type PhoneCountryRow } from './phoneNumber';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+setFlagSetSource(async () => require('country-flag-icons/string/3x2'));
+
+// The flag is hidden from assistive tech: the prefix box is named by its title and prefix.
+const hidden = { includeHiddenElements: true };
 
 const server = createTestServer();
 beforeEach(() => {
@@ -25,12 +32,29 @@ function fakeNavigation() {
   };
 }
 
-function open(props: Partial<React.ComponentProps<typeof PhoneNumberInput>> = {}) {
+type Props = Partial<React.ComponentProps<typeof PhoneNumberInput>>;
+
+// A parent that keeps the shown prefix from the reports, as the sign-up screen does.
+function Parent(props: Props) {
+  const [shown, setShown] = useState('+971');
+  return (
+    <PhoneNumberInput
+      countryCode={shown}
+      {...props}
+      onPress={(code, display, skipOtp, id) => {
+        setShown(display);
+        props.onPress?.(code, display, skipOtp, id);
+      }}
+    />
+  );
+}
+
+function open(props: Props = {}) {
   const nav = fakeNavigation();
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={nav.navigation as never}>
-        <PhoneNumberInput countryCode="+971" {...props} />
+        <Parent {...props} />
       </NavigationContext.Provider>
     </Provider>,
   );
@@ -58,8 +82,6 @@ describe('the phone field', () => {
       phoneCountryId: 'c-ae',
       countryCode: 'AE',
     });
-    expect(flagEmoji('ae')).toBe('🇦🇪');
-    expect(flagEmoji(undefined)).toBe('🇦🇪');
   });
 
   it('reports the default country to both callbacks once the list has loaded, load report first', async () => {
@@ -71,16 +93,45 @@ describe('the phone field', () => {
     expect(calls).toEqual(['load 00971,+971,false,c-ae', 'press 00971,+971,false,c-ae']);
   });
 
-  it('shows the flag of its property again when the screen comes back into view', async () => {
+  it('keeps the flag of the prefix shown when the screen comes back into view', async () => {
     const onPress = jest.fn();
     const nav = open({ onPress });
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('phone-country-code'));
+    const prefixBox = () => screen.getByTestId('phone-country-code');
+    await waitFor(() => expect(within(prefixBox()).getByTestId('flag-AE', hidden)).toBeTruthy());
+    fireEvent.press(prefixBox());
     fireEvent.press(await screen.findByTestId('country-SA'));
     expect(onPress).toHaveBeenLastCalledWith('00966', '+966', false, 'c-sa');
-    expect(screen.getByLabelText('flag SA')).toBeTruthy();
+    expect(within(prefixBox()).getByText('+966')).toBeTruthy();
+    expect(within(prefixBox()).getByTestId('flag-SA', hidden)).toBeTruthy();
     act(() => nav.focus());
-    expect(screen.getByLabelText('flag AE')).toBeTruthy();
+    expect(within(prefixBox()).getByText('+966')).toBeTruthy();
+    expect(within(prefixBox()).getByTestId('flag-SA', hidden)).toBeTruthy();
+  });
+
+  it('picks the flag for the prefix shown', () => {
+    const rows = phoneCountryRows([
+      { id: 'c-us', name: 'United States', code: '001', shortCode: '+1', country_code: 'US', skipOtp: false },
+      { id: 'c-ca', name: 'Canada', code: '001', shortCode: '+1', country_code: 'CA', skipOtp: false },
+      {
+        id: 'c-ae',
+        name: 'United Arab Emirates',
+        code: '00971',
+        shortCode: '+971',
+        country_code: 'AE',
+        skipOtp: false,
+      },
+    ]);
+    const table: [PhoneCountryRow[], string, string, string][] = [
+      [rows, '+1', 'AE', 'US'], // the flag of another prefix gives way to the shown one's
+      [rows, '+1', 'CA', 'CA'], // a picked country that shares the prefix keeps its flag
+      [rows, '+971', 'AE', 'AE'],
+      [rows, '+999', 'AE', 'AE'], // a prefix no country has: the flag stays
+      [[], '+966', 'AE', 'AE'], // no list yet: the flag stays
+    ];
+    for (const [list, prefix, current, expected] of table) {
+      expect(flagForPrefix(list, prefix, current)).toBe(expected);
+    }
   });
 
   it('opens no list while inactive', async () => {

@@ -1,23 +1,19 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Countries, type CountriesAnswer } from '../core/documents';
 import { requestQueryQl } from '../core/graphql';
 import type { RootState } from '../core/store';
 import { keyText } from '../i18n';
-import {
-  CText,
-  FormInput,
-  h1Color,
-  SelectListModal,
-  testProperties,
-  type SelectListModalHandle,
-} from '../ui';
+import { CText, FormInput, h1Color, SelectListModal, type SelectListModalHandle } from '../ui';
+import CountryFlag from '../ui/CountryFlag';
+import { fieldMetrics } from '../ui/fieldGeometry';
+import { directionalText, directionProps, fieldIdentity } from '../ui/forms/fieldA11y';
 import FormSelectableMobile from './FormSelectableMobile';
 import {
   DEFAULT_FLAG,
-  flagEmoji,
+  flagForPrefix,
   phoneCountryRows,
   type PhoneCountryReport,
   type PhoneCountryRow,
@@ -42,9 +38,7 @@ export type PhoneNumberInputProps = {
   disabled?: boolean;
 };
 
-const BOX_WIDTH = 96;
-
-/** The phone-number field with the country-prefix box over its left edge. */
+/** The phone-number field with the country-prefix box over its start edge. */
 export default function PhoneNumberInput({
   value,
   onChangeText,
@@ -60,6 +54,7 @@ export default function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const [rows, setRows] = useState<PhoneCountryRow[]>([]);
   const [flag, setFlag] = useState(countryFlagCode || DEFAULT_FLAG);
+  const [listShown, setListShown] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
   const navigation = useContext(NavigationContext);
   const translation = useSelector((state: RootState) => state.language?.translation);
@@ -86,15 +81,21 @@ export default function PhoneNumberInput({
     };
   }, []);
 
-  // Each return to the screen shows the property's flag again.
+  // Each return to the screen takes the property's flag again; what is drawn still follows
+  // the prefix shown (below).
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => setFlag(latest.current.countryFlagCode || DEFAULT_FLAG));
   }, [navigation]);
 
+  const shownFlag = flagForPrefix(rows, countryCode, flag);
+  const countryCodeTitle = keyText(translation, 'Country Code');
+
   const openList = () => {
     Keyboard.dismiss();
-    if (active) sheet.current?.show();
+    if (!active) return;
+    sheet.current?.show();
+    setListShown(true);
   };
 
   const choose = (row: PhoneCountryRow) => {
@@ -104,7 +105,7 @@ export default function PhoneNumberInput({
   };
 
   return (
-    <View>
+    <View {...directionProps()}>
       <FormInput
         value={value}
         onChangeText={onChangeText}
@@ -114,48 +115,36 @@ export default function PhoneNumberInput({
         error={error}
         disabled={disabled}
         active={!disabled}
-        inputStyle={{ paddingLeft: BOX_WIDTH + 10 }}
+        inputStyle={styles.number}
         testID="phone-number"
       />
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 12,
-          width: BOX_WIDTH,
-          height: 58,
-          justifyContent: 'center',
-        }}
-      >
+      <View style={styles.prefix}>
         <FormSelectableMobile
-          countryCode={flag}
+          countryCode={shownFlag}
           value={countryCode}
           active={active}
           onPress={openList}
           testID="phone-country-code"
-          containerStyle={{ height: '100%' }}
+          label={countryCodeTitle}
+          expanded={listShown}
+          inField
         />
       </View>
-      <SelectListModal ref={sheet} data={[]} title={keyText(translation, 'Country Code')}>
+      <SelectListModal ref={sheet} data={[]} title={countryCodeTitle} onVisibleChange={setListShown}>
         <FlatList
           data={rows}
           keyExtractor={(row, i) => `${row.phoneCountryId}-${i}`}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 10 }}
+          contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <TouchableOpacity
               onPress={() => choose(item)}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: 10,
-                borderBottomWidth: 0.5,
-                borderBottomColor: '#ccc',
-              }}
-              {...testProperties(`country-${item.countryCode || item.phoneCountryId}`)}
+              role="button"
+              style={styles.row}
+              {...fieldIdentity(`country-${item.countryCode || item.phoneCountryId}`, item.name)}
             >
-              <CText styles={{ flex: 1, fontSize: 16, color: h1Color }}>{item.name}</CText>
-              <Text style={{ fontSize: 20 }}>{flagEmoji(item.countryCode || DEFAULT_FLAG)}</Text>
+              <CText styles={[styles.rowText, directionalText()]}>{item.name}</CText>
+              <CountryFlag code={item.countryCode || DEFAULT_FLAG} size={24} />
             </TouchableOpacity>
           )}
         />
@@ -163,5 +152,26 @@ export default function PhoneNumberInput({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // the typed number starts after the prefix box
+  number: { paddingStart: fieldMetrics.prefixWidth + fieldMetrics.paddingHorizontal },
+  prefix: {
+    position: 'absolute',
+    top: fieldMetrics.spacingAbove,
+    start: 0,
+    width: fieldMetrics.prefixWidth,
+    height: fieldMetrics.height,
+  },
+  list: { padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ccc',
+  },
+  rowText: { flex: 1, fontSize: 16, color: h1Color, marginEnd: 10 },
+});
 
 export { PhoneNumberInput, FormSelectableMobile };

@@ -40,11 +40,20 @@ export function phoneCountryRows(countries: readonly CountryRecord[] | null | un
   }));
 }
 
-/** The flag of a two-letter ISO code as its pair of regional-indicator letters. */
-export function flagEmoji(isoCode: string | null | undefined): string {
-  const code = (isoCode || DEFAULT_FLAG).toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+/**
+ * The flag to show beside the shown prefix: the flag last picked (or given) while it belongs to
+ * that prefix, else the first country with that prefix, so the flag never names another
+ * country than the number will be sent to. Before the list is known the current flag stays.
+ */
+export function flagForPrefix(
+  rows: readonly PhoneCountryRow[],
+  shownPrefix: string | null | undefined,
+  current: string,
+): string {
+  const matching = rows.filter((row) => row.display === shownPrefix);
+  if (matching.length === 0) return current;
+  if (matching.some((row) => row.countryCode === current)) return current;
+  return matching[0].countryCode || DEFAULT_FLAG;
 }
 
 /** A national number typed with a leading "0" loses that one "0" (only the first). */

@@ -17,3 +17,6 @@ export function isRtl(): boolean {
 export function forceRtl(rtl: boolean): void {
   I18nManager.forceRTL(rtl);
 }
+
+/** The language the app's texts are in, for platforms that label the page with it. */
+export function setDocumentLanguage(_code: string | undefined): void {}

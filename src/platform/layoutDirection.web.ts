@@ -32,3 +32,11 @@ export const forceRtl: typeof Base.forceRtl = (rtl) => {
     // private mode: the direction lasts until the tab is closed
   }
 };
+
+// A language tag such as "en", "ar" or "zh-Hans"; anything else leaves the page in English.
+const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+export const setDocumentLanguage: typeof Base.setDocumentLanguage = (code) => {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = code && languageTag.test(code) ? code : 'en';
+};

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { isRtl } from '../platform/layoutDirection';
+import { arabicFace } from './arabicFonts';
 
 export type CTextProps = Omit<TextProps, 'onPress'> & {
   fFamily?: string;
@@ -24,8 +26,14 @@ export default function CText({ fFamily, fWight, right, styles, onPress, childre
     textAlign: right ? 'center' : 'left',
     fontFamily: fontName(fFamily, fWight),
   };
+  let style: StyleProp<TextStyle> = [composed, styles];
+  if (isRtl()) {
+    // Arabic letters in the Cairo face of the weight the caller asked for, by name or in `styles`.
+    const family = StyleSheet.flatten(styles)?.fontFamily;
+    style = [composed, styles, { fontFamily: arabicFace(family || composed.fontFamily || '') }];
+  }
   return (
-    <Text allowFontScaling={false} onPress={onPress} style={[composed, styles]} {...rest}>
+    <Text allowFontScaling={false} onPress={onPress} style={style} {...rest}>
       {children}
     </Text>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -11,11 +11,33 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import CText from './CText';
 import { width as windowWidth } from './dimensions';
+import { installFocusRing } from './focusRing';
+import { notePressed, returnFocus } from './focusReturn';
 import { testProperties } from './helpers';
 import { useSvgId } from './icons/svgId';
 import { deactiveGray, h1Color, primaryBlueColor, primaryLightColor, redColor } from './palette';
 
 const greyFill = '#ccc';
+
+installFocusRing();
+
+/** Keeps the keyboard focus on a button that is busy or disabled for a while (see focusReturn). */
+function useFocusKept(inert: boolean) {
+  const ref = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
+  const wasInert = useRef(inert);
+  useEffect(() => {
+    if (wasInert.current && !inert) returnFocus();
+    wasInert.current = inert;
+  }, [inert]);
+  const pressing = (onPress?: () => void) =>
+    onPress === undefined
+      ? undefined
+      : () => {
+          notePressed(ref.current);
+          onPress();
+        };
+  return { ref, pressing };
+}
 
 export type PrimaryBtnProps = {
   onPress?: () => void;
@@ -61,17 +83,26 @@ export function PrimaryBtn({
   const barWidth: DimensionValue = full || block ? windowWidth : (Width ?? windowWidth / 4.3);
   const corner = full || (sharp && !block) ? 0 : radius;
   const inert = isLoading || limit || disabled;
+  const { ref, pressing } = useFocusKept(inert);
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={limit ? 1 : 0.5}
       style={[modal ? { width: '100%' } : null, style]}
-      onPress={inert ? undefined : onPress}
+      onPress={inert ? undefined : pressing(onPress)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: isLoading }}
+      aria-disabled={inert}
+      aria-busy={isLoading}
       {...testProperties(testID)}
     >
       <View style={{ width: barWidth, height }}>
-        <Svg width="100%" height={height} style={{ position: 'absolute', left: 0, top: 0 }}>
+        {/* The bar is decoration; the caption alone names the button. */}
+        <Svg
+          width="100%"
+          height={height}
+          style={{ position: 'absolute', left: 0, top: 0 }}
+          aria-hidden
+        >
           <Defs>
             <LinearGradient id={gradId} x1="0" y1="0" x2="100%" y2="0">
               <Stop offset="0" stopColor={disabled ? deactiveGray : stopColor1} stopOpacity="1" />
@@ -129,12 +160,15 @@ export function DangerButton({
   bWidth = 2,
   styles,
 }: DangerButtonProps) {
+  const { ref, pressing } = useFocusKept(isLoading);
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={0.85}
-      onPress={isLoading ? undefined : onPress}
+      onPress={isLoading ? undefined : pressing(onPress)}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
       style={[
         {
           height,

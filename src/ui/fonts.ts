@@ -10,6 +10,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { arabicFontsInForce } from './arabicFonts';
 import { iconFonts } from './icons/vectorSets';
 
 // Faces are registered as "<family>-<face>", the names the styles select them by.
@@ -33,7 +34,7 @@ export type KitFontName = keyof typeof kitFonts;
 
 /** Loads the app's faces and the icon fonts the kit draws with. */
 export async function loadKitFonts(): Promise<void> {
-  await Font.loadAsync({ ...kitFonts, ...iconFonts });
+  await Font.loadAsync({ ...kitFonts, ...iconFonts, ...arabicFontsInForce() });
 }
 
 /**

@@ -20,12 +20,14 @@ describe('testProperties', () => {
     ['ios', false, { accessible: true, testID: 'login-button' }],
     ['android', false, { accessible: true, accessibilityLabel: 'login-button' }],
     ['ios', true, { accessible: false, testID: 'login-button' }],
+    // the browser keeps the label for the control's own name
+    ['web', false, { accessible: true, testID: 'login-button' }],
   ])('on %s, hidden %s', (os, hidden, expected) => {
     expect(testPropertiesFor(os, 'login-button', hidden)).toEqual(expected);
   });
 
   test('follows the running platform', () => {
-    const key = Platform.OS === 'ios' ? 'testID' : 'accessibilityLabel';
+    const key = Platform.OS === 'android' ? 'accessibilityLabel' : 'testID';
     expect(testProperties('x')).toEqual({ accessible: true, [key]: 'x' });
   });
 });

@@ -1,13 +1,16 @@
 import { Platform } from 'react-native';
 
 export * from './dateTimeUtils';
+export { keyboardPresses } from './keys';
 
 export type TestProps = { accessible: boolean; testID?: string; accessibilityLabel?: string };
 
-// iOS test tools find elements by testID, Android ones by accessibility label.
+// iOS test tools find elements by testID, Android ones by accessibility label. In the browser
+// the id travels as testID (a data-testid attribute), so the label stays free for the control's
+// real, spoken name.
 export function testPropertiesFor(os: string, id: string, hidden = false): TestProps {
   const accessible = hidden !== true;
-  return os === 'ios' ? { accessible, testID: id } : { accessible, accessibilityLabel: id };
+  return os === 'android' ? { accessible, accessibilityLabel: id } : { accessible, testID: id };
 }
 
 export function testProperties(id: string, hidden = false): TestProps {

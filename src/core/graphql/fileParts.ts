@@ -16,6 +16,14 @@ export function isExtractableFile(value: unknown): value is FileValue | Blob {
   return isFileValue(value) || isBlob(value);
 }
 
+/** Whether a file sits anywhere in `value`: such a request travels as a multipart request. */
+export function holdsFile(value: unknown): boolean {
+  if (isExtractableFile(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsFile);
+  if (value && typeof value === 'object') return Object.values(value).some(holdsFile);
+  return false;
+}
+
 type FormDataLike = { append: (name: string, value: unknown, fileName?: string) => void };
 
 export function appendFile(form: FormDataLike, field: string, file: FileValue | Blob): void {

@@ -1,8 +1,8 @@
 import type { Variables } from './types';
 
-export { appendFile, isExtractableFile, isFileValue } from './fileParts';
+export { appendFile, holdsFile, isExtractableFile, isFileValue } from './fileParts';
 
-/** Nothing to prepare on a phone: the file parts are sent as they are. */
-export async function prepareFiles(variables: Variables): Promise<Variables> {
-  return variables;
+/** Nothing to prepare on a phone (null): the file parts are sent as they are. */
+export function prepareFiles(_variables: Variables): Promise<Variables> | null {
+  return null;
 }

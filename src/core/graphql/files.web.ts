@@ -1,7 +1,7 @@
 import type { FileValue, Variables } from './types';
 import { isFileValue } from './fileParts';
 
-export { appendFile, isExtractableFile, isFileValue } from './fileParts';
+export { appendFile, holdsFile, isExtractableFile, isFileValue } from './fileParts';
 
 // A browser's FormData takes only Blobs: each {uri, name, type} (a blob: or data: address from
 // the picker) is read into a File before the request is built.
@@ -20,6 +20,15 @@ async function walk(value: unknown): Promise<unknown> {
   return value;
 }
 
-export async function prepareFiles(variables: Variables): Promise<Variables> {
-  return (await walk(variables)) as Variables;
+function holdsFileValue(value: unknown): boolean {
+  if (isFileValue(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsFileValue);
+  if (value && typeof value === 'object' && !(value instanceof Blob)) return Object.values(value).some(holdsFileValue);
+  return false;
+}
+
+/** The variables with every file read, or null when they hold none (nothing to wait for). */
+export function prepareFiles(variables: Variables): Promise<Variables> | null {
+  if (!holdsFileValue(variables)) return null;
+  return walk(variables) as Promise<Variables>;
 }

@@ -1,6 +1,7 @@
 import { graphqlClient } from './client';
 
-export { graphqlClient, type GraphqlClient } from './client';
+export { graphqlClient, RequestTimeLimitError, type GraphqlClient } from './client';
+export { onReconnected } from './socket';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { onErrorDefault, toRequestError } from './errors';
 export { isFileValue } from './files';

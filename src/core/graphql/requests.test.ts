@@ -7,7 +7,7 @@ import { Dialog } from '../../ui';
 import { store } from '../store';
 import { login, logout } from '../store/auth';
 import { AddNewCreditQl, Appconfig, EditImageProfile, ProfileQl, SetCreditQl } from '../documents';
-import { configureTransport, onErrorDefault, requestMutationQl, requestQueryQl, resetTransport } from '.';
+import { configureTransport, graphqlClient, onErrorDefault, requestMutationQl, requestQueryQl, resetTransport } from '.';
 import { gql } from '@apollo/client';
 
 jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
@@ -53,6 +53,113 @@ describe('the token on each request', () => {
     expect(lastRequest().headers.authorization).toBe('Bearer ');
     await requestQueryQl({ query: Appconfig });
     expect(lastRequest().headers.authorization).toBe(`Bearer ${SEED_TOKENS.host}`);
+  });
+});
+
+describe('clients', () => {
+  it('each has an empty cache of its own: a cache policy still reaches the server every time', async () => {
+    const first = graphqlClient(SEED_TOKENS.host);
+    const second = graphqlClient(SEED_TOKENS.host);
+    expect(first.cache).not.toBe(second.cache);
+    for (const client of [first, second, graphqlClient(SEED_TOKENS.host)]) {
+      const before = server.requests.length;
+      await client.query({ query: Appconfig, fetchPolicy: 'cache-first' });
+      await requestQueryQl({ query: Appconfig, fetchPolicy: 'cache-first' });
+      expect(server.requests.length).toBe(before + 2);
+    }
+  });
+
+  it('keeps tokens apart when requests of several users are on their way at once', async () => {
+    const tokens = [SEED_TOKENS.host, SEED_TOKENS.renter, '', SEED_TOKENS.host, SEED_TOKENS.renter];
+    const answers = await Promise.all(
+      tokens.map((token) => graphqlClient(token).query({ query: gql`query who { myProfile { id } }` }).catch(() => null)),
+    );
+    expect(answers.map((a) => (a?.data as { myProfile?: { id: string } } | undefined)?.myProfile?.id ?? null)).toEqual([
+      'u-host',
+      'u-renter',
+      null,
+      'u-host',
+      'u-renter',
+    ]);
+    const sent = server.requests.slice(-tokens.length).map((r) => r.headers.authorization);
+    expect(sent.sort()).toEqual(tokens.map((t) => `Bearer ${t}`).sort());
+  });
+
+  it('refuses a document asking for answers in parts every time, not only the first', async () => {
+    const deferred = gql`
+      query parts {
+        appconfig {
+          id
+          ... @defer {
+            enableEuropCar
+          }
+        }
+      }
+    `;
+    for (let i = 0; i < 2; i += 1) {
+      await expect(graphqlClient('').query({ query: deferred })).rejects.toThrow();
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends only the variables the document uses', async () => {
+    await requestMutationQl({ mutation: SetCreditQl, variables: { id: 'card-1', stray: 'x' } as never });
+    expect(lastRequest().json?.variables).toEqual({ id: 'card-1' });
+  });
+});
+
+describe('time limit', () => {
+  // A server that takes the request and never answers; what the client's fetch was told to
+  // abort is recorded.
+  function silentServer() {
+    const signals: AbortSignal[] = [];
+    const fetchImpl = ((_url: string, init: RequestInit) => {
+      if (init.signal) signals.push(init.signal);
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    }) as typeof fetch;
+    return { signals, fetchImpl };
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'limit-'));
+  const file = path.join(dir, 'me.png');
+  fs.writeFileSync(file, Buffer.from([1, 2, 3]));
+
+  it.each([
+    ['a query', () => requestQueryQl({ query: Appconfig })],
+    ['a mutation', () => requestMutationQl({ mutation: SetCreditQl, variables: { id: 'card-1' } })],
+    [
+      'an upload',
+      () =>
+        requestMutationQl({
+          mutation: EditImageProfile,
+          variables: { selfie_image: { name: 'me.png', type: 'image/png', uri: `file://${file}` } },
+        }),
+    ],
+  ])('ends %s that gets no answer as a lost connection and aborts its fetch', async (_what, send) => {
+    const silent = silentServer();
+    configureTransport({ fetch: silent.fetchImpl, FormData: server.FormData, timeLimitMs: 80 });
+    const started = Date.now();
+    const result = await send();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(result === null || result.ok === false).toBe(true);
+    if (result && result.ok === false) expect(result.error.message).toContain('Network error');
+    expect(dialog).toHaveBeenCalledWith('', NETWORK);
+    expect(silent.signals).toHaveLength(1);
+    expect(silent.signals[0].aborted).toBe(true);
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, timeLimitMs: 2000 });
+    const result = await requestQueryQl({ query: Appconfig });
+    expect(result.ok).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('is the build setting of 20 s unless set otherwise', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('../config').requestTimeLimitMs).toBe(20000);
   });
 });
 

@@ -8,6 +8,12 @@ export type TransportOverrides = {
   webSocketUrl?: string;
   /** a WebSocket class for subscriptions */
   webSocketImpl?: unknown;
+  /** in place of the build's request time limit */
+  timeLimitMs?: number;
+  /** socket keep-alive: ping interval, pong wait, wait before a reconnection */
+  keepAliveMs?: number;
+  pongTimeoutMs?: number;
+  retryWait?: (retries: number) => Promise<void>;
 };
 
 let overrides: TransportOverrides = {};

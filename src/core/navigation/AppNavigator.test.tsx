@@ -224,7 +224,8 @@ describe('tab bar', () => {
       0,
     );
     expect(screen.getByText('Portefeuille')).toBeTruthy();
-    expect(screen.getByText('Accueil')).toBeTruthy();
+    // the tab's label and the home screen's own (hidden) heading
+    expect(screen.getAllByText('Accueil')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
@@ -15,13 +16,20 @@ import { screenFor } from './screens';
 import { createSwitchNavigator } from './StartSwitch';
 import { AppTabBar, TabIcon, TabLabel } from './TabBar';
 import { readTabBarFacts, readTable } from './readStore';
+import { screenLayout } from './ScreenFrame';
+import { documentTitleOf, screenTitle } from './screenTitles';
+import { DocumentLanguage } from './DocumentLanguage';
 
-const white: StackNavigationOptions = { cardStyle: { backgroundColor: '#FFFFFF' } };
+// In a browser a card otherwise grows with its content and the page does not scroll: bound it
+// to the window so that each screen's own scroll view scrolls.
+const bounded = Platform.OS === 'web' ? { flex: 1 } : {};
+const plainCard: StackNavigationOptions = { cardStyle: bounded };
+const white: StackNavigationOptions = { cardStyle: { ...bounded, backgroundColor: '#FFFFFF' } };
 
 const stackDefaults: Record<StackName, StackNavigationOptions> = {
-  AuthStack: {},
+  AuthStack: plainCard,
   HomeStack: white,
-  ActivityStack: {},
+  ActivityStack: plainCard,
   TripsStack: white,
   GarageStack: white,
   ProfileStack: white,
@@ -41,6 +49,7 @@ function makeStack(stack: StackName): React.ComponentType {
         id={stack}
         initialRouteName={initialRoute[stack]}
         screenOptions={stackDefaults[stack]}
+        screenLayout={screenLayout}
         UNSTABLE_router={router as never}
       >
         {screens.map((s) => (
@@ -70,6 +79,8 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
     tabBarActiveTintColor: primaryBlueColor,
     tabBarInactiveTintColor: deactiveGray,
     tabBarStyle: { borderTopColor: grayColor, borderTopWidth: 1 },
+    // a phone's bar: labels under the icons at every window width
+    tabBarLabelPosition: 'below-icon',
     tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} facts={readTabBarFacts()} />,
     tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} facts={readTabBarFacts()} />,
   };
@@ -96,7 +107,13 @@ const switchRouter = branchRouter('StartSwitch');
 
 function StartSwitch() {
   return (
-    <Switch.Navigator id="StartSwitch" initialRouteName="Splash" UNSTABLE_router={switchRouter as never}>
+    <Switch.Navigator
+      id="StartSwitch"
+      initialRouteName="Splash"
+      screenOptions={switchOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_router={switchRouter as never}
+    >
       <Switch.Screen name="Splash" component={screenFor('Splash')} />
       <Switch.Screen name="WalkThrough" component={screenFor('WalkThrough')} />
       <Switch.Screen name="Landing" component={stacks.AuthStack} />
@@ -106,9 +123,15 @@ function StartSwitch() {
   );
 }
 
+// The switch draws no header: its screens carry their own title (see screenTitles).
+const switchOptions = ({ route }: { route: { name: string } }) => ({
+  headerShown: false,
+  title: screenTitle(route.name, readTable()),
+});
+
 const Root = createStackNavigator();
 const rootRouter = stackRouter('RootStack');
-const rootOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const rootOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: bounded };
 
 export type NavigationChangeHandler = (
   previous: NavigationState | undefined,
@@ -121,6 +144,9 @@ const onUnhandledAction = (action: NavigationAction) => {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
   console.warn(`No screen is registered under "${String(name)}"`);
 };
+
+// The browser tab shows the title of the screen in view (translated), not its route key.
+const documentTitle = { formatter: documentTitleOf };
 
 // The app's whole navigation tree in one container. `onNavigate` hears every committed change
 // (not the first state) with the state before, the state after and the request.
@@ -139,6 +165,7 @@ export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHand
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => {
         previous.current = navigationRef.getRootState();
       }}
@@ -149,10 +176,12 @@ export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHand
       }}
       onUnhandledAction={onUnhandledAction}
     >
+      <DocumentLanguage />
       <Root.Navigator
         id="RootStack"
         initialRouteName="Starter"
         screenOptions={rootOptions}
+        screenLayout={screenLayout}
         UNSTABLE_router={rootRouter as never}
       >
         <Root.Screen name="Starter" component={screenFor('Starter')} />

@@ -19,6 +19,7 @@ export function EditProfileButton({ navigation }: { navigation: Nav }) {
     <TouchableOpacity
       style={styles.row}
       onPress={() => navigation.navigate('EditProfile', { update: 'update' })}
+      accessibilityRole="button"
       {...testProperties('edit-profile')}
     >
       <CText styles={styles.caption}>Edit</CText>
@@ -37,7 +38,11 @@ type AddProps = {
 export function AddButton({ navigation, target, table }: AddProps) {
   const caption = table !== null && typeof table === 'object' ? table['Add New'] : 'Add';
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate(target, { isAdd: true })}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => navigation.navigate(target, { isAdd: true })}
+      accessibilityRole="button"
+    >
       <CText styles={styles.caption}>{caption}</CText>
       <Icon name="plus" size={16} color={blackColor} />
     </TouchableOpacity>

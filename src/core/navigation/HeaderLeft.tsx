@@ -4,6 +4,8 @@ import Icon from '../../ui/icons/Icon';
 import { h1Color } from '../../ui/palette';
 import { testProperties } from '../../ui/helpers';
 import { isRtl } from '../../platform/layoutDirection';
+import { keyText } from '../../i18n';
+import { store } from '../store';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -21,7 +23,13 @@ export function HeaderLeft({ navigation, back }: HeaderLeftProps) {
     else navigation.goBack();
   };
   return (
-    <TouchableOpacity onPress={onPress} style={styles.square} {...testProperties('back-button')}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.square}
+      accessibilityRole="button"
+      accessibilityLabel={keyText(store.getState().language?.translation, 'Back')}
+      {...testProperties('back-button')}
+    >
       <Icon name="arrow_back_ios" size={25} color={h1Color} style={isRtl() ? styles.mirrored : undefined} />
     </TouchableOpacity>
   );

@@ -12,7 +12,8 @@ import {
 } from '@react-navigation/native';
 import type { ScreenComponent } from './types';
 
-type SwitchOptions = Record<string, never>;
+// A switch draws no header; a title only names the screen (browser tab, heading).
+type SwitchOptions = { headerShown?: boolean; title?: string };
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -33,6 +34,7 @@ function SwitchNavigator({
   children,
   screenListeners,
   screenOptions,
+  screenLayout,
   UNSTABLE_router,
 }: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -48,6 +50,7 @@ function SwitchNavigator({
     children,
     screenListeners,
     screenOptions,
+    screenLayout,
     UNSTABLE_router: UNSTABLE_router as never,
   });
   const focused = state.routes[state.index];

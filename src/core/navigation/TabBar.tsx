@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import Icon from '../../ui/icons/Icon';
+import { width as appWidth } from '../../ui/dimensions';
 import { deactiveGray, markedBlue } from '../../ui/palette';
 import { testProperties } from '../../ui/helpers';
 import { isTabBarVisible } from './tabBarRule';
 import type { TabName } from './routeTable';
 import type { TextTableLike } from './headerTable';
+import { fittedFontSize } from './labelFit';
 
 // What the bar reads from the store each time it draws.
 export type TabBarFacts = {
@@ -65,26 +67,39 @@ export function TabIcon({ tab, focused, facts }: ItemProps) {
   );
 }
 
+const LABEL_SIZE = 11.5;
+const LABEL_FONT = 'Poppins';
+// Each of the five tabs takes an equal share of the bar, less the item's padding of 5 a side.
+const labelRoom = appWidth / 5 - 10;
+
 export function TabLabel({ tab, focused, facts }: ItemProps) {
+  const text = tabLabel(tab, facts);
+  const fontSize = fittedFontSize(text ?? '', LABEL_FONT, LABEL_SIZE, labelRoom);
   return (
     <View style={[styles.labelBox, { borderBottomColor: focused ? markedBlue : 'transparent' }]}>
       <Text
         allowFontScaling={false}
-        style={[styles.label, { color: focused ? markedBlue : deactiveGray }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.label, { fontSize, color: focused ? markedBlue : deactiveGray }]}
         {...testProperties(tab)}
       >
-        {tabLabel(tab, facts)}
+        {text}
       </Text>
     </View>
   );
 }
+
+// Icon, label and the label's underline, above the safe-area inset at the bottom.
+export const TAB_BAR_HEIGHT = 60;
 
 // The bottom bar, drawn only where the tab's stack allows it.
 export function AppTabBar(props: BottomTabBarProps) {
   const route = props.state.routes[props.state.index];
   const stack = (route as { state?: { index?: number; routes?: { params?: object }[] } }).state;
   if (!isTabBarVisible(route.name as TabName, stack)) return null;
-  return <BottomTabBar {...props} />;
+  return <BottomTabBar {...props} style={{ height: TAB_BAR_HEIGHT + props.insets.bottom }} />;
 }
 
 const styles = StyleSheet.create({
@@ -101,5 +116,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFF', fontSize: 10 },
   labelBox: { borderBottomWidth: 5 },
-  label: { fontFamily: 'Poppins', fontSize: 11.5, textAlign: 'center' },
+  label: { fontFamily: LABEL_FONT, fontSize: LABEL_SIZE, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { HeaderLeft } from './HeaderLeft';
 import { AddButton, EditProfileButton, HeaderSpacer } from './HeaderButtons';
 import { headerTable, titleText, type HeaderRow, type TextTableLike } from './headerTable';
 import type { RouteEntry, StackName } from './routeTable';
+import { screenTitle } from './screenTitles';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -79,7 +80,9 @@ export function routeOptions(
   readTable: () => TextTableLike,
 ): StackNavigationOptions | ((args: OptionArgs) => StackNavigationOptions) {
   const gesture: StackNavigationOptions = entry.gesture === false ? { gestureEnabled: false } : {};
-  if (entry.header === 'none') return { headerShown: false, ...gesture };
+  if (entry.header === 'none') {
+    return () => ({ headerShown: false, title: screenTitle(entry.key, readTable()), ...gesture });
+  }
   const row = headerTable[stack][entry.key];
   if (entry.header === 'default' || row === undefined) return gesture;
   return (args) => ({ ...headerRowOptions(row, args, readTable()), ...gesture });

@@ -89,6 +89,7 @@ export default function VerificationCode({
           onPress={resend}
           disabled={countdown.timer}
           style={{ alignSelf: 'flex-end', marginTop: 16 }}
+          accessibilityRole="button"
           {...testProperties('resend-line')}
         >
           <CText styles={{ color: countdown.timer ? deactiveGray : h1Color }}>

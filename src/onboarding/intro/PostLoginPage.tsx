@@ -41,7 +41,13 @@ export function PostLoginChoiceTile({
         padding: 4,
       }}
     >
-      <TouchableOpacity onPress={toggle} {...testProperties(`tile-${tile.label}`)}>
+      <TouchableOpacity
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={tile.label}
+        aria-checked={selected}
+        {...testProperties(`tile-${tile.label}`)}
+      >
         <ImageWrapper path={tile.picture} size="postlogin" />
         {selected && !tile.enabled ? (
           <View

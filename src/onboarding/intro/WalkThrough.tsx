@@ -26,6 +26,7 @@ export function SkipButton({ right = 20, onPress }: { right?: number; onPress?: 
     <TouchableOpacity
       onPress={onPress ?? (() => navigate('Auth'))}
       style={{ position: 'absolute', bottom: 40, right, padding: 8 }}
+      accessibilityRole="button"
       {...testProperties('skip')}
     >
       <CText styles={{ color: 'white', fontSize: 16 }}>Skip</CText>
@@ -76,7 +77,7 @@ export function WalkThroughWrapper({ slide, onSkip }: { slide: Slide; onSkip: ()
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <WalkThroughSlide slide={slide} />
       <View style={{ position: 'absolute', bottom: 0 }}>
-        <SvgIconWrapper iconName="line" Width={width} Height={80} />
+        <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
       </View>
       <SkipButton onPress={onSkip} />
     </View>

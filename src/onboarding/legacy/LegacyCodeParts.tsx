@@ -19,6 +19,7 @@ export function ResendLine({
       onPress={onResend}
       disabled={countdown.timer}
       style={{ alignSelf: 'flex-end', marginTop: 20 }}
+      accessibilityRole="button"
       {...testProperties('resend-line')}
     >
       <CText styles={{ color: countdown.timer ? deactiveGray : h1Color }}>

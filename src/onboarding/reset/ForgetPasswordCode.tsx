@@ -72,7 +72,7 @@ export default function ForgetPasswordCode({
           </PrimaryBtn>
         </View>
       </BodyWrapper>
-      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
     </View>
   );
 }

@@ -1,17 +1,15 @@
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import {
   BodyWrapper,
   ButtonText,
-  deactiveGray,
   FormInput,
-  Icon,
+  PasswordEye,
   PrimaryBtn,
   SvgIconWrapper,
-  testProperties,
   width,
   useSingleFlight,
 } from '../../ui';
@@ -82,14 +80,7 @@ export default function ResetPassword({
         error={errorPassword}
         testID={id}
       />
-      <TouchableOpacity
-        onPress={toggle}
-        style={{ position: 'absolute', right: 10, top: 30 }}
-        accessibilityRole="button"
-        {...testProperties(`${id}-eye`)}
-      >
-        <Icon name="eye" size={18} color={shown ? 'black' : deactiveGray} />
-      </TouchableOpacity>
+      <PasswordEye shown={shown} onPress={toggle} testID={`${id}-eye`} />
     </View>
   );
 
@@ -123,7 +114,7 @@ export default function ResetPassword({
           </PrimaryBtn>
         </View>
       </BodyWrapper>
-      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
     </View>
   );
 }

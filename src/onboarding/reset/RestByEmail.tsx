@@ -66,7 +66,7 @@ export default function RestByEmail({
           </PrimaryBtn>
         </View>
       </BodyWrapper>
-      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
     </View>
   );
 }

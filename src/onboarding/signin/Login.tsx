@@ -8,11 +8,10 @@ import {
   ButtonText,
   CStatusBar,
   CText,
-  deactiveGray,
   FormInput,
   h1Color,
-  Icon,
   Logo,
+  PasswordEye,
   primaryBlueColor,
   PrimaryBtn,
   SvgIconWrapper,
@@ -130,14 +129,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
             onSubmitEditing={() => void loginUser()}
             testID="password"
           />
-          <TouchableOpacity
-            onPress={() => setTogglePassword((shown) => !shown)}
-            style={{ position: 'absolute', right: 10, top: 14 }}
-            accessibilityRole="button"
-            {...testProperties('show-hide-password')}
-          >
-            <Icon name="eye" size={18} color={togglePassword ? 'black' : deactiveGray} />
-          </TouchableOpacity>
+          <PasswordEye shown={togglePassword} onPress={() => setTogglePassword((shown) => !shown)} />
         </View>
       </View>
 
@@ -153,6 +145,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ marginTop: 14 }}
           onPress={() => navigation.navigate('ForgetPassword', { language })}
+          accessibilityRole="link"
           {...testProperties('forget-password')}
         >
           <CText styles={link}>{t('Forgot Password?')}</CText>
@@ -166,6 +159,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ flexDirection: 'row', marginTop: 20 }}
           onPress={() => navigation.navigate('SignUp')}
+          accessibilityRole="link"
           {...testProperties('signup')}
         >
           <CText fWight="Regular" styles={{ color: h1Color }}>
@@ -176,6 +170,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ marginTop: 16 }}
           onPress={() => void nav()}
+          accessibilityRole="button"
           {...testProperties('skip-login')}
         >
           <CText styles={link}>{t('Skip Login')}</CText>
@@ -183,6 +178,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         <TouchableOpacity
           style={{ flexDirection: 'row', marginTop: 16, marginBottom: 10 }}
           onPress={() => navigation.navigate('Language')}
+          accessibilityRole="button"
           {...testProperties('language')}
         >
           <CText fWight="Regular" styles={{ color: h1Color }}>
@@ -191,7 +187,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
           <CText styles={{ color: h1Color, textDecorationLine: 'underline' }}>{languageName}</CText>
         </TouchableOpacity>
       </View>
-      <SvgIconWrapper iconName="line" Width={width} Height={80} />
+      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
       <EmailVerificationModal navigation={navigation} labels={language} />
     </BodyWrapper>
   );

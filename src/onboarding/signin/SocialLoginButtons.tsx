@@ -16,6 +16,13 @@ export type SocialLoginButtonsProps = { navigation: Navigation; language?: Langu
 
 type Busy = Record<SocialProvider, boolean>;
 
+// The buttons show only the providers' marks.
+const names: Record<SocialProvider, string> = {
+  Google: 'Login with Google',
+  Facebook: 'Login with Facebook',
+  Apple: 'Login with Apple',
+};
+
 const flows: Record<SocialProvider, typeof googleLogin> = {
   Google: googleLogin,
   Facebook: facebookLogin,
@@ -69,7 +76,8 @@ export default function SocialLoginButtons({ navigation, language }: SocialLogin
         disabled={!enabled}
         onPress={() => void run(provider)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityLabel={keyText(language?.translation, names[provider])}
+        aria-disabled={!enabled}
         style={{
           width: 48,
           height: 48,

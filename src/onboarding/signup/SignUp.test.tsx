@@ -19,7 +19,7 @@ jest.mock('../../core/settings', () => {
   const actual = jest.requireActual('../../core/settings');
   // Read lazily: the configuration reads its settings while the imports are still loading.
   const overrides = () => mockSettings as Record<string, string> | undefined;
-  return { setting: (name: string) => overrides()?.[name] ?? actual.setting(name) };
+  return { ...actual, setting: (name: string) => overrides()?.[name] ?? actual.setting(name) };
 });
 
 const server = createTestServer();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Cities,
@@ -17,17 +17,17 @@ import {
   BodyWrapper,
   ButtonText,
   CText,
-  deactiveGray,
   Dialog,
   FormCheckboxEl,
   FormInput,
   FormSelectable,
   h1Color,
-  Icon,
+  PasswordEye,
   primaryBlueColor,
   PrimaryBtn,
   SelectListModal,
   SwitchForm,
+  keyboardPresses,
   testProperties,
   width,
   type FormInputHandle,
@@ -321,14 +321,7 @@ export default function SignUp({
               error={errors.errorPassword}
               testID="password"
             />
-            <TouchableOpacity
-              onPress={() => setSecureTextEntry((hidden) => !hidden)}
-              style={{ position: 'absolute', right: 10, top: 30 }}
-              accessibilityRole="button"
-              {...testProperties('show-hide-password')}
-            >
-              <Icon name="eye" size={18} color={secureTextEntry ? deactiveGray : 'black'} />
-            </TouchableOpacity>
+            <PasswordEye shown={!secureTextEntry} onPress={() => setSecureTextEntry((hidden) => !hidden)} />
           </View>
         )}
         <FormSelectable
@@ -357,7 +350,10 @@ export default function SignUp({
             testID="international-license"
           />
         ) : null}
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}>
+        <View
+          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 }}
+          {...keyboardPresses()}
+        >
           <FormCheckboxEl
             checked={termCondition}
             text={keyText(table, 'i agree to the')}
@@ -369,6 +365,7 @@ export default function SignUp({
             onPress={() =>
               navigation.navigate('Webpage', { pagename: 'terms-conditions', labels: storedLanguage })
             }
+            accessibilityRole="link"
             {...testProperties('terms-of-service')}
           >
             {` ${keyText(table, 'terms of service')} `}
@@ -381,6 +378,7 @@ export default function SignUp({
             onPress={() =>
               navigation.navigate('Webpage', { pagename: 'privacy-policy', labels: storedLanguage })
             }
+            accessibilityRole="link"
             {...testProperties('privacy-policy')}
           >
             {` ${keyText(table, 'the privacy policy')}`}

@@ -55,6 +55,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
 
+  const backName = t('Back');
   useLayoutEffect(() => {
     navigation.setOptions?.({
       headerLeft: () => (
@@ -62,6 +63,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
           onPress={() => navigation.navigate('MyAccount')}
           style={{ paddingHorizontal: 12 }}
           accessibilityRole="button"
+          accessibilityLabel={backName}
           {...testProperties('upload-docs-back')}
         >
           <Icon
@@ -73,7 +75,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
         </TouchableOpacity>
       ),
     });
-  }, [navigation]);
+  }, [navigation, backName]);
 
   const active = residingIn.filter(isActiveResidence);
   const allVerified = active.length > 0 && active.every((r) => r.verified === true);

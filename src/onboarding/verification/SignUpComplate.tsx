@@ -54,7 +54,7 @@ export default function SignUpComplate({ navigation }: { navigation: Navigation 
       <TouchableOpacity
         onPress={() => setChoice(value)}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}
         {...testProperties(testId)}
       >

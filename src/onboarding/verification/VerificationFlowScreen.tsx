@@ -53,7 +53,7 @@ function Tile({
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -5,6 +5,7 @@ import { store, type RootState } from '../../core/store';
 import { setCustomAlert, type AlertButton, type CustomAlertRecord } from '../../core/store/customAlert';
 import CText from '../CText';
 import { width } from '../dimensions';
+import { returnFocus } from '../focusReturn';
 import { testProperties } from '../helpers';
 import { primaryLightColor, redColor, whiteColor } from '../palette';
 import { nativeAlert } from './nativeAlert';
@@ -35,6 +36,8 @@ function alert(title?: string, message?: string, buttons?: unknown, options?: un
 
 function press(button?: AlertButton) {
   store_({ visibllity: false });
+  // Once the alert has gone, the focus goes back to the control that led to it.
+  setTimeout(returnFocus, 0);
   // The handler runs once the alert is gone, so an alert it opens shows on its own.
   const handler = button?.onPress;
   if (typeof handler === 'function') setTimeout(() => handler(), HIDE_TO_HANDLER_MS);
@@ -70,6 +73,10 @@ function AlertButtonView({ button, crowded }: { button: AlertButton; crowded: bo
   return <View style={{ width: '100%', flexShrink: 1, height: 40, margin: 10, flexDirection: 'row' }}>{touchable}</View>;
 }
 
+// The host exists once, so fixed element ids cannot clash.
+const TITLE_ID = 'custom-alert-title';
+const MESSAGE_ID = 'custom-alert-message';
+
 export type AlertHostProps = { customAlert?: CustomAlertRecord };
 
 /** Draws whatever the `customAlert` slice holds, over every screen. */
@@ -79,11 +86,14 @@ export function AlertHost({ customAlert }: AlertHostProps) {
   const message = drawableText(record.message);
   const buttons = alertButtons(record.buttons);
   const count = buttons.length;
+  // The dialog is named by its title, or by its message when it has none.
+  const labelledBy = title ? TITLE_ID : message !== undefined ? MESSAGE_ID : undefined;
   return (
     <Modal
       transparent
       animationType="none"
       visible={record.visibllity === true}
+      aria-labelledby={labelledBy}
       // The hardware back button leaves the alert in place; only its buttons close it.
       onRequestClose={() => {}}
     >
@@ -106,12 +116,12 @@ export function AlertHost({ customAlert }: AlertHostProps) {
               <Image testID="alert-warning" source={warningPicture} style={{ width: 30, height: 30, marginBottom: 10 }} />
             ) : null}
             {title ? (
-              <CText right styles={{ fontSize: 26, marginTop: 5, marginBottom: 10 }}>
+              <CText right nativeID={TITLE_ID} styles={{ fontSize: 26, marginTop: 5, marginBottom: 10 }}>
                 {title}
               </CText>
             ) : null}
             {message !== undefined ? (
-              <CText right styles={{ fontSize: 20, color: '#2F3545', marginTop: 5 }}>
+              <CText right nativeID={MESSAGE_ID} styles={{ fontSize: 20, color: '#2F3545', marginTop: 5 }}>
                 {message}
               </CText>
             ) : null}

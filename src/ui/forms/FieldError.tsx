@@ -1,14 +1,36 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { isRtl } from '../../platform/layoutDirection';
 import CText from '../CText';
 import { cacnelOrangeColor } from '../palette';
 
-/** The screen's error text under a field; nothing for an absent or empty text. */
-export default function FieldError({ error, style }: { error?: string | null; style?: StyleProp<TextStyle> }) {
-  if (!error) return null;
+type FieldErrorProps = {
+  error?: string | null;
+  /** the id the field's `aria-describedby` names */
+  errorId?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * The screen's error text under a field, at the end of the row; nothing for an absent or empty
+ * text. It sits in a polite live region that is always there, so a message that appears is read.
+ */
+export default function FieldError({ error, errorId, style }: FieldErrorProps) {
   return (
-    <CText fWight="Bold" styles={[{ fontSize: 12, color: cacnelOrangeColor, alignSelf: 'flex-end', textAlign: 'right' }, style]}>
-      {error}
-    </CText>
+    <View aria-live="polite" accessibilityLiveRegion="polite">
+      {error ? (
+        <CText
+          fWight="Bold"
+          nativeID={errorId}
+          styles={[styles.text, { textAlign: isRtl() ? 'left' : 'right' }, style]}
+        >
+          {error}
+        </CText>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { fontSize: 12, color: cacnelOrangeColor, alignSelf: 'flex-end' },
+});

@@ -1,9 +1,18 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import CText from '../CText';
+import { fieldStyles } from '../fieldGeometry';
 import { MaterialCommunityIcons } from '../icons/vectorSets';
-import { testProperties } from '../helpers';
 import { h1Color } from '../palette';
+import { directionProps, fieldIdentity, spaceToggles, useFocusRing } from './fieldA11y';
 
 export type FormCheckboxElProps = {
   checked?: boolean;
@@ -31,14 +40,22 @@ export default function FormCheckboxEl({
   textStyle,
   testID = 'checkbox',
 }: FormCheckboxElProps) {
+  const focus = useFocusRing();
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, wrapperStyle]}>
-      <TouchableOpacity
+    <View style={[styles.row, wrapperStyle]} {...directionProps()}>
+      <Pressable
         onPress={onPress}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        {...testProperties(testID)}
-        style={checkboxStyle}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        role="checkbox"
+        aria-checked={checked}
+        {...spaceToggles(onPress)}
+        {...fieldIdentity(testID, typeof text === 'string' ? text : undefined)}
+        style={({ pressed }) => [
+          pressed ? styles.pressed : null,
+          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
+          checkboxStyle,
+        ]}
       >
         <MaterialCommunityIcons
           allowFontScaling={false}
@@ -46,10 +63,15 @@ export default function FormCheckboxEl({
           size={BOX * scale}
           color={activeColor}
         />
-      </TouchableOpacity>
+      </Pressable>
       <CText onPress={onPress} styles={[{ fontSize: 14, color: activeColor, marginStart: 15 }, textStyle]}>
         {text}
       </CText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.2 },
+});

@@ -1,7 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
-  I18nManager,
   Platform,
+  StyleSheet,
   TextInput,
   View,
   type DimensionValue,
@@ -10,15 +10,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { width as windowWidth } from '../dimensions';
-import { testProperties } from '../helpers';
-import {
-  errorFieldBorderColor as paletteErrorBorder,
-  grayColor,
-  h1Color,
-  markedBlue,
-} from '../palette';
+import { faceFor } from '../arabicFonts';
+import { fieldMetrics, fieldStyles } from '../fieldGeometry';
+import { errorFieldBorderColor as paletteErrorBorder, grayColor, h1Color, markedBlue } from '../palette';
 import FieldError from './FieldError';
+import { directionalText, directionProps, fieldIdentity, useFieldError, useFocusRing } from './fieldA11y';
 
 const disabledColor = '#dbbfbd';
 
@@ -95,7 +91,6 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
     onBlur,
     ...passThrough
   } = props;
-  const [isFocused, setFocused] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
 
   useImperativeHandle(
@@ -111,6 +106,10 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
   );
 
   const { ref: innerRef, onFocus: innerFocus, onBlur: innerBlur, ...restInputProps } = inputProps ?? {};
+  const focus = useFocusRing();
+  const isFocused = focus.focused;
+  const { errorId, fieldProps } = useFieldError(error);
+  const name = placeholder || title;
   const showsError = Boolean(error);
   const borderColor = showsError
     ? errorFieldBorderColor || paletteErrorBorder
@@ -122,14 +121,12 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
   const textColor = disabled && !showsError ? disabledColor : h1Color;
 
   return (
-    <View style={{ width: row ? '70%' : '100%' }}>
+    <View style={row ? styles.rowWidth : styles.fullWidth} {...directionProps()}>
       <View
         style={[
-          {
-            width: customWidth ?? 0.9 * windowWidth,
-            height: Platform.OS === 'ios' ? 58 : 60,
-          },
-          row ? { marginTop: 15, marginBottom: 12 } : { marginTop: 12 },
+          customWidth === undefined ? fieldStyles.width : { width: customWidth },
+          styles.box,
+          row ? styles.rowSpacing : styles.spacing,
           containerStyle,
         ]}
       >
@@ -139,7 +136,7 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
             assignRef(innerRef, el);
           }}
           allowFontScaling={false}
-          placeholder={placeholder || title}
+          placeholder={name}
           placeholderTextColor={placeholderTextColor}
           value={value}
           onChangeText={onChangeText}
@@ -149,38 +146,49 @@ const FormInput = forwardRef<FormInputHandle, FormInputProps>(function FormInput
           returnKeyType="done"
           enablesReturnKeyAutomatically
           onFocus={(e) => {
-            setFocused(true);
+            focus.onFocus(e);
             onFocus?.(e);
             innerFocus?.(e);
           }}
           onBlur={(e) => {
-            setFocused(false);
+            focus.onBlur(e);
             onBlur?.(e);
             innerBlur?.(e);
           }}
-          {...testProperties(testID)}
+          {...fieldIdentity(testID, name)}
+          {...fieldProps}
+          aria-disabled={active === false}
           style={[
+            fieldStyles.box,
+            styles.input,
             {
-              flex: 1,
-              backgroundColor: 'white',
-              borderRadius: 3,
-              borderWidth: 0.5,
               borderColor,
-              paddingHorizontal: 10,
               color: textColor,
-              fontFamily: 'Poppins-Medium',
+              fontFamily: faceFor('Poppins-Medium'),
               fontSize: textInputSize,
-              textAlign: I18nManager.isRTL ? 'right' : 'left',
             },
+            directionalText(),
+            isFocused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
             inputStyle,
           ]}
           {...passThrough}
           {...restInputProps}
         />
       </View>
-      <FieldError error={error} style={[reset ? { marginTop: 50 } : null, errorMargin]} />
+      <FieldError error={error} errorId={errorId} style={[reset ? styles.reset : null, errorMargin]} />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  rowWidth: { width: '70%' },
+  box: { height: fieldMetrics.height },
+  spacing: { marginTop: fieldMetrics.spacingAbove },
+  rowSpacing: { marginTop: 15, marginBottom: 12 },
+  // the box's height and border come from the shared field box; the input fills it
+  input: { flex: 1, height: '100%' },
+  reset: { marginTop: 50 },
 });
 
 export default FormInput;

@@ -1,19 +1,22 @@
 import React from 'react';
 import {
-  I18nManager,
+  Platform,
+  StyleSheet,
   TextInput,
-  TouchableOpacity,
+  Pressable,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { faceFor } from '../arabicFonts';
 import CText from '../CText';
+import { fieldMetrics, fieldStyles } from '../fieldGeometry';
 import Icon from '../icons/Icon';
-import { testProperties } from '../helpers';
 import { borderColor as paletteBorder, brightColor, deactiveGray, h1Color } from '../palette';
 import FieldError from './FieldError';
+import { directionalText, directionProps, fieldIdentity, useFieldError, useFocusRing } from './fieldA11y';
 
 const inactiveText = '#ccc';
 
@@ -37,6 +40,8 @@ export type FormSelectableProps = {
   inputProps?: TextInputProps;
   inputStyle?: StyleProp<TextStyle>;
   withBorder?: boolean;
+  /** whether the picker this field opens is showing */
+  expanded?: boolean;
   // Accepted for older screens; they draw nothing.
   title?: string;
   require?: boolean;
@@ -69,79 +74,100 @@ export default function FormSelectable({
   inputProps,
   inputStyle,
   withBorder = false,
+  expanded = false,
 }: FormSelectableProps) {
   const text = value === null || value === undefined ? '' : String(value);
   const hasValue = text !== '';
   const textColor = bColor || (active ? h1Color : inactiveText);
   const arrowColor = (active && hasValue) || color ? activeColor : deactiveGray;
 
+  const focus = useFocusRing();
+  const { errorId, fieldProps } = useFieldError(error);
+  const name = hasValue && placeholder ? `${placeholder}, ${text}` : placeholder || text;
+  const face = faceFor('Poppins-Medium');
+
   return (
-    <View style={[{ width: calender ? '90%' : '100%' }, containerStyle]}>
-      <TouchableOpacity
+    <View style={[calender ? styles.calender : styles.full, containerStyle]} {...directionProps()}>
+      <Pressable
         onPress={onPress}
-        style={{ backgroundColor: 'white', width: '100%' }}
-        {...testProperties(testID)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        role="button"
+        aria-expanded={expanded}
+        {...fieldIdentity(testID, name)}
+        {...(e ? {} : fieldProps)}
+        style={({ pressed }) => [
+          fieldStyles.width,
+          fieldStyles.box,
+          styles.row,
+          { borderColor: bColor || paletteBorder },
+          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
+          pressed ? styles.pressed : null,
+          style,
+        ]}
       >
-        <View
-          style={[
-            {
-              flexDirection: 'row',
-              alignItems: 'center',
-              minHeight: 45,
-              borderWidth: 0.5,
-              borderColor: bColor || paletteBorder,
-              marginTop: 15,
-              marginBottom: 12,
-            },
-            style,
-          ]}
-        >
-          {e ? (
-            <TextInput
-              allowFontScaling={false}
-              placeholder={placeholder}
-              placeholderTextColor={deactiveGray}
-              value={text}
-              style={[
-                {
-                  flex: 1,
-                  color: active ? h1Color : inactiveText,
-                  fontFamily: 'Poppins-Medium',
-                  fontSize: 12,
-                  borderRadius: 10,
-                  borderWidth: 0.5,
-                  borderColor: error ? inactiveText : withBorder ? brightColor : 'transparent',
-                  textAlign: I18nManager.isRTL ? 'right' : 'left',
-                  paddingHorizontal: 10,
-                },
-                inputStyle,
-              ]}
-              {...inputProps}
-            />
-          ) : (
-            <CText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              fFamily="Poppins"
-              fWight="Medium"
-              styles={[
-                {
-                  flex: 1,
-                  color: textColor,
-                  fontSize: emiratePlate ? 10 : 12,
-                  marginHorizontal: 10,
-                  writingDirection: 'ltr',
-                },
-                styleForText,
-              ]}
-            >
-              {hasValue ? text : placeholder}
-            </CText>
-          )}
-          <Icon name="expand-button" color={arrowColor} style={{ marginHorizontal: 10 }} />
-        </View>
-      </TouchableOpacity>
-      <FieldError error={error} style={{ marginBottom: 5 }} />
+        {e ? (
+          <TextInput
+            allowFontScaling={false}
+            placeholder={placeholder}
+            placeholderTextColor={deactiveGray}
+            value={text}
+            accessibilityLabel={placeholder}
+            {...fieldProps}
+            style={[
+              styles.input,
+              {
+                color: active ? h1Color : inactiveText,
+                fontFamily: face,
+                borderColor: error ? inactiveText : withBorder ? brightColor : 'transparent',
+              },
+              directionalText(),
+              inputStyle,
+            ]}
+            {...inputProps}
+          />
+        ) : (
+          <CText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            fFamily="Poppins"
+            fWight="Medium"
+            styles={[
+              styles.text,
+              { color: textColor, fontSize: emiratePlate ? 10 : 12 },
+              directionalText(),
+              styleForText,
+            ]}
+          >
+            {hasValue ? text : placeholder}
+          </CText>
+        )}
+        <Icon name="expand-button" color={arrowColor} />
+      </Pressable>
+      <FieldError error={error} errorId={errorId} style={styles.error} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  calender: { width: '90%' },
+  pressed: { opacity: 0.2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    marginBottom: 12,
+  },
+  text: { flex: 1, marginEnd: fieldMetrics.paddingHorizontal },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginEnd: fieldMetrics.paddingHorizontal,
+    fontSize: 12,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    paddingHorizontal: fieldMetrics.paddingHorizontal,
+  },
+  error: { marginBottom: 5 },
+});

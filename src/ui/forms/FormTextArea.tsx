@@ -1,9 +1,19 @@
 import React from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { faceFor } from '../arabicFonts';
 import CText from '../CText';
-import { testProperties } from '../helpers';
+import { fieldMetrics, fieldStyles } from '../fieldGeometry';
 import { brightColor, deactiveGray, h1Color, requireStarColor } from '../palette';
 import FieldError from './FieldError';
+import { directionalText, directionProps, fieldIdentity, useFieldError, useFocusRing } from './fieldA11y';
 
 const LINE_HEIGHT = 20;
 
@@ -43,7 +53,7 @@ export default function FormTextArea({
   active,
   rowSpan = 4,
   fontFamily = 'Poppins-Bold',
-  borderRadius = 3,
+  borderRadius = fieldMetrics.radius,
   withBorder = false,
   inputStyle,
   inputProps,
@@ -52,10 +62,12 @@ export default function FormTextArea({
 }: FormTextAreaProps) {
   const color = active ? h1Color : deactiveGray;
   const indent = require ? 4 : aligned ? 2 : 14;
+  const focus = useFocusRing();
+  const { errorId, fieldProps } = useFieldError(error);
   return (
-    <View>
+    <View {...directionProps()}>
       {title ? (
-        <CText styles={{ fontSize: 14, color, marginLeft: indent }}>
+        <CText styles={[{ fontSize: 14, color, marginStart: indent }, directionalText()]}>
           {require ? (
             <CText styles={{ fontSize: 13, color: requireStarColor, fontWeight: '900' }}>{'* '}</CText>
           ) : null}
@@ -73,27 +85,40 @@ export default function FormTextArea({
         editable={active !== false}
         enablesReturnKeyAutomatically
         textAlignVertical="top"
-        {...testProperties(testID)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        {...fieldIdentity(testID, placeholder || title)}
+        {...fieldProps}
+        aria-disabled={active === false}
         style={[
+          styles.area,
           {
-            textAlign: 'left',
-            backgroundColor: 'white',
             borderRadius,
-            marginBottom: 10,
-            elevation: 5,
-            borderWidth: 1,
             borderColor: withBorder ? brightColor : '#ccc',
             color,
-            fontSize: 13,
-            fontFamily,
+            fontFamily: faceFor(fontFamily),
             minHeight: rowSpan * LINE_HEIGHT + 16,
-            padding: 8,
           },
+          directionalText(),
+          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
           inputStyle,
         ]}
         {...inputProps}
       />
-      <FieldError error={error} style={{ marginBottom: 5 }} />
+      <FieldError error={error} errorId={errorId} style={styles.error} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: 'white',
+    marginBottom: 10,
+    elevation: 5,
+    borderWidth: fieldMetrics.borderWidth,
+    fontSize: 13,
+    paddingHorizontal: fieldMetrics.paddingHorizontal,
+    paddingVertical: 8,
+  },
+  error: { marginBottom: 5 },
+});

@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import React from 'react';
+import { Platform, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import CText from '../CText';
+import { fieldStyles } from '../fieldGeometry';
 import Icon from '../icons/Icon';
 import FieldError from './FieldError';
+import { directionalText, directionProps, useFieldError, useFocusRing } from './fieldA11y';
 
 export type LabeledTextInputProps = {
   labelText?: string;
@@ -35,24 +37,36 @@ export default function LabeledTextInput({
   iconName = '',
   error = '',
 }: LabeledTextInputProps) {
-  const [inputFocused, setInputFocused] = useState(false);
+  // Any focus lights the row's border; a keyboard focus on the web also draws the ring.
+  const [inputFocused, setInputFocused] = React.useState(false);
+  const focus = useFocusRing(
+    () => setInputFocused(true),
+    () => setInputFocused(false),
+  );
+  const { errorId, fieldProps } = useFieldError(error);
   return (
-    <View>
+    <View {...directionProps()}>
       {labelText ? (
-        <CText fWight="Light" styles={{ fontSize: 14, color: '#070512', marginLeft: 3, marginBottom: '2%' }}>
+        <CText
+          fWight="Light"
+          styles={[{ fontSize: 14, color: '#070512', marginStart: 3, marginBottom: '2%' }, directionalText()]}
+        >
           {labelText}
         </CText>
       ) : null}
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          height: 40,
-          backgroundColor: '#fbfbfd',
-          borderRadius: 5,
-          borderWidth: 0.6,
-          borderColor: inputFocused ? '#a1d1e8' : 'transparent',
-        }}
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            height: 40,
+            backgroundColor: '#fbfbfd',
+            borderRadius: 5,
+            borderWidth: 0.6,
+            borderColor: inputFocused ? '#a1d1e8' : 'transparent',
+          },
+          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
+        ]}
       >
         {iconName ? (
           <View
@@ -76,12 +90,14 @@ export default function LabeledTextInput({
           editable={editable !== false}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
-          onFocus={() => setInputFocused(true)}
-          onBlur={() => setInputFocused(false)}
-          style={{ flex: 1, height: '100%', paddingHorizontal: 15, color: '#4e4c59' }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          accessibilityLabel={labelText || placeholder || 'Please Input'}
+          {...fieldProps}
+          style={[{ flex: 1, height: '100%', paddingHorizontal: 15, color: '#4e4c59' }, directionalText()]}
         />
       </View>
-      <FieldError error={error} />
+      <FieldError error={error} errorId={errorId} />
     </View>
   );
 }

@@ -2,14 +2,17 @@ import React from 'react';
 import {
   ActivityIndicator,
   Platform,
-  TouchableOpacity,
+  Pressable,
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import CText from '../CText';
+import { fieldStyles } from '../fieldGeometry';
 import { MaterialCommunityIcons } from '../icons/vectorSets';
 import { h1Color } from '../palette';
+import { directionProps, spaceToggles, useFocusRing } from './fieldA11y';
 
 export type RadioOptionProps = {
   selected?: boolean;
@@ -28,7 +31,17 @@ export type RadioOptionProps = {
 
 const RADIO = 20;
 
-function Radio({ selected, color, scale, fixed }: { selected: boolean; color: string; scale: number; fixed: boolean }) {
+function Radio({
+  selected,
+  color,
+  scale,
+  fixed,
+}: {
+  selected: boolean;
+  color: string;
+  scale: number;
+  fixed: boolean;
+}) {
   const glyph = (
     <MaterialCommunityIcons
       allowFontScaling={false}
@@ -69,24 +82,31 @@ export default function RadioOption({
   textStyle2,
   isLoading = false,
 }: RadioOptionProps) {
+  const focus = useFocusRing();
   if (isLoading) return <ActivityIndicator size="small" />;
-  const radio = (fixed: boolean, style?: object) => (
-    <TouchableOpacity
-      activeOpacity={1}
+  const name = [text, twoLine ? text2 : null].filter((t) => typeof t === 'string' && t !== '').join(', ');
+  // No press feedback: the radio keeps its full opacity.
+  const radio = (fixed: boolean, style?: StyleProp<ViewStyle>) => (
+    <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      style={style}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={name || undefined}
+      {...spaceToggles(onPress)}
+      {...directionProps()}
+      style={[style, focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null]}
     >
       <Radio selected={selected} color={activeColor} scale={scale} fixed={fixed} />
-    </TouchableOpacity>
+    </Pressable>
   );
-  if (!text) return radio(false, { marginRight: 5 });
+  if (!text) return radio(false, { marginEnd: 5 });
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }} {...directionProps()}>
       {radio(!twoLine, twoLine ? undefined : { width: RADIO, height: RADIO })}
       {twoLine ? (
-        <View style={{ marginLeft: 6 }}>
+        <View style={{ marginStart: 6 }}>
           <CText onPress={onPress} styles={[{ fontSize: 17.5, color: activeColor }, textStyle]}>
             {text}
           </CText>
@@ -95,7 +115,7 @@ export default function RadioOption({
           </CText>
         </View>
       ) : (
-        <CText onPress={onPress} styles={[{ fontSize: 17.5, color: activeColor, marginLeft: 6 }, textStyle]}>
+        <CText onPress={onPress} styles={[{ fontSize: 17.5, color: activeColor, marginStart: 6 }, textStyle]}>
           {text}
         </CText>
       )}

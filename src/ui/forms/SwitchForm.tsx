@@ -1,10 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { LanguageState } from '../../core/store/language';
 import CText from '../CText';
-import { testProperties } from '../helpers';
+import { fieldStyles } from '../fieldGeometry';
 import { deactiveGray, h1Color, requireStarColor } from '../palette';
+import { directionProps, fieldIdentity, spaceToggles, useFocusRing } from './fieldA11y';
 
 export type SwitchFormProps = {
   text?: React.ReactNode;
@@ -43,9 +44,13 @@ export default function SwitchForm({
   const side = (key: string) => (key && table && typeof table[key] === 'string' ? table[key] : '');
   const onColor = color || h1Color;
   const trackColor = active ? onColor : deactiveGray;
+  const focus = useFocusRing();
 
   return (
-    <View style={[{ flex: 2, flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
+    <View
+      style={[{ flex: 2, flexDirection: 'row', alignItems: 'center' }, containerStyle]}
+      {...directionProps()}
+    >
       <View style={{ flex: 1 }}>
         <CText fFamily={fFamily} fWight={fWight} styles={styles}>
           {require ? <CText styles={{ fontSize: 14, color: requireStarColor }}>{'* '}</CText> : null}
@@ -53,20 +58,28 @@ export default function SwitchForm({
         </CText>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-        <CText styles={{ fontSize: 13, marginRight: 5, color: active ? onColor : deactiveGray }}>{side(dt1)}</CText>
-        <TouchableOpacity
-          activeOpacity={0.9}
+        <CText styles={{ fontSize: 13, marginEnd: 5, color: active ? onColor : deactiveGray }}>
+          {side(dt1)}
+        </CText>
+        <Pressable
           onPress={onPress}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: active }}
-          {...testProperties(testID)}
-          style={{
-            flexDirection: 'row',
-            borderRadius: 50,
-            padding: 2,
-            borderWidth: 2,
-            borderColor: trackColor,
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          role="switch"
+          aria-checked={active}
+          {...spaceToggles(onPress)}
+          {...fieldIdentity(testID, typeof text === 'string' ? text : undefined)}
+          style={({ pressed }) => [
+            {
+              flexDirection: 'row',
+              borderRadius: 50,
+              padding: 2,
+              borderWidth: 2,
+              borderColor: trackColor,
+              opacity: pressed ? 0.9 : 1,
+            },
+            focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
+          ]}
         >
           <View
             style={{
@@ -74,12 +87,14 @@ export default function SwitchForm({
               height: 16,
               borderRadius: 8,
               backgroundColor: trackColor,
-              ...(active ? { marginRight: 25 } : { marginLeft: 25 }),
+              ...(active ? { marginEnd: 25 } : { marginStart: 25 }),
             }}
           />
-        </TouchableOpacity>
+        </Pressable>
         {dt2 ? (
-          <CText styles={{ fontSize: 14, marginLeft: 5, color: active ? deactiveGray : h1Color }}>{side(dt2)}</CText>
+          <CText styles={{ fontSize: 14, marginStart: 5, color: active ? deactiveGray : h1Color }}>
+            {side(dt2)}
+          </CText>
         ) : null}
       </View>
     </View>

@@ -47,7 +47,9 @@ describe('error line under the field', () => {
         <FormSelectable value="y" error={error} />
       </>,
     );
-    expect(screen.UNSAFE_queryAllByType(Text).filter((t) => flat(t.props.style).color === cacnelOrangeColor)).toEqual([]);
+    expect(
+      screen.UNSAFE_queryAllByType(Text).filter((t) => flat(t.props.style).color === cacnelOrangeColor),
+    ).toEqual([]);
   });
 });
 
@@ -55,7 +57,9 @@ describe('FormInput', () => {
   it('reports edits and submits through the callbacks', () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();
-    render(<FormInput title="Email" value="" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} />);
+    render(
+      <FormInput title="Email" value="" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} />,
+    );
     const input = screen.getByTestId('form-input');
     fireEvent.changeText(input, 'a@b.co');
     fireEvent(input, 'submitEditing');
@@ -106,9 +110,15 @@ describe('FormInput', () => {
         <FormInput testID="c" error="Required" errorFieldBorderColor="purple" />
       </>,
     );
-    expect(flat(screen.getByTestId('a').props.style)).toMatchObject({ color: '#dbbfbd', borderColor: '#dbbfbd' });
+    expect(flat(screen.getByTestId('a').props.style)).toMatchObject({
+      color: '#dbbfbd',
+      borderColor: '#dbbfbd',
+    });
     expect(screen.getByTestId('a').props.editable).toBe(true);
-    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({ color: h1Color, borderColor: errorFieldBorderColor });
+    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
+      color: h1Color,
+      borderColor: errorFieldBorderColor,
+    });
     expect(flat(screen.getByTestId('c').props.style).borderColor).toBe('purple');
   });
 

@@ -6,3 +6,4 @@ export { default as FormCheckboxEl, type FormCheckboxElProps } from './FormCheck
 export { default as RadioOption, type RadioOptionProps } from './RadioOption';
 export { default as FormInputWithRadioEl, type FormInputWithRadioElProps } from './FormInputWithRadioEl';
 export { default as LabeledTextInput, type LabeledTextInputProps } from './LabeledTextInput';
+export { default as PasswordEye, type PasswordEyeProps } from './PasswordEye';

@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
+  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,8 +39,8 @@ export function BodyWrapper({
   scroll,
 }: BodyWrapperProps) {
   return (
-    <View style={[{ flex: 1, backgroundColor: backColor }, styles]}>
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View style={[frame.fill, { backgroundColor: backColor }, styles]}>
+      <KeyboardAvoidingView style={frame.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           refreshControl={refreshControl}
           style={[{ backgroundColor: backColor, marginTop: top }, contentStyle]}
@@ -54,3 +55,5 @@ export function BodyWrapper({
     </View>
   );
 }
+
+const frame = StyleSheet.create({ fill: { flex: 1 } });

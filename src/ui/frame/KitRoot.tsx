@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { appMaxWidth } from '../dimensions';
 import { testProperties } from '../helpers';
-import { greenColor, h1Color, orangeColor, redColor } from '../palette';
+import { greenColor, h1Color, lightGreyColor, orangeColor, redColor } from '../palette';
+import { frameModals } from './pageFrame';
 import { subscribeToasts, type ToastConfig } from './toast';
 
 const toastColors: Record<string, string> = {
@@ -12,10 +14,15 @@ const toastColors: Record<string, string> = {
 
 const DEFAULT_DURATION = 1500;
 
-/** The kit's root container: wraps the app and hosts its toasts. */
+/**
+ * The kit's root container: wraps the app and hosts its toasts. In a wide browser window the
+ * app keeps a phone's width, centred on the page background.
+ */
 export function KitRoot({ children }: { children?: React.ReactNode }) {
   const [toast, setToast] = useState<ToastConfig | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(frameModals, []);
 
   useEffect(() => {
     const clear = () => {
@@ -48,37 +55,57 @@ export function KitRoot({ children }: { children?: React.ReactNode }) {
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      {children}
-      {toast ? (
-        <View
-          accessibilityRole="alert"
-          style={{
-            position: 'absolute',
-            left: 10,
-            right: 10,
-            ...(toast.position === 'top' ? { top: 50 } : { bottom: 30 }),
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingVertical: 12,
-            paddingHorizontal: 14,
-            borderRadius: 6,
-            backgroundColor: toastColors[toast.type ?? ''] ?? h1Color,
-            elevation: 6,
-          }}
-        >
-          <Text allowFontScaling={false} style={{ flex: 1, color: '#fff', fontFamily: 'Nunito-Regular', fontSize: 14 }}>
-            {toast.text}
-          </Text>
-          {toast.buttonText ? (
-            <TouchableOpacity onPress={close} accessibilityRole="button" {...testProperties('toast-button')}>
-              <Text allowFontScaling={false} style={{ color: '#fff', fontFamily: 'Nunito-Bold', fontSize: 14, marginLeft: 12 }}>
-                {toast.buttonText}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
+    <View style={styles.page}>
+      <View style={styles.column}>
+        {children}
+        {toast ? (
+          <View
+            accessibilityRole="alert"
+            style={[
+              styles.toast,
+              toast.position === 'top' ? styles.top : styles.bottom,
+              { backgroundColor: toastColors[toast.type ?? ''] ?? h1Color },
+            ]}
+          >
+            <Text allowFontScaling={false} style={styles.toastText}>
+              {toast.text}
+            </Text>
+            {toast.buttonText ? (
+              <TouchableOpacity
+                onPress={close}
+                accessibilityRole="button"
+                {...testProperties('toast-button')}
+              >
+                <Text allowFontScaling={false} style={styles.toastButton}>
+                  {toast.buttonText}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+const web = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  page: web ? { flex: 1, alignItems: 'center', backgroundColor: lightGreyColor } : { flex: 1 },
+  column: web ? { flex: 1, width: '100%', maxWidth: appMaxWidth, overflow: 'hidden' } : { flex: 1 },
+  toast: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    elevation: 6,
+  },
+  top: { top: 50 },
+  bottom: { bottom: 30 },
+  toastText: { flex: 1, color: '#fff', fontFamily: 'Nunito-Regular', fontSize: 14 },
+  toastButton: { color: '#fff', fontFamily: 'Nunito-Bold', fontSize: 14, marginStart: 12 },
+});

@@ -148,6 +148,13 @@ describe('Header and Logo', () => {
     expect(image.source).not.toEqual({ uri: 'https://x/y.png' });
     expect(flat(image.style)).toEqual({ width: 60, height: 100 });
   });
+
+  it('names the product on the logo and makes the title bar the heading', () => {
+    render(<Logo />);
+    expect(screen.getByLabelText('Veruv').props.role).toBe('img');
+    render(<Header title="Verification Code" />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Verification Code');
+  });
 });
 
 describe('KitRoot toasts', () => {

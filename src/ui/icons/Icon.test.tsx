@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import Icon, { priceSortGlyph, ratingGlyphs } from './Icon';
+import Icon, { iconHidden, priceSortGlyph, ratingGlyphs } from './Icon';
 import { buildGlyphMap, glyphMap, icomoonSelection } from './selection';
 import { vectorSets } from './vectorSets';
 
@@ -94,5 +94,17 @@ describe('glyph choice rules', () => {
     [-1, 'price-sort-down'],
   ])('sort state %p', (state, glyph) => {
     expect(priceSortGlyph(state)).toBe(glyph);
+  });
+});
+
+describe('iconHidden', () => {
+  test.each([
+    ['a plain glyph', {}, 'ios', true],
+    ['a labelled glyph', { accessibilityLabel: 'Share' }, 'web', false],
+    ['a glyph that takes taps', { onPress: () => {} }, 'web', false],
+    ['a glyph with a test id on a phone', { testID: 'wallet' }, 'android', false],
+    ['a glyph with a test id in the browser', { testID: 'wallet' }, 'web', true],
+  ])('%s, %j, on %s', (_label, props, os, hidden) => {
+    expect(iconHidden(props, os as string)).toBe(hidden);
   });
 });

@@ -76,6 +76,22 @@ describe('SvgIconWrapper', () => {
     expect(Object.keys(svgArtworks)).toHaveLength(19);
   });
 
+  it('hands its colour, #322f31 by default, to the line art as its fill', () => {
+    const bandFills = (ui: React.ReactElement) =>
+      new Set(render(ui).UNSAFE_getAllByType(Path).map((p) => p.props.fill));
+    expect(bandFills(<SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" />)).toEqual(new Set(['#322f31']));
+    expect(bandFills(<SvgIconWrapper iconName="line" color="#abc" />)).toEqual(new Set(['#abc']));
+  });
+
+  it('fits the whole drawing into a narrower space and keeps it from screen readers', () => {
+    const { svg } = parts(<SvgIconWrapper iconName="line" Width={390} Height={80} />);
+    // its own box as the view box: squeezed by maxWidth, the drawing scales instead of being cut
+    expect(svg.viewBox).toBe('0 0 390 80');
+    expect(svg.style).toEqual(expect.objectContaining({ maxWidth: '100%' }));
+    expect(svg.importantForAccessibility).toBe('no-hide-descendants');
+    expect(svg.accessibilityElementsHidden).toBe(true);
+  });
+
   it('lets the line art take its fill, the line colour by default', () => {
     const r = render(
       <Svg>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import Svg, { Symbol as SvgSymbol, Use } from 'react-native-svg';
 import { width as windowWidth } from '../dimensions';
 import {
@@ -65,6 +66,12 @@ export type SvgIconWrapperProps = {
 
 const defaultColor = '#322f31';
 
+// Every artwork here is decoration beside a text that says the same: keep it from screen readers.
+export const decorative =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const);
+
 /** Draws an artwork of the table, fitted through `viewBox` into its box, in a colour or a gradient. */
 export default function SvgIconWrapper({
   iconName,
@@ -86,17 +93,20 @@ export default function SvgIconWrapper({
   const H = size ?? Height;
   const Artwork = svgArtworks[iconName];
   const gradient = withGrad && Gradient;
+  const fill = color ?? defaultColor;
+  // Never wider than the space it sits in: a narrower box scales the whole drawing down.
+  const fitted = centered ? undefined : `0 0 ${W} ${H}`;
   return (
-    <Svg height={H} width={centered ? '100%' : W}>
+    <Svg height={H} width={centered ? '100%' : W} viewBox={fitted} style={styles.fit} {...decorative}>
       <SvgSymbol id={symbolId} viewBox={viewBox}>
-        {Artwork ? <Artwork fill={color} /> : null}
+        {Artwork ? <Artwork fill={fill} /> : null}
       </SvgSymbol>
       {gradient ? (
         <Gradient color1={gradientColor[0]} color2={gradientColor[1]} type={gradientType} id={gradId} />
       ) : null}
       <Use
         href={`#${symbolId}`}
-        fill={gradient ? `url(#${gradId})` : (color ?? defaultColor)}
+        fill={gradient ? `url(#${gradId})` : fill}
         x={centered ? windowWidth / 2 - W / 2 : 0}
         y={0}
         width={W * reduce}
@@ -105,3 +115,5 @@ export default function SvgIconWrapper({
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ fit: { maxWidth: '100%' } });

@@ -11,9 +11,19 @@ import {
 import CText from '../CText';
 import { height as windowHeight } from '../dimensions';
 import FormInput from '../forms/FormInput';
+import { directionalText, directionProps } from '../forms/fieldA11y';
 import { Ionicons } from '../icons/vectorSets';
 import { deactiveGray } from '../palette';
-import { asRows, filterRows, isRowDisabled, rowColor, rowName, rowSuffix, sheetHeight, type ListRow } from './listRows';
+import {
+  asRows,
+  filterRows,
+  isRowDisabled,
+  rowColor,
+  rowName,
+  rowSuffix,
+  sheetHeight,
+  type ListRow,
+} from './listRows';
 
 export type SelectListModalProps<T extends ListRow = ListRow> = {
   data?: T[] | null;
@@ -32,6 +42,8 @@ export type SelectListModalProps<T extends ListRow = ListRow> = {
   children?: React.ReactNode;
   center?: unknown;
   hideTitle?: unknown;
+  /** told each time the sheet opens or closes, for a field's expanded state */
+  onVisibleChange?: (visible: boolean) => void;
 };
 
 /** What a screen holds by reference to open and close its sheet. */
@@ -41,7 +53,19 @@ function SelectListModalInner<T extends ListRow>(
   props: SelectListModalProps<T>,
   ref: React.ForwardedRef<SelectListModalHandle>,
 ) {
-  const { data, onPress, keyValue, title, subtitle = '', search = false, ok = false, onOk, onRemove, isloading, children } = props;
+  const {
+    data,
+    onPress,
+    keyValue,
+    title,
+    subtitle = '',
+    search = false,
+    ok = false,
+    onOk,
+    onRemove,
+    isloading,
+    children,
+  } = props;
   const [isVisible, setVisible] = useState(false);
   const [rows, setRows] = useState<T[]>(() => asRows<T>(data));
   const [query, setQuery] = useState('');
@@ -63,6 +87,17 @@ function SelectListModalInner<T extends ListRow>(
     }),
     [],
   );
+
+  const visibleChange = useRef(props.onVisibleChange);
+  visibleChange.current = props.onVisibleChange;
+  const firstVisibility = useRef(true);
+  useEffect(() => {
+    if (firstVisibility.current) {
+      firstVisibility.current = false;
+      return;
+    }
+    visibleChange.current?.(isVisible);
+  }, [isVisible]);
 
   const firstLoad = useRef(true);
   useEffect(() => {
@@ -98,9 +133,17 @@ function SelectListModalInner<T extends ListRow>(
           testID="select-list-backdrop"
           accessibilityLabel="Close"
           onPress={close}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0,0,0,0.4)',
+          }}
         />
         <View
+          {...directionProps()}
           style={{
             height: sheet,
             width: '100%',
@@ -121,12 +164,12 @@ function SelectListModalInner<T extends ListRow>(
             }}
           >
             {search ? (
-              <View style={{ flex: 1, paddingRight: ok ? 100 : 40 }}>
+              <View style={{ flex: 1, paddingEnd: ok ? 100 : 40 }}>
                 <FormInput placeholder={title} value={query} onChangeText={onSearch} customWidth="100%" />
               </View>
             ) : (
               <View style={{ width: '90%', paddingVertical: 10 }}>
-                <CText styles={{ fontSize: 18, color: '#131943' }}>{title}</CText>
+                <CText styles={[{ fontSize: 18, color: '#131943' }, directionalText()]}>{title}</CText>
                 {subtitle ? (
                   <CText fWight="Light" styles={{ fontSize: 12, fontWeight: '300' }}>
                     {subtitle}
@@ -137,11 +180,12 @@ function SelectListModalInner<T extends ListRow>(
             {ok ? (
               <CText
                 testID="select-list-save"
+                role="button"
                 onPress={() => {
                   onOk?.();
                   close();
                 }}
-                styles={{ position: 'absolute', right: 50, fontSize: 15, color: '#278ffc' }}
+                styles={{ position: 'absolute', end: 50, fontSize: 15, color: '#278ffc' }}
               >
                 Save
               </CText>
@@ -149,11 +193,13 @@ function SelectListModalInner<T extends ListRow>(
             <TouchableOpacity
               testID="select-list-close"
               accessibilityLabel="Close list"
+              role="button"
+              hitSlop={10}
               onPress={() => {
                 onRemove?.();
                 close();
               }}
-              style={{ position: 'absolute', right: 20 }}
+              style={{ position: 'absolute', end: 20 }}
             >
               <Ionicons name="close-circle" size={20} allowFontScaling={false} />
             </TouchableOpacity>
@@ -169,11 +215,19 @@ function SelectListModalInner<T extends ListRow>(
                 return (
                   <TouchableOpacity
                     disabled={disabled}
-                    accessibilityState={{ disabled }}
+                    role="button"
+                    aria-disabled={disabled}
                     onPress={() => choose(item)}
-                    style={{ padding: 10, borderRadius: 10, borderBottomWidth: 0.5, borderBottomColor: '#ccc' }}
+                    style={{
+                      padding: 10,
+                      borderRadius: 10,
+                      borderBottomWidth: 0.5,
+                      borderBottomColor: '#ccc',
+                    }}
                   >
-                    <CText styles={{ fontSize: 18, color: rowColor(item, deactiveGray) }}>
+                    <CText
+                      styles={[{ fontSize: 18, color: rowColor(item, deactiveGray) }, directionalText()]}
+                    >
                       {rowName(item)}
                       {rowSuffix(item)}
                     </CText>

@@ -13,6 +13,7 @@ import type { LanguageState } from '../../core/store/language';
 import CText from '../CText';
 import { width as windowWidth } from '../dimensions';
 import { testProperties } from '../helpers';
+import { keyboardPresses } from '../keys';
 import {
   blackColor,
   deactiveTabColor,
@@ -96,7 +97,11 @@ export default function SegmentTabs(props: SegmentTabsProps) {
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flexDirection: 'row', borderRadius: 10, overflow: 'hidden' }}>
+      <View
+        accessibilityRole="tablist"
+        style={{ flexDirection: 'row', borderRadius: 10, overflow: 'hidden' }}
+        {...keyboardPresses()}
+      >
         {list.map((tab, i) => {
           const selected = i === index;
           return (
@@ -104,7 +109,7 @@ export default function SegmentTabs(props: SegmentTabsProps) {
               key={i}
               onPress={() => handleChanageTab?.({ i })}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               {...testProperties(tab.text)}
               style={{
                 flex: 1,

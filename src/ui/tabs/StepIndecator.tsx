@@ -8,6 +8,9 @@ import LineIndicators from './LineIndicators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const stepsLine: ImageSourcePropType = require('../../Assets/Images/stepsLine.png');
+// The picture is 400 by 4; on a narrower screen it shrinks to the screen's width, never wider.
+const stepsLineWidth = Math.min(400, windowWidth);
+const stepsLineSize = { width: stepsLineWidth, height: (4 * stepsLineWidth) / 400 };
 
 export type StepIndecatorProps = {
   current?: number;
@@ -33,7 +36,7 @@ export default function StepIndecator({
   return (
     <>
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 70, flexDirection: 'row', alignItems: 'flex-end' }}>
-        <Image source={stepsLine} />
+        <Image source={stepsLine} style={stepsLineSize} />
       </View>
       <View
         style={{

@@ -4,6 +4,8 @@ const core: Record<string, string> = {
   'No Security Deposits': 'بدون ودائع تأمين',
   'Email or Phone': 'البريد الإلكتروني أو الهاتف',
   Password: 'كلمة المرور',
+  'Show password': 'إظهار كلمة المرور',
+  'Hide password': 'إخفاء كلمة المرور',
   Login: 'تسجيل الدخول',
   'Forgot Password?': 'نسيت كلمة المرور؟',
   'Forgot Password': 'نسيت كلمة المرور',

@@ -1,8 +1,10 @@
+import controls from './controls';
 import core from './core';
 import signin from './signin';
 import signup from './signup';
 
-// One flat table: the shared texts, then the sign-in and sign-up screens' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup });
+// One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
+// controls without words.
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls });
 
 export default table;

@@ -4,6 +4,8 @@ const core: Record<string, string> = {
   'No Security Deposits': 'No Security Deposits',
   'Email or Phone': 'Email or Phone',
   Password: 'Password',
+  'Show password': 'Show password',
+  'Hide password': 'Hide password',
   Login: 'Login',
   'Forgot Password?': 'Forgot Password?',
   'Forgot Password': 'Forgot Password',

@@ -4,6 +4,8 @@ const core: Record<string, string> = {
   'No Security Deposits': 'Без залога',
   'Email or Phone': 'Эл. почта или телефон',
   Password: 'Пароль',
+  'Show password': 'Показать пароль',
+  'Hide password': 'Скрыть пароль',
   Login: 'Войти',
   'Forgot Password?': 'Забыли пароль?',
   'Forgot Password': 'Забыли пароль',

@@ -4,6 +4,8 @@ const core: Record<string, string> = {
   'No Security Deposits': 'Brez varščine',
   'Email or Phone': 'E-pošta ali telefon',
   Password: 'Geslo',
+  'Show password': 'Pokaži geslo',
+  'Hide password': 'Skrij geslo',
   Login: 'Prijava',
   'Forgot Password?': 'Ste pozabili geslo?',
   'Forgot Password': 'Pozabljeno geslo',

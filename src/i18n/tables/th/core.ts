@@ -4,6 +4,8 @@ const core: Record<string, string> = {
   'No Security Deposits': 'ไม่ต้องวางเงินประกัน',
   'Email or Phone': 'อีเมลหรือเบอร์โทรศัพท์',
   Password: 'รหัสผ่าน',
+  'Show password': 'แสดงรหัสผ่าน',
+  'Hide password': 'ซ่อนรหัสผ่าน',
   Login: 'เข้าสู่ระบบ',
   'Forgot Password?': 'ลืมรหัสผ่าน?',
   'Forgot Password': 'ลืมรหัสผ่าน',

@@ -4,6 +4,8 @@ const core: Record<string, string> = {
   'No Security Deposits': '无需押金',
   'Email or Phone': '邮箱或手机号',
   Password: '密码',
+  'Show password': '显示密码',
+  'Hide password': '隐藏密码',
   Login: '登录',
   'Forgot Password?': '忘记密码？',
   'Forgot Password': '忘记密码',

@@ -1,0 +1,4 @@
+// Phones shrink a one-line label themselves (`adjustsFontSizeToFit`): keep the designed size.
+export function fittedFontSize(_text: string, _family: string, size: number, _room: number): number {
+  return size;
+}
