@@ -7,7 +7,7 @@ import { store } from './store';
 // The boot screen and the home stand-in run the start sequence and the session sync; here only
 // the tree is under test, so their routes show placeholders.
 jest.mock('./boot/bootRoutes', () => ({ bootScreens: {} }));
-jest.mock('./session/HomeSyncPlaceholder', () => ({ sessionPlaceholderScreens: {} }));
+jest.mock('./session/sessionRoutes', () => ({ sessionScreens: {} }));
 
 const navigators = [
   'RootStack',

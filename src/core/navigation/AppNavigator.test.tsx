@@ -12,7 +12,7 @@ import { updateUser } from '../store/auth';
 // The boot screen and the home stand-in run the start sequence and the session sync; here only
 // the tree is under test, so their routes show placeholders.
 jest.mock('../boot/bootRoutes', () => ({ bootScreens: {} }));
-jest.mock('../session/HomeSyncPlaceholder', () => ({ sessionPlaceholderScreens: {} }));
+jest.mock('../session/sessionRoutes', () => ({ sessionScreens: {} }));
 
 type Route = { name: string; key: string; params?: Record<string, unknown>; state?: Tree };
 type Tree = { index: number; routes: Route[]; routeNames?: string[] };
