@@ -9,6 +9,7 @@ const steps = [
   ['export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ['export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['entry chunk', 'node', ['scripts/checkEntryChunk.mjs', 'dist']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

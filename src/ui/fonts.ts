@@ -31,23 +31,47 @@ export const kitFonts = {
 
 export type KitFontName = keyof typeof kitFonts;
 
-/** Loads the app's faces and the icon fonts the kit draws with. */
-export async function loadKitFonts(): Promise<void> {
-  await Font.loadAsync({ ...kitFonts, ...iconFonts });
+// The faces the boot screen draws, the first screen of every start: the app waits for these
+// alone before it draws, and loads the other faces and the icon fonts right after.
+export const firstScreenFaces: readonly KitFontName[] = ['Nunito-Bold'];
+
+function faces(first: boolean): Partial<typeof kitFonts> {
+  return Object.fromEntries(
+    Object.entries(kitFonts).filter(([name]) => firstScreenFaces.includes(name as KitFontName) === first),
+  );
 }
 
+/** Loads the faces the first screen draws. */
+export async function loadFirstScreenFaces(): Promise<void> {
+  await Font.loadAsync(faces(true));
+}
+
+/** Loads the other faces and the icon fonts the kit draws with (icons stay blank until theirs arrives). */
+export async function loadLaterFonts(): Promise<void> {
+  await Font.loadAsync({ ...faces(false), ...iconFonts });
+}
+
+/** Loads the app's faces and the icon fonts the kit draws with. */
+export async function loadKitFonts(): Promise<void> {
+  await loadFirstScreenFaces();
+  await loadLaterFonts();
+}
+
+const notLoaded = (e: unknown) => console.log('fonts not loaded: ' + String(e));
+
 /**
- * True once the fonts are loaded, or once loading has failed: a failed load
- * leaves the platform's fonts in place rather than a blank app.
+ * True once the first screen's faces are loaded, or once loading them has failed: a failed load
+ * leaves the platform's fonts in place rather than a blank app. The other fonts load after.
  */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    loadKitFonts()
-      .catch((e: unknown) => console.log('fonts not loaded: ' + String(e)))
+    loadFirstScreenFaces()
+      .catch(notLoaded)
       .finally(() => {
         if (alive) setReady(true);
+        loadLaterFonts().catch(notLoaded);
       });
     return () => {
       alive = false;
