@@ -1,6 +1,5 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { readdirSync } from 'fs';
 import path from 'path';
-import * as ts from 'typescript';
 
 // What runs at start is what the entry reaches through static imports (and requires); a screen
 // past the first ones must be reached only through `import()` in a route map.
@@ -8,11 +7,16 @@ import * as ts from 'typescript';
 type Files = { exists: (file: string) => boolean; read: (file: string) => string };
 type Platform = 'web' | 'android' | 'ios';
 
-const root = path.resolve(__dirname, '../../..');
-const disk: Files = {
-  exists: (file) => existsSync(file) && statSync(file).isFile(),
-  read: (file) => readFileSync(file, 'utf8'),
+type Graph = {
+  disk: Files;
+  edgesOf: (file: string, text: string) => { eager: string[]; lazy: string[] };
+  resolve: (from: string, spec: string, platform: Platform, files?: Files) => string | undefined;
+  reachedAtStart: (entry: string, platform: Platform, files?: Files) => { reached: Map<string, string> };
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { disk, edgesOf, resolve, reachedAtStart }: Graph = require('../../../scripts/importGraph.cjs');
+
+const root = path.resolve(__dirname, '../../..');
 
 // The areas whose screens are all loaded on demand.
 const laterAreas = [
@@ -26,77 +30,6 @@ const laterAreas = [
   'partner',
   'permit',
 ];
-
-function candidates(base: string, platform: Platform): string[] {
-  const ends = [`.${platform}`, ...(platform === 'web' ? [] : ['.native']), ''].flatMap((p) =>
-    ['.tsx', '.ts', '.js'].map((ext) => p + ext),
-  );
-  return [...ends.map((e) => base + e), ...ends.map((e) => path.join(base, 'index' + e)), base];
-}
-
-function resolve(from: string, spec: string, platform: Platform, files: Files): string | undefined {
-  if (!spec.startsWith('.')) return undefined; // a package, not the app's own code
-  const base = path.resolve(path.dirname(from), spec);
-  return candidates(base, platform).find((file) => files.exists(file));
-}
-
-type Edges = { eager: string[]; lazy: string[] };
-
-// The specifiers a module loads at once (imports, re-exports, requires) and through `import()`.
-function edgesOf(file: string, text: string): Edges {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const eager: string[] = [];
-  const lazy: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const named = clause?.namedBindings;
-      const onlyTypes =
-        clause?.isTypeOnly ||
-        (clause &&
-          !clause.name &&
-          named &&
-          ts.isNamedImports(named) &&
-          named.elements.length > 0 &&
-          named.elements.every((e) => e.isTypeOnly));
-      if (!onlyTypes) eager.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      if (!node.isTypeOnly) eager.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.arguments.length > 0 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) lazy.push(node.arguments[0].text);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
-        eager.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return { eager, lazy };
-}
-
-// Every app module the entry runs at start, each with the module that first brought it in.
-function reachedAtStart(entry: string, platform: Platform, files: Files = disk): Map<string, string> {
-  const reached = new Map<string, string>([[entry, '']]);
-  const queue = [entry];
-  while (queue.length > 0) {
-    const file = queue.shift() as string;
-    for (const spec of edgesOf(file, files.read(file)).eager) {
-      const target = resolve(file, spec, platform, files);
-      if (target && !reached.has(target)) {
-        reached.set(target, file);
-        queue.push(target);
-      }
-    }
-  }
-  return reached;
-}
 
 // The screen modules the route maps load on demand.
 function lazyTargets(routeMaps: string[], files: Files = disk): string[] {
@@ -126,7 +59,7 @@ function chain(reached: Map<string, string>, file: string): string {
 // Modules reached at start that must not be: a later area's drawing modules, and every module a
 // route map loads on demand.
 function faults(entry: string, platform: Platform, routeMaps: string[], files: Files = disk): string[] {
-  const reached = reachedAtStart(entry, platform, files);
+  const { reached } = reachedAtStart(entry, platform, files);
   const onDemand = new Set(lazyTargets(routeMaps, files));
   const later = laterAreas.map((area) => path.join(root, 'src', area) + path.sep);
   return [...reached.keys()]
@@ -159,7 +92,7 @@ describe('what the entry runs at start', () => {
   );
 
   test('the first screens are part of the start', () => {
-    const reached = [...reachedAtStart(entry, 'web').keys()].map(rel);
+    const reached = [...reachedAtStart(entry, 'web').reached.keys()].map(rel);
     expect(reached).toEqual(
       expect.arrayContaining([
         'src/core/boot/Starter.tsx',
