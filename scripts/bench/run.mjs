@@ -9,6 +9,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -74,13 +75,14 @@ function writeProbe() {
     JSON.stringify({ name: 'probe', version: '1.0.0', main: 'index.js' }),
   );
   writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'probe', slug: 'probe' } }));
+  const modules = realpathSync(path.join(root, 'node_modules'));
   const appMetro = existsSync(path.join(root, 'metro.config.js')) ? path.join(root, 'metro.config.js') : null;
   writeFileSync(
     path.join(dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(root)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
+config.watchFolders = [${JSON.stringify(root)}, ${JSON.stringify(modules)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
 ${appMetro ? `config.transformer.minifierConfig = require(${JSON.stringify(appMetro)}).transformer.minifierConfig;` : ''}
 module.exports = config;
 `,
@@ -126,8 +128,16 @@ async function coldLoad(browser, url) {
   await page.goto(url);
   const at = await page.waitForFunction(() => window.__bootAt, null, { timeout: 60000, polling: 'raf' });
   const ms = await at.jsonValue();
+  // Bytes that had arrived by then: the page and every file it fetched before the boot screen.
+  const bytes = await page.evaluate(
+    (until) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.responseEnd <= until)
+        .reduce((n, e) => n + e.encodedBodySize, 0),
+    ms,
+  );
   await context.close();
-  return ms;
+  return { ms, bytes };
 }
 
 // The request layer and the snapshot restore, run under Jest (they need the app's React Native
@@ -163,7 +173,7 @@ async function layerBenches() {
       }
       await new Promise((r) => setTimeout(r, 250));
     }
-    spawnSync(
+    const ran = spawnSync(
       'npx',
       [
         'jest',
@@ -181,9 +191,10 @@ async function layerBenches() {
           BENCH_OUT: out,
           BENCH_ONLY: missing.join(','),
         },
-        stdio: ['ignore', 'ignore', 'inherit'],
+        stdio: ['ignore', 'ignore', 'pipe'],
       },
     );
+    if (ran.status !== 0) console.error(String(ran.stderr));
   } finally {
     api.kill('SIGTERM');
   }
@@ -202,13 +213,17 @@ async function main() {
   const probe = await serveStatic(probeWeb);
   const browser = await launchBrowser();
   const times = { app: [], probe: [] };
+  const served = { app: 0, probe: 0 };
   try {
     await coldLoad(browser, app.url); // warm the servers and the browser itself, not measured
     await coldLoad(browser, probe.url);
     for (let i = 0; i < pairs; i += 1) {
       const order = i % 2 ? ['probe', 'app'] : ['app', 'probe'];
-      for (const which of order)
-        times[which].push(await coldLoad(browser, which === 'app' ? app.url : probe.url));
+      for (const which of order) {
+        const load = await coldLoad(browser, which === 'app' ? app.url : probe.url);
+        times[which].push(load.ms);
+        served[which] = load.bytes;
+      }
     }
   } finally {
     await browser.close();
@@ -226,6 +241,9 @@ async function main() {
   console.log('\nfigure                          app        probe      app/probe');
   console.log(
     `web cold load to boot screen    ${a.toFixed(0).padStart(5)} ms   ${p.toFixed(0).padStart(5)} ms   ${ratio(a, p)}   (median of ${pairs} pairs)`,
+  );
+  console.log(
+    `web bytes before boot screen    ${kb(served.app).padStart(8)}   ${kb(served.probe).padStart(8)}   ${ratio(served.app, served.probe)}   (page, scripts, fonts, images)`,
   );
   console.log(
     `web JS at start                 ${kb(webApp.raw).padStart(8)}   ${kb(webProbe.raw).padStart(8)}   ${ratio(webApp.raw, webProbe.raw)}`,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from './lazyScreen';
@@ -70,5 +70,41 @@ describe('a screen loaded on first open', () => {
     render(<Screen route={{ name: 'Later' }} />);
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
     log.mockRestore();
+  });
+  test('a screen that arrives late hears the focus it missed, once, in listeners it adds while mounting', async () => {
+    const heard: string[] = [];
+    function Listening({ navigation, route }: { navigation: FakeNavigation; route: { name: string } }) {
+      useEffect(
+        () => navigation.addListener('focus', () => heard.push(route.name)),
+        [navigation, route.name],
+      );
+      return <Text>{route.name}</Text>;
+    }
+    type FakeNavigation = {
+      addListener: (type: string, cb: () => void) => () => void;
+      isFocused: () => boolean;
+    };
+    const fake = (focused: boolean): FakeNavigation => ({
+      addListener: jest.fn(() => () => undefined),
+      isFocused: () => focused,
+    });
+    const chunk = deferred();
+    const Screen = lazyScreen(() => chunk.promise, 'Listening');
+    const shown = fake(true);
+    render(
+      <>
+        <Screen navigation={shown} route={{ name: 'Shown' }} />
+        <Screen navigation={fake(false)} route={{ name: 'Covered' }} />
+      </>,
+    );
+    await act(async () => chunk.resolve({ Listening }));
+    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(screen.getByText('Covered')).toBeTruthy();
+    expect(heard).toEqual(['Shown']);
+    expect(shown.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    // In the bundle already: the route's own focus event reaches it, nothing is replayed.
+    render(<Screen navigation={fake(true)} route={{ name: 'OnTime' }} />);
+    await act(async () => undefined);
+    expect(heard).toEqual(['Shown']);
   });
 });

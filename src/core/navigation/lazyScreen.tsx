@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyText } from '../../i18n';
 import { bgColor, h1Color, primaryBlueColor } from '../../ui/palette';
@@ -16,13 +16,40 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 const text = (key: string) => keyText(store.getState().language?.translation, key);
 
+type Listen = (type: string, callback: (e: unknown) => void) => () => void;
+type Navigation = { addListener?: Listen; isFocused?: () => boolean };
+
+// A screen that arrives after its route opened has missed that route's first focus event. Focus
+// listeners it adds while it mounts hear that focus once, as they would have on time.
+function owingFirstFocus(navigation: Navigation, owing: { current: boolean }): Navigation {
+  const addListener: Listen = (type, callback) => {
+    const stop = navigation.addListener?.(type, callback) ?? (() => undefined);
+    if (type === 'focus' && owing.current) {
+      let stopped = false;
+      void Promise.resolve().then(() => {
+        if (!stopped && navigation.isFocused?.()) callback({ type: 'focus' });
+      });
+      return () => {
+        stopped = true;
+        stop();
+      };
+    }
+    return stop;
+  };
+  return new Proxy(navigation, {
+    get: (target, key) => {
+      if (key === 'addListener') return addListener;
+      const value = (target as Record<string | symbol, unknown>)[key];
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 /**
  * A screen whose module runs when its route first opens, not at start: `load` is
  * `() => import('./Screen')` and `exportName` the screen's export in it (or a function that finds
- * it in the module). On the web the export
- * puts such a module in a chunk of its own. While a chunk is on its way the route shows a blank
- * page, so a screen that needs the first focus should use `useFocusEffect` (it sees the focus it
- * mounts into) rather than a bare focus listener.
+ * it in the module). On the web the export puts such a module in a chunk of its own; while it is
+ * on its way the route shows a blank page.
  */
 export function lazyScreen(
   load: ScreenLoader,
@@ -71,6 +98,18 @@ export function lazyScreen(
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // Whether the screen came late, and whether it is still mounting.
+    const late = useRef(now === undefined);
+    const owing = useRef(true);
+    const given = props.navigation as Navigation | undefined;
+    const navigation = useMemo(
+      () => (given && late.current ? owingFirstFocus(given, owing) : given),
+      [given],
+    );
+    useEffect(() => {
+      // Runs after the screen's own effects of the same commit.
+      if (now) owing.current = false;
+    }, [now]);
 
     useEffect(() => {
       if (now) return;
@@ -91,7 +130,7 @@ export function lazyScreen(
 
     if (now) {
       const Screen = now;
-      return <Screen {...props} />;
+      return navigation === given ? <Screen {...props} /> : <Screen {...props} navigation={navigation} />;
     }
     if (!failed) return <View style={styles.page} />;
     return (
