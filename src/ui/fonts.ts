@@ -61,7 +61,8 @@ const notLoaded = (e: unknown) => console.log('fonts not loaded: ' + String(e));
 
 /**
  * True once the first screen's faces are loaded, or once loading them has failed: a failed load
- * leaves the platform's fonts in place rather than a blank app. The other fonts load after.
+ * leaves the platform's fonts in place rather than a blank app. The other fonts start loading
+ * once the first screen has been drawn, so they do not hold it up.
  */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -71,11 +72,13 @@ export function useKitFonts(): boolean {
       .catch(notLoaded)
       .finally(() => {
         if (alive) setReady(true);
-        loadLaterFonts().catch(notLoaded);
       });
     return () => {
       alive = false;
     };
   }, []);
+  useEffect(() => {
+    if (ready) loadLaterFonts().catch(notLoaded);
+  }, [ready]);
   return ready;
 }
