@@ -17,11 +17,15 @@ const esm = [
   '@expo-google-fonts',
 ];
 
+// The preset's own Babel set-up, plus `import()` as the phone's bundle runs it.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jest/importLikeMetro.js')] }],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transformIgnorePatterns: [

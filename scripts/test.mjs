@@ -10,6 +10,7 @@ const steps = [
   ['export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ['export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   ['export web with other settings', 'node', ['scripts/exportSettingsCheck.mjs', 'dist']],
+  ['entry chunk', 'node', ['scripts/checkEntryChunk.mjs', 'dist']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

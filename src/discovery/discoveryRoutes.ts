@@ -1,7 +1,7 @@
 import type { ScreenComponent } from '../core/navigation/types';
-import HomeScreen from './home/HomeScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-// Screens of discovery by route key.
+// Screens of discovery by route key, each loaded when its route first opens.
 export const discoveryScreens: Record<string, ScreenComponent> = {
-  HomePage: HomeScreen,
+  HomePage: lazyScreen(() => import('./home/HomeScreen')),
 };

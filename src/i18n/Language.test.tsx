@@ -11,7 +11,9 @@ import { AddLanguage, login, logout } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
 import { Language } from './Language';
-import { translationsAr, translationsEn, translationsTh } from './index';
+import { translationsEn } from './index';
+import translationsAr from './tables/ar';
+import translationsTh from './tables/th';
 
 jest.mock('../platform/layoutDirection', () => ({
   allowRtl: jest.fn(),

@@ -10,14 +10,14 @@ import {
   loadedText,
   reservationFeeText,
   tableText,
-  translationsAr,
   translationsEn,
-  translationsRu,
-  translationsSi,
-  translationsTh,
-  translationsZh,
   type TextTable,
 } from './index';
+import translationsAr from './tables/ar';
+import translationsRu from './tables/ru';
+import translationsSi from './tables/si';
+import translationsTh from './tables/th';
+import translationsZh from './tables/zh';
 
 describe('fetchTranslations', () => {
   it.each([
@@ -37,6 +37,61 @@ describe('fetchTranslations', () => {
 
   it('hands out tables that cannot be changed by a caller', () => {
     expect(Object.isFrozen(fetchTranslations('ru'))).toBe(true);
+  });
+});
+
+describe('tables loaded when first asked for', () => {
+  // A fresh copy of the lookup and the store with the Thai table watched (or broken).
+  function fresh(thai: 'watched' | 'broken') {
+    const evaluated: string[] = [];
+    jest.resetModules();
+    jest.doMock('./tables/th', () => {
+      if (thai === 'broken') throw new Error('table did not load');
+      evaluated.push('th');
+      return { __esModule: true, default: Object.freeze({ Login: 'เข้าสู่ระบบ' }) };
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const lookup: typeof import('./index') = require('./index');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const persistence: typeof import('../core/store/persistence') = require('../core/store/persistence');
+    return { evaluated, lookup, persistence };
+  }
+
+  afterEach(() => jest.dontMock('./tables/th'));
+
+  it('restores a stored table and reads it without evaluating the shipped copy', async () => {
+    const { evaluated, lookup, persistence } = fresh('watched');
+    const language = { details: { lang_code: 'th', isRtl: false }, translation: { Login: 'stored Thai' } };
+    const storage = {
+      getItem: async () => JSON.stringify({ language: JSON.stringify(language) }),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const tokens = { read: async () => null, write: async () => undefined };
+    const { store, persistor } = persistence.createAppStore({ storage, tokens });
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(lookup.tableText(store.getState().language.translation, 'Login')).toBe('stored Thai');
+    expect(evaluated).toEqual([]);
+    // The shipped copy runs once, when it is asked for, and is the same table on later asks.
+    const shipped = lookup.fetchTranslations('th');
+    expect(shipped.Login).toBe('เข้าสู่ระบบ');
+    expect(lookup.fetchTranslations('th')).toBe(shipped);
+    expect(evaluated).toEqual(['th']);
+    persistor.pause();
+  });
+
+  it('keeps the table in use when a table fails to load, and tries again on the next ask', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { lookup } = fresh('broken');
+    const current: TextTable = { Login: 'stored Thai' };
+    expect(lookup.fetchTranslations('th', current)).toBe(current);
+    expect(lookup.fetchTranslations('th')).toBe(lookup.translationsEn);
+    expect(log).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 });
 

@@ -1,9 +1,4 @@
-import translationsAr from './tables/ar';
 import translationsEn from './tables/en';
-import translationsRu from './tables/ru';
-import translationsSi from './tables/si';
-import translationsTh from './tables/th';
-import translationsZh from './tables/zh';
 
 /** A flat map from key (the English text, or a symbolic key) to the text of one language. */
 export type TextTable = Readonly<Record<string, string>>;
@@ -12,16 +7,21 @@ export type LanguageCode = 'en' | 'ar' | 'ru' | 'zh' | 'th' | 'si';
 
 export const languageCodes: readonly LanguageCode[] = ['en', 'ar', 'ru', 'zh', 'th', 'si'];
 
-export { translationsAr, translationsEn, translationsRu, translationsSi, translationsTh, translationsZh };
+export { translationsEn };
 
-const tables: Record<LanguageCode, TextTable> = {
-  en: translationsEn,
-  ar: translationsAr,
-  ru: translationsRu,
-  zh: translationsZh,
-  th: translationsTh,
-  si: translationsSi,
+// English is the fallback and comes with the start; a translated table runs when it is first
+// asked for, so a start evaluates one table, not six. These requires stay inside functions.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const translated: Record<Exclude<LanguageCode, 'en'>, () => TextTable> = {
+  ar: () => require('./tables/ar').default,
+  ru: () => require('./tables/ru').default,
+  zh: () => require('./tables/zh').default,
+  th: () => require('./tables/th').default,
+  si: () => require('./tables/si').default,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const tables: Partial<Record<LanguageCode, TextTable>> = { en: translationsEn };
 
 function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (languageCodes as readonly string[]).includes(code);
@@ -30,9 +30,22 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 /**
  * The shipped table of a language code, compared exactly ("EN" and "sl" are not codes of ours);
  * anything else gets the English table. The shared table itself is handed out, not a copy.
+ * Should a table fail to load, `current` (the table in use) is handed back so the user keeps
+ * the texts they have.
  */
-export function fetchTranslations(code?: string | null): TextTable {
-  return isLanguageCode(code) ? tables[code] : translationsEn;
+export function fetchTranslations(code?: string | null, current?: TextTable): TextTable {
+  if (!isLanguageCode(code)) return translationsEn;
+  const known = tables[code];
+  if (known) return known;
+  try {
+    const table = translated[code as Exclude<LanguageCode, 'en'>]();
+    if (table == null || typeof table !== 'object') throw new Error('not a table');
+    tables[code] = table;
+    return table;
+  } catch (e) {
+    console.log(`text table "${code}" not loaded: ${String(e)}`);
+    return current ?? translationsEn;
+  }
 }
 
 /** Keys whose wording is the product's own; screens use these names rather than the words. */

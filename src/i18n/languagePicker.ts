@@ -138,7 +138,7 @@ export function saveLanguage(
     return 'nothing-chosen';
   }
   services.track({ name: chosen.lang_name });
-  services.store({ details: chosen, translation: fetchTranslations(chosen.lang_code) });
+  services.store({ details: chosen, translation: fetchTranslations(chosen.lang_code, services.table) });
   if (chosen.isRtl !== services.isRtl()) {
     services.forceRtl(chosen.isRtl);
     services.later(services.restart, restartDelayMs);

@@ -1,14 +1,13 @@
 import type { ScreenComponent } from '../core/navigation/types';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import Login from './signin/Login';
-import UploadDocs from './uploadDocs/UploadDocs';
-import SignUpComplate from './verification/SignUpComplate';
-import VerificationFlowScreen from './verification/VerificationFlowScreen';
 
+// The login screen is a first screen and comes with the app; the rest load when first opened.
 // Screens of this area by route key; the navigator registers them over its placeholders.
 export const signinScreens: Record<string, ScreenComponent> = {
   StartSharing: Login,
   Auth: Login,
-  VerificationFlowScreen,
-  SignUpComplate,
-  UploadDocs,
+  VerificationFlowScreen: lazyScreen(() => import('./verification/VerificationFlowScreen')),
+  SignUpComplate: lazyScreen(() => import('./verification/SignUpComplate')),
+  UploadDocs: lazyScreen(() => import('./uploadDocs/UploadDocs')),
 };

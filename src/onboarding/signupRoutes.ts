@@ -1,36 +1,26 @@
 import type { ScreenComponent } from '../core/navigation/types';
-import CodeSend from './code/CodeSend';
-import VerificationCode from './code/VerificationCode';
-import PostLoginPage from './intro/PostLoginPage';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import Splash from './intro/Splash';
-import WalkThrough from './intro/WalkThrough';
-import Personal from './legacy/Personal';
-import Rules from './legacy/Rules';
-import Verification from './legacy/Verification';
-import VerificationForget from './legacy/VerificationForget';
-import ForgetPassword from './reset/ForgetPassword';
-import ForgetPasswordCode from './reset/ForgetPasswordCode';
-import PasswordUpdate from './reset/PasswordUpdate';
-import ResetPassword from './reset/ResetPassword';
-import RestByEmail from './reset/RestByEmail';
-import SignUp from './signup/SignUp';
+
+// The intro is a first screen and comes with the app; the rest load when first opened.
+const Verification = lazyScreen(() => import('./legacy/Verification'));
 
 // Screens of this area by route key; the navigator registers them over its placeholders.
 export const signupScreens: Record<string, ScreenComponent> = {
-  SignUp,
-  codeSend: CodeSend,
-  VerificationCode,
-  ForgetPassword,
-  ForgetPasswordCode,
-  RestByEmail,
-  ResetPassword,
-  PasswordUpdate,
-  Personal,
-  Rules,
+  SignUp: lazyScreen(() => import('./signup/SignUp')),
+  codeSend: lazyScreen(() => import('./code/CodeSend')),
+  VerificationCode: lazyScreen(() => import('./code/VerificationCode')),
+  ForgetPassword: lazyScreen(() => import('./reset/ForgetPassword')),
+  ForgetPasswordCode: lazyScreen(() => import('./reset/ForgetPasswordCode')),
+  RestByEmail: lazyScreen(() => import('./reset/RestByEmail')),
+  ResetPassword: lazyScreen(() => import('./reset/ResetPassword')),
+  PasswordUpdate: lazyScreen(() => import('./reset/PasswordUpdate')),
+  Personal: lazyScreen(() => import('./legacy/Personal')),
+  Rules: lazyScreen(() => import('./legacy/Rules')),
   Verification,
   VerificationNewPassword: Verification,
-  VerificationForget,
+  VerificationForget: lazyScreen(() => import('./legacy/VerificationForget')),
   Splash,
-  WalkThrough,
-  PostLoginPage,
+  WalkThrough: lazyScreen(() => import('./intro/WalkThrough')),
+  PostLoginPage: lazyScreen(() => import('./intro/PostLoginPage')),
 };

@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
-import { kitFonts, useKitFonts } from './fonts';
+import { firstScreenFaces, kitFonts, useKitFonts } from './fonts';
+import { fontName } from './CText';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -13,11 +14,16 @@ function Probe() {
 }
 
 describe('kit fonts', () => {
-  it('registers every face under family-hyphen-face, plus the icon fonts', async () => {
+  it("draws once the first screen's faces are in, then loads every other face and the icon fonts", async () => {
     loadAsync.mockClear();
+    let finishLater: () => void = () => undefined;
+    loadAsync
+      .mockImplementationOnce(() => Promise.resolve())
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishLater = resolve)));
     render(<Probe />);
     await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
-    const names = Object.keys(loadAsync.mock.calls[0][0]);
+    expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([...firstScreenFaces]);
+    const names = [...Object.keys(loadAsync.mock.calls[0][0]), ...Object.keys(loadAsync.mock.calls[1][0])];
     const faces = [
       'Nunito-Bold',
       'Nunito-Regular',
@@ -30,15 +36,27 @@ describe('kit fonts', () => {
       'Poppins-Bold',
       'Poppins-Regular',
     ];
-    expect(names).toEqual(expect.arrayContaining([...faces, 'material-community', 'entypo']));
+    expect(names).toEqual(
+      expect.arrayContaining([...faces, 'material-community', 'entypo', 'ionicons', 'material']),
+    );
+    expect(new Set(names).size).toBe(names.length);
     for (const face of faces) expect(kitFonts[face as keyof typeof kitFonts]).toBeDefined();
+    finishLater();
+  });
+
+  it('the boot screen draws only faces loaded before it', () => {
+    // The boot screen's texts use the kit's default face.
+    expect(firstScreenFaces).toContain(fontName());
   });
 
   it('lets the app draw with platform fonts when loading fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    loadAsync.mockClear();
     loadAsync.mockImplementationOnce(() => Promise.reject(new Error('no file')));
     render(<Probe />);
     await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
+    // The later fonts are still asked for.
+    await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(2));
     log.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { arabicFontsInForce } from './arabicFonts';
+import { arabicFace, arabicFontsInForce, type ArabicFontName } from './arabicFonts';
 import { iconFonts } from './icons/vectorSets';
 
 // Faces are registered as "<family>-<face>", the names the styles select them by.
@@ -32,21 +32,53 @@ export const kitFonts = {
 
 export type KitFontName = keyof typeof kitFonts;
 
-/** Loads the app's faces and the icon fonts the kit draws with. */
-export async function loadKitFonts(): Promise<void> {
-  await Font.loadAsync({ ...kitFonts, ...iconFonts, ...arabicFontsInForce() });
+// The faces the boot screen draws, the first screen of every start: the app waits for these
+// alone before it draws, and loads the other faces and the icon fonts right after.
+export const firstScreenFaces: readonly KitFontName[] = ['Nunito-Bold'];
+
+// Right to left, each kit face is drawn in the Arabic face of its weight, which then loads with it.
+function faces(first: boolean): Record<string, unknown> {
+  const arabic = arabicFontsInForce() as Record<string, unknown>;
+  const firstArabic = new Set(firstScreenFaces.map(arabicFace));
+  return {
+    ...Object.fromEntries(
+      Object.entries(kitFonts).filter(([name]) => firstScreenFaces.includes(name as KitFontName) === first),
+    ),
+    ...Object.fromEntries(
+      Object.entries(arabic).filter(([name]) => firstArabic.has(name as ArabicFontName) === first),
+    ),
+  };
 }
 
+/** Loads the faces the first screen draws. */
+export async function loadFirstScreenFaces(): Promise<void> {
+  await Font.loadAsync(faces(true) as Parameters<typeof Font.loadAsync>[0]);
+}
+
+/** Loads the other faces and the icon fonts the kit draws with (icons stay blank until theirs arrives). */
+export async function loadLaterFonts(): Promise<void> {
+  await Font.loadAsync({ ...faces(false), ...iconFonts } as Parameters<typeof Font.loadAsync>[0]);
+}
+
+/** Loads the app's faces and the icon fonts the kit draws with. */
+export async function loadKitFonts(): Promise<void> {
+  await loadFirstScreenFaces();
+  await loadLaterFonts();
+}
+
+const notLoaded = (e: unknown) => console.log('fonts not loaded: ' + String(e));
+
 /**
- * True once the fonts are loaded, or once loading has failed: a failed load
- * leaves the platform's fonts in place rather than a blank app.
+ * True once the first screen's faces are loaded, or once loading them has failed: a failed load
+ * leaves the platform's fonts in place rather than a blank app. The other fonts start loading
+ * once the first screen has been drawn, so they do not hold it up.
  */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    loadKitFonts()
-      .catch((e: unknown) => console.log('fonts not loaded: ' + String(e)))
+    loadFirstScreenFaces()
+      .catch(notLoaded)
       .finally(() => {
         if (alive) setReady(true);
       });
@@ -54,5 +86,8 @@ export function useKitFonts(): boolean {
       alive = false;
     };
   }, []);
+  useEffect(() => {
+    if (ready) loadLaterFonts().catch(notLoaded);
+  }, [ready]);
   return ready;
 }

@@ -204,7 +204,7 @@ export function createStarter(deps: StarterDeps) {
       const language = store.getState().language;
       if (!hasLanguage(language?.details)) return;
       const details = language.details ?? {};
-      dispatch(AddLanguage({ details, translation: { ...fetchTranslations(details.lang_code) } }));
+      dispatch(AddLanguage({ details, translation: { ...fetchTranslations(details.lang_code, language.translation) } }));
     },
 
     async changeScene(): Promise<void> {

@@ -5,8 +5,7 @@ import { isTabBarVisible } from './tabBarRule';
 import { headerTable, titleText } from './headerTable';
 import { headerRowOptions } from './headerOptions';
 import { badgeText, tabIconName, tabLabel } from './TabBar';
-import { screenFor } from './screens';
-import { Placeholder } from './placeholders/PlaceholderScreen';
+import { Placeholder, screenFor } from './screens';
 import { bootScreens } from '../boot/bootRoutes';
 import { languageScreens } from '../../i18n/languageRoutes';
 import { signinScreens } from '../../onboarding/signinRoutes';
@@ -233,11 +232,11 @@ describe('tab bar items', () => {
 });
 
 describe('screen registry', () => {
-  test('a key no area supplies shows the placeholder that names its route', () => {
+  test('a key no area supplies shows the placeholder that names its route', async () => {
     const Screen = screenFor('NotBuiltYet');
     expect(Screen).toBe(Placeholder);
     render(<Screen route={{ name: 'NotBuiltYet' }} />);
-    expect(screen.getByText('NotBuiltYet')).toBeTruthy();
+    expect(await screen.findByText('NotBuiltYet')).toBeTruthy();
   });
 
   test('the areas screens stand over the placeholders', () => {

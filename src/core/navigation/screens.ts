@@ -1,5 +1,5 @@
 import type { ScreenComponent } from './types';
-import { Placeholder } from './placeholders/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { signinScreens } from '../../onboarding/signinRoutes';
 import { signupScreens } from '../../onboarding/signupRoutes';
 import { languageScreens } from '../../i18n/languageRoutes';
@@ -7,7 +7,8 @@ import { bootScreens } from '../boot/bootRoutes';
 import { discoveryScreens } from '../../discovery/discoveryRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
-// supplies shows the placeholder. A new area adds its map to this list.
+// supplies shows the placeholder. A new area adds its map to this list. Screens past the first
+// ones come through `lazyScreen`, so a map adds nothing to what runs at start.
 const areaScreens: Record<string, ScreenComponent>[] = [
   bootScreens,
   languageScreens,
@@ -22,6 +23,9 @@ export const sameScreenAs: Record<string, string> = {
   VerificationNewPassword: 'Verification',
   SignUpTermsConditions: 'TermsConditions',
 };
+
+// Loaded like the screens it stands in for, so replacing it changes nothing at start.
+export const Placeholder = lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'Placeholder');
 
 function supplied(key: string): ScreenComponent | undefined {
   for (const map of areaScreens) {

@@ -7,7 +7,7 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddLanguage, logout, setCustomAlert } from '../../core/store/actions';
 import type { LanguageState } from '../../core/store/language';
-import { translationsRu } from '../../i18n';
+import translationsRu from '../../i18n/tables/ru';
 import CodeSend from '../code/CodeSend';
 import ForgetPassword from './ForgetPassword';
 import ForgetPasswordCode from './ForgetPasswordCode';

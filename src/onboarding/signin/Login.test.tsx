@@ -6,7 +6,7 @@ import { SEED_PASSWORD } from '../../../devserver/db';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCountry, AddLanguage, logout, RemoveCountry } from '../../core/store/actions';
-import { translationsAr } from '../../i18n';
+import translationsAr from '../../i18n/tables/ar';
 import Login from './Login';
 
 const server = createTestServer();

@@ -1,0 +1,75 @@
+// After the web export: the scripts the page loads at start hold no screen of a later area (nor
+// the sign-up and reset screens); each of those arrives in a chunk of its own when first opened.
+// Metro gives a module its own chunk only when nothing reaches it through a static import.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const onDemandAreas = [
+  'discovery',
+  'vehicle',
+  'checkout',
+  'trips',
+  'hosting',
+  'messaging',
+  'account',
+  'partner',
+  'permit',
+  'onboarding',
+];
+
+function routeMaps(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const full = path.join(dir, d.name);
+    if (d.isDirectory()) return routeMaps(full);
+    return d.name.endsWith('Routes.ts') ? [full] : [];
+  });
+}
+
+function resolve(from, spec) {
+  const base = path.resolve(path.dirname(from), spec);
+  const ends = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+  return [...ends.map((e) => base + e), ...ends.map((e) => path.join(base, 'index' + e))].find(
+    (f) => existsSync(f) && statSync(f).isFile(),
+  );
+}
+
+const screens = routeMaps(path.join(root, 'src'))
+  .flatMap((map) =>
+    [...readFileSync(map, 'utf8').matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) =>
+      resolve(map, m[1]),
+    ),
+  )
+  .filter(
+    (file) => file && onDemandAreas.some((area) => file.startsWith(path.join(root, 'src', area) + path.sep)),
+  );
+
+const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const atStart = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+const jsDir = path.join(dist, '_expo/static/js/web');
+const chunks = readdirSync(jsDir).map((f) => path.join(jsDir, f));
+
+const faults = [];
+const seen = new Map();
+for (const file of new Set(screens)) {
+  const name = path.basename(file).replace(/\.(web\.)?tsx?$/, '');
+  seen.set(name, (seen.get(name) ?? 0) + 1);
+  const own = chunks.filter((c) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(path.basename(c)));
+  if (own.length < seen.get(name) || own.some((c) => atStart.has(c))) {
+    faults.push(
+      `${path.relative(root, file)} has no chunk of its own: something reaches it through a static import`,
+    );
+  }
+}
+
+const startBytes = [...atStart].reduce((n, f) => n + statSync(f).size, 0);
+const startGzip = [...atStart].reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+console.log(
+  `start scripts: ${atStart.size}, ${Math.round(startBytes / 1024)} KB (${Math.round(startGzip / 1024)} KB gzip); ` +
+    `${new Set(screens).size} screens in chunks of their own`,
+);
+if (screens.length === 0) faults.push('no screen loaded on demand was found in the route maps');
+for (const f of faults) console.error(f);
+process.exit(faults.length ? 1 : 0);
