@@ -1,8 +1,9 @@
 import core from './core';
 import signin from './signin';
+import session from './session';
 import signup from './signup';
 
-// One flat table: the shared texts, then the sign-in and sign-up screens' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup });
+// One flat table: the shared texts, then the sign-in and sign-up screens' own, then the session's.
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...session });
 
 export default table;
