@@ -74,8 +74,15 @@ async function main() {
   const app = createAppStore({ storage: source.storage, tokens: memoryVault(null) }) as unknown as Created;
   await restored(app.persistor);
   const host = db.users.find((u) => u.id === 'u-host') ?? db.users[0];
-  app.store.dispatch(actions.login({ token: 'bench-token', id: host.id, user: JSON.parse(JSON.stringify(host)) }));
-  app.store.dispatch(actions.AddLanguage({ details: { id: 'ar', lang_code: 'ar', isRtl: true }, translation: { ...tables.translationsAr } }));
+  app.store.dispatch(
+    actions.login({ token: 'bench-token', id: host.id, user: JSON.parse(JSON.stringify(host)) }),
+  );
+  app.store.dispatch(
+    actions.AddLanguage({
+      details: { id: 'ar', lang_code: 'ar', isRtl: true },
+      translation: { ...tables.translationsAr },
+    }),
+  );
   app.store.dispatch(actions.search({ search: ['bmw', 'patrol', 'suv'] } as never));
   app.store.dispatch(actions.navAction({ current: 'HomePage' }));
   await app.persistor.flush();
@@ -88,7 +95,10 @@ async function main() {
   for (let i = 0; i < rounds; i += 1) {
     const copy = memoryStorage({ [SNAPSHOT_ENTRY]: bytes });
     let started = performance.now();
-    const next = createAppStore({ storage: copy.storage, tokens: memoryVault('bench-token') }) as unknown as Created;
+    const next = createAppStore({
+      storage: copy.storage,
+      tokens: memoryVault('bench-token'),
+    }) as unknown as Created;
     await restored(next.persistor);
     restoreTimes.push(performance.now() - started);
 
@@ -103,7 +113,10 @@ async function main() {
 
   // Writes: twenty screen changes, one every 50 ms, then the app goes to the background.
   const target = memoryStorage({ [SNAPSHOT_ENTRY]: bytes });
-  const live = createAppStore({ storage: target.storage, tokens: memoryVault('bench-token') }) as unknown as Created;
+  const live = createAppStore({
+    storage: target.storage,
+    tokens: memoryVault('bench-token'),
+  }) as unknown as Created;
   await restored(live.persistor);
   await wait(50);
   target.writes.length = 0;
@@ -119,7 +132,9 @@ async function main() {
   console.log(`restore (store up to the open gate): ${restoreMs.toFixed(3)} ms median`);
   console.log(`plain two-level JSON.parse:          ${plainMs.toFixed(3)} ms median`);
   console.log(`ratio restore / plain parse:         ${(restoreMs / plainMs).toFixed(2)}`);
-  console.log(`20 screen changes in 1 s: ${target.writes.length} snapshot writes, ${written} characters written`);
+  console.log(
+    `20 screen changes in 1 s: ${target.writes.length} snapshot writes, ${written} characters written`,
+  );
   process.exit(0);
 }
 

@@ -1,10 +1,16 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { db, SEED_PASSWORD } from '../../../devserver/db';
 import { SOCIAL_TOKENS } from '../../../devserver/modules/signin';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { updateUserData } from '../../core/session';
 import { store } from '../../core/store';
-import { logout } from '../../core/store/actions';
+import { AddLanguage, logout } from '../../core/store/actions';
+import { translationsAr } from '../../i18n';
+import PasswordUpdate from '../reset/PasswordUpdate';
+import { holdSignIn } from '../reset/resetModel';
 import type { SocialSignInService } from '../../platform/socialSignIn';
 import { passwordLogin } from './passwordLogin';
 import { passwordLoginServices, signInServices } from './services';
@@ -34,7 +40,7 @@ const shownAlert = () => store.getState().customAlert.customAlert as { title?: s
 
 const provider = (token: string): SocialSignInService => {
   const ok =
-    <T>(value: T) =>
+    <T,>(value: T) =>
     async () => ({ status: 'success' as const, value });
   return {
     isAvailable: () => true,
@@ -69,13 +75,21 @@ const signIns: [string, string, () => Promise<unknown>][] = [
         passwordLoginServices(store.dispatch, navigate),
       ),
   ],
-  ['Google', 'authGoogle', () => googleLogin(provider(SOCIAL_TOKENS.googleRenter), signInServices(store.dispatch, navigate))],
+  [
+    'Google',
+    'authGoogle',
+    () => googleLogin(provider(SOCIAL_TOKENS.googleRenter), signInServices(store.dispatch, navigate)),
+  ],
   [
     'Facebook',
     'authFacebook',
     () => facebookLogin(provider(SOCIAL_TOKENS.facebookRenter), signInServices(store.dispatch, navigate)),
   ],
-  ['Apple', 'authApple', () => appleLogin(provider(SOCIAL_TOKENS.appleRenter), signInServices(store.dispatch, navigate))],
+  [
+    'Apple',
+    'authApple',
+    () => appleLogin(provider(SOCIAL_TOKENS.appleRenter), signInServices(store.dispatch, navigate)),
+  ],
 ];
 
 const holes: [string, (answer: Record<string, unknown>) => void][] = [
@@ -90,17 +104,20 @@ describe('a sign-in answer without a token', () => {
     holes.map(([hole, edit]) => [name, hole, field, run, edit] as const),
   );
 
-  test.each(cases)('%s sign-in with %s opens no session and says so', async (_name, _hole, field, run, edit) => {
-    answering((data) => edit(data[field]));
-    const before = store.getState().auth;
-    await run();
-    expect(store.getState().auth).toBe(before);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(shownAlert()).toMatchObject({
-      title: 'Oops!',
-      message: 'We could not sign you in. Please try again.',
-    });
-  });
+  test.each(cases)(
+    '%s sign-in with %s opens no session and says so',
+    async (_name, _hole, field, run, edit) => {
+      answering((data) => edit(data[field]));
+      const before = store.getState().auth;
+      await run();
+      expect(store.getState().auth).toBe(before);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(shownAlert()).toMatchObject({
+        title: 'Oops!',
+        message: 'We could not sign you in. Please try again.',
+      });
+    },
+  );
 });
 
 describe('a null entry among the residences', () => {
@@ -146,4 +163,29 @@ test('a fault on the way ends the password sign-in with the default message', as
   ).resolves.toEqual({ kind: 'failed' });
   expect(store.getState().auth.isAuthenticated).toBe(false);
   expect(shownAlert()).toMatchObject({ message: 'We could not sign you in. Please try again.' });
+});
+
+test('the sign-in after a password reset opens no session without a token, and says so in the active language', async () => {
+  store.dispatch(AddLanguage({ details: { lang_code: 'ar' }, translation: translationsAr }));
+  answering((data) => (data.login.token = null));
+  holdSignIn('renter@example.com', SEED_PASSWORD);
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <PasswordUpdate
+        navigation={navigation as never}
+        route={{ params: { login: { email: 'renter@example.com' } } }}
+      />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('go-to-homepage'));
+  await waitFor(() =>
+    expect(shownAlert()).toMatchObject({
+      title: translationsAr['Oops!'],
+      message: translationsAr['We could not sign you in. Please try again.'],
+    }),
+  );
+  expect(store.getState().auth.isAuthenticated).toBe(false);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  store.dispatch(AddLanguage({ details: {}, translation: {} }));
 });
