@@ -37,7 +37,14 @@ function memoryVault(token: string | null) {
   };
 }
 
-type Created = { store: { dispatch: (a: unknown) => unknown }; persistor: Persistorish };
+type Created = {
+  store: { dispatch: (a: unknown) => unknown };
+  persistor: Persistorish;
+  flush?: () => Promise<unknown>;
+};
+
+// Everything pending written out, by the store's own flush where it has one.
+const flushAll = (created: Created) => (created.flush ? created.flush() : created.persistor.flush());
 type Persistorish = {
   getState(): { bootstrapped: boolean };
   subscribe(fn: () => void): () => void;
@@ -85,7 +92,7 @@ async function main() {
   );
   app.store.dispatch(actions.search({ search: ['bmw', 'patrol', 'suv'] } as never));
   app.store.dispatch(actions.navAction({ current: 'HomePage' }));
-  await app.persistor.flush();
+  await flushAll(app);
   const bytes = source.data.get(SNAPSHOT_ENTRY) ?? '';
 
   // Restore: store creation up to the open gate, against JSON.parse of the outer record and of
@@ -125,7 +132,7 @@ async function main() {
     live.store.dispatch(actions.navAction({ current: screens[i % screens.length] }));
     await wait(50);
   }
-  await live.persistor.flush();
+  await flushAll(live);
   const written = target.writes.reduce((sum, n) => sum + n, 0);
 
   console.log(`snapshot: ${bytes.length} characters, ${rounds} rounds`);

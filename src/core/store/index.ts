@@ -13,8 +13,8 @@ const created = createAppStore({
 });
 
 // Writes what is still pending at once, before something that may end the app (a restart).
-export function flushSavedState(): Promise<unknown> {
-  return persistor.flush().catch(() => undefined);
+export function flushSavedState(): Promise<void> {
+  return created.flush();
 }
 
 export const store = created.store;

@@ -68,7 +68,7 @@ async function start(storage = memoryStorage(), vault = memoryVault()) {
 }
 
 async function saved(app: Awaited<ReturnType<typeof start>>) {
-  await app.persistor.flush();
+  await app.flush();
   await app.tokensSaved();
 }
 
@@ -383,6 +383,7 @@ describe('snapshot writes', () => {
       expect(storage.setItem).not.toHaveBeenCalled();
 
       states.emit('background');
+      await Promise.resolve();
       expect(storage.setItem).toHaveBeenCalledTimes(1);
       expect(readSnapshot(storage).nav).toEqual({ current: 'TripsPage' });
 
@@ -391,6 +392,32 @@ describe('snapshot writes', () => {
       await jest.advanceTimersByTimeAsync(1000);
       expect(storage.setItem).toHaveBeenCalledTimes(2);
       expect(readSnapshot(storage).nav).toEqual({ current: 'HomePage' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('snapshot writes under steady change', () => {
+  test('several slices changing all the time are still written once per interval', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryStorage();
+      const { store } = createAppStore({ storage, tokens: memoryVault(), throttleMs: 500 });
+      await jest.advanceTimersByTimeAsync(1000);
+      storage.setItem.mockClear();
+      for (let i = 1; i <= 30; i += 1) {
+        store.dispatch(actions.navAction({ current: `Screen${i}` }));
+        store.dispatch(actions.setNotificationCount(i));
+        store.dispatch(actions.tempAction({ tick: i }));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      // three seconds of changes: about one write per half second, the last one recent
+      expect(storage.setItem.mock.calls.length).toBeGreaterThanOrEqual(5);
+      expect(storage.setItem.mock.calls.length).toBeLessThanOrEqual(7);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(readSnapshot(storage).nav).toEqual({ current: 'Screen30' });
+      expect(readSnapshot(storage).NotificationCount).toMatchObject({ notificationCount: 30 });
     } finally {
       jest.useRealTimers();
     }

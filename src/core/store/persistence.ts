@@ -141,9 +141,52 @@ const secretsOut = createTransform<unknown, unknown>(
 );
 
 export const RESTORE_TIMEOUT_MS = 5000;
-// Every change rewrites the whole snapshot; at most one slice per interval is taken in, so a
-// burst of changes (the route key changes with every screen) costs one write.
+// Every write is the whole snapshot, and the route key changes with every screen: the newest
+// snapshot is written at most once per interval.
 export const WRITE_THROTTLE_MS = 500;
+
+// Holds the newest text of each entry and writes it once per interval, or at once on `flush`.
+// redux-persist's own throttle takes in one slice per interval and writes only once its queue
+// is empty, so a signed-in start that keeps several slices changing went seconds unwritten.
+export function throttledWrites(storage: Storage, intervalMs: number, onError?: (err: unknown) => void) {
+  const pending = new Map<string, string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+
+  const flush = (): Promise<void> => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (pending.size === 0) return writing;
+    const entries = [...pending];
+    pending.clear();
+    const write = async () => {
+      for (const [key, value] of entries) {
+        try {
+          await storage.setItem(key, value);
+        } catch (err) {
+          onError?.(err);
+        }
+      }
+    };
+    writing = writing.then(write);
+    return writing;
+  };
+
+  const throttled: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => {
+      pending.set(key, value);
+      if (!(intervalMs > 0)) return flush();
+      timer ??= setTimeout(() => void flush(), intervalMs);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      pending.delete(key);
+      return storage.removeItem(key);
+    },
+  };
+  return { storage: throttled, flush };
+}
 
 export type AppStateWatch = (listener: (state: string) => void) => () => void;
 
@@ -240,16 +283,16 @@ export function createAppStore({
     return slices as unknown as PersistedState;
   };
 
+  const writer = throttledWrites(storage, throttleMs, onSaveError);
   const config: PersistConfig<AppState> = {
     key: PERSIST_KEY,
-    storage,
+    storage: writer.storage,
     blacklist: UNSAVED_SLICES,
     transforms: [secretsOut],
     stateReconciler: reconcileSnapshot,
     getStoredState: restore,
     // The restore bounds itself; redux-persist's own timer would outlive it.
     timeout: 0,
-    throttle: throttleMs,
     writeFailHandler: onSaveError,
   };
 
@@ -278,10 +321,13 @@ export function createAppStore({
   store.subscribe(syncToken);
 
   const persistor = persistStore(store);
+  // redux-persist hands every pending slice to the writer at once; the writer then writes.
+  const flush = (): Promise<void> => {
+    void persistor.flush();
+    return writer.flush();
+  };
   watchAppState?.((next) => {
-    if (next === 'background' || next === 'inactive') {
-      persistor.flush().catch((err: unknown) => onSaveError?.(err));
-    }
+    if (next === 'background' || next === 'inactive') void flush();
   });
-  return { store, persistor, tokensSaved: () => writes };
+  return { store, persistor, flush, tokensSaved: () => writes };
 }
