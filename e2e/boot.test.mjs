@@ -23,10 +23,17 @@ function operations(page) {
   return seen;
 }
 
+// The stored state is written a moment after each change, so a screen as short as the intro
+// may never be stored as the current one: the intro's own record and the screen after it are.
+async function introShown(page) {
+  await currentRoute(page, 'Language', { timeout: 30000, polling: 200 });
+  assert.equal((await storedSlice(page, 'bord')).seen, true, 'the intro marks itself seen');
+}
+
 appTest('a first launch loads the default country and opens the intro', async ({ page }) => {
   const seen = operations(page);
   await page.goto(APP_URL);
-  await currentRoute(page, 'Splash', { timeout: 30000, polling: 200 });
+  await introShown(page);
   assert.ok(seen.includes('appconfig'));
   // The default country loads beside the routing, and the snapshot is written a moment later.
   await page.waitForFunction(
@@ -76,5 +83,5 @@ appTest('an unreadable app config offers another try', async ({ page }) => {
   // The lost-connection dialog comes first; its "Ok" clears the way to the button.
   await byText(page, 'Ok').click();
   await retry.click();
-  await currentRoute(page, 'Splash', { timeout: 30000, polling: 200 });
+  await introShown(page);
 });

@@ -9,7 +9,6 @@ import {
   currentRoute,
   englishChosen,
   seedStore,
-  storedSlice,
 } from './harness.mjs';
 
 appTest('sign-in stack header and back, then the guest home without the tab bar', async ({ page }) => {
@@ -40,7 +39,7 @@ appTest('signed in: the tab bar switches tabs and shows the wallet to a renter',
   await page.locator('[data-testid="placeholder-TripsPage"]:visible').waitFor();
   await byTestId(page, 'Profile').click();
   await page.locator('[data-testid="placeholder-ProfilePage"]:visible').waitFor();
-  assert.equal((await storedSlice(page, 'nav')).current, 'ProfilePage');
+  await currentRoute(page, 'ProfilePage', { timeout: 5000 });
   // the seeded renter is a user of type NORMAL: the Garage tab is the wallet
   await byTestId(page, 'wallet').waitFor();
 });

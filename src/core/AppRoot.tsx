@@ -8,6 +8,7 @@ import { Alert, KitRoot, useKitFonts } from '../ui';
 import { allowRtl } from '../platform/layoutDirection';
 import { syncUpdate } from '../platform/updates';
 import { startInstallAttribution } from './analytics';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { graphqlClient } from './graphql';
 import { AppNavigator, currentRouteName, type NavigationChangeHandler } from './navigation';
 import { persistor, store } from './store';
@@ -48,14 +49,16 @@ export default function AppRoot() {
         <Provider store={store}>
           <ApolloProvider client={client}>
             <PersistenceGate persistor={persistor}>
-              <FontGate>
-                <StripeProviderWrapper>
-                  <KitRoot>
-                    <AppNavigator onNavigate={onNavigate} />
-                    <Alert />
-                  </KitRoot>
-                </StripeProviderWrapper>
-              </FontGate>
+              <AppErrorBoundary>
+                <FontGate>
+                  <StripeProviderWrapper>
+                    <KitRoot>
+                      <AppNavigator onNavigate={onNavigate} />
+                      <Alert />
+                    </KitRoot>
+                  </StripeProviderWrapper>
+                </FontGate>
+              </AppErrorBoundary>
             </PersistenceGate>
           </ApolloProvider>
         </Provider>

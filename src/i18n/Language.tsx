@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { requestQueryQl } from '../core/graphql';
-import type { RootState } from '../core/store';
+import { flushSavedState, type RootState } from '../core/store';
 import { AddLanguage } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
@@ -101,7 +101,11 @@ export function Language({ navigation, route }: LanguageProps) {
       table,
       alert: (message) => nativeAlert(message),
       track: (attributes) => void EventsWebEngage(AllEvents.LanguageSelected, attributes),
-      store: (language) => dispatch(AddLanguage(language)),
+      store: (language) => {
+        dispatch(AddLanguage(language));
+        // Written at once: a change of layout direction restarts the app's code shortly after.
+        void flushSavedState();
+      },
       isRtl,
       forceRtl,
       restart: () => void restartApp(),

@@ -7,15 +7,21 @@ import { MAX_RETRY_WAIT_MS, retryDelayMs } from './socket';
 
 jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
 
-// The app-state adapter, driven by the test.
-const mockAppState = { current: 'active', listeners: new Set<(s: string) => void>() };
-jest.mock('../../platform/appState', () => ({
-  currentAppState: () => mockAppState.current,
-  addAppStateListener: (listener: (s: string) => void) => {
-    mockAppState.listeners.add(listener);
-    return () => mockAppState.listeners.delete(listener);
-  },
-}));
+// The app-state adapter, driven by the test. Its state lives in the mock, because the store
+// subscribes to it while the imports above are still being loaded.
+type AppStateMock = { current: string; listeners: Set<(s: string) => void> };
+jest.mock('../../platform/appState', () => {
+  const state: AppStateMock = { current: 'active', listeners: new Set() };
+  return {
+    appStateMock: state,
+    currentAppState: () => state.current,
+    addAppStateListener: (listener: (s: string) => void) => {
+      state.listeners.add(listener);
+      return () => state.listeners.delete(listener);
+    },
+  };
+});
+const mockAppState = (jest.requireMock('../../platform/appState') as { appStateMock: AppStateMock }).appStateMock;
 function moveApp(next: string) {
   mockAppState.current = next;
   for (const listener of [...mockAppState.listeners]) listener(next);

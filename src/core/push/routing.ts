@@ -1,5 +1,5 @@
 // Which screen a tapped notification opens. The payload comes from outside the app, so it is
-// checked first: a known `type`, and a non-empty `ref_id` for the deal types.
+// checked first: a known `type`, and a `ref_id` of the server's id form for the deal types.
 
 export const PUSH_TYPES = [
   'CHAT',
@@ -54,11 +54,15 @@ function customEntries(value: unknown): CustomDataEntry[] | null {
   return Array.isArray(list) ? list.filter(isRecord) : null;
 }
 
+// What the server's record ids look like: database ids (24 hex digits), numbers and short
+// slugs ("veh-1"). Anything else (a long text, a path, a query) never reaches a screen.
+const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
 function reference(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   if (typeof value !== 'string') return null;
   const ref = value.trim();
-  return ref === '' ? null : ref;
+  return RECORD_ID.test(ref) ? ref : null;
 }
 
 function targetFor(type: PushType, refValue: unknown): PushTarget | null {
@@ -73,7 +77,8 @@ function targetFor(type: PushType, refValue: unknown): PushTarget | null {
     default: {
       const ref = reference(refValue);
       if (ref === null) return null;
-      if (type === 'VEHICLE_DEAL') return { name: 'VehicleRentingPage', params: { id: ref }, needsSignIn: false };
+      if (type === 'VEHICLE_DEAL')
+        return { name: 'VehicleRentingPage', params: { id: ref }, needsSignIn: false };
       if (type === 'HOST_DEAL') return { name: 'hostProfile', params: { host_id: ref }, needsSignIn: false };
       return { name: 'HomePage', params: { categoryId: ref }, needsSignIn: false };
     }

@@ -1,4 +1,5 @@
-import { createReducer, type BareAction, type PayloadAction, type StoredRecord } from './slice';
+import { createReducer, isRecord, type BareAction, type PayloadAction, type StoredRecord } from './slice';
+import { cleanUserRecord } from './userRecord';
 
 // The signed-in user as the server returns it; its fields are typed where the documents live.
 export type StoredUser = StoredRecord & {
@@ -114,7 +115,8 @@ const sameId = (entry: SavedEntry, id: unknown) => entry?.id === id;
 
 export const authReducer = createReducer<AuthState>(authInitialState, {
   [USER_LOGIN]: (state, payload: SignInRecord) => {
-    const record: SignInRecord = payload ?? {};
+    const given: SignInRecord = payload ?? {};
+    const record: SignInRecord = isRecord(given.user) ? { ...given, user: cleanUserRecord(given.user) } : given;
     const next: StoredRecord = { ...state, isAuthenticated: true };
     // Taken from the sign-in record; a field it lacks does not survive from an earlier session.
     for (const field of ['token', 'first_name', 'last_name', 'user', 'renting_in'] as const) {
@@ -136,9 +138,12 @@ export const authReducer = createReducer<AuthState>(authInitialState, {
     user: { profile: {} },
     saved: [],
   }),
-  [USER_UPDATE_USER]: (state, payload: StoredRecord) => ({ ...state, user: { ...state.user, ...payload } }),
+  [USER_UPDATE_USER]: (state, payload: StoredRecord) => ({
+    ...state,
+    user: { ...state.user, ...cleanUserRecord(payload) },
+  }),
   [USER_UPDATE_PROFILE]: (state, payload: StoredRecord) => {
-    const record = payload ?? {};
+    const record = cleanUserRecord(payload ?? {});
     const user: StoredUser = { ...state.user, profile: { ...state.user?.profile, ...record } };
     if (record.documents !== undefined) user.documents = copyOf(record.documents);
     return { ...state, user };

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { addAppStateListener } from '../../platform/appState';
 import { sessionTokenVault } from '../secureStorage';
 import { createAppStore } from './persistence';
 
@@ -8,7 +9,13 @@ const created = createAppStore({
   tokens: sessionTokenVault,
   // The content is never logged: it holds the user's data.
   onSaveError: () => console.warn('Could not save the app state'),
+  watchAppState: addAppStateListener,
 });
+
+// Writes what is still pending at once, before something that may end the app (a restart).
+export function flushSavedState(): Promise<void> {
+  return created.flush();
+}
 
 export const store = created.store;
 export const persistor = created.persistor;

@@ -10,6 +10,7 @@ import {
 import type { SessionTokenVault } from '../secureStorage';
 import { initialSlices, rootReducer, type AppState, type SliceKey } from './rootReducer';
 import { isRecord, type StoredRecord } from './slice';
+import { cleanUserRecord } from './userRecord';
 
 export const PERSIST_KEY = 'primary';
 // redux-persist's own entry name for the key, kept so snapshots stay where they always were.
@@ -32,23 +33,29 @@ function kindOf(value: unknown): Kind {
   return 'other';
 }
 
-// A stored slice is usable when it is a record and every field that the initial value holds
-// as a list, record, number or flag is either missing or of that same kind.
-export function fitsSliceShape(key: SliceKey, stored: unknown): stored is StoredRecord {
-  if (!isRecord(stored)) return false;
+// A stored slice record with every field of the wrong kind left out, so that field alone starts
+// from its initial value: a field counts when the initial value holds a list, record, number or
+// flag there. A stored value that is no record at all gives undefined.
+export function repairSlice(key: SliceKey, stored: unknown): StoredRecord | undefined {
+  if (!isRecord(stored)) return undefined;
   const initial = initialSlices[key] as StoredRecord;
   const variable = VARIABLE_FIELDS[key] ?? [];
-  return Object.keys(initial).every((field) => {
-    if (variable.includes(field) || stored[field] === undefined) return true;
+  let repaired: StoredRecord | null = null;
+  for (const field of Object.keys(initial)) {
+    if (variable.includes(field) || stored[field] === undefined) continue;
     const expected = kindOf(initial[field]);
-    return expected === 'other' || kindOf(stored[field]) === expected;
-  });
+    if (expected === 'other' || kindOf(stored[field]) === expected) continue;
+    repaired = repaired ?? { ...stored };
+    delete repaired[field];
+  }
+  return repaired ?? stored;
 }
 
 const savedKeys = (Object.keys(initialSlices) as SliceKey[]).filter((key) => !UNSAVED_SLICES.includes(key));
 
-// Reads the snapshot text slice by slice: a slice that does not parse, or has the wrong shape,
-// is left out so it starts from its initial value. No usable snapshot gives undefined.
+// Reads the snapshot text slice by slice: a slice that does not parse or is no record is left
+// out so it starts from its initial value, and a field of the wrong kind is left out of its
+// slice. No usable snapshot gives undefined.
 export function parseSnapshot(raw: unknown): Partial<Record<SliceKey, StoredRecord>> | undefined {
   if (typeof raw !== 'string') return undefined;
   let outer: unknown;
@@ -68,8 +75,11 @@ export function parseSnapshot(raw: unknown): Partial<Record<SliceKey, StoredReco
     } catch {
       continue;
     }
-    if (fitsSliceShape(key, value)) slices[key] = value;
+    const repaired = repairSlice(key, value);
+    if (repaired) slices[key] = repaired;
   }
+  const auth = slices.auth;
+  if (auth && isRecord(auth.user)) slices.auth = { ...auth, user: cleanUserRecord(auth.user) };
   return slices;
 }
 
@@ -130,56 +140,158 @@ const secretsOut = createTransform<unknown, unknown>(
   (slice) => slice,
 );
 
+export const RESTORE_TIMEOUT_MS = 5000;
+// Every write is the whole snapshot, and the route key changes with every screen: the newest
+// snapshot is written at most once per interval.
+export const WRITE_THROTTLE_MS = 500;
+
+// Holds the newest text of each entry and writes it once per interval, or at once on `flush`.
+// redux-persist's own throttle takes in one slice per interval and writes only once its queue
+// is empty, so a signed-in start that keeps several slices changing went seconds unwritten.
+export function throttledWrites(storage: Storage, intervalMs: number, onError?: (err: unknown) => void) {
+  const pending = new Map<string, string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+
+  const flush = (): Promise<void> => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (pending.size === 0) return writing;
+    const entries = [...pending];
+    pending.clear();
+    const write = async () => {
+      for (const [key, value] of entries) {
+        try {
+          await storage.setItem(key, value);
+        } catch (err) {
+          onError?.(err);
+        }
+      }
+    };
+    writing = writing.then(write);
+    return writing;
+  };
+
+  const throttled: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => {
+      pending.set(key, value);
+      if (!(intervalMs > 0)) return flush();
+      timer ??= setTimeout(() => void flush(), intervalMs);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      pending.delete(key);
+      return storage.removeItem(key);
+    },
+  };
+  return { storage: throttled, flush };
+}
+
+export type AppStateWatch = (listener: (state: string) => void) => () => void;
+
 export type StoreDeps = {
   storage: Storage;
   tokens: SessionTokenVault;
   enhancer?: StoreEnhancer;
   onSaveError?: (err: unknown) => void;
+  // A storage that never answers must not keep the app from starting.
+  restoreTimeoutMs?: number;
+  throttleMs?: number;
+  // Pending writes land before the app goes to the background, where it may be ended.
+  watchAppState?: AppStateWatch;
 };
 
 function devtoolsEnhancer(): StoreEnhancer | undefined {
+  // Development builds only: release bundles never hand the state to an outside hook.
+  if (typeof __DEV__ === 'undefined' || !__DEV__) return undefined;
   const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer })
     .__REDUX_DEVTOOLS_EXTENSION__;
   return typeof hook === 'function' ? hook() : undefined;
 }
 
-export function createAppStore({ storage, tokens, enhancer = devtoolsEnhancer(), onSaveError }: StoreDeps) {
-  // What the secure store holds, as far as this run knows; only differences are written.
-  let vaultToken = '';
+const TIMED_OUT = Symbol('timed out');
+
+function within<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  if (!(ms > 0)) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+type Read<T> = { ok: true; value: T } | { ok: false };
+
+async function settle<T>(work: () => Promise<T>): Promise<Read<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// What the restore does to the token in secure storage once the state is back.
+type VaultStep = { kind: 'keep' } | { kind: 'write'; token: string } | { kind: 'delete' };
+
+const KEEP: VaultStep = { kind: 'keep' };
+
+const tokenOf = (auth: { token?: unknown } | undefined) =>
+  typeof auth?.token === 'string' ? auth.token : '';
+
+export function createAppStore({
+  storage,
+  tokens,
+  enhancer = devtoolsEnhancer(),
+  onSaveError,
+  restoreTimeoutMs = RESTORE_TIMEOUT_MS,
+  throttleMs = WRITE_THROTTLE_MS,
+  watchAppState,
+}: StoreDeps) {
+  let vaultStep: VaultStep = KEEP;
+  // The state's token that secure storage agrees with; null until the restore has ended.
+  let knownToken: string | null = null;
   let writes: Promise<void> = Promise.resolve();
 
+  // Only the snapshot's own word moves the token: signed in brings it back, signed out deletes
+  // it (a sign-out whose delete had not landed). A snapshot that cannot tell (missing, broken,
+  // not read in time) leaves it where it is.
   const restore = async () => {
-    let raw: unknown = null;
-    try {
-      raw = await storage.getItem(SNAPSHOT_ENTRY);
-    } catch {
-      raw = null;
-    }
-    const slices = parseSnapshot(raw);
-    let secureToken: string | null = null;
-    try {
-      secureToken = await tokens.read();
-    } catch {
-      secureToken = null;
-    }
-    vaultToken = secureToken ?? '';
+    const read = await within(
+      Promise.all([settle(() => storage.getItem(SNAPSHOT_ENTRY)), settle(() => tokens.read())]),
+      restoreTimeoutMs,
+    );
+    if (read === TIMED_OUT) return undefined;
+    const [snapshot, secure] = read;
+    const slices = snapshot.ok ? parseSnapshot(snapshot.value) : undefined;
+    const secureToken = secure.ok ? secure.value || '' : null;
     const auth = slices?.auth;
-    if (auth) {
-      // An older snapshot may still carry the token itself; it moves to the vault below.
-      if (secureToken) auth.token = secureToken;
-      else if (typeof auth.token !== 'string') delete auth.token;
+    const legacy = typeof auth?.token === 'string' ? auth.token : '';
+    if (auth) delete auth.token;
+
+    if (auth?.isAuthenticated === true) {
+      // An older snapshot may still carry the token itself; it moves to the vault.
+      const token = secureToken || legacy;
+      if (token) auth.token = token;
+      if (secureToken === '' && legacy) vaultStep = { kind: 'write', token: legacy };
+    } else if (auth?.isAuthenticated === false) {
+      if (secureToken !== '') vaultStep = { kind: 'delete' };
+    } else if (snapshot.ok && snapshot.value == null && secureToken) {
+      // No snapshot at all is a fresh install: a keychain can outlive the app it belonged to.
+      vaultStep = { kind: 'delete' };
     }
     return slices as unknown as PersistedState;
   };
 
+  const writer = throttledWrites(storage, throttleMs, onSaveError);
   const config: PersistConfig<AppState> = {
     key: PERSIST_KEY,
-    storage,
+    storage: writer.storage,
     blacklist: UNSAVED_SLICES,
     transforms: [secretsOut],
     stateReconciler: reconcileSnapshot,
     getStoredState: restore,
-    // The restore waits as long as the storage takes.
+    // The restore bounds itself; redux-persist's own timer would outlive it.
     timeout: 0,
     writeFailHandler: onSaveError,
   };
@@ -187,16 +299,35 @@ export function createAppStore({ storage, tokens, enhancer = devtoolsEnhancer(),
   const reducer = persistReducer(config, rootReducer as Reducer<AppState>);
   const store = legacy_createStore(reducer, enhancer);
 
+  const writeToken = (token: string) => {
+    writes = writes.then(() => tokens.write(token)).catch((err: unknown) => onSaveError?.(err));
+  };
+
   const syncToken = () => {
     const state = store.getState();
     if (!state._persist?.rehydrated) return;
-    const token = typeof state.auth.token === 'string' ? state.auth.token : '';
-    if (token === vaultToken) return;
-    vaultToken = token;
-    writes = writes.then(() => tokens.write(token)).catch((err: unknown) => onSaveError?.(err));
+    const token = tokenOf(state.auth);
+    if (knownToken === null) {
+      knownToken = token;
+      if (vaultStep.kind === 'write') writeToken(vaultStep.token);
+      else if (vaultStep.kind === 'delete') writeToken('');
+      return;
+    }
+    if (token === knownToken) return;
+    // A new session writes its token; a sign-out (the token emptied) deletes it.
+    knownToken = token;
+    writeToken(token);
   };
   store.subscribe(syncToken);
 
   const persistor = persistStore(store);
-  return { store, persistor, tokensSaved: () => writes };
+  // redux-persist hands every pending slice to the writer at once; the writer then writes.
+  const flush = (): Promise<void> => {
+    void persistor.flush();
+    return writer.flush();
+  };
+  watchAppState?.((next) => {
+    if (next === 'background' || next === 'inactive') void flush();
+  });
+  return { store, persistor, flush, tokensSaved: () => writes };
 }

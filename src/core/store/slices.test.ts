@@ -464,3 +464,45 @@ describe('slice handlers', () => {
     for (const action of missing) expect(() => rootReducer(undefined, action)).not.toThrow();
   });
 });
+
+describe('server lists in a stored user', () => {
+  const residence = {
+    name: 'United Arab Emirates',
+    active: true,
+    documents: [null, { code: 'EID', is_mandatory: true }],
+  };
+  const answer = {
+    id: 'u1',
+    profile: {
+      residing_in: [null, residence, 'x'],
+      credits: [null, { id: 'c1' }],
+      locations: [{ _id: 'l1', mapCoordinates: { coordinates: [55.1, 25.0] }, delivery_options: [null] }],
+    },
+  };
+  const clean = {
+    id: 'u1',
+    profile: {
+      residing_in: [{ name: 'United Arab Emirates', active: true, documents: [{ code: 'EID', is_mandatory: true }] }],
+      credits: [{ id: 'c1' }],
+      locations: [{ _id: 'l1', mapCoordinates: { coordinates: [55.1, 25.0] }, delivery_options: [] }],
+    },
+  };
+
+  test.each([
+    ['login', actions.login({ token: 't', id: 'u1', user: deepFreeze(structuredClone(answer)) }), clean],
+    ['updateUser', actions.updateUser(deepFreeze(structuredClone(answer))), clean],
+    [
+      'updateProfile',
+      actions.updateProfile(deepFreeze(structuredClone(answer.profile))),
+      { profile: clean.profile },
+    ],
+  ])('%s stores the user without the entries that are no records', (_name, action, expected) => {
+    const next = authReducer(authInitialState, action);
+    expect(next.user).toMatchObject(expected);
+  });
+
+  test('a user without such entries is stored as given', () => {
+    const user = deepFreeze({ id: 'u1', profile: { residing_in: [residence.documents[1]] } });
+    expect(authReducer(authInitialState, actions.updateUser(user)).user?.profile).toBe(user.profile);
+  });
+});

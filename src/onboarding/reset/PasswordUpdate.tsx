@@ -11,6 +11,7 @@ import {
   BodyWrapper,
   ButtonText,
   CText,
+  Dialog,
   h1Color,
   MaterialCommunityIcons,
   primaryBlueColor,
@@ -23,6 +24,7 @@ import { loginQuery } from '../documents';
 import type { SignInResult } from '../signin/types';
 import { dropSignIn, heldSignIn } from './resetModel';
 import { sessionRecord } from '../signin/socialFlows';
+import { signInFailedTexts } from '../signin/signInFailure';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
 export const CheckCircleIcon = () => (
@@ -57,10 +59,17 @@ export default function PasswordUpdate({
         mutation: loginQuery,
         variables: { email, password: held.password, fcmToken },
       });
-      const result = answer?.data?.login;
-      if (!result?.user) return;
-      const user = result.user;
-      dispatch(login(sessionRecord(result, user, LoginType.Local) as never));
+      // A failed request has had the request layer's dialog already.
+      if (!answer) return;
+      const result = answer.data?.login;
+      const record = result?.user ? sessionRecord(result, result.user, LoginType.Local) : null;
+      if (!record) {
+        const failed = signInFailedTexts(table);
+        Dialog(failed.title, failed.message);
+        return;
+      }
+      const user = record.user;
+      dispatch(login(record as never));
       dropSignIn();
       if ((await updateUserData(dispatch as never)) === false) return;
       const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');

@@ -119,3 +119,46 @@ describe('login screen', () => {
     });
   });
 });
+
+describe('login button', () => {
+  const logins = () => server.requests.filter((r) => r.json?.query?.includes('login(')).length;
+
+  it('sends one sign-in for two presses before the next drawing', async () => {
+    store.dispatch(AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae' } }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('email-or-phone'), 'renter@example.com');
+    fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
+    const press = loginButton().props.onClick ?? loginButton().props.onPress;
+    act(() => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined));
+    expect(logins()).toBe(1);
+  });
+
+  it('is free again after an answer that opened no session, with the default message', async () => {
+    store.dispatch(AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae' } }));
+    configureTransport({
+      fetch: async (input, init) => {
+        const response = await server.fetch(input, init);
+        const body = (await response.json()) as { data?: { login?: { token?: unknown } } };
+        if (body.data?.login) body.data.login.token = null;
+        return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+      },
+      FormData: server.FormData,
+    });
+    await open();
+    fireEvent.changeText(screen.getByTestId('email-or-phone'), 'renter@example.com');
+    fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
+    fireEvent.press(loginButton());
+    await waitFor(() =>
+      expect(store.getState().customAlert.customAlert).toMatchObject({
+        message: 'We could not sign you in. Please try again.',
+      }),
+    );
+    await waitFor(() => expect(loginButton().props.accessibilityState).toMatchObject({ busy: false }));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

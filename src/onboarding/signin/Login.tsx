@@ -16,6 +16,7 @@ import {
   PrimaryBtn,
   SvgIconWrapper,
   testProperties,
+  useSingleFlight,
   width,
   type FormInputHandle,
 } from '../../ui';
@@ -39,7 +40,8 @@ export default function Login({ navigation }: { navigation: Navigation }) {
   const [password, setPassword] = useState('');
   const [errorEmail, setErrorEmail] = useState('');
   const [errorPassword, setErrorPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  // A ref-held guard: two presses before the next drawing still send one sign-in.
+  const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const [togglePassword, setTogglePassword] = useState(false);
   const passwordField = useRef<FormInputHandle>(null);
   const mounted = useRef(true);
@@ -60,13 +62,14 @@ export default function Login({ navigation }: { navigation: Navigation }) {
   }, []);
 
   const loginUser = async () => {
-    if (isLoading) return;
+    if (isRunning()) return;
     const checks = checkLoginForm(email, password);
     setErrorEmail(checks.errorEmail);
     setErrorPassword(checks.errorPassword);
     if (checks.errorEmail || checks.errorPassword) return;
-    setIsLoading(true);
-    try {
+    // The guard frees the button also after a route was opened: a screen pushed over this one
+    // may come back to it.
+    await sendOnce(async () => {
       const end = await passwordLogin(
         { email, password },
         language,
@@ -76,10 +79,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
         setErrorEmail('');
         setErrorPassword(end.errorPassword);
       }
-    } finally {
-      // Also after a route was opened: a screen pushed over this one may come back to it.
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   const nav = async () => {

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CText, deactiveGray, facebookColor, Icon, Loader, testProperties } from '../../ui';
+import { CText, deactiveGray, Dialog, facebookColor, Icon, Loader, testProperties } from '../../ui';
 import { keyText } from '../../i18n';
 import type { LanguageState } from '../../core/store/language';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
 import { AppleMark, GoogleMark } from '../pictures';
 import { signInServices } from './services';
+import { signInFailedTexts } from './signInFailure';
 import { appleLogin, facebookLogin, googleLogin, type SocialEnd } from './socialFlows';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 
@@ -50,13 +51,15 @@ export default function SocialLoginButtons({ navigation, language }: SocialLogin
         const services = signInServices(dispatch, (name, params) => navigation.navigate(name, params));
         return await flows[provider](socialSignIn, services);
       } catch {
+        const failed = signInFailedTexts(language?.translation);
+        Dialog(failed.title, failed.message);
         return 'failed';
       } finally {
         // Every way out ends the busy look.
         if (mounted.current) setBusy((b) => ({ ...b, [provider]: false }));
       }
     },
-    [busy, dispatch, navigation],
+    [busy, dispatch, language, navigation],
   );
 
   const available = (p: SocialProvider) => socialSignIn.isAvailable(p);

@@ -1,7 +1,9 @@
 import { loginQuery } from '../documents';
 import { activeResidence, rentingPlaceOf, routeAfterPasswordSignIn } from './signInRouting';
 import { sessionRecord, type RequestError, type SignInServices } from './socialFlows';
+import { signInFailedTexts } from './signInFailure';
 import type { RouteTarget, SignInResult, SignInUser } from './types';
+import type { LanguageState } from '../../core/store/language';
 
 export const EMAIL_INVALID = 'Email/Phone is not valid!';
 export const PASSWORD_INVALID = 'Password is not valid!';
@@ -39,7 +41,25 @@ export async function passwordLogin(
 ): Promise<PasswordLoginEnd> {
   const errors = checkLoginForm(form.email, form.password);
   if (errors.errorEmail || errors.errorPassword) return { kind: 'invalid', errors };
+  try {
+    return await signIn(form, language, services);
+  } catch {
+    // A fault while reading the answer must not end in silence with the button still busy.
+    return failedWithNotice(language, services);
+  }
+}
 
+function failedWithNotice(language: unknown, services: PasswordLoginServices): PasswordLoginEnd {
+  const { title, message } = signInFailedTexts((language as LanguageState | null | undefined)?.translation);
+  services.dialog(title, message);
+  return { kind: 'failed' };
+}
+
+async function signIn(
+  form: { email: string; password: string },
+  language: unknown,
+  services: PasswordLoginServices,
+): Promise<PasswordLoginEnd> {
   const identifier = form.email.toLowerCase();
   const fcmToken = await services.getFcmToken();
   let failure: RequestError | undefined;
@@ -49,17 +69,17 @@ export async function passwordLogin(
       failure = error;
     },
   );
-  const result = (answer?.data?.login ?? null) as SignInResult | null;
-  if (!answer || !result?.user) {
-    const message = failure?.graphQLErrors?.[0]?.message;
-    return { kind: 'failed', errorPassword: message || undefined };
-  }
+  // The request layer has shown its dialog for a failed request.
+  if (!answer) return { kind: 'failed', errorPassword: failure?.graphQLErrors?.[0]?.message || undefined };
+  const result = (answer.data?.login ?? null) as SignInResult | null;
+  const record = result?.user ? sessionRecord(result, result.user, 'Local') : null;
+  if (!record) return failedWithNotice(language, services);
 
-  const user = result.user;
+  const user = record.user;
   const place = rentingPlaceOf(user);
-  services.reportLogin();
   const renting_in = activeResidence(user)?.renting_in?.cityId?.country ?? undefined;
-  services.storeSession({ ...sessionRecord(result, user, 'Local'), renting_in }, place);
+  services.reportLogin();
+  services.storeSession({ ...record, renting_in }, place);
   services.clearPartnerFilter();
   services.identifyUser(identifier, user);
 

@@ -1,6 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import type { SocialSignInService } from '../../platform/socialSignIn';
+import { cleanUserRecord } from '../../core/store/userRecord';
 import { authApple, authFaceBook, authGoogle } from '../documents';
+import { signInFailedTexts } from './signInFailure';
 import { needsVerificationHub, rentingPlaceOf, routeOrHub, type CountryDetails } from './signInRouting';
 import type { RouteTarget, SignInResult, SignInUser } from './types';
 
@@ -30,6 +32,7 @@ export type SignInServices = {
 };
 
 export type SessionRecord = SignInResult & {
+  user: SignInUser;
   first_name: string;
   last_name: string;
   id: string;
@@ -70,18 +73,21 @@ async function exchange(
   return answer && result ? { result } : { result: null, error };
 }
 
+// The record a sign-in stores; null when the answer carries no token, which opens no session.
 export function sessionRecord(
   answer: SignInResult,
   user: SignInUser,
   loginType: SessionRecord['loginType'],
-): SessionRecord {
+): SessionRecord | null {
+  if (typeof answer?.token !== 'string' || answer.token === '') return null;
+  const clean = cleanUserRecord(user);
   return {
     ...answer,
-    first_name: user.profile?.first_name ?? '',
-    last_name: user.profile?.last_name ?? '',
-    id: user.id,
+    first_name: clean.profile?.first_name ?? '',
+    last_name: clean.profile?.last_name ?? '',
+    id: clean.id,
     loginType,
-    user,
+    user: clean,
   };
 }
 
@@ -92,11 +98,17 @@ function storeAndRoute(
   loginType: SessionRecord['loginType'],
   checkHub: boolean,
 ): SocialEnd {
-  services.storeSession(sessionRecord(answer, user, loginType), rentingPlaceOf(user));
-  if (checkHub && needsVerificationHub(user)) {
+  const record = sessionRecord(answer, user, loginType);
+  if (!record) {
+    const { title, message } = signInFailedTexts();
+    services.dialog(title, message);
+    return 'failed';
+  }
+  services.storeSession(record, rentingPlaceOf(record.user));
+  if (checkHub && needsVerificationHub(record.user)) {
     services.navigate('VerificationFlowScreen', { text: true });
   } else {
-    const route = routeOrHub(services.nextScene({ user }));
+    const route = routeOrHub(services.nextScene({ user: record.user }));
     services.navigate(route.name, route.params);
   }
   return 'signed-in';

@@ -2,13 +2,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
-import { SEED_PASSWORD } from '../../../devserver/db';
-import { signinRecords } from '../../../devserver/modules/signin';
+import { db, SEED_PASSWORD } from '../../../devserver/db';
+import { signinRecords, SOCIAL_TOKENS } from '../../../devserver/modules/signin';
 import { configureTransport, requestMutationQl, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { login, logout } from '../../core/store/actions';
 import { imagePicker, type ImagePickerOptions } from '../../ui';
-import { loginQuery } from '../documents';
+import { updateUserData } from '../../core/session';
+import { authGoogle, loginQuery } from '../documents';
 import UploadDocs from './UploadDocs';
 
 const server = createTestServer();
@@ -149,5 +150,56 @@ describe('identity documents upload', () => {
     });
     fireEvent.press(screen.getByTestId('upload-docs-back'));
     expect(navigation.navigate).toHaveBeenCalledWith('MyAccount');
+  });
+});
+
+describe('what the stored profile lacks', () => {
+  const operations = () =>
+    server.requests.map((r) => r.json?.operationName ?? r.multipart?.operations.operationName);
+
+  it('after a Google sign-in, fetches the mandatory flags first and sends what the tiles show', async () => {
+    const renter = db.users.find((user) => user.id === 'u-renter')!;
+    renter.profile.residing_in[0].verified = false;
+    renter.profile.residing_in[0].documents.push({
+      expiry_date: '',
+      name: 'International licence',
+      code: 'IDL',
+      card_image: '',
+      is_mandatory: false,
+    });
+    const answer = await requestMutationQl<{ authGoogle: { token: string; user: { id: string } } }>({
+      mutation: authGoogle,
+      variables: { accessToken: SOCIAL_TOKENS.googleRenter, fcm_token: 'push' },
+    });
+    const { token, user } = answer!.data.authGoogle;
+    store.dispatch(login({ token, user, id: user.id, loginType: 'Google' }));
+    server.requests.length = 0;
+
+    await open();
+    expect(await screen.findByText('International licence(Optional)')).toBeTruthy();
+    expect(screen.getByText('Emirates ID')).toBeTruthy();
+    expect(operations()).toEqual(['profile']);
+
+    fireEvent.press(screen.getByTestId('document-selfie_image'));
+    submit();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(operations()).toEqual(['profile', 'uploadDocuments']);
+    const sent = signinRecords.uploads()[0].documentData[0] as {
+      documents: { code: string; is_mandatory: boolean }[];
+    };
+    expect(sent.documents.map((d) => [d.code, d.is_mandatory])).toEqual([
+      ['EID', true],
+      ['DL', true],
+      ['IDL', false],
+    ]);
+  });
+
+  it('opens for a user whose server profile holds a null residence', async () => {
+    const newcomer = db.users.find((user) => user.id === 'u-newcomer')!;
+    (newcomer.profile.residing_in as unknown[]).unshift(null);
+    await updateUserData(store.dispatch);
+    await open();
+    expect(screen.getByTestId('document-selfie_image')).toBeTruthy();
+    expect(screen.getByTestId('document-EID')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { I18nManager, TouchableOpacity, View } from 'react-native';
 import { sendMoment } from '../../core/analytics';
 import { display_image, getImagePrefix, userDocImageSize } from '../../core/config';
 import { requestMutationQl } from '../../core/graphql';
+import { updateUserData } from '../../core/session';
 import { store } from '../../core/store';
 import { keyText } from '../../i18n';
 import {
@@ -29,6 +30,8 @@ import { submitDocuments } from './submitDocuments';
 import {
   copyResidences,
   gccSwitchApplies,
+  lacksDocumentFlags,
+  withDocumentFlags,
   SELFIE_CODE,
   visibleDocuments,
   withPicture,
@@ -54,6 +57,30 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   const t = (key: string) => keyText(labels?.translation, key);
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
+  const mounted = useRef(true);
+
+  // One profile reload for the mandatory flags, shared by the opening and the submit.
+  const flagsReload = useRef<Promise<SignInUser | undefined> | null>(null);
+  const reloadFlags = () => {
+    flagsReload.current ??= updateUserData(store.dispatch).then((profile) =>
+      profile ? (profile as SignInUser) : undefined,
+    );
+    return flagsReload.current;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (lacksDocumentFlags(residingIn)) {
+      void reloadFlags().then((profile) => {
+        if (profile && mounted.current) setResidingIn((list) => withDocumentFlags(list, profile));
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const backName = t('Back');
   useLayoutEffect(() => {
@@ -110,7 +137,14 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   const uploadDoc = async () => {
     if (isRunning() || allVerified) return;
     await sendOnce(async () => {
-      const end = await submitDocuments(residingIn, {
+      let residences = residingIn;
+      if (lacksDocumentFlags(residences)) {
+        // The request carries the flags the tiles will show; without them, what they show now.
+        const profile = await reloadFlags();
+        residences = withDocumentFlags(residences, profile);
+        if (mounted.current) setResidingIn((list) => withDocumentFlags(list, profile));
+      }
+      const end = await submitDocuments(residences, {
         requestMutationQl: (options) => requestMutationQl(options),
       });
       if (end === 'no-selfie') Dialog(t('Error'), t('Please select a selfie image first!'));

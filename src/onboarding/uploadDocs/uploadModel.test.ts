@@ -4,7 +4,9 @@ import {
   bytesToSize,
   copyResidences,
   exceedsUploadLimit,
+  lacksDocumentFlags,
   visibleDocuments,
+  withDocumentFlags,
   withPicture,
   type ResidenceCopy,
 } from './uploadModel';
@@ -168,5 +170,37 @@ describe('size limit', () => {
     expect(bytesToSize(1536)).toEqual({ value: '1.5', unit: 'KB' });
     expect(bytesToSize(50 * MB)).toEqual({ value: '50.0', unit: 'MB' });
     expect(bytesToSize(1024 * MB)).toEqual({ value: '1.0', unit: 'GB' });
+  });
+});
+
+describe('mandatory flags missing from the stored profile', () => {
+  const unflagged = (code: string) => ({ name: code, code, card_image: '', expiry_date: '' });
+
+  it('are taken from the fetched profile without losing a picked picture', () => {
+    const stored = userWith({ docs: [unflagged('EID'), unflagged('IDL')] as ReturnType<typeof doc>[] });
+    const copy = copyResidences(stored, 'Selfie');
+    expect(lacksDocumentFlags(copy)).toBe(true);
+    const picked = copy.map((r, i) =>
+      i === 0
+        ? { ...r, documents: r.documents.map((d) => (d.code === 'EID' ? withPicture(d, picture(7)) : d)) }
+        : r,
+    );
+    const fetched = userWith({ docs: [doc('EID'), doc('IDL', false)] });
+    const merged = withDocumentFlags(picked, fetched);
+    expect(lacksDocumentFlags(merged)).toBe(false);
+    expect(merged[0].documents.map((d) => [d.code, d.is_mandatory, Boolean(d.picked)])).toEqual([
+      ['selfie_image', true, false],
+      ['EID', true, true],
+      ['IDL', false, false],
+    ]);
+  });
+
+  it('are sent as the tiles show them when they cannot be fetched: mandatory', () => {
+    const copy = copyResidences(userWith({ docs: [unflagged('EID')] as ReturnType<typeof doc>[] }), 'Selfie');
+    const still = withDocumentFlags(copy, undefined);
+    expect(buildUpload(still).documentData[0].documents[0]).toMatchObject({
+      code: 'EID',
+      is_mandatory: true,
+    });
   });
 });

@@ -81,6 +81,37 @@ export function copyResidences(user: SignInUser | null | undefined, selfieName: 
   });
 }
 
+// The social sign-in answers select no mandatory flags; the tiles then read every document as
+// mandatory, and the request must say the same, so the flags are fetched first.
+export function lacksDocumentFlags(residences: ResidenceCopy[]): boolean {
+  return residences
+    .filter(isActiveResidence)
+    .some((residence) =>
+      residence.documents.some((doc) => doc.code !== SELFIE_CODE && typeof doc.is_mandatory !== 'boolean'),
+    );
+}
+
+const residenceKey = (residence: ResidenceEntry | ResidenceCopy) => residence.countryId?.id ?? residence.name;
+
+// The profile's flags laid over the copy, matched by residence country and document code; the
+// pictures picked meanwhile stay.
+export function withDocumentFlags(
+  residences: ResidenceCopy[],
+  user: SignInUser | null | undefined,
+): ResidenceCopy[] {
+  const fresh = user?.profile?.residing_in ?? [];
+  return residences.map((residence) => {
+    const source = fresh.find((entry) => residenceKey(entry) === residenceKey(residence));
+    if (!source) return residence;
+    const documents = residence.documents.map((doc) => {
+      if (typeof doc.is_mandatory === 'boolean') return doc;
+      const flag = (source.documents ?? []).find((entry) => entry.code === doc.code)?.is_mandatory;
+      return typeof flag === 'boolean' ? { ...doc, is_mandatory: flag } : doc;
+    });
+    return { ...residence, documents };
+  });
+}
+
 export function withPicture(doc: DocumentSlot, picture: PickedPicture): DocumentSlot {
   const name = doc.code === SELFIE_CODE ? SELFIE_CODE : picture.fileName;
   return { ...doc, picked: { name, type: picture.type, uri: picture.uri, size: picture.size } };
@@ -114,7 +145,8 @@ export function buildUpload(residences: ResidenceCopy[]): UploadPlan {
         code: doc.code,
         card_image: picked?.name ?? doc.card_image ?? '',
         expiry_date: doc.expiry_date ?? '',
-        is_mandatory: doc.is_mandatory === true,
+        // As the tile shows it: only an explicit false is optional.
+        is_mandatory: doc.is_mandatory !== false,
       });
     }
     documentData.push({

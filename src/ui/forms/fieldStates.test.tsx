@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { AddLanguage, languageReducer } from '../../core/store/language';
-import { translationsAr } from '../../i18n';
+import translationsAr from '../../i18n/tables/ar';
 import { fieldMetrics } from '../fieldGeometry';
 import {
   FormCheckboxEl,

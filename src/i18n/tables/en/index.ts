@@ -1,10 +1,11 @@
 import controls from './controls';
 import core from './core';
 import signin from './signin';
+import session from './session';
 import signup from './signup';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
-// controls without words.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls });
+// controls without words, then the session's.
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session });
 
 export default table;
