@@ -155,7 +155,7 @@ appTest(
     await byLabel(page, 'login-button').click();
     await currentRoute(page, 'HomePage');
 
-    const label = page.locator('[role="tablist"] [aria-label="Profile"]').filter({ hasText: 'الملف الشخصي' });
+    const label = page.locator('[role="tablist"] [data-testid="Profile"]').filter({ hasText: 'الملف الشخصي' });
     await label.waitFor();
     const fit = await label.evaluate((e) => {
       const b = e.getBoundingClientRect();
