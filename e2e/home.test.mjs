@@ -62,17 +62,19 @@ appTest('a guest browses the home: grid, car sections, hosts, and the sign-in it
   // "Show All" of a section opens the result list with its filter
   await byLabel(page, 'Budget Choices').click();
   await currentRoute(page, 'FilterSearch');
-  assert.deepEqual((await storedSlice(page, 'filter')), { deal_price: [39, 150] });
-  await byLabel(page, 'back-button').click();
-  await currentRoute(page, 'HomePage');
+  assert.deepEqual(await storedSlice(page, 'filter'), { deal_price: [39, 150] });
+});
 
-  // a card opens the vehicle page; "Subject To Availability" asks a guest to sign in
-  await byLabel(page, 'vehicle-detail-veh-12').click();
-  await currentRoute(page, 'VehicleRentingPage');
-  await byLabel(page, 'back-button').click();
-  await currentRoute(page, 'HomePage');
+appTest('"Subject To Availability" asks a guest to sign in', async ({ page }) => {
+  await guestHome(page);
   await shownText(page, 'Subject To Availability').click();
   await currentRoute(page, 'StartSharing');
+});
+
+appTest('a card opens the vehicle page', async ({ page }) => {
+  await guestHome(page);
+  await byLabel(page, 'vehicle-detail-veh-12').click();
+  await currentRoute(page, 'VehicleRentingPage');
 });
 
 appTest('a renter saves a vehicle with its heart', async ({ page }) => {
