@@ -4,21 +4,14 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createRequire } from 'node:module';
+
+const { laterAreas } = createRequire(import.meta.url)('./importGraph.cjs');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
-const onDemandAreas = [
-  'discovery',
-  'vehicle',
-  'checkout',
-  'trips',
-  'hosting',
-  'messaging',
-  'account',
-  'partner',
-  'permit',
-  'onboarding',
-];
+// The sign-up and reset screens of onboarding load on demand too.
+const onDemandAreas = [...laterAreas, 'onboarding'];
 
 function routeMaps(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {

@@ -81,4 +81,7 @@ function reachedAtStart(entry, platform, files = disk) {
   return { reached, packages };
 }
 
-module.exports = { disk, edgesOf, resolve, reachedAtStart };
+// The areas whose screens are all loaded on demand.
+const laterAreas = ['discovery', 'vehicle', 'checkout', 'trips', 'hosting', 'messaging', 'account', 'partner', 'permit'];
+
+module.exports = { disk, edgesOf, resolve, reachedAtStart, laterAreas };

@@ -1,24 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { presentValues, singleFieldQuery } from './selections';
-import type { Built } from './vehicleQueries';
+import { built } from './selections';
 import type { CategoryRecord, NamedRef, PriceRange } from './types';
 
 // The category documents. The selection is the caller's constant text; ids and the language
 // code always travel as variables.
 
 export type CategoryView = 'filter' | 'all';
-
-function built<TAnswer, TVars extends Record<string, unknown>>(
-  operation: string,
-  field: string,
-  fields: string,
-  variables: TVars,
-): Built<TAnswer, TVars> {
-  return {
-    query: singleFieldQuery(operation, field, fields) as TypedDocumentNode<TAnswer, TVars>,
-    variables: presentValues(variables) as TVars,
-  };
-}
 
 /** The categories in the server's order; view "all" unless given. */
 export function Categories(lang_code: string, fields: string, view: CategoryView = 'all') {

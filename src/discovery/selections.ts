@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { Kind, parse, type DocumentNode } from 'graphql';
 
 // Field groups of a vehicle. Documents compose their selection from these texts, so a group
@@ -300,4 +301,19 @@ export function singleFieldQuery(operation: string, field: string, fields: strin
     definition.selectionSet.selections[0].name.value === field;
   if (!ok) throw new Error(`Invalid selection for ${field}`);
   return document;
+}
+
+export type Built<TAnswer, TVars> = { query: TypedDocumentNode<TAnswer, TVars>; variables: TVars };
+
+/** A builder's answer: the one-field document for the caller's selection and the given values. */
+export function built<TAnswer, TVars extends Record<string, unknown>>(
+  operation: string,
+  field: string,
+  fields: string,
+  variables: TVars,
+): Built<TAnswer, Partial<TVars>> {
+  return {
+    query: singleFieldQuery(operation, field, fields) as TypedDocumentNode<TAnswer, Partial<TVars>>,
+    variables: presentValues(variables),
+  };
 }

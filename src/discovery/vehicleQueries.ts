@@ -5,8 +5,7 @@ import {
   CARD_FIELDS_RECENT,
   DETAIL_FIELDS,
   OFFER_FIELDS,
-  presentValues,
-  singleFieldQuery,
+  built,
 } from './selections';
 import type {
   AlwaysAvailableVehicles,
@@ -254,20 +253,6 @@ export const FavoriteMutation: TypedDocumentNode<{ favorite: unknown }, { vehicl
 
 // ---- builders ----
 
-export type Built<TAnswer, TVars> = { query: TypedDocumentNode<TAnswer, TVars>; variables: TVars };
-
-function built<TAnswer, TVars extends Record<string, unknown>>(
-  operation: string,
-  field: string,
-  fields: string,
-  variables: TVars,
-): Built<TAnswer, Partial<TVars>> {
-  return {
-    query: singleFieldQuery(operation, field, fields) as TypedDocumentNode<TAnswer, Partial<TVars>>,
-    variables: presentValues(variables),
-  };
-}
-
 /** One vehicle with everything the vehicle page reads. */
 export function VehicleQl(id: string, cityId?: string) {
   return built<{ vehicle: VehicleRecord | null }, { id: string; cityId?: string }>(
@@ -353,6 +338,15 @@ export function topVehicles(fields: string) {
 
 // ---- checkout ----
 
+// The bill: its id, how it is paid, and the card service's intent (never logged or stored).
+const BILL_FIELDS = `billing_id
+payment_service
+stripe_intent {
+  paymentIntent
+  ephemeralKey
+  customer
+}`;
+
 export type CheckoutVariables = {
   vehicle_id: string;
   start_at: string;
@@ -413,13 +407,7 @@ export const CHECKOUT: TypedDocumentNode<{ checkout: CheckoutResult | null }, Ch
       dropLocation: $dropLocation
       with_driver_charge: $with_driver_charge
     ) {
-      billing_id
-      payment_service
-      stripe_intent {
-        paymentIntent
-        ephemeralKey
-        customer
-      }
+      ${BILL_FIELDS}
     }
   }
 `;
@@ -451,13 +439,7 @@ export const CHECKOUT_GLOBAL: TypedDocumentNode<{ checkout_global: CheckoutResul
       insurance_pai: $insurance_pai
       tax_rate: $tax_rate
     ) {
-      billing_id
-      payment_service
-      stripe_intent {
-        paymentIntent
-        ephemeralKey
-        customer
-      }
+      ${BILL_FIELDS}
       commission
       commission_with_vat
       commission_percentage

@@ -12,24 +12,13 @@ type Graph = {
   edgesOf: (file: string, text: string) => { eager: string[]; lazy: string[] };
   resolve: (from: string, spec: string, platform: Platform, files?: Files) => string | undefined;
   reachedAtStart: (entry: string, platform: Platform, files?: Files) => { reached: Map<string, string> };
+  laterAreas: string[];
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { disk, edgesOf, resolve, reachedAtStart }: Graph = require('../../../scripts/importGraph.cjs');
+const { disk, edgesOf, resolve, reachedAtStart, laterAreas }: Graph = require('../../../scripts/importGraph.cjs');
 
 const root = path.resolve(__dirname, '../../..');
 
-// The areas whose screens are all loaded on demand.
-const laterAreas = [
-  'discovery',
-  'vehicle',
-  'checkout',
-  'trips',
-  'hosting',
-  'messaging',
-  'account',
-  'partner',
-  'permit',
-];
 
 // The screen modules the route maps load on demand.
 function lazyTargets(routeMaps: string[], files: Files = disk): string[] {
