@@ -145,7 +145,7 @@ async function coldLoad(browser, url) {
 async function layerBenches() {
   const results = {};
   for (const name of ['requests', 'snapshot']) {
-    const own = readdirSync(here).find((f) => f.startsWith(`${name}.`));
+    const own = readdirSync(here).find((f) => f.startsWith(`${name}.`) && !f.includes('.bench.'));
     if (own) {
       console.log(`\n${name}: ${own}`);
       const cmd = own.endsWith('.ts')
