@@ -5,6 +5,7 @@ import {
   APP_URL,
   appTest,
   byLabel,
+  byRole,
   currentRoute,
   englishChosen,
   openLogin,
@@ -69,6 +70,12 @@ appTest('"Subject To Availability" asks a guest to sign in', async ({ page }) =>
   await guestHome(page);
   await shownText(page, 'Subject To Availability').click();
   await currentRoute(page, 'StartSharing');
+});
+
+appTest("the guest footer's Login opens the sign-in", async ({ page }) => {
+  await guestHome(page);
+  await byRole(page, 'button', 'Login').click();
+  await currentRoute(page, 'Auth');
 });
 
 appTest('a card opens the vehicle page', async ({ page }) => {

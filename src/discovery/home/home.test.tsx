@@ -119,6 +119,33 @@ describe('home sections by category', () => {
   });
 });
 
+describe('late answers', () => {
+  it('drops the answers of an earlier category once another is chosen', async () => {
+    // Hold every answer for the car category until the yacht category is on screen.
+    const held: (() => void)[] = [];
+    const fetchNow = server.fetch;
+    configureTransport({
+      FormData: server.FormData,
+      fetch: (async (url: string, init?: RequestInit) => {
+        const body = String(init?.body ?? '');
+        if (body.includes(CAR_CATEGORY_ID)) await new Promise<void>((release) => held.push(release));
+        return fetchNow(url, init);
+      }) as typeof fetch,
+    });
+    await open();
+    await act(async () => {
+      store.dispatch(AddCategory(categoryOf('yacht', 'cat-yacht')));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await act(async () => {
+      for (const release of held) release();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(screen.queryByText('Budget Choices')).toBeNull();
+    expect(screen.queryAllByTestId('vehicle-detail-veh-1')).toHaveLength(0);
+  });
+});
+
 describe('empty state and the partner search', () => {
   it('shows the empty state for a city without vehicles', async () => {
     place('city-shj', 'Sharjah');
