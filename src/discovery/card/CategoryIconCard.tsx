@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CText, deactiveGray, primaryBlueColor, testProperties } from '../../ui';
+import { edge } from '../../ui/edges';
 import { categoryPicture } from './categoryPictures';
 
 export type CategoryIconCardProps = {
@@ -34,7 +35,7 @@ export default function CategoryIconCard({ name, text, is_new, active, selected,
       <View style={[styles.pictureBox, selected ? styles.selectedBox : null]}>
         {source ? <Image source={source} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         {badge ? (
-          <View style={[styles.badge, badge === 'New' ? styles.newBadge : null]}>
+          <View style={[styles.badge, edge('end', -6), badge === 'New' ? styles.newBadge : null]}>
             <CText styles={styles.badgeText}>{badge}</CText>
           </View>
         ) : null}
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: 70, height: 58, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
   selectedBox: { backgroundColor: primaryBlueColor },
   picture: { width: 60, height: 50 },
-  badge: { position: 'absolute', top: -6, end: -6, backgroundColor: deactiveGray, borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
+  badge: { position: 'absolute', top: -6, backgroundColor: deactiveGray, borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
   newBadge: { backgroundColor: '#f5a623' },
   badgeText: { color: '#fff', fontSize: 9 },
   label: { fontSize: 12, marginTop: 4 },

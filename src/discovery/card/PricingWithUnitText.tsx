@@ -58,7 +58,7 @@ export default function PricingWithUnitText({
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'baseline' },
   before: { color: deactiveGray, textDecorationLine: 'line-through' },
   amount: { color: markedBlue },
   per: { color: deactiveGray },

@@ -18,6 +18,8 @@ import {
   testProperties,
   width as windowWidth,
 } from '../../ui';
+import { edge } from '../../ui/edges';
+import { directionalText } from '../../ui/forms/fieldA11y';
 import { isInLike, toggleFavorite } from '../favorites';
 import type { VehicleRecord } from '../types';
 import LikedSvg from './LikedSvg';
@@ -145,11 +147,11 @@ function VehicleCard({
         <View>
           {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
           <WithDriverTag item={data} />
-          <View style={styles.badges}>
+          <View style={[styles.badges, edge('start', 0)]}>
             {badges[0] ? (
               <View style={styles.ribbon}>
                 <PromotionTagSvg />
-                <CText styles={styles.ribbonText}>{badges[0]}</CText>
+                <CText styles={[styles.ribbonText, edge('start', 8)]}>{badges[0]}</CText>
               </View>
             ) : null}
             {badges[1] ? <CText styles={styles.badge}>{badges[1]}</CText> : null}
@@ -161,7 +163,7 @@ function VehicleCard({
         <Pressable
           onPress={toggleSaved}
           disabled={toggling}
-          style={styles.heart}
+          style={[styles.heart, edge('end', 8)]}
           hitSlop={8}
           accessibilityRole="switch"
           accessibilityLabel={text('Favorite')}
@@ -182,17 +184,17 @@ function VehicleCard({
           />
         </Pressable>
         <View style={styles.hostText}>
-          <View style={styles.line}>
+          <CText numberOfLines={1} styles={styles.hostLine}>
             <CText styles={styles.hostName} onPress={openHost} {...testProperties(`hostprofile-${owner?.id ?? ''}`)}>
               {owner?.profile?.first_name ?? ''}
             </CText>
             {hostRate ? <CText styles={styles.small}>{` ${hostRate}`}</CText> : null}
-            {readRate(owner?.rate_avg) !== 0 ? <Icon name="star" size={13} color="#f5b301" /> : null}
+            {readRate(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
             {(owner?.rate_count ?? 0) > 0 ? (
               <CText fWight="Regular" styles={styles.small}>{` (${owner?.rate_count} ${text('Reviews')})`}</CText>
             ) : null}
-            {instant ? <CText styles={styles.instant}>{`  ${text('Instant')}`}</CText> : null}
-          </View>
+          </CText>
+          {instant ? <CText styles={styles.instant}>{text('Instant')}</CText> : null}
         </View>
         {booked ? <Icon name="bookmark" size={20} color={primaryBlueColor} /> : null}
         <Pressable
@@ -217,8 +219,8 @@ function VehicleCard({
             </>
           ) : null}
         </View>
-        {customNameLine(data) ? <CText fWight="Regular" styles={styles.small}>{customNameLine(data)}</CText> : null}
-        <CText numberOfLines={1} fWight="Regular" styles={styles.sub}>
+        {customNameLine(data) ? <CText fWight="Regular" styles={[styles.small, directionalText()]}>{customNameLine(data)}</CText> : null}
+        <CText numberOfLines={1} fWight="Regular" styles={[styles.sub, directionalText()]}>
           {subLine(data)}
         </CText>
         {bar.unitPrices && bar.unitPrices.length ? (
@@ -250,9 +252,9 @@ export default React.memo(VehicleCard);
 const styles = StyleSheet.create({
   card: { marginRight: 14, marginBottom: 12 },
   noPicture: { height: windowWidth / 1.87, borderRadius: 10, backgroundColor: '#eef2f3' },
-  badges: { position: 'absolute', top: 8, start: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badges: { position: 'absolute', top: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
   ribbon: { justifyContent: 'center' },
-  ribbonText: { position: 'absolute', start: 8, top: 4, color: '#fff', fontSize: 11 },
+  ribbonText: { position: 'absolute', top: 4, color: '#fff', fontSize: 11 },
   badge: {
     backgroundColor: 'rgba(0,0,0,0.45)',
     color: '#fff',
@@ -262,15 +264,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  heart: { position: 'absolute', top: 8, end: 8, minWidth: 32, minHeight: 29, alignItems: 'center', justifyContent: 'center' },
+  heart: { position: 'absolute', top: 8, minWidth: 32, minHeight: 29, alignItems: 'center', justifyContent: 'center' },
   hostRow: { flexDirection: 'row', alignItems: 'center', marginTop: -18, paddingHorizontal: 8, gap: 6 },
   hostPicture: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: '#fff' },
-  hostText: { flex: 1, paddingTop: 16 },
+  hostText: { flex: 1, paddingTop: 16, minWidth: 0 },
+  hostLine: { color: h1Color, fontSize: 12 },
   hostName: { color: h1Color, fontSize: 13 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   small: { color: deactiveGray, fontSize: 12 },
   instant: { color: primaryBlueColor, fontSize: 12 },
-  availability: { marginTop: 16, borderRadius: 14, borderWidth: 1, borderColor: primaryBlueColor, paddingHorizontal: 10, paddingVertical: 4 },
+  availability: { marginTop: 16, flexShrink: 0, borderRadius: 14, borderWidth: 1, borderColor: primaryBlueColor, paddingHorizontal: 10, paddingVertical: 4 },
   availabilityText: { color: primaryBlueColor, fontSize: 11 },
   title: { color: h1Color, fontSize: 15, flexShrink: 1, marginEnd: 4 },
   sub: { color: deactiveGray, fontSize: 12, minHeight: 16 },

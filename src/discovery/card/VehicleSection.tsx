@@ -5,6 +5,7 @@ import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { keyText } from '../../i18n';
 import { CText, h1Color, primaryBlueColor, testProperties } from '../../ui';
 import type { VehicleRecord } from '../types';
+import { directionalText } from '../../ui/forms/fieldA11y';
 import VehicleCard from './VehicleCard';
 
 export type VehicleSectionProps = {
@@ -53,7 +54,7 @@ export default function VehicleSection({
     <View style={styles.section}>
       <View style={styles.heading}>
         <View style={styles.title} accessibilityRole="header">
-          {customLabel ?? <CText styles={styles.titleText}>{heading}</CText>}
+          {customLabel ?? <CText styles={[styles.titleText, directionalText()]}>{heading}</CText>}
         </View>
         {showAll ? (
           <Pressable onPress={onShowAll} accessibilityRole="button" hitSlop={8} {...testProperties(group)}>

@@ -27,6 +27,7 @@ import {
   testProperties,
   type SelectListModalHandle,
 } from '../../ui';
+import { directionalText } from '../../ui/forms/fieldA11y';
 import CategoryIconCard from '../card/CategoryIconCard';
 import VehicleSection from '../card/VehicleSection';
 import { Categories, HOME_CATEGORY_FIELDS } from '../categoryQueries';
@@ -272,7 +273,7 @@ export default function HomeScreen(props: Props) {
   const signedIn = auth?.isAuthenticated === true;
 
   const composedTitle = (prefix: string) => (
-    <CText styles={styles.sectionTitle}>
+    <CText styles={[styles.sectionTitle, directionalText()]}>
       {text(prefix)} <CText styles={styles.brandInitial}>V</CText>
       <CText styles={styles.brandRest}>eruv</CText>
     </CText>
