@@ -76,6 +76,7 @@ export function RangeCalendar({ navigation, confirmText, onConfirm }: RangeCalen
       </Pressable>
       <CalendarList
         key={code}
+        testID="range-calendar"
         minDate={today}
         current={today}
         pastScrollRange={0}
