@@ -15,6 +15,7 @@ import {
   CText,
   deactiveGray,
   h1Color,
+  height,
   Icon,
   priceSortGlyph,
   primaryBlueColor,
@@ -40,7 +41,6 @@ import {
   firstSort,
   NEAR_FIELDS,
   nextSort,
-  PAGE_SIZE,
   shortRange,
   totalOf,
   tripText as tripTextOf,
@@ -89,7 +89,7 @@ export default function FilterSearch({ navigation, route }: Props) {
   const history = useSelector((s: Slices) => s.search?.search) ?? [];
   const table = language?.translation;
   const langCode = language?.details?.lang_code ?? 'en';
-  const text = (key: string, fallback?: string) => (table ? keyText(table, key) : (fallback ?? key));
+  const text = (key: string) => keyText(table, key);
   const icon = category?.icon ?? '';
   const categoryId = category?.id;
   const cityId = details?.cityId;
@@ -432,7 +432,8 @@ export default function FilterSearch({ navigation, route }: Props) {
             )}
             onEndReached={endReached}
             onEndReachedThreshold={1}
-            drawDistance={PAGE_SIZE * 10}
+            // about three screen lengths of cards stay drawn
+            drawDistance={height}
           />
         )}
         {isSearchBar ? (
