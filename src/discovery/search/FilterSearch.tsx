@@ -119,6 +119,7 @@ export default function FilterSearch({ navigation, route }: Props) {
   const [gpsStatus] = useLocationStatus(false);
 
   const listRef = useRef<FlashListRef<VehicleRecord>>(null);
+  const field = useRef<TextInput>(null);
   const pageRef = useRef(0);
   const sortRef = useRef(sort);
   sortRef.current = sort;
@@ -317,6 +318,7 @@ export default function FilterSearch({ navigation, route }: Props) {
           <View style={styles.searchBox}>
             <Icon name="magnifying-glass" size={16} color={deactiveGray} />
             <TextInput
+              ref={field}
               value={searchValue}
               onChangeText={searchResultsCounts}
               onFocus={handleInputFocus}
@@ -448,7 +450,11 @@ export default function FilterSearch({ navigation, route }: Props) {
               rows={LIST_COUNT_ROWS}
               history={history}
               onRow={searchRow}
-              onRecent={searchResultsCounts}
+              onRecent={(entry) => {
+                // the tap took the focus from the field; its counts belong under it
+                field.current?.focus();
+                searchResultsCounts(entry);
+              }}
               onNearBy={showNearByListing}
             />
           </View>

@@ -337,7 +337,11 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
           rows={HOME_COUNT_ROWS}
           history={history}
           onRow={searchRow}
-          onRecent={searchResultsCounts}
+          onRecent={(entry) => {
+            // the tap took the focus from the field; its counts belong under it
+            field.current?.focus();
+            searchResultsCounts(entry);
+          }}
           onClose={() => {
             setText('');
             setOverlay(false);
