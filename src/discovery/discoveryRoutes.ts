@@ -4,4 +4,7 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 // Screens of discovery by route key, each loaded when its route first opens.
 export const discoveryScreens: Record<string, ScreenComponent> = {
   HomePage: lazyScreen(() => import('./home/HomeScreen')),
+  FilterSearch: lazyScreen(() => import('./search/FilterSearch')),
+  FilterDates: lazyScreen(() => import('./search/FilterDates')),
+  TripDates: lazyScreen(() => import('./search/TripDates')),
 };

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix, getIsEuropCarEnabled } from '../../core/config';
@@ -9,6 +17,7 @@ import type { ScreenNavigation } from '../../core/navigation/types';
 import { useSessionSyncOnMount } from '../../core/session/useSessionSyncOnMount';
 import type { SessionProps } from '../../core/session/types';
 import { AddCategory, enableDeals, ReplaceFilter } from '../../core/store';
+import { search as rememberSearch } from '../../core/store/search';
 import type { AuthState } from '../../core/store/auth';
 import { keyText } from '../../i18n';
 import {
@@ -29,11 +38,19 @@ import {
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import CategoryIconCard from '../card/CategoryIconCard';
+import { HomeSearch, HomeTopBar, type HomeSearchHandle } from '../search/HomeSearch';
+import { shouldRemember } from '../search/searchCounts';
 import VehicleSection from '../card/VehicleSection';
 import { Categories, HOME_CATEGORY_FIELDS } from '../categoryQueries';
 import { residenceRestriction } from '../internationalLicense';
 import type { CategoryRecord, TopHost, VehicleRecord } from '../types';
-import { alwaysAvailableVehicleQuery, featuredHostVehicles, TopRatedHostQl, vehicleQl, vehicleQuery } from '../vehicleQueries';
+import {
+  alwaysAvailableVehicleQuery,
+  featuredHostVehicles,
+  TopRatedHostQl,
+  vehicleQl,
+  vehicleQuery,
+} from '../vehicleQueries';
 import {
   areaRows,
   baseVariables,
@@ -64,6 +81,7 @@ type Slices = {
   category?: Partial<CategoryChoice>;
   country?: { details?: { cityId?: string } };
   language?: { details?: { lang_code?: string }; translation?: Table };
+  search?: { search?: string[] };
 };
 type Props = SessionProps & {
   navigation: ScreenNavigation & { push?: (name: string, params?: Record<string, unknown>) => void };
@@ -72,7 +90,9 @@ type Props = SessionProps & {
 
 type Lists = Record<string, VehicleRecord[]>;
 const vehiclesOf = (list: unknown): VehicleRecord[] =>
-  (Array.isArray(list) ? list : []).filter((v): v is VehicleRecord => !!v && typeof v === 'object' && !!(v as VehicleRecord).id);
+  (Array.isArray(list) ? list : []).filter(
+    (v): v is VehicleRecord => !!v && typeof v === 'object' && !!(v as VehicleRecord).id,
+  );
 
 /** The Home tab: the category grid, the vehicle sections of the chosen category and city, and the top hosts. */
 export default function HomeScreen(props: Props) {
@@ -95,7 +115,9 @@ export default function HomeScreen(props: Props) {
   const [hosts, setHosts] = useState<TopHost[]>([]);
   const [hostsLoading, setHostsLoading] = useState(true);
   // The pickup panel reads the city's pickup areas.
-  const [, setSelectedAreas] = useState<AreaRow[]>(EMPTY_AREAS);
+  const [selectedAreas, setSelectedAreas] = useState<AreaRow[]>(EMPTY_AREAS);
+  const searchArea = useRef<HomeSearchHandle>(null);
+  const history = useSelector((s: Slices) => s.search?.search);
   const [allLoaded, setAllLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
@@ -115,7 +137,9 @@ export default function HomeScreen(props: Props) {
     const built = Categories(language?.details?.lang_code ?? 'en', HOME_CATEGORY_FIELDS, 'filter');
     const answer = await requestQueryQl(built, null, false);
     if (!answer.ok) return;
-    const raw = (answer.data?.categories ?? []).filter((c): c is CategoryRecord => !!c && typeof c === 'object');
+    const raw = (answer.data?.categories ?? []).filter(
+      (c): c is CategoryRecord => !!c && typeof c === 'object',
+    );
     const formatted = categoriesFormatter(raw, icon);
     setTiles(formatted);
     setRawCategories(raw);
@@ -139,7 +163,10 @@ export default function HomeScreen(props: Props) {
       if (load !== generation.current) return;
       const base = baseVariables({ cityId, categoryId, residing_in });
       const current = () => load === generation.current;
-      setLists((l) => ({ 'Promotion Vehicles': l['Promotion Vehicles'] ?? [], 'Recent on Veruv': l['Recent on Veruv'] ?? [] }));
+      setLists((l) => ({
+        'Promotion Vehicles': l['Promotion Vehicles'] ?? [],
+        'Recent on Veruv': l['Recent on Veruv'] ?? [],
+      }));
       setLoading((m) => ({ 'Recent on Veruv': m['Recent on Veruv'] === true }));
       setAlwaysHostId('');
 
@@ -148,11 +175,13 @@ export default function HomeScreen(props: Props) {
         const name = section.name;
         if (section.source === 'always') {
           if (!categoryId) continue;
-          void requestQueryQl({ query: alwaysAvailableVehicleQuery, variables: { categoryId, cityId } }).then((a) => {
-            if (!current() || !a.ok) return;
-            setList(name, vehiclesOf(a.data?.alwaysVehicleAvailable?.vehicles));
-            setAlwaysHostId(String(a.data?.alwaysVehicleAvailable?.user_id ?? ''));
-          });
+          void requestQueryQl({ query: alwaysAvailableVehicleQuery, variables: { categoryId, cityId } }).then(
+            (a) => {
+              if (!current() || !a.ok) return;
+              setList(name, vehiclesOf(a.data?.alwaysVehicleAvailable?.vehicles));
+              setAlwaysHostId(String(a.data?.alwaysVehicleAvailable?.user_id ?? ''));
+            },
+          );
           continue;
         }
         setMark(name, true);
@@ -160,13 +189,16 @@ export default function HomeScreen(props: Props) {
         if (name === 'Promotion Vehicles') setList('Top Rated Vehicles', []);
         const request =
           section.source === 'featured'
-            ? requestQueryQl({ query: featuredHostVehicles, variables: { limit: 5, category: categoryId, cityId } }).then((a) =>
-                a.ok ? vehiclesOf(a.data?.featuredHostVehicle?.vehicles) : [],
-              )
-            : requestQueryQl({ query: vehicleQuery, variables: sectionVariables(section, base) }).then((a) => {
-                const found = a.ok ? vehiclesOf(a.data?.vehiclesQuery?.vehicles) : [];
-                return name === 'Promotion Vehicles' ? promotionList(found) : found;
-              });
+            ? requestQueryQl({
+                query: featuredHostVehicles,
+                variables: { limit: 5, category: categoryId, cityId },
+              }).then((a) => (a.ok ? vehiclesOf(a.data?.featuredHostVehicle?.vehicles) : []))
+            : requestQueryQl({ query: vehicleQuery, variables: sectionVariables(section, base) }).then(
+                (a) => {
+                  const found = a.ok ? vehiclesOf(a.data?.vehiclesQuery?.vehicles) : [];
+                  return name === 'Promotion Vehicles' ? promotionList(found) : found;
+                },
+              );
         void request.then((found) => {
           if (!current()) return;
           setList(name, found);
@@ -176,7 +208,14 @@ export default function HomeScreen(props: Props) {
 
       void requestQueryQl({
         query: TopRatedHostQl,
-        variables: { categoryId, show_all: false, ...(residing_in !== undefined ? { residing_in } : {}), skip: 0, limit: 20, cityId },
+        variables: {
+          categoryId,
+          show_all: false,
+          ...(residing_in !== undefined ? { residing_in } : {}),
+          skip: 0,
+          limit: 20,
+          cityId,
+        },
       }).then((a) => {
         if (!current()) return;
         if (a.ok) setHosts(sortHosts(a.data?.topHost));
@@ -199,7 +238,13 @@ export default function HomeScreen(props: Props) {
       const residing_in = await residenceRestriction(auth);
       const a = await requestQueryQl({
         query: vehicleQl,
-        variables: { skip: 0, limit: 5, categoryId, cityId, ...(residing_in !== undefined ? { residing_in } : {}) },
+        variables: {
+          skip: 0,
+          limit: 5,
+          categoryId,
+          cityId,
+          ...(residing_in !== undefined ? { residing_in } : {}),
+        },
       });
       if (load !== generation.current) return;
       const found = a.ok ? vehiclesOf(a.data?.vehicles) : [];
@@ -245,11 +290,18 @@ export default function HomeScreen(props: Props) {
     dispatch(AddCategory({ ...tile, selected: true }));
   }
 
-  function goToFilterListing(params: Record<string, unknown> = {}, filter: Record<string, unknown> = {}, deals: SectionDeals = {}, refreshedAt = false) {
+  function goToFilterListing(
+    params: Record<string, unknown> = {},
+    filter: Record<string, unknown> = {},
+    deals: SectionDeals = {},
+    refreshedAt = false,
+  ) {
+    const typed = searchArea.current?.takeText() ?? '';
     dispatch(enableDeals(deals));
     dispatch(ReplaceFilter(filter));
     const open = navigation.push ?? navigation.navigate;
     open('FilterSearch', { ...params, near: true, refreshedAt });
+    if (shouldRemember(history, typed)) dispatch(rememberSearch({ search: typed }));
   }
 
   const openShowAll = (name: string) => {
@@ -282,132 +334,170 @@ export default function HomeScreen(props: Props) {
   const sections = useMemo(() => SECTIONS.filter((s) => s.drawnFor(icon)), [icon]);
 
   return (
-    <BodyWrapper refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      {europCar ? (
-        <Pressable
-          style={styles.partner}
-          onPress={() => navigation.navigate('EuropCarSearch')}
-          accessibilityRole="button"
-          {...testProperties('europcar-search')}
+    <>
+      <HomeTopBar navigation={navigation} text={text} />
+      <BodyWrapper refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+        <HomeSearch
+          ref={searchArea}
+          navigation={navigation}
+          text={text}
+          areas={selectedAreas}
+          openList={goToFilterListing}
         >
-          <Icon name="trips" size={18} color="#fff" />
-          <CText styles={styles.partnerText}>{text('View Vehicles in Different Countries')}</CText>
-        </Pressable>
-      ) : null}
-
-      <View style={styles.grid}>
-        {grid.shown.map((tile) => (
-          <CategoryIconCard
-            key={tile.id}
-            name={tile.icon}
-            text={tile.text}
-            is_new={tile.is_new}
-            active={tile.active}
-            selected={tile.selected}
-            onPress={() => handleCategoryChange(tile)}
-          />
-        ))}
-      </View>
-      {grid.pill ? (
-        <Pressable style={styles.pill} onPress={() => setShowCategories((v) => !v)} accessibilityRole="button" aria-expanded={showCategories}>
-          <CText styles={styles.pillText}>{grid.pill}</CText>
-          <Icon name="expand-button" size={10} color={primaryBlueColor} style={showCategories ? styles.flipped : undefined} />
-        </Pressable>
-      ) : null}
-      {showCategories && grid.pill ? <View style={styles.divider} /> : null}
-
-      {sectionsShown ? (
-        sections.map((section) => (
-          <VehicleSection
-            key={section.name}
-            list={lists[section.name]}
-            loading={loading[section.name] === true}
-            labelName={section.name}
-            customLabel={section.composed ? composedTitle(section.composed) : undefined}
-            labels={language}
-            showAll={section.showAll}
-            goToFilterListing={() => openShowAll(section.name)}
-            {...(section.cardDeals ?? {})}
-          />
-        ))
-      ) : (
-        <View style={styles.empty}>
-          <Image source={noData} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-          <CText styles={styles.emptyText}>{`${text('No data found in this category')}!`}</CText>
-        </View>
-      )}
-
-      <View style={styles.hostsHeading}>
-        {hosts.length ? (
-          <>
-            <CText styles={styles.sectionTitle} accessibilityRole="header">
-              {text('Top Rated Hosts')}
-            </CText>
-            <Pressable onPress={() => navigation.navigate('ShowAll')} accessibilityRole="button" {...testProperties('top-rated-hosts')}>
-              <CText styles={styles.showAll}>{text('Show All')}</CText>
+          {europCar ? (
+            <Pressable
+              style={styles.partner}
+              onPress={() => navigation.navigate('EuropCarSearch')}
+              accessibilityRole="button"
+              {...testProperties('europcar-search')}
+            >
+              <Icon name="trips" size={18} color="#fff" />
+              <CText styles={styles.partnerText}>{text('View Vehicles in Different Countries')}</CText>
             </Pressable>
-          </>
-        ) : null}
-      </View>
-      {hostsLoading ? <ActivityIndicator color={primaryBlueColor} /> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hostRow}>
-        {hosts.map((host, index) => (
-          <Pressable
-            key={host.id}
-            style={styles.hostColumn}
-            onPress={() => navigation.navigate('hostProfile', { host_id: host.id })}
-            accessibilityRole="button"
-            accessibilityLabel={host.profile?.first_name ?? ''}
-            {...testProperties(`${host.profile?.first_name ?? ''}-${index}`)}
-          >
-            <Image
-              source={host.profile?.selfie_image ? { uri: display_image(getImagePrefix() + host.profile.selfie_image) } : defaultProfile}
-              style={styles.hostPicture}
-            />
-            <CText numberOfLines={1} styles={styles.hostName}>
-              {host.profile?.first_name ?? ''}
-            </CText>
-            <CText numberOfLines={1} fWight="Regular" styles={styles.small}>
-              {companyLabel(host.adminId?.profile?.companyName)}
-            </CText>
-            <View style={styles.stars}>
-              {ratingGlyphs(Number(host.rate_avg) || 0).map((glyph, i) => (
-                <Icon key={i} name={glyph} size={12} color={glyph === 'star' ? '#f5b301' : deactiveGray} />
-              ))}
-              <CText fWight="Regular" styles={styles.small}>
-                {hostRateLabel(host.rate_avg)}
-              </CText>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
+          ) : null}
 
-      {!signedIn ? (
-        <View style={styles.guest}>
-          <CText fWight="Regular" styles={styles.guestNote}>
-            {text('Note: This is for demo preview only, you must login to rent a vehicle')}
-          </CText>
-          <View style={styles.guestButtons}>
-            <PrimaryBtn onPress={() => navigation.navigate('Auth')} testID="login-button">
-              <ButtonText fsize={14}>{text('Login')}</ButtonText>
-            </PrimaryBtn>
-            <WhiteBtn onPress={() => navigation.navigate('SignUp')} testID="signup-button">
-              <ButtonText fsize={14} color={primaryBlueColor}>
-                {text('Sign Up')}
-              </ButtonText>
-            </WhiteBtn>
+          <View style={styles.grid}>
+            {grid.shown.map((tile) => (
+              <CategoryIconCard
+                key={tile.id}
+                name={tile.icon}
+                text={tile.text}
+                is_new={tile.is_new}
+                active={tile.active}
+                selected={tile.selected}
+                onPress={() => handleCategoryChange(tile)}
+              />
+            ))}
           </View>
-        </View>
-      ) : null}
+          {grid.pill ? (
+            <Pressable
+              style={styles.pill}
+              onPress={() => setShowCategories((v) => !v)}
+              accessibilityRole="button"
+              aria-expanded={showCategories}
+            >
+              <CText styles={styles.pillText}>{grid.pill}</CText>
+              <Icon
+                name="expand-button"
+                size={10}
+                color={primaryBlueColor}
+                style={showCategories ? styles.flipped : undefined}
+              />
+            </Pressable>
+          ) : null}
+          {showCategories && grid.pill ? <View style={styles.divider} /> : null}
 
-      <SelectListModal
-        ref={sheet}
-        title={text('Categories')}
-        search
-        data={rawCategories.map((c) => ({ id: c.id, name: c.name ?? '' }))}
-        onPress={chooseCategory}
-      />
-    </BodyWrapper>
+          {sectionsShown ? (
+            sections.map((section) => (
+              <VehicleSection
+                key={section.name}
+                list={lists[section.name]}
+                loading={loading[section.name] === true}
+                labelName={section.name}
+                customLabel={section.composed ? composedTitle(section.composed) : undefined}
+                labels={language}
+                showAll={section.showAll}
+                goToFilterListing={() => openShowAll(section.name)}
+                {...(section.cardDeals ?? {})}
+              />
+            ))
+          ) : (
+            <View style={styles.empty}>
+              <Image source={noData} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+              <CText styles={styles.emptyText}>{`${text('No data found in this category')}!`}</CText>
+            </View>
+          )}
+
+          <View style={styles.hostsHeading}>
+            {hosts.length ? (
+              <>
+                <CText styles={styles.sectionTitle} accessibilityRole="header">
+                  {text('Top Rated Hosts')}
+                </CText>
+                <Pressable
+                  onPress={() => navigation.navigate('ShowAll')}
+                  accessibilityRole="button"
+                  {...testProperties('top-rated-hosts')}
+                >
+                  <CText styles={styles.showAll}>{text('Show All')}</CText>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+          {hostsLoading ? <ActivityIndicator color={primaryBlueColor} /> : null}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.hostRow}
+          >
+            {hosts.map((host, index) => (
+              <Pressable
+                key={host.id}
+                style={styles.hostColumn}
+                onPress={() => navigation.navigate('hostProfile', { host_id: host.id })}
+                accessibilityRole="button"
+                accessibilityLabel={host.profile?.first_name ?? ''}
+                {...testProperties(`${host.profile?.first_name ?? ''}-${index}`)}
+              >
+                <Image
+                  source={
+                    host.profile?.selfie_image
+                      ? { uri: display_image(getImagePrefix() + host.profile.selfie_image) }
+                      : defaultProfile
+                  }
+                  style={styles.hostPicture}
+                />
+                <CText numberOfLines={1} styles={styles.hostName}>
+                  {host.profile?.first_name ?? ''}
+                </CText>
+                <CText numberOfLines={1} fWight="Regular" styles={styles.small}>
+                  {companyLabel(host.adminId?.profile?.companyName)}
+                </CText>
+                <View style={styles.stars}>
+                  {ratingGlyphs(Number(host.rate_avg) || 0).map((glyph, i) => (
+                    <Icon
+                      key={i}
+                      name={glyph}
+                      size={12}
+                      color={glyph === 'star' ? '#f5b301' : deactiveGray}
+                    />
+                  ))}
+                  <CText fWight="Regular" styles={styles.small}>
+                    {hostRateLabel(host.rate_avg)}
+                  </CText>
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+
+          {!signedIn ? (
+            <View style={styles.guest}>
+              <CText fWight="Regular" styles={styles.guestNote}>
+                {text('Note: This is for demo preview only, you must login to rent a vehicle')}
+              </CText>
+              <View style={styles.guestButtons}>
+                <PrimaryBtn onPress={() => navigation.navigate('Auth')} testID="login-button">
+                  <ButtonText fsize={14}>{text('Login')}</ButtonText>
+                </PrimaryBtn>
+                <WhiteBtn onPress={() => navigation.navigate('SignUp')} testID="signup-button">
+                  <ButtonText fsize={14} color={primaryBlueColor}>
+                    {text('Sign Up')}
+                  </ButtonText>
+                </WhiteBtn>
+              </View>
+            </View>
+          ) : null}
+
+          <SelectListModal
+            ref={sheet}
+            title={text('Categories')}
+            search
+            data={rawCategories.map((c) => ({ id: c.id, name: c.name ?? '' }))}
+            onPress={chooseCategory}
+          />
+        </HomeSearch>
+      </BodyWrapper>
+    </>
   );
 }
 
@@ -447,7 +537,12 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginVertical: 30, gap: 10 },
   emptyPicture: { width: 160, height: 120 },
   emptyText: { color: h1Color, fontSize: 16 },
-  hostsHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  hostsHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+  },
   hostRow: { gap: 14, marginTop: 10 },
   hostColumn: { width: 92, alignItems: 'center' },
   hostPicture: { width: 64, height: 64, borderRadius: 32 },

@@ -1,0 +1,518 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { isRtl } from '../../platform/layoutDirection';
+import { configSettings } from '../../core/config';
+import { CITY_WISE_AREA } from '../../core/documents';
+import { requestQueryQl } from '../../core/graphql';
+import { AddToFilter, ReplaceFilter } from '../../core/store';
+import type { AuthState } from '../../core/store/auth';
+import type { FilterState } from '../../core/store/filter';
+import { search as rememberSearch } from '../../core/store/search';
+import { keyText } from '../../i18n';
+import {
+  CText,
+  deactiveGray,
+  h1Color,
+  height,
+  Icon,
+  priceSortGlyph,
+  primaryBlueColor,
+  testProperties,
+} from '../../ui';
+import VehicleCard from '../card/VehicleCard';
+import { areaRows, EMPTY_AREAS, type AreaRow } from '../home/homeModel';
+import { residenceRestriction } from '../internationalLicense';
+import { MyLocation } from '../location';
+import type { SearchFieldCounts, VehicleList, VehicleRecord } from '../types';
+import { nearVehicles, vehicleQuery, vehiclesSeachInCounts } from '../vehicleQueries';
+import { authorized, useLocationStatus } from './locationSteps';
+import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
+import {
+  createCountRequester,
+  LIST_COUNT_ROWS,
+  shouldRemember,
+  type CountRow,
+} from './searchCounts';
+import {
+  applyPage,
+  buildSearchQuery,
+  firstSort,
+  NEAR_FIELDS,
+  nextSort,
+  shortRange,
+  totalOf,
+  tripText as tripTextOf,
+  vatRate,
+  type ListState,
+  type SortState,
+} from './searchQuery';
+import { BLUR_GRACE_MS } from './searchTiming';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const notFound = require('../../Assets/Images/no-data.png');
+
+type Table = Record<string, string>;
+type Slices = {
+  auth?: AuthState;
+  filter?: FilterState;
+  category?: { id?: string; icon?: string };
+  country?: { details?: { cityId?: string; countryVat?: unknown } };
+  deals?: { monthlyDeal?: boolean; weeklyDeal?: boolean; dayDeal?: boolean; yearlyDeal?: unknown };
+  language?: { details?: { lang_code?: string }; translation?: Table };
+  search?: { search?: string[] };
+};
+type Props = {
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    push?: (name: string, params?: Record<string, unknown>) => void;
+  };
+  route: { params?: Record<string, unknown> };
+};
+type Dates = { start_date: string; end_date: string };
+
+const NO_DATES: Dates = { start_date: '', end_date: '' };
+
+/** One search's vehicles, 20 a page, with its own search field, pickup panel and result line. */
+export default function FilterSearch({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const dispatch = useDispatch();
+  // The list reads the search once, when it opens.
+  const store = useStore<Slices>();
+  const [filter] = useState<FilterState>(() => store.getState().filter ?? {});
+  const auth = useSelector((s: Slices) => s.auth);
+  const category = useSelector((s: Slices) => s.category);
+  const details = useSelector((s: Slices) => s.country?.details);
+  const deals = useSelector((s: Slices) => s.deals);
+  const language = useSelector((s: Slices) => s.language);
+  const history = useSelector((s: Slices) => s.search?.search) ?? [];
+  const table = language?.translation;
+  const langCode = language?.details?.lang_code ?? 'en';
+  const text = (key: string) => keyText(table, key);
+  const icon = category?.icon ?? '';
+  const categoryId = category?.id;
+  const cityId = details?.cityId;
+  const refreshedAt = params.refreshedAt === true;
+  const near = params.near === true;
+
+  const placeholderArea = text('Choose Pickup Location');
+  const placeholderTrip = text('Trip from date - Trip to date');
+  const filterDate = filter.date as { startDate?: string; endDate?: string } | undefined;
+
+  const [list, setList] = useState<ListState>({ cards: [], more: false, total: 0 });
+  const [loading, setLoading] = useState(false);
+  const [sort, setSort] = useState<SortState>(() => firstSort(refreshedAt));
+  const [filterCount, setFilterCount] = useState(0);
+  const [searchValue, setSearchValue] = useState(String(filter.searchValue ?? ''));
+  const [isSearchBar, setSearchBar] = useState(false);
+  const [isFocused, setPickupOpen] = useState(false);
+  const [counts, setCounts] = useState<SearchFieldCounts>({});
+  const [countLoading, setCountLoading] = useState(false);
+  const [areas, setAreas] = useState<AreaRow[]>(EMPTY_AREAS);
+  const [areaName, setAreaName] = useState(filter.areaName ? String(filter.areaName) : placeholderArea);
+  const [areaId, setAreaId] = useState('');
+  const [tripText, setTripText] = useState(
+    tripTextOf(filterDate?.startDate, filterDate?.endDate, placeholderTrip),
+  );
+  const [dateRange, setDateRange] = useState<Dates>(NO_DATES);
+  const [gpsStatus] = useLocationStatus(false);
+
+  const listRef = useRef<FlashListRef<VehicleRecord>>(null);
+  const field = useRef<TextInput>(null);
+  const pageRef = useRef(0);
+  const sortRef = useRef(sort);
+  sortRef.current = sort;
+  // Only the answer to the latest request is applied; an older page or sort would mix lists.
+  const requestNo = useRef(0);
+  const fieldText = useRef(searchValue);
+  fieldText.current = searchValue;
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const refreshData = useCallback(
+    async (page = 0, current: SortState = sortRef.current) => {
+      pageRef.current = page;
+      const built = buildSearchQuery(filter, {
+        page,
+        sort: current,
+        vat: vatRate(details?.countryVat, Number(configSettings.vat) || 0),
+        cityId,
+        categoryId,
+        icon,
+        residence: await residenceRestriction(auth),
+      });
+      setFilterCount(built.filterCount);
+      setLoading(true);
+      const mine = ++requestNo.current;
+      const answer =
+        built.kind === 'near'
+          ? await requestQueryQl(nearVehicles(NEAR_FIELDS, built.variables as never))
+          : await requestQueryQl({ query: vehicleQuery, variables: built.variables });
+      if (mine !== requestNo.current) return;
+      setLoading(false);
+      if (!answer.ok) return;
+      const data = answer.data as
+        { nearVehicles?: VehicleList | null; vehiclesQuery?: VehicleList | null } | undefined;
+      const found = (built.kind === 'near' ? data?.nearVehicles : data?.vehiclesQuery) ?? null;
+      const vehicles = (found?.vehicles ?? []).filter(
+        (v): v is VehicleRecord => !!v && typeof v.id === 'string',
+      );
+      const total = totalOf(filter, icon, built.kind, vehicles, found?.totalDocs);
+      setList((state) => applyPage(state, pageRef.current, current.sort, vehicles, total));
+      if (pageRef.current === 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [filter, details?.countryVat, cityId, categoryId, icon, auth],
+  );
+
+  useEffect(() => {
+    void refreshData(0);
+    if (cityId) {
+      void requestQueryQl({ query: CITY_WISE_AREA, variables: { cityId } }).then((a) => {
+        if (a.ok) setAreas(areaRows(a.data?.hostLocationAreas));
+      });
+    }
+    return () => clearTimeout(blurTimer.current);
+    // Opened once; the list never reloads by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sorting = () => {
+    const next = nextSort(sort, refreshedAt);
+    setSort(next);
+    void refreshData(0, next);
+  };
+
+  const endReached = () => {
+    if (!list.more || loading) return;
+    void refreshData(pageRef.current + 1);
+  };
+
+  const open = navigation.push ?? navigation.navigate;
+
+  const askCounts = useMemo(
+    () =>
+      createCountRequester({
+        current: () => fieldText.current,
+        fetch: async (keyword) => {
+          const residing_in = await residenceRestriction(auth);
+          const a = await requestQueryQl({
+            query: vehiclesSeachInCounts,
+            variables: {
+              keyword,
+              categoryId,
+              cityId,
+              input: { deal_day: filter.deals_filter as never },
+              ...(residing_in !== undefined ? { residing_in } : {}),
+            },
+          });
+          return { ok: a.ok, counts: a.ok ? (a.data?.vehiclesSeachInCounts ?? {}) : undefined };
+        },
+        show: setCounts,
+        loading: setCountLoading,
+      }),
+    [auth, categoryId, cityId, filter.deals_filter],
+  );
+
+  const searchResultsCounts = (value: string) => {
+    setSearchValue(value);
+    fieldText.current = value;
+    askCounts(value);
+  };
+
+  const goToFilterListing = (next: Record<string, unknown>, fields: FilterState) => {
+    dispatch(ReplaceFilter({ ...fields, deals_filter: filter.deals_filter }));
+    open('FilterSearch', { ...next, near: true });
+    const trimmed = String(fields.searchValue ?? '').trim();
+    if (shouldRemember(history, trimmed)) dispatch(rememberSearch({ search: trimmed }));
+    setSearchValue('');
+  };
+
+  const searchRow = (row: CountRow) =>
+    goToFilterListing({ searchValue, searchIn: row.field }, { searchValue, searchIn: row.field });
+
+  const showNearByListing = () => {
+    MyLocation((position) => {
+      if (!authorized(gpsStatus)) return;
+      dispatch(ReplaceFilter({ location: [position.coords.latitude, position.coords.longitude] }));
+      open('FilterSearch', { near: true });
+    });
+  };
+
+  const onSelect = ({ startDate, endDate }: { startDate: string; endDate: string }) => {
+    setTripText(tripTextOf(startDate, endDate, placeholderTrip));
+    setDateRange({ start_date: startDate, end_date: endDate });
+  };
+
+  const resetPickup = () => {
+    setPickupOpen(false);
+    setAreaName(placeholderArea);
+    setAreaId('');
+    setTripText(placeholderTrip);
+    setDateRange(NO_DATES);
+  };
+
+  const searchByPickUpLocation = () => {
+    const added: FilterState = {};
+    if (dateRange.start_date && dateRange.end_date)
+      added.date = { startDate: dateRange.start_date, endDate: dateRange.end_date };
+    if (areaId) Object.assign(added, { areaId, areaName });
+    if (Object.keys(added).length) dispatch(AddToFilter(added));
+    resetPickup();
+    open('FilterSearch', { pickup_search: true });
+  };
+
+  const closePickup = () => {
+    // The dates go too: a later search must not apply a range the field no longer shows.
+    resetPickup();
+    setSearchValue('');
+  };
+
+  const back = () => {
+    if (isFocused) {
+      closePickup();
+      return;
+    }
+    navigation.navigate('HomePage', params.pickup_search ? { pickup_search: true } : undefined);
+  };
+
+  const handleInputFocus = () => {
+    clearTimeout(blurTimer.current);
+    setSearchBar(true);
+  };
+  // A tap on an overlay row blurs the field first; the overlay stays long enough to take it.
+  const handleInputBlur = () => {
+    blurTimer.current = setTimeout(() => {
+      setSearchBar(false);
+      setPickupOpen(false);
+    }, BLUR_GRACE_MS);
+  };
+
+  const showsPickupRow =
+    icon === 'car' && params.pickup_search === true && !params.searchIn && !params.searchValue;
+  const placeholder = table
+    ? `${text('Search')} ${text('Brand')}, ${text('Model')}, ...`
+    : 'Search Make, Model, ...';
+  const hasDates = !!(filterDate?.startDate && filterDate?.endDate);
+  const glyph = priceSortGlyph(sort.sort);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel={text('Back')}
+          style={styles.back}
+          {...testProperties('back-button')}
+        >
+          <Icon
+            name="arrow_back_ios"
+            size={18}
+            color={h1Color}
+            style={isRtl() ? styles.mirrored : undefined}
+          />
+        </Pressable>
+        {showsPickupRow ? (
+          <PickupRow areaName={areaName} tripText={tripText} onPress={() => setPickupOpen(true)} />
+        ) : (
+          <View style={styles.searchBox}>
+            <Icon name="magnifying-glass" size={16} color={deactiveGray} />
+            <TextInput
+              ref={field}
+              value={searchValue}
+              onChangeText={searchResultsCounts}
+              onFocus={handleInputFocus}
+              onBlur={handleInputBlur}
+              onSubmitEditing={() => goToFilterListing({ searchValue }, { searchValue })}
+              placeholder={placeholder}
+              placeholderTextColor={deactiveGray}
+              returnKeyType="search"
+              style={styles.input}
+              accessibilityLabel={placeholder}
+              {...testProperties('search-vehicles')}
+            />
+            {countLoading ? <ActivityIndicator size="small" color={primaryBlueColor} /> : null}
+          </View>
+        )}
+      </View>
+
+      {isFocused && icon === 'car' ? (
+        <PickupPanel
+          text={text}
+          listTwin
+          areas={areas}
+          areaName={areaName}
+          tripText={tripText}
+          onArea={(row) => {
+            setAreaName(String(row.name ?? ''));
+            setAreaId(String(row.id ?? ''));
+          }}
+          onTripDates={() => navigation.navigate('TripDates', { onSelect })}
+          onSearch={searchByPickUpLocation}
+          onClose={closePickup}
+        />
+      ) : (
+        <View style={styles.resultLine}>
+          <CText styles={styles.total}>
+            {list.total > 0 ? `${list.total} ${list.total > 1 ? text('results') : text('result')}` : ''}
+          </CText>
+          <Pressable
+            onPress={sorting}
+            style={[styles.lineButton, sort.sort !== 0 && styles.highlighted]}
+            accessibilityRole="button"
+            accessibilityLabel={glyph}
+            {...testProperties(glyph)}
+          >
+            <CText styles={styles.buttonText}>$</CText>
+            <Icon name={glyph} size={14} color={h1Color} />
+          </Pressable>
+          <Pressable
+            onPress={() => navigation.navigate('FilterDates')}
+            style={[styles.lineButton, hasDates && styles.highlighted]}
+            accessibilityRole="button"
+            accessibilityLabel={text('Dates')}
+            {...testProperties('filter-dates')}
+          >
+            {hasDates ? (
+              <CText styles={styles.buttonText}>
+                {shortRange(String(filterDate?.startDate), String(filterDate?.endDate))}
+              </CText>
+            ) : (
+              <Icon name="calendar" size={14} color={h1Color} />
+            )}
+          </Pressable>
+          <Pressable
+            onPress={() => navigation.navigate('Filter')}
+            style={[styles.lineButton, filterCount > 0 && styles.highlighted]}
+            accessibilityRole="button"
+            accessibilityLabel={text('Filter')}
+            {...testProperties('filter')}
+          >
+            <Icon name="equalizer" size={14} color={h1Color} />
+            {filterCount > 0 ? <CText styles={styles.buttonText}>{`(${filterCount})`}</CText> : null}
+          </Pressable>
+          {near ? (
+            <Pressable
+              onPress={() => navigation.navigate('NearByVehicles')}
+              style={styles.lineButton}
+              accessibilityRole="button"
+              accessibilityLabel={text('Nearby location')}
+              {...testProperties('near-by-vehicles')}
+            >
+              <Icon name="pin" size={14} color={h1Color} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+
+      <View style={styles.body}>
+        {loading ? <ActivityIndicator color={primaryBlueColor} style={styles.loader} /> : null}
+        {!loading && list.cards.length === 0 ? (
+          <View style={styles.empty}>
+            <Image source={notFound} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+            <CText styles={styles.emptyText}>
+              {table ? `${text('No')} ${text('result')} ${text('found')}` : 'No Result Found'}
+            </CText>
+          </View>
+        ) : (
+          <FlashList
+            ref={listRef}
+            data={list.cards}
+            keyExtractor={(v) => v.id}
+            renderItem={({ item }) => (
+              <VehicleCard
+                data={item}
+                instant={item.instance_booking === true}
+                booked={item.featured === true}
+                size="block"
+                page="FilterSearch"
+                monthlyDeal={deals?.monthlyDeal}
+                weeklyDeal={deals?.weeklyDeal}
+                dayDeal={deals?.dayDeal}
+                yearlyDeal={Math.trunc(Number(deals?.yearlyDeal) || 0)}
+              />
+            )}
+            onEndReached={endReached}
+            onEndReachedThreshold={1}
+            // about three screen lengths of cards stay drawn
+            drawDistance={height}
+          />
+        )}
+        {isSearchBar ? (
+          <View style={styles.overlay}>
+            <SearchOverlay
+              text={text}
+              listTwin
+              langCode={langCode}
+              query={searchValue}
+              loading={countLoading}
+              counts={counts}
+              rows={LIST_COUNT_ROWS}
+              history={history}
+              onRow={searchRow}
+              onRecent={(entry) => {
+                // the tap took the focus from the field; its counts belong under it
+                field.current?.focus();
+                searchResultsCounts(entry);
+              }}
+              onNearBy={showNearByListing}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, gap: 8 },
+  back: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ rotate: '180deg' }] },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#e5e8ea',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 14, color: h1Color, textAlign: 'left', minHeight: 40 },
+  resultLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  total: { flex: 1, color: h1Color, fontSize: 14, textAlign: 'left' },
+  lineButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: '#e5e8ea',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    minHeight: 32,
+  },
+  highlighted: { borderColor: primaryBlueColor, backgroundColor: '#eaf6fb' },
+  buttonText: { color: h1Color, fontSize: 12 },
+  body: { flex: 1, paddingHorizontal: 12 },
+  loader: { marginVertical: 8 },
+  empty: { alignItems: 'center', marginTop: 40, gap: 10 },
+  emptyPicture: { width: 160, height: 120 },
+  emptyText: { color: h1Color, fontSize: 16 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,398 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AllEvents, EventsWebEngage } from '../../core/analytics';
+import { requestQueryQl } from '../../core/graphql';
+import { AddToFilter, enableDeals, ReplaceFilter } from '../../core/store';
+import type { AuthState } from '../../core/store/auth';
+import { requestWhenInUse } from '../../platform/location';
+import { CText, deactiveGray, h1Color, Icon, primaryBlueColor, testProperties } from '../../ui';
+import CountryFlag from '../../ui/CountryFlag';
+import { DEFAULT_DEALS, type AreaRow, type SectionDeals } from '../home/homeModel';
+import { MyLocation } from '../location';
+import { residenceRestriction } from '../internationalLicense';
+import type { SearchFieldCounts } from '../types';
+import { vehiclesSeachInCounts } from '../vehicleQueries';
+import {
+  authorized,
+  locationDeps,
+  mayOpenMap,
+  mayReadPosition,
+  nearByStatus,
+  permissionSteps,
+  useLocationStatus,
+} from './locationSteps';
+import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
+import { createCountRequester, HOME_COUNT_ROWS, type CountRow } from './searchCounts';
+import { tripText as tripTextOf } from './searchQuery';
+import { BLUR_GRACE_MS } from './searchTiming';
+
+type Text = (key: string) => string;
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  push?: (name: string, params?: Record<string, unknown>) => void;
+};
+type Slices = {
+  auth?: AuthState;
+  category?: { id?: string; icon?: string };
+  country?: { details?: { countryCode?: string; cityName?: string; cityId?: string } };
+  language?: { details?: { lang_code?: string } };
+  search?: { search?: string[] };
+};
+
+export type OpenList = (
+  params?: Record<string, unknown>,
+  filter?: Record<string, unknown>,
+  deals?: SectionDeals,
+) => void;
+
+/** Country and city, filter, trip dates, map and language. */
+export function HomeTopBar({ navigation, text }: { navigation: Navigation; text: Text }) {
+  const dispatch = useDispatch();
+  const details = useSelector((s: Slices) => s.country?.details);
+  const category = useSelector((s: Slices) => s.category);
+  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code) ?? 'en';
+  const openFilter = () => {
+    dispatch(ReplaceFilter({ searchValue: homeSearchText.current }));
+    dispatch(
+      enableDeals({
+        dayDeal: true,
+        monthlyDeal: false,
+        weeklyDeal: false,
+        yearlyDeal: category?.icon === 'leasing' ? 1 : 0,
+      }),
+    );
+    navigation.navigate('Filter', { categoryId: category?.id });
+  };
+
+  const openMap = async () => {
+    const steps = await permissionSteps(locationDeps(Platform.OS));
+    if (steps && mayOpenMap(steps)) navigation.navigate('NearByVehicles', { fromRoute: '' });
+  };
+
+  return (
+    <View style={styles.topBar}>
+      <Pressable
+        style={styles.country}
+        onPress={() => navigation.navigate('Changecountry', { fromRoute: 'Home' })}
+        accessibilityRole="button"
+        {...testProperties('change-country')}
+      >
+        <CountryFlag code={details?.countryCode} size={22} />
+        <CText styles={styles.countryText} numberOfLines={1}>
+          {`${details?.countryCode ?? ''} ,${details?.cityName ?? ''}`}
+        </CText>
+        <Icon name="expand-button" size={10} color={h1Color} />
+      </Pressable>
+      <Pressable
+        style={styles.barButton}
+        onPress={openFilter}
+        accessibilityRole="button"
+        accessibilityLabel={text('Filter')}
+        {...testProperties('filter')}
+      >
+        <Icon name="equalizer" size={18} color={h1Color} />
+      </Pressable>
+      <Pressable
+        style={styles.barButton}
+        onPress={() => navigation.navigate('FilterDates', { fromRoute: '' })}
+        accessibilityRole="button"
+        accessibilityLabel={text('Dates')}
+        {...testProperties('filter-dates')}
+      >
+        <Icon name="calendar" size={18} color={h1Color} />
+      </Pressable>
+      <Pressable
+        style={styles.barButton}
+        onPress={() => void openMap()}
+        accessibilityRole="button"
+        accessibilityLabel={text('Nearby location')}
+        {...testProperties('nearby-map-vehicles')}
+      >
+        <Icon name="pin" size={18} color={h1Color} />
+      </Pressable>
+      <Pressable
+        style={styles.barButton}
+        onPress={() => navigation.navigate('Language', { fromRoute: 'Home' })}
+        accessibilityRole="button"
+        {...testProperties('language')}
+      >
+        <CText styles={styles.language}>{langCode.toUpperCase()}</CText>
+      </Pressable>
+    </View>
+  );
+}
+
+// The field's text, read by the top bar's filter button.
+const homeSearchText = { current: '' };
+
+export type HomeSearchHandle = {
+  /** The field's text, trimmed; the field and its loading mark are cleared. */
+  takeText(): string;
+};
+
+export type HomeSearchProps = {
+  navigation: Navigation;
+  text: Text;
+  areas: AreaRow[];
+  openList: OpenList;
+  children?: React.ReactNode;
+};
+
+const PICKUP_ICONS = new Set(['car', 'electricCar', 'motorcycle1']);
+
+/** The search field with its counts and history, the near-by entry, and the pickup row and panel. */
+export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function HomeSearch(
+  { navigation, text, areas, openList, children },
+  ref,
+) {
+  const dispatch = useDispatch();
+  const auth = useSelector((s: Slices) => s.auth);
+  const category = useSelector((s: Slices) => s.category);
+  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
+  const history = useSelector((s: Slices) => s.search?.search) ?? [];
+  const icon = category?.icon ?? '';
+
+  const placeholderArea = text('Choose Pickup Location');
+  const placeholderTrip = 'Trip from date - Trip to date';
+  const [value, setValue] = useState('');
+  const [overlay, setOverlay] = useState(false);
+  const [counts, setCounts] = useState<SearchFieldCounts>({});
+  const [countLoading, setCountLoading] = useState(false);
+  const [, setGpsStatus] = useLocationStatus(true);
+  const [pickupOpen, setPickupOpen] = useState(false);
+  const [areaName, setAreaName] = useState(placeholderArea);
+  const [areaId, setAreaId] = useState('');
+  const [tripText, setTripText] = useState(placeholderTrip);
+  const [dateRange, setDateRange] = useState({ start_date: '', end_date: '' });
+  const field = useRef<TextInput>(null);
+  const fieldText = useRef('');
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const setText = (next: string) => {
+    fieldText.current = next;
+    homeSearchText.current = next;
+    setValue(next);
+  };
+
+  useImperativeHandle(ref, () => ({
+    takeText: () => {
+      const taken = fieldText.current.trim();
+      setText('');
+      setCountLoading(false);
+      return taken;
+    },
+  }));
+
+  // The status service asks once for the when-in-use permission; a browser would prompt on every visit.
+  useEffect(() => {
+    if (Platform.OS !== 'web') void requestWhenInUse();
+    return () => clearTimeout(blurTimer.current);
+  }, []);
+
+  const askCounts = useMemo(
+    () =>
+      createCountRequester({
+        current: () => fieldText.current,
+        fetch: async (keyword) => {
+          const residing_in = await residenceRestriction(auth);
+          const a = await requestQueryQl({
+            query: vehiclesSeachInCounts,
+            variables: {
+              keyword,
+              categoryId: category?.id,
+              cityId,
+              ...(residing_in !== undefined ? { residing_in } : {}),
+            },
+          });
+          return { ok: a.ok, counts: a.ok ? (a.data?.vehiclesSeachInCounts ?? {}) : undefined };
+        },
+        show: setCounts,
+        loading: setCountLoading,
+      }),
+    [auth, category?.id, cityId],
+  );
+
+  const searchResultsCounts = (next: string) => {
+    setText(next);
+    askCounts(next);
+  };
+
+  const searchRow = (row: CountRow) => {
+    void EventsWebEngage(AllEvents.SearchVehicle, { brand_model: fieldText.current });
+    openList(
+      { searchValue: fieldText.current, searchIn: row.field },
+      { searchValue: fieldText.current, searchIn: row.field },
+      DEFAULT_DEALS,
+    );
+  };
+
+  const showNearByListing = async () => {
+    const steps = await permissionSteps(locationDeps(Platform.OS));
+    if (!steps) return;
+    const status = nearByStatus(steps);
+    setGpsStatus(status);
+    if (!mayReadPosition(steps)) return;
+    MyLocation((position) => {
+      if (!authorized(status)) return;
+      dispatch(ReplaceFilter({ location: [position.coords.latitude, position.coords.longitude] }));
+      (navigation.push ?? navigation.navigate)('FilterSearch', { near: true });
+    });
+  };
+
+  const onSelect = ({ startDate, endDate }: { startDate: string; endDate: string }) => {
+    setTripText(tripTextOf(startDate, endDate, placeholderTrip));
+    setDateRange({ start_date: startDate, end_date: endDate });
+  };
+
+  const resetPickup = () => {
+    setPickupOpen(false);
+    setAreaName(placeholderArea);
+    setAreaId('');
+    setTripText(placeholderTrip);
+    setDateRange({ start_date: '', end_date: '' });
+  };
+
+  const searchByPickUpLocation = () => {
+    if (dateRange.start_date && dateRange.end_date)
+      dispatch(AddToFilter({ date: { startDate: dateRange.start_date, endDate: dateRange.end_date } }));
+    if (areaId) dispatch(AddToFilter({ areaId, areaName }));
+    resetPickup();
+    (navigation.push ?? navigation.navigate)('FilterSearch', { pickup_search: true });
+  };
+
+  const closePickup = () => {
+    // The dates go with the rest: a later search must not apply a range the field no longer shows.
+    resetPickup();
+    setText('');
+    if (icon !== 'car') field.current?.blur();
+  };
+
+  const onFocus = () => {
+    clearTimeout(blurTimer.current);
+    setOverlay(true);
+  };
+  // A tap on an overlay row blurs the field first; the overlay stays long enough to take it.
+  const onBlur = () => {
+    blurTimer.current = setTimeout(() => {
+      setOverlay(false);
+      setCountLoading(false);
+    }, BLUR_GRACE_MS);
+  };
+
+  const placeholder = `${text('Search')} ${text('Brand')}, ${text('Model')}, ...`;
+  const pickup = PICKUP_ICONS.has(icon);
+  const covered = overlay || (pickup && pickupOpen);
+
+  return (
+    <>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <Icon name="magnifying-glass" size={16} color={deactiveGray} />
+          <TextInput
+            ref={field}
+            value={value}
+            onChangeText={searchResultsCounts}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onSubmitEditing={() =>
+              openList(
+                { searchValue: fieldText.current, pickup_search: false },
+                { searchValue: fieldText.current },
+                DEFAULT_DEALS,
+              )
+            }
+            placeholder={placeholder}
+            placeholderTextColor={deactiveGray}
+            returnKeyType="search"
+            style={styles.input}
+            accessibilityLabel={placeholder}
+            {...testProperties('search-input')}
+          />
+          {countLoading ? <ActivityIndicator size="small" color={primaryBlueColor} /> : null}
+        </View>
+        <Pressable
+          style={styles.nearBy}
+          onPress={() => void showNearByListing()}
+          accessibilityRole="button"
+          {...testProperties('near-by-vehicles')}
+        >
+          <Icon name="placeholder" size={16} color={primaryBlueColor} />
+          <CText styles={styles.nearByText}>{text('Nearby location')}</CText>
+        </Pressable>
+      </View>
+      {pickup ? (
+        <PickupRow
+          areaName={areaName}
+          tripText={tripText}
+          onPress={() => (pickupOpen ? undefined : setPickupOpen(true))}
+        />
+      ) : null}
+      {overlay ? (
+        <SearchOverlay
+          text={text}
+          query={value}
+          loading={countLoading}
+          counts={counts}
+          rows={HOME_COUNT_ROWS}
+          history={history}
+          onRow={searchRow}
+          onRecent={(entry) => {
+            // the tap took the focus from the field; its counts belong under it
+            field.current?.focus();
+            searchResultsCounts(entry);
+          }}
+          onClose={() => {
+            setText('');
+            setOverlay(false);
+          }}
+        />
+      ) : pickup && pickupOpen ? (
+        <PickupPanel
+          text={text}
+          areas={areas}
+          areaName={areaName}
+          tripText={tripText}
+          onArea={(row) => {
+            setAreaName(String(row.name ?? ''));
+            setAreaId(String(row.id ?? ''));
+          }}
+          onTripDates={() => navigation.navigate('TripDates', { onSelect })}
+          onSearch={searchByPickUpLocation}
+          onClose={closePickup}
+        />
+      ) : null}
+      <View style={covered ? styles.hidden : undefined}>{children}</View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  country: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
+  countryText: { color: h1Color, fontSize: 13, flexShrink: 1, textAlign: 'left' },
+  barButton: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  language: { color: h1Color, fontSize: 13 },
+  searchRow: { gap: 8, marginTop: 8 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#e5e8ea',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 14, color: h1Color, textAlign: 'left', minHeight: 40 },
+  nearBy: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
+  nearByText: { color: primaryBlueColor, fontSize: 13 },
+  hidden: { display: 'none' },
+});

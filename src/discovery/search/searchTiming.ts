@@ -1,0 +1,1 @@
+export const BLUR_GRACE_MS = 250;
