@@ -5,4 +5,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 export const discoveryScreens: Record<string, ScreenComponent> = {
   HomePage: lazyScreen(() => import('./home/HomeScreen')),
   Filter: lazyScreen(() => import('./filter/Filter')),
+  NearByVehicles: lazyScreen(() => import('./nearby/NearByVehicles')),
 };
