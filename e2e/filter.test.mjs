@@ -1,6 +1,6 @@
 // The filter screen and the near-by map, reached from the home's top bar: a guest narrows the
 // cars of Dubai and watches the count, then opens the list; with a granted position the map
-// lists the groups around it and a group's cards.
+// lists the groups around it, and a group's row its cards.
 import assert from 'node:assert/strict';
 import { APP_URL, appTest, byTestId, currentRoute, englishChosen, seedStore, shownText } from './harness.mjs';
 
@@ -107,7 +107,7 @@ appTest('a guest narrows the cars with the filter, watching the count, and opens
 });
 
 appTest(
-  'with the position granted, the map lists the groups around Dubai and a group of three gives three cards',
+  'with the position granted, the map lists the groups around Dubai and a group row gives its cards',
   async ({ page }) => {
     const sent = recordQueries(page);
     const areas = [];
@@ -132,16 +132,20 @@ appTest(
     assert.ok(west < DUBAI_CENTRE.longitude && DUBAI_CENTRE.longitude < east && south < DUBAI_CENTRE.latitude && DUBAI_CENTRE.latitude < north);
 
     for (let i = 0; i < 50 && !areas.length; i += 1) await page.waitForTimeout(100);
-    const three = areas[0].findIndex((g) => g.totalDocs === 3);
-    assert.ok(three >= 0, 'a point with three cars');
+    // the smallest group of several cars: its row reads its count, and one page holds them all
+    const sizes = areas[0].map((g) => g.totalDocs);
+    const few = Math.min(...sizes.filter((n) => n > 1 && n <= 10));
+    const row = sizes.indexOf(few);
+    assert.ok(row >= 0, 'a point with a few cars');
+    assert.equal((await byTestId(page, `marker-${row}`).innerText()).split('\n')[0].trim(), String(few));
     sent.length = 0;
     pages.length = 0;
-    await byTestId(page, `marker-${three}`).click();
+    await byTestId(page, `marker-${row}`).click();
     const [cards] = await waitForSent(page, sent, (b) => String(b?.query).includes('vehiclesQuery(') && b.variables.limit === 10, 'the cards');
-    assert.deepEqual(cards.variables.where.location, { coordinates: areas[0][three]._id.coordinates, type: 'Point' });
+    assert.deepEqual(cards.variables.where.location, { coordinates: areas[0][row]._id.coordinates, type: 'Point' });
     assert.equal(cards.variables.skip, 0);
     for (let i = 0; i < 50 && !pages.length; i += 1) await page.waitForTimeout(100);
-    assert.equal(pages[0].length, 3);
+    assert.equal(pages[0].length, few);
     await byTestId(page, `vehicle-detail-${pages[0][0].id}`).waitFor();
 
     await byTestId(page, 'back-button').click();
