@@ -7,4 +7,6 @@ export const discoveryScreens: Record<string, ScreenComponent> = {
   FilterSearch: lazyScreen(() => import('./search/FilterSearch')),
   FilterDates: lazyScreen(() => import('./search/FilterDates')),
   TripDates: lazyScreen(() => import('./search/TripDates')),
+  Filter: lazyScreen(() => import('./filter/Filter')),
+  NearByVehicles: lazyScreen(() => import('./nearby/NearByVehicles')),
 };

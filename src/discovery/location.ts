@@ -4,7 +4,8 @@ import { Dialog } from '../ui/alert/Dialog';
 const messageOf = (e: unknown) =>
   e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { message?: unknown })?.message ?? '');
 
-function showLocationError(error: unknown): void {
+/** The "Error" dialog with the position service's message. */
+export function showLocationError(error: unknown): void {
   Dialog('Error', messageOf(error));
 }
 

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { markedBlue } from '../ui/palette';
+
+// What the map adapter and its browser twin share: the props and the drawn marker label.
+
+export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+
+export type MapMarker = {
+  key: string;
+  latitude: number;
+  longitude: number;
+  /** what the marker's bubble shows, drawn by the screen */
+  label: React.ReactNode;
+  /** the label as words, for assistive technology and the browser's list */
+  name: string;
+  selected: boolean;
+};
+
+export type AreaMapProps = {
+  region: Region;
+  markers: MapMarker[];
+  onRegionChangeComplete: (region: Region) => void;
+  onMarkerPress: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A bubble with a pointer under it; the selected one in the marked colour. */
+export function MarkerBubble({ selected, children }: { selected: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.marker}>
+      <View style={[styles.bubble, selected ? styles.bubbleOn : null]}>{children}</View>
+      <View style={[styles.pointer, selected ? styles.pointerOn : null]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { alignItems: 'center' },
+  bubble: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: '#e5e8ea',
+  },
+  bubbleOn: { backgroundColor: markedBlue, borderColor: markedBlue },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#fff',
+  },
+  pointerOn: { borderTopColor: markedBlue },
+});
