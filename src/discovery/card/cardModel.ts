@@ -4,11 +4,7 @@ import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } fro
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.
 
-/** The VAT rate: the renting country's when above 0, else the configured fallback. */
-export function vatRate(countryVat: unknown, fallback: number): number {
-  const rate = readNumber(countryVat);
-  return rate > 0 ? rate : fallback;
-}
+export { vatRate } from '../prices';
 
 /**
  * A price as shown: with VAT, rounded to cents, its fraction dropped, then grouped the way the

@@ -1,4 +1,5 @@
 import type { PriceRange, VehicleQueryInput, VehicleWhereInput } from '../types';
+import { lowerWhole, upperWhole } from '../prices';
 
 // The filter screen's criteria: a reducer of pure transitions and the builders that turn the
 // criteria into search arguments, deal switches and the stored filter. Prices typed and shown
@@ -107,11 +108,7 @@ export function initialFilterState(): FilterState {
 
 // ---- prices ----
 
-// Products and quotients of prices are rounded to cents before they are made whole, so that
-// 100 × 1.15 gives 115 and 115 ÷ 1.15 gives 100, not 114 and 101.
-const cents = (n: number) => Math.round(n * 100) / 100;
-export const lowerWhole = (n: number) => Math.floor(cents(n));
-export const upperWhole = (n: number) => Math.ceil(cents(n));
+export { lowerWhole, upperWhole };
 
 /** The VAT factor: 1 plus the renting country's rate when above 0, else 1 plus the fallback. */
 export function vatFactor(countryVat: unknown, fallback = 0): number {

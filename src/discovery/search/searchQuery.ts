@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { FilterState } from '../../core/store/filter';
 import type { VehicleOrderBy, VehicleQueryInput, VehicleRecord, VehicleWhereInput } from '../types';
 import type { VehicleQueryVariables } from '../vehicleQueries';
+import { priceBounds } from '../prices';
 
 dayjs.extend(advancedFormat);
 
@@ -17,28 +18,7 @@ export const NEAR_FIELDS = `vehicles {
 }
 totalDocs`;
 
-// A quotient such as 115 / 1.15 comes out as 100.00000000000001; rounding it to cents first keeps
-// ceil from adding a whole unit.
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** Shown price bounds to stored ones: VAT taken off, the lower bound down and the upper up. */
-export function priceBounds(
-  min: unknown,
-  max: unknown,
-  vat: number,
-): { price_gte: number; price_lte: number } {
-  const factor = 1 + (vat > 0 ? vat : 0);
-  return {
-    price_gte: Math.floor(cents(Number(min) / factor)),
-    price_lte: Math.ceil(cents(Number(max) / factor)),
-  };
-}
-
-/** The country's VAT rate when above 0, else the configured fallback. */
-export function vatRate(countryVat: unknown, fallback = 0): number {
-  const rate = Number(countryVat);
-  return Number.isFinite(rate) && rate > 0 ? rate : fallback;
-}
+export { priceBounds, vatRate } from '../prices';
 
 const NON_EMPTY = new Set([
   'price',
