@@ -4,4 +4,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 // Screens of discovery by route key, each loaded when its route first opens.
 export const discoveryScreens: Record<string, ScreenComponent> = {
   HomePage: lazyScreen(() => import('./home/HomeScreen')),
+  ShowAll: lazyScreen(() => import('./hosts/ShowAll')),
 };
