@@ -5,4 +5,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 export const discoveryScreens: Record<string, ScreenComponent> = {
   HomePage: lazyScreen(() => import('./home/HomeScreen')),
   ShowAll: lazyScreen(() => import('./hosts/ShowAll')),
+  VeruvForEmployee: lazyScreen(() => import('./inquiry/VeruvForEmployee')),
 };
