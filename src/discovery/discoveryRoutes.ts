@@ -5,5 +5,6 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 export const discoveryScreens: Record<string, ScreenComponent> = {
   HomePage: lazyScreen(() => import('./home/HomeScreen')),
   ShowAll: lazyScreen(() => import('./hosts/ShowAll')),
+  SearchAndShowAll: lazyScreen(() => import('./search/SearchAndShowAll')),
   VeruvForEmployee: lazyScreen(() => import('./inquiry/VeruvForEmployee')),
 };
