@@ -63,6 +63,15 @@ export default function ShowAll({ navigation, route }: Props) {
   // one are dropped, so a slow answer for an older text cannot replace the newer list.
   const run = useRef(0);
   const current = useRef('');
+  // No later page is asked before the first page of a fresh start is in: page 0 replaces the
+  // list and would drop a later page that came in first.
+  const firstPending = useRef(false);
+
+  // A failed later page is asked again at the next scroll instead of being skipped.
+  const settled = (index: number, ok: boolean) => {
+    if (index === 0) firstPending.current = false;
+    else if (!ok && index === page.current) page.current = index - 1;
+  };
 
   const loadPage = useCallback(
     async (index: number) => {
@@ -74,6 +83,7 @@ export default function ShowAll({ navigation, route }: Props) {
         });
         if (asked !== run.current) return;
         setLoading(false);
+        settled(index, answer.ok);
         if (!answer.ok) return;
         const rows = validReviews(answer.data?.hostReviews);
         ended.current = rows.length < REVIEWS_PAGE;
@@ -87,6 +97,7 @@ export default function ShowAll({ navigation, route }: Props) {
       if (asked !== run.current) return;
       // cleared on a failure too, or the spinner would turn until some later request succeeds
       setLoading(false);
+      settled(index, answer.ok);
       if (!answer.ok) return;
       const rows = sortPage(validHosts(answer.data?.topHost));
       ended.current = rows.length < HOSTS_PAGE;
@@ -99,6 +110,7 @@ export default function ShowAll({ navigation, route }: Props) {
     run.current += 1;
     page.current = 0;
     ended.current = false;
+    firstPending.current = true;
     setLoading(true);
     void loadPage(0);
   }, [loadPage]);
@@ -140,7 +152,7 @@ export default function ShowAll({ navigation, route }: Props) {
   const onSubmit = () => restart();
 
   const onEnd = () => {
-    if (ended.current) return;
+    if (ended.current || firstPending.current) return;
     page.current += 1;
     void loadPage(page.current);
   };

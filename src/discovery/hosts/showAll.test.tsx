@@ -26,9 +26,13 @@ const release = () => {
   waiting.forEach((go) => go());
 };
 let failing = false;
+let failWhen: (variables: Record<string, unknown>) => boolean = () => false;
+// every request as the app sent it, also those failed or held here
+let attempts: { query?: string; variables?: Record<string, unknown> }[] = [];
 const heldFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-  const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { variables?: Record<string, unknown> }) : {};
-  if (failing) throw new TypeError('Network request failed');
+  const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { query?: string; variables?: Record<string, unknown> }) : {};
+  attempts.push(body);
+  if (failing || failWhen(body.variables ?? {})) throw new TypeError('Network request failed');
   if (hold(body.variables ?? {})) await new Promise<void>((go) => held.push(go));
   return server.fetch(input, init);
 }) as typeof fetch;
@@ -36,9 +40,11 @@ const heldFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
 beforeEach(() => {
   server.reset();
   server.requests.length = 0;
+  attempts = [];
   hold = () => false;
   held = [];
   failing = false;
+  failWhen = () => false;
   configureTransport({ fetch: heldFetch, FormData: server.FormData });
   jest.mocked(Dialog).mockClear();
   Object.values(navigation).forEach((f) => f.mockClear());
@@ -59,10 +65,8 @@ async function open(params?: Record<string, unknown>) {
   await settle();
 }
 
-const hostAsks = () =>
-  server.requests.filter((r) => r.json?.query?.includes('topHost')).map((r) => r.json?.variables ?? {});
-const reviewAsks = () =>
-  server.requests.filter((r) => r.json?.query?.includes('hostReviews')).map((r) => r.json?.variables ?? {});
+const hostAsks = () => attempts.filter((r) => r.query?.includes('topHost')).map((r) => r.variables ?? {});
+const reviewAsks = () => attempts.filter((r) => r.query?.includes('hostReviews')).map((r) => r.variables ?? {});
 const search = () => screen.getByTestId('host-search');
 const host = (id: string, rate_avg: number): TopHost => ({ id, rate_avg });
 
@@ -126,7 +130,7 @@ describe('all hosts', () => {
 
   it('searches from the third letter, for an emptied field, and on submit whatever the length', async () => {
     await open();
-    server.requests.length = 0;
+    attempts = [];
     const firstPages = () => hostAsks().filter((v) => v.skip === 0);
     fireEvent.changeText(search(), 'H');
     fireEvent.changeText(search(), 'Ha');
@@ -189,6 +193,29 @@ describe('all hosts', () => {
     expect(Dialog).toHaveBeenCalled();
     expect(screen.getByText('Rania')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.refreshing).toBe(false);
+  });
+
+  it('asks a failed later page again at the next scroll', async () => {
+    failWhen = (v) => v.skip === 1;
+    await open();
+    expect(hostAsks().map((v) => v.skip)).toEqual([0, 1]);
+    expect(Dialog).toHaveBeenCalled();
+    failWhen = () => false;
+    await act(async () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached());
+    await settle();
+    expect(hostAsks().map((v) => v.skip)).toEqual([0, 1, 1]);
+    expect(screen.getByText('Khalid')).toBeTruthy();
+  });
+
+  it('asks no later page while the first page of a new search is on its way', async () => {
+    await open();
+    hold = (v) => v.first_name_contains === 'Ham';
+    fireEvent.changeText(search(), 'Ham');
+    await act(async () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached());
+    expect(hostAsks().filter((v) => v.first_name_contains === 'Ham').map((v) => v.skip)).toEqual([0]);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Hamza')).toBeTruthy();
   });
 
   it('opens the host profile from a row', async () => {
