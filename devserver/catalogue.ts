@@ -2,6 +2,8 @@
 // that list them. Every value the app's roads walk is a real row here: statuses, booking
 // types, hourly kinds and promotion tiers use the values the app reads.
 
+import { MORE_HOST_USERS, MORE_HOSTS } from './hostsSeed';
+
 export const CAR_CATEGORY_ID = '5d137a6ab9ccc04378cdccca';
 /** The option of the car category's Seats attribute that the home's family section searches. */
 export const FAMILY_SEATS_OPTION_ID = '5dc2bf63ec77d8464027a714';
@@ -416,6 +418,7 @@ export function seedHosts(): HostRow[] {
     { id: 'u-host', rate_avg: 4.6, rate_count: 18, citywise_delivery_charge: false },
     { id: 'u-host-zero', rate_avg: 0, rate_count: 0, citywise_delivery_charge: false },
     { id: 'u-host-company', rate_avg: 4.2, rate_count: 9, citywise_delivery_charge: true, adminId: 'u-admin-company' },
+    ...MORE_HOSTS.map((h) => ({ ...h })),
   ];
 }
 
@@ -424,6 +427,7 @@ export const CATALOGUE_USERS = [
   { id: 'u-host-zero', email: 'new.host@example.com', first_name: 'Nadia', last_name: 'Newhost', selfie_image: '' },
   { id: 'u-host-company', email: 'fleet@example.com', first_name: 'Faris', last_name: 'Fleet', selfie_image: 'profile/fleet.png' },
   { id: 'u-admin-company', email: 'admin@premium-rentals.example.com', first_name: 'Amal', last_name: 'Admin', selfie_image: '', companyName: 'Emirates Premium Rentals LLC' },
+  ...MORE_HOST_USERS,
 ];
 
 /** The renter's saved vehicle. */

@@ -166,8 +166,8 @@ describe('vehicle page, categories and hosts', () => {
     const top = await send<Hosts>(TopRatedHostQl, { cityId: 'city-auh', categoryId: CAR_CATEGORY_ID, skip: 0, limit: 20, show_all: false });
     const all = await send<Hosts>(TopRatedHostQl, { cityId: 'city-auh', categoryId: CAR_CATEGORY_ID, skip: 0, limit: 20, show_all: true });
     expect(top.topHost.map((h) => h.id).sort()).toEqual(['u-host', 'u-host-company']);
-    const paged = await send<Hosts>(TopRatedHostQl, { show_all: true, skip: 1, limit: 2 });
-    expect(paged.topHost).toHaveLength(1);
+    const paged = await send<Hosts>(TopRatedHostQl, { show_all: true, skip: 1, limit: 10 });
+    expect(paged.topHost).toHaveLength(2);
     expect(all.topHost.find((h) => h.id === 'u-host-zero')?.rate_avg).toBe(0);
     const company = all.topHost.find((h) => h.adminId)?.adminId?.profile.companyName ?? '';
     expect(company.length).toBeGreaterThan(10);

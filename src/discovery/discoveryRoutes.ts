@@ -9,4 +9,7 @@ export const discoveryScreens: Record<string, ScreenComponent> = {
   TripDates: lazyScreen(() => import('./search/TripDates')),
   Filter: lazyScreen(() => import('./filter/Filter')),
   NearByVehicles: lazyScreen(() => import('./nearby/NearByVehicles')),
+  ShowAll: lazyScreen(() => import('./hosts/ShowAll')),
+  SearchAndShowAll: lazyScreen(() => import('./search/SearchAndShowAll')),
+  VeruvForEmployee: lazyScreen(() => import('./inquiry/VeruvForEmployee')),
 };

@@ -296,6 +296,13 @@ export type TopHost = {
   rate_count?: number;
 };
 
+export type HostReview = {
+  id: string;
+  host_rate?: number | null;
+  host_review?: string | null;
+  user?: { id: string; profile?: { first_name?: string; last_name?: string; selfie_image?: string } | null } | null;
+};
+
 export type TrimRecord = { id: string; name?: string; model?: NamedRef | null };
 
 // ---- checkout ----
