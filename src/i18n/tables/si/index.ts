@@ -3,9 +3,10 @@ import core from './core';
 import signin from './signin';
 import session from './session';
 import signup from './signup';
+import vehicle from './vehicle';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...vehicle });
 
 export default table;
