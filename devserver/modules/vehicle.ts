@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { requireUser, type DevContext } from '../context';
+import { CAR_CATEGORY_ID } from '../catalogue';
 import type { ResidenceRow } from '../db';
 import { resolvers as coreResolvers } from './core';
 
@@ -42,7 +43,7 @@ export type VehicleReport = { vehicle: string; user: string; message: string };
 
 // Numbers per category; a category without any has no contact.
 const SEED_NUMBERS: Record<string, string[]> = {
-  'cat-car': ['+971 50 000 0001', '+971500000002'],
+  [CAR_CATEGORY_ID]: ['+971 50 000 0001', '+971500000002'],
   'cat-yacht': ['+971500000003'],
 };
 

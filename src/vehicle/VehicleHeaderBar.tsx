@@ -40,6 +40,7 @@ export default function VehicleHeaderBar({
   // A ref as well as state: two taps inside one frame must not both go back.
   const clickOnce = useRef(true);
   const mirrored = isRtl() ? styles.mirrored : null;
+  const liked = isInLike(id);
 
   const goBack = () => {
     if (!enableBackButton || !clickOnce.current) return;
@@ -86,10 +87,18 @@ export default function VehicleHeaderBar({
             style={[styles.square, styles.heart, styles.shadow, mirrored]}
             accessibilityRole="button"
             accessibilityLabel={keyText(labels, 'Save')}
-            accessibilityState={{ selected: isInLike(id), busy: isLoading }}
+            accessibilityState={{ selected: liked, busy: isLoading }}
             {...testProperties('vehicle-like')}
           >
-            {isLoading ? <Loader like /> : isInLike(id) ? <LikedSvg /> : <LikeSvg />}
+            {isLoading ? (
+              <Loader like />
+            ) : liked ? (
+              <View {...testProperties('vehicle-liked')}>
+                <LikedSvg />
+              </View>
+            ) : (
+              <LikeSvg />
+            )}
           </Pressable>
         ) : null}
       </View>

@@ -104,3 +104,13 @@ export async function sendWhatsAppMessage(categoryId: string): Promise<Outcome> 
   if (link) await openExternal(link);
   return { ok: true };
 }
+
+/** The Report button: an empty text is refused before anything is sent. */
+export async function sendMessage(
+  whereId: string,
+  listingMessage: string,
+): Promise<{ sent: boolean; reportError: string; failure?: string }> {
+  if (!listingMessage) return { sent: false, reportError: 'Please write a message' };
+  const outcome = await sendReport(whereId, listingMessage);
+  return outcome.ok ? { sent: true, reportError: '' } : { sent: false, reportError: '', failure: outcome.message };
+}
