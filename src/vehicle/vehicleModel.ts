@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { setting } from '../core/settings';
 import { readNumber } from '../discovery/numbers';
 import type {
   DurationDiscount,
@@ -325,9 +326,12 @@ export function getId(url: unknown): string | null {
 const BUILT_IN_MILEAGE = ['5d137a6ab9ccc04378cdccca', '5d62a0ae30c122378dedb4a8'];
 
 /** Whether the category shows mileage limits: the build's list, else the two built-in ids. */
-export function isMileageCategory(categoryId: unknown, setting: string | undefined): boolean {
+export function isMileageCategory(
+  categoryId: unknown,
+  configured: string | undefined = setting('VEHICLE_FOR_MILAGE_DISPLAY'),
+): boolean {
   if (typeof categoryId !== 'string' || !categoryId) return false;
-  if (setting && setting.trim()) return setting.includes(categoryId);
+  if (configured && configured.trim()) return configured.includes(categoryId);
   return BUILT_IN_MILEAGE.includes(categoryId);
 }
 
