@@ -43,7 +43,7 @@ export async function similarVehicles(
     query: vehicleQuery,
     variables: similarVariables(vehicle, false, ctx.categoryId, ctx.cityId, residing_in),
   });
-  return combineSimilar(withModel, second.ok ? listOf(second.data?.vehiclesQuery?.vehicles) : [], vehicle.id);
+  return combineSimilar(withModel, second.ok ? listOf(second.data?.vehiclesQuery?.vehicles) : []);
 }
 
 export type ResidenceEntry = { active?: boolean; name?: string; countryId?: { id?: string } | string | null };

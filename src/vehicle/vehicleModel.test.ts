@@ -141,12 +141,11 @@ describe('similar vehicles', () => {
     expect(similarVariables(car(), true, 'cat', 'city', undefined)).toEqual({ where: { brand: 'b1', model: 'm1' }, orderBy: 'model_ASC', skip: 0, limit: 10, categoryId: 'cat', cityId: 'city' });
     expect(similarVariables(car(), false, 'cat', 'city', 'c-ae').where).toEqual({ brand: 'b1' });
   });
-  it('fills the free places with unseen same-make vehicles, 10 at most, never the page vehicle', () => {
+  it('fills the free places with same-make vehicles not in the first list, 10 at most', () => {
     const first = [v('a'), v('b')];
-    const second = ['a', 'v1', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map(v);
-    const list = combineSimilar(first, second, 'v1');
-    expect(list.map((x) => x.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j']);
-    expect(combineSimilar(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'].map(v), [], 'v1')).toHaveLength(9);
+    const second = ['a', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm'].map(v);
+    expect(combineSimilar(first, second).map((x) => x.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j']);
+    expect(combineSimilar(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'].map(v), [])).toHaveLength(9);
   });
 });
 

@@ -493,20 +493,15 @@ export function similarVariables(
   };
 }
 
-/** The same-model list, its free places filled with same-brand vehicles not yet in it; at most 10. */
-export function combineSimilar(
-  first: VehicleRecord[],
-  second: VehicleRecord[],
-  current?: string,
-): VehicleRecord[] {
+/** The same-model list as answered, its free places filled with same-make vehicles not in it; at most 10. */
+export function combineSimilar(first: VehicleRecord[], second: VehicleRecord[]): VehicleRecord[] {
   const seen = new Set(first.map((v) => v.id));
-  if (current) seen.add(current);
   const fill = second.filter((v) => {
     if (seen.has(v.id)) return false;
     seen.add(v.id);
     return true;
   });
-  return [...first.filter((v) => v.id !== current), ...fill].slice(0, 10);
+  return [...first, ...fill].slice(0, 10);
 }
 
 // ---- contact and share ----
