@@ -13,6 +13,7 @@ import { updateUser } from '../store/auth';
 // the tree is under test, so their routes show placeholders.
 jest.mock('../boot/bootRoutes', () => ({ bootScreens: {} }));
 jest.mock('../../discovery/discoveryRoutes', () => ({ discoveryScreens: {} }));
+jest.mock('../../vehicle/vehicleRoutes', () => ({ vehicleScreens: {} }));
 
 type Route = { name: string; key: string; params?: Record<string, unknown>; state?: Tree };
 type Tree = { index: number; routes: Route[]; routeNames?: string[] };

@@ -5,6 +5,7 @@ import { signupScreens } from '../../onboarding/signupRoutes';
 import { languageScreens } from '../../i18n/languageRoutes';
 import { bootScreens } from '../boot/bootRoutes';
 import { discoveryScreens } from '../../discovery/discoveryRoutes';
+import { vehicleScreens } from '../../vehicle/vehicleRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -15,6 +16,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   signinScreens,
   signupScreens,
   discoveryScreens,
+  vehicleScreens,
 ];
 
 // Keys that show the same screen as another key.

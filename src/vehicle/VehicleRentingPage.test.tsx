@@ -1,0 +1,98 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../devserver/testServer';
+import { CAR_CATEGORY_ID } from '../../devserver/catalogue';
+import { SEED_TOKENS } from '../../devserver/db';
+import { configureTransport, resetTransport } from '../core/graphql';
+import { store } from '../core/store';
+import { AddCountry, AddLanguage, login, logout, RemoveCountry } from '../core/store/actions';
+import { translationsEn } from '../i18n';
+import { openExternal } from '../platform/externalLinks';
+import { Dialog } from '../ui/alert/Dialog';
+import VehicleRentingPage from './VehicleRentingPage';
+import { DocsToUpload, sendMessage, sendWhatsAppMessage } from './pageActions';
+
+jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
+
+const server = createTestServer();
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  store.dispatch(logout());
+  store.dispatch(RemoveCountry());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  store.dispatch(
+    AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae', cityId: 'city-dxb', cityName: 'Dubai', countryVat: 0.05, currency: 'AED' } }),
+  );
+  jest.mocked(openExternal).mockClear();
+});
+afterAll(() => resetTransport());
+
+function signIn() {
+  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter', profile: { residing_in: [{ active: true, name: 'United Arab Emirates', countryId: { id: 'c-ae' } }] } } } as never));
+}
+
+async function open(id: string) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <VehicleRentingPage navigation={navigation} route={{ name: 'VehicleRentingPage', params: { id } }} />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return navigation;
+}
+
+const sent = () => server.requests.map((r) => ({ query: String(r.json?.query ?? ''), variables: r.json?.variables ?? {} }));
+
+describe('the vehicle page', () => {
+  it('loads the vehicle for the city, then its similar vehicles, model first', async () => {
+    const navigation = await open('veh-12');
+    await waitFor(() => expect(screen.getByTestId('vehicle-title')).toHaveTextContent('Nissan Sunny 2023'));
+    expect(sent()[0].variables).toEqual({ id: 'veh-12', cityId: 'city-dxb' });
+    await waitFor(() => expect(sent().filter((r) => r.query.includes('vehiclesQuery('))).toHaveLength(2));
+    const [withModel, sameMake] = sent().filter((r) => r.query.includes('vehiclesQuery('));
+    expect(withModel.variables.where).toHaveProperty('model');
+    expect(sameMake.variables.where).not.toHaveProperty('model');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back when there is no such vehicle', async () => {
+    const navigation = await open('veh-none');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the page calls', () => {
+  it('opens the active WhatsApp number, and reports a failure with its server message', async () => {
+    signIn();
+    expect(await sendWhatsAppMessage(CAR_CATEGORY_ID)).toEqual({ ok: true });
+    expect(openExternal).toHaveBeenCalledWith('whatsapp://send?phone=%2B971%2050%20000%200001');
+    store.dispatch(logout());
+    const failed = await sendWhatsAppMessage(CAR_CATEGORY_ID);
+    expect(failed.ok).toBe(false);
+    expect(openExternal).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an empty report and sends a written one', async () => {
+    signIn();
+    expect(await sendMessage('veh-12', '')).toEqual({ sent: false, reportError: 'Please write a message' });
+    expect(sent().some((r) => r.query.includes('reportVehicle'))).toBe(false);
+    expect(await sendMessage('veh-12', 'Wrong photos')).toEqual({ sent: true, reportError: '' });
+  });
+
+  it('tells the real outcome of setting the renting city', async () => {
+    signIn();
+    const dispatch = jest.fn();
+    expect(await DocsToUpload(store.getState().auth, { cityId: 'city-dxb', cityName: 'Dubai' }, dispatch)).toEqual({ status: true, message: 'Uploaded' });
+    const noResidence = { ...store.getState().auth, user: { id: 'u-renter', profile: {} } };
+    expect((await DocsToUpload(noResidence as never, { cityId: 'city-dxb', cityName: 'Dubai' }, dispatch)).status).toBe(false);
+    expect(Dialog).not.toHaveBeenCalled();
+  });
+});

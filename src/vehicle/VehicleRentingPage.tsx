@@ -1,0 +1,560 @@
+import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { configSettings, display_image, getImagePrefix } from '../core/config';
+import type { AuthState } from '../core/store/auth';
+import PricingWithUnitText from '../discovery/card/PricingWithUnitText';
+import WithDriverTag from '../discovery/card/WithDriverTag';
+import { vatRate } from '../discovery/card/cardModel';
+import type { VehicleRecord } from '../discovery/types';
+import { keyText } from '../i18n';
+import { isRtl } from '../platform/layoutDirection';
+import {
+  Alert,
+  CText,
+  Divider,
+  ImageWrapper,
+  Loader,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SelectListModal,
+  deactiveGray,
+  goldColor,
+  greenColor,
+  h1Color,
+  markedBlue,
+  redColor,
+  testProperties,
+  whiteColor,
+  type SelectListModalHandle,
+} from '../ui';
+import VehicleHeaderBar from './VehicleHeaderBar';
+import VehicleVideoModal from './VehicleVideoModal';
+import {
+  bannerShift,
+  deliveryPressOpensOffices,
+  deliveryRowShown,
+  deliveryRowText,
+  freeDeliveryNote,
+  hostLine,
+  pageNameLine,
+  pageSubLine,
+  pageTitle,
+  periodRowText,
+  priceRow,
+} from './layoutModel';
+import { loadVehicle, sendWhatsAppMessage, similarVehicles } from './pageActions';
+import { displayPrice } from './pricing';
+import {
+  currencyText,
+  getId,
+  initialPageState,
+  loadedState,
+  pageReducer,
+  sortingByPrice,
+  talkToHostTarget,
+  type DealSwitches,
+  type VehicleRouteParams,
+} from './vehicleModel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const defaultProfile: ImageSourcePropType = require('../Assets/Images/profile/default-profile.png');
+
+type Table = Record<string, string>;
+type Slices = {
+  auth?: AuthState;
+  category?: { id?: string };
+  country?: { details?: { cityId?: string; cityName?: string; currency?: string; countryVat?: unknown } };
+  language?: { translation?: Table };
+  deals?: DealSwitches;
+  hourlyDates?: { hourlyDates?: unknown };
+};
+
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+  route: { name: string; params?: Partial<VehicleRouteParams> };
+};
+
+/** One listed vehicle: photos, host, prices and the rows that start a booking. */
+export default function VehicleRentingPage({ navigation, route }: Props) {
+  const params = route.params;
+  const id = String(params?.id ?? '');
+  const auth = useSelector((s: Slices) => s.auth);
+  const categoryId = useSelector((s: Slices) => s.category?.id);
+  const country = useSelector((s: Slices) => s.country?.details);
+  const deals = useSelector((s: Slices) => s.deals) ?? {};
+  const language = useSelector((s: Slices) => s.language?.translation);
+  const storeHours = useSelector((s: Slices) => s.hourlyDates?.hourlyDates);
+  const [state, dispatch] = useReducer(pageReducer, undefined, () =>
+    initialPageState(params, language, storeHours),
+  );
+  const set = (patch: Parameters<typeof pageReducer>[1]['patch']) => dispatch({ type: 'set', patch });
+  const t = (key: string) => keyText(state.labels, key);
+  const open = useRef(true);
+  const sheet = useRef<SelectListModalHandle>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const vat = vatRate(country?.countryVat, configSettings.vat);
+  const currency = currencyText(state.labels, country?.currency);
+  const code = String(country?.currency ?? '').toUpperCase();
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      const vehicle = await loadVehicle(id, country?.cityId);
+      if (!open.current) return;
+      if (!vehicle) {
+        navigation.goBack();
+        return;
+      }
+      try {
+        dispatch({ type: 'loaded', patch: loadedState(vehicle, params, country, state.labels) });
+      } catch {
+        navigation.goBack();
+        return;
+      }
+      void similarVehicles(vehicle, { categoryId, cityId: country?.cityId, auth }, (first) => {
+        if (open.current) set({ topVehicles: first });
+      }).then((list) => {
+        if (open.current && list) set({ topVehicles: list, modelCondition: false });
+      });
+    })();
+    return () => {
+      open.current = false;
+    };
+    // The page loads once per vehicle id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const serialized = JSON.stringify(storeHours ?? null);
+  useEffect(() => {
+    if (Array.isArray(storeHours)) set({ hourlyDates: storeHours });
+    // Compared as text: a new array with the same hours is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [serialized]);
+
+  const vehicle = state.vehicle;
+  const videoId = useMemo(
+    () => (vehicle?.youtube_url ? getId(vehicle.youtube_url) : null),
+    [vehicle?.youtube_url],
+  );
+
+  if (state.isLoading || !vehicle) {
+    return (
+      <View style={styles.loading} {...testProperties('vehicle-loading')}>
+        <Loader />
+      </View>
+    );
+  }
+
+  const slides = [vehicle.thumb, ...(vehicle.images ?? []).map((i) => i?.imageUrl)]
+    .filter((p): p is string => typeof p === 'string' && p !== '')
+    .map((p) => display_image(getImagePrefix() + p));
+  const slideHeight = height / 2.8;
+  const shift = scrollY.interpolate(bannerShift(state.bannerHeight, insets.top));
+  const host = hostLine(vehicle, t('Reviews'));
+  const nameLine = pageNameLine(vehicle);
+  const sub = pageSubLine(vehicle, state.booking_type);
+  const row = priceRow(vehicle, state.booking_type, state.leasingData, deals);
+  const kind = vehicle.transfer_package?.type;
+  const transferFrom =
+    kind === 'TRANSFER' || kind === 'HOURLY_TRANSFER'
+      ? sortingByPrice(vehicle.transfer_package?.transfer)[0]
+      : undefined;
+  const packageFrom =
+    kind === 'PACKAGE' || kind === 'HOURLY_PACKAGE'
+      ? sortingByPrice(vehicle.transfer_package?.package)[0]
+      : undefined;
+  const note = freeDeliveryNote(state);
+  const period = periodRowText(state, t);
+  const delivery = deliveryRowText(state, t, code);
+  const chevron = isRtl() ? 'chevron-left' : 'chevron-right';
+  const rate = Number(vehicle.rate_avg ?? 0);
+  const trips = Math.trunc(Number(vehicle.approved_count ?? 0));
+
+  const talkToHost = () => {
+    const target = talkToHostTarget(vehicle, !!auth?.isAuthenticated, auth?.user?.id);
+    if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+  };
+
+  const whatsapp = async () => {
+    const categoryOf = vehicle.category?.id;
+    if (!categoryOf) return;
+    set({ isWhatsappLoading: true });
+    const outcome = await sendWhatsAppMessage(String(categoryOf));
+    set({ isWhatsappLoading: false });
+    if (!outcome.ok && outcome.message) Alert.alert('Error', outcome.message);
+  };
+
+  const pressPeriod = () => {
+    if (state.booking_type === 'DAILY') set({ modalDate: true });
+    else if (state.booking_type === 'MONTHLY') set({ modalYear: true });
+    else set({ hourlyModal: { start: true, end: false }, backView: true });
+  };
+
+  const pressDelivery = () => {
+    if (deliveryPressOpensOffices(vehicle, state.choosed_pickup)) set({ showSelectPicUpLocation: true });
+    else {
+      set({ choosed_pickup: 0 });
+      sheet.current?.show();
+    }
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    set({ index: Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)) });
+
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <Animated.View
+        style={[styles.banner, { transform: [{ translateY: shift }] }]}
+        onLayout={(e) => set({ bannerHeight: e.nativeEvent.layout.height })}
+      >
+        <FlatList
+          data={slides}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={slides.length ? Math.min(state.index, slides.length - 1) : undefined}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(p, i) => `${i}-${p}`}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSnap}
+          renderItem={({ item }) => (
+            <View style={{ width, height: slideHeight }}>
+              {item ? (
+                <ImageWrapper path={{ uri: item }} size="full" radius={0} sharp />
+              ) : (
+                <ActivityIndicator color={whiteColor} size="small" />
+              )}
+              <WithDriverTag item={vehicle} />
+            </View>
+          )}
+        />
+        <View style={[styles.dotsRow, vehicle.youtube_url ? styles.spread : styles.centred]}>
+          {vehicle.youtube_url && videoId ? (
+            <Pressable
+              style={styles.video}
+              onPress={() => set({ showYoutube: true })}
+              accessibilityRole="button"
+              {...testProperties('vehicle-video')}
+            >
+              <MaterialIcons name="play-circle-outline" size={18} color={whiteColor} />
+              <CText styles={styles.videoText}>Video </CText>
+            </Pressable>
+          ) : null}
+          <View style={styles.dots}>
+            {slides.map((p, i) => (
+              <View key={`${i}-${p}`} style={[styles.dot, i === state.index ? styles.dotOn : null]} />
+            ))}
+          </View>
+        </View>
+        <Pressable
+          style={styles.hostPhoto}
+          onPress={() => navigation.navigate('hostProfile', { host_id: vehicle.owner?.id })}
+          accessibilityRole="button"
+          accessibilityLabel={t('Host profile')}
+          {...testProperties('vehicle-host')}
+        >
+          <Image
+            source={
+              state.selfie_image
+                ? { uri: display_image(getImagePrefix() + state.selfie_image) }
+                : defaultProfile
+            }
+            style={styles.hostImage}
+          />
+        </Pressable>
+      </Animated.View>
+
+      <VehicleHeaderBar
+        vehicle={vehicle}
+        enableBackButton={state.enableBackButton}
+        id={id}
+        navigation={navigation}
+        labels={state.labels}
+      />
+
+      {state.backView ? (
+        <View style={styles.page} pointerEvents="none" />
+      ) : (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, { paddingTop: state.bannerHeight + 20 }]}
+        >
+          <CText styles={styles.host}>
+            {host.text}
+            {host.star ? <CText styles={styles.star}> ★</CText> : null}
+            {host.count}
+          </CText>
+          <View style={styles.between}>
+            <CText styles={styles.title} {...testProperties('vehicle-title')}>
+              {pageTitle(vehicle)}
+            </CText>
+            {rate > 0 || trips > 0 ? (
+              <CText styles={styles.small}>
+                {rate > 0 ? <CText styles={styles.star}>★</CText> : null}
+                {rate > 0 ? ` ${rate.toFixed(1)}` : ''}
+                {trips > 0 ? ` ( ${trips} Trips )` : ''}
+              </CText>
+            ) : null}
+          </View>
+          {nameLine ? <CText styles={styles.small}>{nameLine}</CText> : null}
+          <View style={styles.between}>
+            <CText styles={styles.small}>{sub}</CText>
+            {vehicle.instance_booking ? <CText styles={styles.instant}>{t('Instant')}</CText> : null}
+          </View>
+          {row ? (
+            <View
+              style={[styles.prices, row.atEnd ? styles.atEnd : styles.spread]}
+              {...testProperties('vehicle-prices')}
+            >
+              {row.prices.map((p, i) => (
+                <View key={`${p.per}-${i}`} style={styles.priceCell}>
+                  {p.prefix ? <CText styles={styles.small}>{p.prefix}</CText> : null}
+                  <PricingWithUnitText
+                    number={p.amount}
+                    unit={code}
+                    per={t(p.per)}
+                    isPromotion={row.promoted}
+                    promotionPercent={Number(vehicle.promotions?.percent ?? 0)}
+                    flexDirection={row.promoBeside && i === 0 ? 'row' : 'column'}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {transferFrom ? (
+            <CText styles={styles.small}>
+              {t('Transfer Rate Starting From')}
+              <CText styles={styles.accent}>{` ${displayPrice(transferFrom.price, vat, false)} `}</CText>
+              <CText styles={styles.bold}>{currency}</CText>
+            </CText>
+          ) : null}
+          {packageFrom ? (
+            <CText styles={styles.small}>
+              {t('Package Rate Starting From')}
+              <CText styles={styles.accent}>{` ${displayPrice(packageFrom.price, vat, false)} `}</CText>
+              <CText styles={styles.bold}>{currency}</CText>
+            </CText>
+          ) : null}
+          {note ? <CText styles={styles.note}>{note}</CText> : null}
+          {state.discounts.length && state.booking_type !== 'MONTHLY' ? (
+            <CText styles={styles.note}>{t('Discounts will apply for longer bookings')}</CText>
+          ) : null}
+          {vehicle.featured ? <MaterialCommunityIcons name="bookmark" size={20} color={markedBlue} /> : null}
+          <Divider />
+          <Pressable
+            style={styles.rowLine}
+            onPress={pressPeriod}
+            accessibilityRole="button"
+            {...testProperties('vehicle-period')}
+          >
+            <MaterialCommunityIcons name="calendar-month-outline" size={22} color={h1Color} />
+            <CText styles={styles.rowText}>
+              {period.star ? <CText styles={styles.required}>*</CText> : null}
+              {period.text}
+            </CText>
+            <MaterialIcons name={chevron} size={22} color={deactiveGray} />
+          </Pressable>
+          <Divider />
+          {deliveryRowShown(vehicle, state.isExtend) ? (
+            <>
+              <Pressable
+                style={styles.rowLine}
+                onPress={pressDelivery}
+                accessibilityRole="button"
+                {...testProperties('vehicle-delivery')}
+              >
+                <MaterialCommunityIcons name="truck-delivery-outline" size={22} color={h1Color} />
+                <View style={styles.rowText}>
+                  <CText>
+                    {delivery.star ? <CText styles={styles.required}>*</CText> : null}
+                    {delivery.first}
+                  </CText>
+                  <CText styles={styles.small}>{delivery.second}</CText>
+                </View>
+                <MaterialIcons name={chevron} size={22} color={deactiveGray} />
+              </Pressable>
+              <Divider />
+            </>
+          ) : null}
+          {!state.isExtend ? (
+            <>
+              <Pressable
+                style={styles.rowLine}
+                onPress={talkToHost}
+                accessibilityRole="button"
+                {...testProperties('vehicle-talk-to-host')}
+              >
+                <MaterialCommunityIcons name="inbox-outline" size={22} color={h1Color} />
+                <CText styles={styles.rowText}>{t('Talk to host')}</CText>
+                <MaterialIcons name={chevron} size={22} color={deactiveGray} />
+              </Pressable>
+              <Divider />
+            </>
+          ) : null}
+        </Animated.ScrollView>
+      )}
+
+      <View style={[styles.whatsapp, { right: width * 0.05 }]}>
+        {state.isWhatsappLoading ? (
+          <ActivityIndicator color={greenColor} />
+        ) : (
+          <Pressable
+            onPress={() => void whatsapp()}
+            style={styles.whatsappButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('WhatsApp')}
+            {...testProperties('vehicle-whatsapp')}
+          >
+            <MaterialCommunityIcons name="whatsapp" size={30} color={greenColor} />
+          </Pressable>
+        )}
+      </View>
+
+      <SelectListModal
+        ref={sheet}
+        data={state.delivery_cities.map((c, i) => ({ ...c, id: i }))}
+        title={t('Delivery Options')}
+        subtitle={t('Collection/Pickup charges upon checkout')}
+        isloading={state.delivery_cities}
+      />
+
+      <Modal
+        visible={state.showSelectPicUpLocation}
+        transparent
+        onRequestClose={() => {
+          set({ showSelectPicUpLocation: false });
+          sheet.current?.show();
+        }}
+      >
+        <View style={styles.sheet} {...testProperties('vehicle-offices')} />
+      </Modal>
+
+      <Modal
+        visible={state.hourlyModal.start || state.hourlyModal.end}
+        onRequestClose={() => set({ backView: false, hourlyModal: { start: false, end: false } })}
+      >
+        <View style={[styles.chooserHeader, { paddingTop: insets.top + 10 }]}>
+          <Pressable
+            onPress={() => set({ backView: false, hourlyModal: { start: false, end: false } })}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            {...testProperties('hourly-close')}
+          >
+            <MaterialIcons name="close" size={24} color={h1Color} />
+          </Pressable>
+          <CText styles={styles.bold}>{t('Select Day')}</CText>
+          <CText styles={styles.accent}>{t('Clear')}</CText>
+        </View>
+      </Modal>
+
+      {videoId ? (
+        <VehicleVideoModal
+          visible={state.showYoutube}
+          videoId={videoId}
+          onClose={() => set({ showYoutube: false })}
+          closeLabel={t('Close')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type { VehicleRecord };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  loading: { flex: 1, marginTop: 30, backgroundColor: whiteColor },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  dotsRow: {
+    position: 'absolute',
+    bottom: 10,
+    left: 15,
+    right: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  atEnd: { justifyContent: 'flex-end' },
+  video: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  videoText: { color: whiteColor },
+  dots: { flexDirection: 'row', gap: 5 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: whiteColor },
+  dotOn: { backgroundColor: markedBlue },
+  hostPhoto: { position: 'absolute', bottom: -30, end: 20 },
+  hostImage: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: whiteColor },
+  content: { paddingHorizontal: 15, paddingBottom: 120 },
+  host: { color: deactiveGray, textAlign: 'left' },
+  star: { color: goldColor },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  title: { fontSize: 18, color: h1Color, flexShrink: 1, textAlign: 'left' },
+  small: { fontSize: 13, color: deactiveGray, textAlign: 'left' },
+  instant: { fontSize: 13, color: markedBlue },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8, gap: 8 },
+  priceCell: { flexDirection: 'column' },
+  accent: { color: markedBlue },
+  bold: { fontWeight: 'bold', color: h1Color },
+  note: { fontSize: 12, color: deactiveGray, textAlign: 'right' },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
+  rowText: { flex: 1, color: h1Color, textAlign: 'left' },
+  required: { color: redColor },
+  whatsapp: {
+    position: 'absolute',
+    bottom: 90,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  whatsappButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  sheet: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  chooserHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+});
