@@ -224,6 +224,7 @@ const DUBAI: [number, number] = [55.2708, 25.2048];
 const MARINA: [number, number] = [55.1403, 25.0805];
 const DOWNTOWN: [number, number] = [55.2744, 25.1972];
 const ABU_DHABI: [number, number] = [54.3773, 24.4539];
+const BUSINESS_BAY: [number, number] = [55.265, 25.185];
 
 type Spec = {
   id: string;
@@ -375,6 +376,10 @@ export function seedVehicles(makes = seedMakes()): VehicleRow[] {
         attributes: { Year: { id: 'y-2021', value: '2021' }, Seats: i === 0 || i === 5 ? { id: FAMILY_SEATS_OPTION_ID, value: '7 Seats' } : { id: 'seats-5', value: '5 Seats' } },
       },
     })),
+    // Three small cars at one point near the centre: the map's smallest group.
+    { id: 'veh-bb1', make: 'Kia', model: 'Picanto', price: 110, owner: 'u-host-zero', at: BUSINESS_BAY },
+    { id: 'veh-bb2', make: 'Kia', model: 'Picanto', price: 115, owner: 'u-host-zero', at: BUSINESS_BAY },
+    { id: 'veh-bb3', make: 'Hyundai', model: 'Elantra', price: 130, owner: 'u-host-zero', at: BUSINESS_BAY },
     // Abu Dhabi
     { id: 'veh-ad1', make: 'Toyota', model: 'Camry', price: 180, city: 'city-auh', at: ABU_DHABI },
     { id: 'veh-ad2', make: 'Nissan', model: 'Patrol', price: 500, city: 'city-auh', at: ABU_DHABI, extra: { featured: true } },

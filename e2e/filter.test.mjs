@@ -24,7 +24,7 @@ async function waitForSent(page, sent, pick, what) {
   assert.fail(`no request: ${what}`);
 }
 
-// The guest's home; false when this build's home has no top bar to leave it by.
+// The guest's home, with its top bar.
 async function guestHome(page) {
   await seedStore(page, englishChosen);
   await page.goto(APP_URL);
@@ -32,9 +32,7 @@ async function guestHome(page) {
   await byTestId(page, 'skip-login').click();
   await currentRoute(page, 'HomePage', { timeout: 15000 });
   await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
-  if (await byTestId(page, 'filter', { anyVisibility: true }).count()) return true;
-  console.log('this build draws no top bar on the home: the road to the filter and the map is not walked');
-  return false;
+  await byTestId(page, 'filter').waitFor();
 }
 
 const buttonText = (page) => byTestId(page, 'display-results').innerText();
@@ -42,7 +40,7 @@ const shownCount = async (page) => Number((/Display\s+(\d+)/.exec(await buttonTe
 
 appTest('a guest narrows the cars with the filter, watching the count, and opens the list', async ({ page }) => {
   const sent = recordQueries(page);
-  if (!(await guestHome(page))) return;
+  await guestHome(page);
 
   // 1. the home's search text reaches the first count
   await byTestId(page, 'search-input').fill('Nissan');
@@ -119,7 +117,7 @@ appTest(
       if (body.includes('mapAreaVehicles(')) areas.push(data.mapAreaVehicles ?? []);
       else if (body.includes('vehiclesQuery(')) pages.push(data.vehiclesQuery?.vehicles ?? []);
     });
-    if (!(await guestHome(page))) return;
+    await guestHome(page);
     await byTestId(page, 'nearby-map-vehicles').click();
     await currentRoute(page, 'NearByVehicles');
 
@@ -132,11 +130,11 @@ appTest(
     assert.ok(west < DUBAI_CENTRE.longitude && DUBAI_CENTRE.longitude < east && south < DUBAI_CENTRE.latitude && DUBAI_CENTRE.latitude < north);
 
     for (let i = 0; i < 50 && !areas.length; i += 1) await page.waitForTimeout(100);
-    // the smallest group of several cars: its row reads its count, and one page holds them all
+    // the point with three cars: its row reads "3", and one page holds them all
     const sizes = areas[0].map((g) => g.totalDocs);
-    const few = Math.min(...sizes.filter((n) => n > 1 && n <= 10));
+    const few = 3;
     const row = sizes.indexOf(few);
-    assert.ok(row >= 0, 'a point with a few cars');
+    assert.ok(row >= 0, 'a point with three cars');
     assert.equal((await byTestId(page, `marker-${row}`).innerText()).split('\n')[0].trim(), String(few));
     sent.length = 0;
     pages.length = 0;

@@ -74,7 +74,7 @@ appTest(
     await guestHome(page);
     await byTestId(page, 'Recent on Veruv').click();
     await currentRoute(page, 'FilterSearch');
-    await shownText(page, '22 results').waitFor();
+    await shownText(page, '25 results').waitFor();
     const first = await waitForQuery(sent, (b) => b.variables.skip === 0, 'for the first page');
     assert.equal(first.variables.orderBy, 'refreshedAt_DESC');
     for (let i = 0; i < 12 && !listQueries(sent).some((b) => b.variables.skip === 1); i += 1) {

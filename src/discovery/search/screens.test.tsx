@@ -104,7 +104,7 @@ describe('the result list', () => {
     // the cards are the falling sort's, in its order, and nothing of the stale rising page
     const falling = await idsOf('price_DESC');
     expect(shown).toEqual(falling.slice(0, shown.length));
-    expect(screen.getByText('22 results')).toBeTruthy();
+    expect(screen.getByText('25 results')).toBeTruthy();
     expect(screen.getByTestId('price-sort-down')).toBeTruthy();
   });
 
