@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isRtl } from '../../platform/layoutDirection';
@@ -26,11 +26,11 @@ import { areaRows, EMPTY_AREAS, type AreaRow } from '../home/homeModel';
 import { residenceRestriction } from '../internationalLicense';
 import { MyLocation } from '../location';
 import type { SearchFieldCounts, VehicleList, VehicleRecord } from '../types';
-import { nearVehicles, vehicleQuery, vehiclesSeachInCounts } from '../vehicleQueries';
+import { nearVehicles, vehicleQuery } from '../vehicleQueries';
 import { authorized, useLocationStatus } from './locationSteps';
 import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
+import { usePickupPanel, useSearchCounts } from './searchRow';
 import {
-  createCountRequester,
   LIST_COUNT_ROWS,
   shouldRemember,
   type CountRow,
@@ -70,10 +70,6 @@ type Props = {
   };
   route: { params?: Record<string, unknown> };
 };
-type Dates = { start_date: string; end_date: string };
-
-const NO_DATES: Dates = { start_date: '', end_date: '' };
-
 /** One search's vehicles, 20 a page, with its own search field, pickup panel and result line. */
 export default function FilterSearch({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -106,16 +102,18 @@ export default function FilterSearch({ navigation, route }: Props) {
   const [filterCount, setFilterCount] = useState(0);
   const [searchValue, setSearchValue] = useState(String(filter.searchValue ?? ''));
   const [isSearchBar, setSearchBar] = useState(false);
-  const [isFocused, setPickupOpen] = useState(false);
   const [counts, setCounts] = useState<SearchFieldCounts>({});
   const [countLoading, setCountLoading] = useState(false);
   const [areas, setAreas] = useState<AreaRow[]>(EMPTY_AREAS);
-  const [areaName, setAreaName] = useState(filter.areaName ? String(filter.areaName) : placeholderArea);
-  const [areaId, setAreaId] = useState('');
-  const [tripText, setTripText] = useState(
-    tripTextOf(filterDate?.startDate, filterDate?.endDate, placeholderTrip),
+  const panel = usePickupPanel(
+    { area: placeholderArea, trip: placeholderTrip },
+    {
+      area: filter.areaName ? String(filter.areaName) : placeholderArea,
+      trip: tripTextOf(filterDate?.startDate, filterDate?.endDate, placeholderTrip),
+    },
   );
-  const [dateRange, setDateRange] = useState<Dates>(NO_DATES);
+  const isFocused = panel.open;
+  const setPickupOpen = panel.setOpen;
   const [gpsStatus] = useLocationStatus(false);
 
   const listRef = useRef<FlashListRef<VehicleRecord>>(null);
@@ -189,29 +187,15 @@ export default function FilterSearch({ navigation, route }: Props) {
 
   const open = navigation.push ?? navigation.navigate;
 
-  const askCounts = useMemo(
-    () =>
-      createCountRequester({
-        current: () => fieldText.current,
-        fetch: async (keyword) => {
-          const residing_in = await residenceRestriction(auth);
-          const a = await requestQueryQl({
-            query: vehiclesSeachInCounts,
-            variables: {
-              keyword,
-              categoryId,
-              cityId,
-              input: { deal_day: filter.deals_filter as never },
-              ...(residing_in !== undefined ? { residing_in } : {}),
-            },
-          });
-          return { ok: a.ok, counts: a.ok ? (a.data?.vehiclesSeachInCounts ?? {}) : undefined };
-        },
-        show: setCounts,
-        loading: setCountLoading,
-      }),
-    [auth, categoryId, cityId, filter.deals_filter],
-  );
+  const askCounts = useSearchCounts({
+    auth,
+    categoryId,
+    cityId,
+    input: { deal_day: filter.deals_filter as never },
+    current: () => fieldText.current,
+    show: setCounts,
+    loading: setCountLoading,
+  });
 
   const searchResultsCounts = (value: string) => {
     setSearchValue(value);
@@ -238,32 +222,15 @@ export default function FilterSearch({ navigation, route }: Props) {
     });
   };
 
-  const onSelect = ({ startDate, endDate }: { startDate: string; endDate: string }) => {
-    setTripText(tripTextOf(startDate, endDate, placeholderTrip));
-    setDateRange({ start_date: startDate, end_date: endDate });
-  };
-
-  const resetPickup = () => {
-    setPickupOpen(false);
-    setAreaName(placeholderArea);
-    setAreaId('');
-    setTripText(placeholderTrip);
-    setDateRange(NO_DATES);
-  };
-
   const searchByPickUpLocation = () => {
-    const added: FilterState = {};
-    if (dateRange.start_date && dateRange.end_date)
-      added.date = { startDate: dateRange.start_date, endDate: dateRange.end_date };
-    if (areaId) Object.assign(added, { areaId, areaName });
+    const added = panel.chosen();
     if (Object.keys(added).length) dispatch(AddToFilter(added));
-    resetPickup();
+    panel.reset();
     open('FilterSearch', { pickup_search: true });
   };
 
   const closePickup = () => {
-    // The dates go too: a later search must not apply a range the field no longer shows.
-    resetPickup();
+    panel.reset();
     setSearchValue('');
   };
 
@@ -313,7 +280,7 @@ export default function FilterSearch({ navigation, route }: Props) {
           />
         </Pressable>
         {showsPickupRow ? (
-          <PickupRow areaName={areaName} tripText={tripText} onPress={() => setPickupOpen(true)} />
+          <PickupRow areaName={panel.areaName} tripText={panel.tripText} onPress={() => setPickupOpen(true)} />
         ) : (
           <View style={styles.searchBox}>
             <Icon name="magnifying-glass" size={16} color={deactiveGray} />
@@ -341,13 +308,10 @@ export default function FilterSearch({ navigation, route }: Props) {
           text={text}
           listTwin
           areas={areas}
-          areaName={areaName}
-          tripText={tripText}
-          onArea={(row) => {
-            setAreaName(String(row.name ?? ''));
-            setAreaId(String(row.id ?? ''));
-          }}
-          onTripDates={() => navigation.navigate('TripDates', { onSelect })}
+          areaName={panel.areaName}
+          tripText={panel.tripText}
+          onArea={panel.chooseArea}
+          onTripDates={() => navigation.navigate('TripDates', { onSelect: panel.onSelect })}
           onSearch={searchByPickUpLocation}
           onClose={closePickup}
         />

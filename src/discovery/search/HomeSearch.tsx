@@ -1,8 +1,7 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
-import { requestQueryQl } from '../../core/graphql';
 import { AddToFilter, enableDeals, ReplaceFilter } from '../../core/store';
 import type { AuthState } from '../../core/store/auth';
 import { requestWhenInUse } from '../../platform/location';
@@ -10,9 +9,7 @@ import { CText, deactiveGray, h1Color, Icon, primaryBlueColor, testProperties } 
 import CountryFlag from '../../ui/CountryFlag';
 import { DEFAULT_DEALS, type AreaRow, type SectionDeals } from '../home/homeModel';
 import { MyLocation } from '../location';
-import { residenceRestriction } from '../internationalLicense';
 import type { SearchFieldCounts } from '../types';
-import { vehiclesSeachInCounts } from '../vehicleQueries';
 import {
   authorized,
   locationDeps,
@@ -23,8 +20,8 @@ import {
   useLocationStatus,
 } from './locationSteps';
 import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
-import { createCountRequester, HOME_COUNT_ROWS, type CountRow } from './searchCounts';
-import { tripText as tripTextOf } from './searchQuery';
+import { HOME_COUNT_ROWS, type CountRow } from './searchCounts';
+import { usePickupPanel, useSearchCounts } from './searchRow';
 import { BLUR_GRACE_MS } from './searchTiming';
 
 type Text = (key: string) => string;
@@ -160,11 +157,8 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
   const [counts, setCounts] = useState<SearchFieldCounts>({});
   const [countLoading, setCountLoading] = useState(false);
   const [, setGpsStatus] = useLocationStatus(true);
-  const [pickupOpen, setPickupOpen] = useState(false);
-  const [areaName, setAreaName] = useState(placeholderArea);
-  const [areaId, setAreaId] = useState('');
-  const [tripText, setTripText] = useState(placeholderTrip);
-  const [dateRange, setDateRange] = useState({ start_date: '', end_date: '' });
+  const panel = usePickupPanel({ area: placeholderArea, trip: placeholderTrip });
+  const pickupOpen = panel.open;
   const field = useRef<TextInput>(null);
   const fieldText = useRef('');
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -190,28 +184,14 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
     return () => clearTimeout(blurTimer.current);
   }, []);
 
-  const askCounts = useMemo(
-    () =>
-      createCountRequester({
-        current: () => fieldText.current,
-        fetch: async (keyword) => {
-          const residing_in = await residenceRestriction(auth);
-          const a = await requestQueryQl({
-            query: vehiclesSeachInCounts,
-            variables: {
-              keyword,
-              categoryId: category?.id,
-              cityId,
-              ...(residing_in !== undefined ? { residing_in } : {}),
-            },
-          });
-          return { ok: a.ok, counts: a.ok ? (a.data?.vehiclesSeachInCounts ?? {}) : undefined };
-        },
-        show: setCounts,
-        loading: setCountLoading,
-      }),
-    [auth, category?.id, cityId],
-  );
+  const askCounts = useSearchCounts({
+    auth,
+    categoryId: category?.id,
+    cityId,
+    current: () => fieldText.current,
+    show: setCounts,
+    loading: setCountLoading,
+  });
 
   const searchResultsCounts = (next: string) => {
     setText(next);
@@ -240,30 +220,15 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
     });
   };
 
-  const onSelect = ({ startDate, endDate }: { startDate: string; endDate: string }) => {
-    setTripText(tripTextOf(startDate, endDate, placeholderTrip));
-    setDateRange({ start_date: startDate, end_date: endDate });
-  };
-
-  const resetPickup = () => {
-    setPickupOpen(false);
-    setAreaName(placeholderArea);
-    setAreaId('');
-    setTripText(placeholderTrip);
-    setDateRange({ start_date: '', end_date: '' });
-  };
-
   const searchByPickUpLocation = () => {
-    if (dateRange.start_date && dateRange.end_date)
-      dispatch(AddToFilter({ date: { startDate: dateRange.start_date, endDate: dateRange.end_date } }));
-    if (areaId) dispatch(AddToFilter({ areaId, areaName }));
-    resetPickup();
+    const added = panel.chosen();
+    if (Object.keys(added).length) dispatch(AddToFilter(added));
+    panel.reset();
     (navigation.push ?? navigation.navigate)('FilterSearch', { pickup_search: true });
   };
 
   const closePickup = () => {
-    // The dates go with the rest: a later search must not apply a range the field no longer shows.
-    resetPickup();
+    panel.reset();
     setText('');
     if (icon !== 'car') field.current?.blur();
   };
@@ -323,9 +288,9 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
       </View>
       {pickup ? (
         <PickupRow
-          areaName={areaName}
-          tripText={tripText}
-          onPress={() => (pickupOpen ? undefined : setPickupOpen(true))}
+          areaName={panel.areaName}
+          tripText={panel.tripText}
+          onPress={() => (pickupOpen ? undefined : panel.setOpen(true))}
         />
       ) : null}
       {overlay ? (
@@ -351,13 +316,10 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
         <PickupPanel
           text={text}
           areas={areas}
-          areaName={areaName}
-          tripText={tripText}
-          onArea={(row) => {
-            setAreaName(String(row.name ?? ''));
-            setAreaId(String(row.id ?? ''));
-          }}
-          onTripDates={() => navigation.navigate('TripDates', { onSelect })}
+          areaName={panel.areaName}
+          tripText={panel.tripText}
+          onArea={panel.chooseArea}
+          onTripDates={() => navigation.navigate('TripDates', { onSelect: panel.onSelect })}
           onSearch={searchByPickUpLocation}
           onClose={closePickup}
         />
