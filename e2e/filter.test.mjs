@@ -2,7 +2,13 @@
 // cars of Dubai and watches the count, then opens the list; with a granted position the map
 // lists the groups around it, and a group's row its cards.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, englishChosen, seedStore, shownText } from './harness.mjs';
+import {
+  appTest,
+  byTestId,
+  currentRoute,
+  shownText,
+  guestHome,
+} from './harness.mjs';
 
 const DUBAI_CENTRE = { latitude: 25.20531, longitude: 55.270965 };
 
@@ -24,16 +30,6 @@ async function waitForSent(page, sent, pick, what) {
   assert.fail(`no request: ${what}`);
 }
 
-// The guest's home, with its top bar.
-async function guestHome(page) {
-  await seedStore(page, englishChosen);
-  await page.goto(APP_URL);
-  await byTestId(page, 'skip-login').waitFor({ timeout: 30000 });
-  await byTestId(page, 'skip-login').click();
-  await currentRoute(page, 'HomePage', { timeout: 15000 });
-  await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
-  await byTestId(page, 'filter').waitFor();
-}
 
 const buttonText = (page) => byTestId(page, 'display-results').innerText();
 const shownCount = async (page) => Number((/Display\s+(\d+)/.exec(await buttonText(page)) ?? [])[1]);
@@ -41,6 +37,7 @@ const shownCount = async (page) => Number((/Display\s+(\d+)/.exec(await buttonTe
 appTest('a guest narrows the cars with the filter, watching the count, and opens the list', async ({ page }) => {
   const sent = recordQueries(page);
   await guestHome(page);
+  await byTestId(page, 'filter').waitFor();
 
   // 1. the home's search text reaches the first count
   await byTestId(page, 'search-input').fill('Nissan');
@@ -118,6 +115,7 @@ appTest(
       else if (body.includes('vehiclesQuery(')) pages.push(data.vehiclesQuery?.vehicles ?? []);
     });
     await guestHome(page);
+    await byTestId(page, 'filter').waitFor();
     await byTestId(page, 'nearby-map-vehicles').click();
     await currentRoute(page, 'NearByVehicles');
 

@@ -212,3 +212,14 @@ export async function confirmSignUpCode(page) {
   await byLabel(page, 'submit-code').click();
   await currentRoute(page, 'VerificationFlowScreen');
 }
+
+// A guest on the home screen: a returning visitor (intro seen, English chosen) who skips the login
+// and waits for the catalogue's car sections.
+export async function guestHome(page) {
+  await seedStore(page, englishChosen);
+  await page.goto(APP_URL);
+  await byTestId(page, 'skip-login').waitFor({ timeout: 30000 });
+  await byTestId(page, 'skip-login').click();
+  await currentRoute(page, 'HomePage', { timeout: 15000 });
+  await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
+}

@@ -2,29 +2,19 @@
 // category grid and the top hosts; a renter saves a vehicle with its heart.
 import assert from 'node:assert/strict';
 import {
-  APP_URL,
   appTest,
   byLabel,
   byRole,
   currentRoute,
-  englishChosen,
   openLogin,
   passwordSignIn,
-  seedStore,
   shownText,
   storedSlice,
+  guestHome,
 } from './harness.mjs';
 
 const pageText = (page) => page.evaluate(() => document.body.textContent ?? '');
 
-async function guestHome(page) {
-  await seedStore(page, englishChosen);
-  await page.goto(APP_URL);
-  await byLabel(page, 'skip-login').waitFor({ timeout: 30000 });
-  await byLabel(page, 'skip-login').click();
-  await currentRoute(page, 'HomePage', { timeout: 15000 });
-  await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
-}
 
 appTest('a guest browses the home: grid, car sections, hosts, and the sign-in it asks for', async ({ page }) => {
   const sent = [];

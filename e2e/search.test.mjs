@@ -2,7 +2,14 @@
 // the result list's sort and paging, the pickup panel with trip dates, the dates button and the
 // near-by entry.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, englishChosen, seedStore, shownText, storedSlice } from './harness.mjs';
+import {
+  appTest,
+  byTestId,
+  currentRoute,
+  shownText,
+  storedSlice,
+  guestHome,
+} from './harness.mjs';
 
 const CLOCK = '2027-03-01T08:00:00+04:00';
 const DUBAI = { latitude: 25.08, longitude: 55.14 };
@@ -17,14 +24,6 @@ function recordRequests(page) {
 }
 const listQueries = (sent) => sent.filter((b) => /vehiclesQuery\(|nearVehicles\(/.test(String(b?.query ?? '')) && b.variables?.limit === 20);
 
-async function guestHome(page) {
-  await seedStore(page, englishChosen);
-  await page.goto(APP_URL);
-  await byTestId(page, 'skip-login').waitFor({ timeout: 30000 });
-  await byTestId(page, 'skip-login').click();
-  await currentRoute(page, 'HomePage', { timeout: 15000 });
-  await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
-}
 
 // A day of the range calendar by its date.
 const calendarDay = (page, day) => page.locator(`[data-testid^="range-calendar"][data-testid$=".day_${day}"]`).filter({ visible: true }).first();

@@ -2,7 +2,16 @@
 // prices and booking rows, is asked to sign in to talk to the host, shares it and comes back;
 // a renter saves it, contacts the category on WhatsApp and looks at a yacht's hourly prices.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, englishChosen, seedRenterSession, seedStore, shownText, storedSlice } from './harness.mjs';
+import {
+  APP_URL,
+  appTest,
+  byTestId,
+  currentRoute,
+  seedRenterSession,
+  shownText,
+  storedSlice,
+  guestHome,
+} from './harness.mjs';
 
 const textOf = (locator) => locator.evaluate((el) => el.textContent ?? '');
 
@@ -33,12 +42,7 @@ appTest('a guest reads a car, is asked to sign in to talk, shares it and goes ba
     if (r.url().endsWith('/graphql') && r.method() === 'POST') sent.push(r.postDataJSON());
   });
   await recordOutside(page);
-  await seedStore(page, englishChosen);
-  await page.goto(APP_URL);
-  await byTestId(page, 'skip-login').waitFor({ timeout: 30000 });
-  await byTestId(page, 'skip-login').click();
-  await currentRoute(page, 'HomePage', { timeout: 15000 });
-  await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
+  await guestHome(page);
   await openSunny(page);
 
   const load = sent.find((b) => String(b?.query ?? '').includes('vehicle(id:'));
