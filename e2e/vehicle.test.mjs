@@ -63,7 +63,9 @@ appTest('a guest reads a car, is asked to sign in to talk, shares it and goes ba
   assert.equal(shared.title, 'Veruv');
   assert.match(shared.text, /^Check out Nissan Sunny 2023 on: .*veruv-app\?page=vehicle&vehicle_id=veh-12$/);
 
-  await byTestId(page, 'back-button').dblclick();
+  // Back returns home (that a second quick press is ignored is the header bar's unit test: here a
+  // second click would land on the home's own top bar).
+  await byTestId(page, 'back-button').click();
   await currentRoute(page, 'HomePage');
   await page.waitForTimeout(600);
   assert.equal((await storedSlice(page, 'nav')).current, 'HomePage');
