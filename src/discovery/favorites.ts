@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { graphqlClient } from '../core/graphql/client';
 import { store, toggleSaved } from '../core/store';
 import type { AppDispatch } from '../core/store';
@@ -31,4 +33,23 @@ export function toggleFavorite(args: ToggleFavoriteArgs, callback?: (answerOrErr
 export function isInLike(id: unknown): boolean {
   const saved = store.getState().auth?.saved;
   return Array.isArray(saved) && saved.some((entry) => entry?.id === id);
+}
+
+type SavedSlices = { auth?: { token?: string; saved?: unknown } };
+
+/**
+ * A heart for one vehicle: whether it is saved (redrawn when any screen toggles it), whether a
+ * toggle is on its way, and the toggle itself, whose spinner ends whatever the outcome.
+ */
+export function useSavedToggle(id: string | undefined) {
+  const dispatch = useDispatch();
+  const token = useSelector((s: SavedSlices) => s.auth?.token);
+  useSelector((s: SavedSlices) => s.auth?.saved);
+  const [toggling, setToggling] = useState(false);
+  const toggle = () => {
+    if (!id) return;
+    setToggling(true);
+    toggleFavorite({ id, token, dispatch }, () => setToggling(false));
+  };
+  return { saved: id ? isInLike(id) : false, toggling, toggle };
 }

@@ -1,11 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { BaseUrl } from '../core/config';
 import type { AuthState } from '../core/store/auth';
 import LikedSvg from '../discovery/card/LikedSvg';
-import { isInLike, toggleFavorite } from '../discovery/favorites';
+import { useSavedToggle } from '../discovery/favorites';
 import type { VehicleRecord } from '../discovery/types';
 import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
@@ -33,24 +33,16 @@ export default function VehicleHeaderBar({
   labels,
 }: VehicleHeaderBarProps) {
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch();
-  const auth = useSelector((s: Slices) => s.auth);
-  useSelector((s: Slices) => s.auth?.saved);
-  const [isLoading, setIsLoading] = useState(false);
+  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
+  const heart = useSavedToggle(id);
   // A ref as well as state: two taps inside one frame must not both go back.
   const clickOnce = useRef(true);
   const mirrored = isRtl() ? styles.mirrored : null;
-  const liked = isInLike(id);
 
   const goBack = () => {
     if (!enableBackButton || !clickOnce.current) return;
     clickOnce.current = false;
     navigation.goBack();
-  };
-
-  const toggleLike = () => {
-    setIsLoading(true);
-    toggleFavorite({ id, token: auth?.token, dispatch }, () => setIsLoading(false));
   };
 
   const share = async () => {
@@ -81,18 +73,18 @@ export default function VehicleHeaderBar({
         >
           <ShareSvg />
         </Pressable>
-        {auth?.isAuthenticated ? (
+        {signedIn ? (
           <Pressable
-            onPress={isLoading ? undefined : toggleLike}
+            onPress={heart.toggling ? undefined : heart.toggle}
             style={[styles.square, styles.heart, styles.shadow, mirrored]}
             accessibilityRole="button"
             accessibilityLabel={keyText(labels, 'Save')}
-            accessibilityState={{ selected: liked, busy: isLoading }}
+            accessibilityState={{ selected: heart.saved, busy: heart.toggling }}
             {...testProperties('vehicle-like')}
           >
-            {isLoading ? (
+            {heart.toggling ? (
               <Loader like />
-            ) : liked ? (
+            ) : heart.saved ? (
               <View {...testProperties('vehicle-liked')}>
                 <LikedSvg />
               </View>

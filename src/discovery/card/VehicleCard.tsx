@@ -20,7 +20,7 @@ import {
 } from '../../ui';
 import { edge } from '../../ui/edges';
 import { directionalText } from '../../ui/forms/fieldA11y';
-import { isInLike, toggleFavorite } from '../favorites';
+import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
 import LikedSvg from './LikedSvg';
 import PricingWithUnitText from './PricingWithUnitText';
@@ -82,14 +82,11 @@ function VehicleCard({
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const token = useSelector((s: Slices) => s.auth?.token);
   const userId = useSelector((s: Slices) => s.auth?.user?.id);
-  // Subscribing to the list redraws the heart when any card toggles this vehicle.
-  useSelector((s: Slices) => s.auth?.saved);
   const liveTable = useSelector((s: Slices) => s.language?.translation);
   const [table] = useState<Table | undefined>(liveTable);
   const currency = useSelector((s: Slices) => s.country?.details?.currency);
-  const [toggling, setToggling] = useState(false);
+  const heart = useSavedToggle(data?.id);
 
   if (!data || typeof data !== 'object' || !data.id) return null;
   const owner = data.owner ?? null;
@@ -98,7 +95,6 @@ function VehicleCard({
   const bar = priceBar(data, { dayDeal, weeklyDeal, monthlyDeal, yearlyDeal });
   const cardWidth = size === 'block' ? 0.9 * windowWidth : windowWidth / 1.2;
   const text = (key: string) => keyText(table, key);
-  const saved = isInLike(data.id);
 
   const openVehicle = () => {
     void EventsWebEngage(AllEvents.VehicleSelected, {
@@ -113,10 +109,6 @@ function VehicleCard({
   const checkAvailability = () => {
     const target = availabilityTarget(data, signedIn, userId, page);
     if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
-  };
-  const toggleSaved = () => {
-    setToggling(true);
-    toggleFavorite({ id: data.id, token, dispatch }, () => setToggling(false));
   };
 
   const badges = [promotionText(data), tripsText(data.approved_count), distanceText(data.dist)];
@@ -161,17 +153,17 @@ function VehicleCard({
       </Pressable>
       {signedIn ? (
         <Pressable
-          onPress={toggleSaved}
-          disabled={toggling}
+          onPress={heart.toggle}
+          disabled={heart.toggling}
           style={[styles.heart, edge('end', 8)]}
           hitSlop={8}
           accessibilityRole="switch"
           accessibilityLabel={text('Favorite')}
-          aria-checked={saved}
-          aria-busy={toggling}
+          aria-checked={heart.saved}
+          aria-busy={heart.toggling}
           {...testProperties('favorites')}
         >
-          {toggling ? <ActivityIndicator color="#fff" /> : saved ? <LikedSvg /> : <LikeSvg />}
+          {heart.toggling ? <ActivityIndicator color="#fff" /> : heart.saved ? <LikedSvg /> : <LikeSvg />}
         </Pressable>
       ) : null}
 

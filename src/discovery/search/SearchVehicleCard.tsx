@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +8,7 @@ import { keyText } from '../../i18n';
 import { CText, deactiveGray, goldColor, grayColor, h1Color, Icon, ImageWrapper, primaryBlueColor, redColor, testProperties, width as windowWidth } from '../../ui';
 import { availabilityTarget, customNameLine, shownAmount, subLine, titleLine, vatRate } from '../card/cardModel';
 import WithDriverTag from '../card/WithDriverTag';
-import { isInLike, toggleFavorite } from '../favorites';
+import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
 import { oneDecimal, searchDistance, searchPrices, tripsLine, type SearchPrice } from './searchCardModel';
 
@@ -57,14 +57,12 @@ function SearchVehicleCard({
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const token = useSelector((s: Slices) => s.auth?.token);
   const userId = useSelector((s: Slices) => s.auth?.user?.id);
-  useSelector((s: Slices) => s.auth?.saved);
   const table = useSelector((s: Slices) => s.language?.translation);
   const currency = useSelector((s: Slices) => s.country?.details?.currency);
   const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
   const history = useSelector((s: Slices) => s.search?.search);
-  const [toggling, setToggling] = useState(false);
+  const heart = useSavedToggle(data?.id);
 
   if (!data || typeof data !== 'object' || !data.id) return null;
   const text = (key: string) => keyText(table, key);
@@ -75,7 +73,6 @@ function SearchVehicleCard({
   const bar = searchPrices(data, { dayDeal, weeklyDeal, monthlyDeal, yearlyDeal });
   const cardWidth = twoColumns ? '45%' : size === 'block' ? 0.9 * windowWidth : (2 * windowWidth) / 5;
   const title = titleLine(data);
-  const saved = isInLike(data.id);
   const distance = searchDistance(data.dist);
   const hostRate = oneDecimal(owner?.rate_avg);
   const vehicleRate = oneDecimal(data.rate_avg);
@@ -96,10 +93,6 @@ function SearchVehicleCard({
       const { page: _default, ...rest } = target.params;
       navigation.navigate('Chat', page === undefined ? rest : { ...rest, page });
     } else navigation.navigate(target.name);
-  };
-  const toggleSaved = () => {
-    setToggling(true);
-    toggleFavorite({ id: data.id, token, dispatch }, () => setToggling(false));
   };
 
   const price = (p: SearchPrice, i: number) => (
@@ -127,20 +120,20 @@ function SearchVehicleCard({
       </Pressable>
       {signedIn ? (
         <Pressable
-          onPress={toggleSaved}
-          disabled={toggling}
+          onPress={heart.toggle}
+          disabled={heart.toggling}
           style={styles.heart}
           hitSlop={8}
           accessibilityRole="switch"
           accessibilityLabel={text('Favorite')}
-          aria-checked={saved}
-          aria-busy={toggling}
+          aria-checked={heart.saved}
+          aria-busy={heart.toggling}
           {...testProperties('favorites')}
         >
-          {toggling ? (
+          {heart.toggling ? (
             <ActivityIndicator color={redColor} />
           ) : (
-            <Icon name={saved ? 'favorite-heart-button' : 'favorite-heart-outline-button'} size={22} color={redColor} />
+            <Icon name={heart.saved ? 'favorite-heart-button' : 'favorite-heart-outline-button'} size={22} color={redColor} />
           )}
         </Pressable>
       ) : null}
