@@ -1,15 +1,23 @@
 import type { ScreenComponent } from '../core/navigation/types';
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import type * as Area from './screens';
 
-// Screens of discovery by route key, each loaded when its route first opens.
+// Screens of discovery by route key, loaded on demand: the area comes as one module the first time
+// one of its screens opens, and each screen's own code runs when its route first opens.
+const screen = (name: Area.DiscoveryScreenName) =>
+  lazyScreen(
+    () => import('./screens'),
+    (m: typeof Area) => m.discoveryScreenModules[name],
+  );
+
 export const discoveryScreens: Record<string, ScreenComponent> = {
-  HomePage: lazyScreen(() => import('./home/HomeScreen')),
-  FilterSearch: lazyScreen(() => import('./search/FilterSearch')),
-  FilterDates: lazyScreen(() => import('./search/FilterDates')),
-  TripDates: lazyScreen(() => import('./search/TripDates')),
-  Filter: lazyScreen(() => import('./filter/Filter')),
-  NearByVehicles: lazyScreen(() => import('./nearby/NearByVehicles')),
-  ShowAll: lazyScreen(() => import('./hosts/ShowAll')),
-  SearchAndShowAll: lazyScreen(() => import('./search/SearchAndShowAll')),
-  VeruvForEmployee: lazyScreen(() => import('./inquiry/VeruvForEmployee')),
+  HomePage: screen('HomeScreen'),
+  FilterSearch: screen('FilterSearch'),
+  FilterDates: screen('FilterDates'),
+  TripDates: screen('TripDates'),
+  Filter: screen('Filter'),
+  NearByVehicles: screen('NearByVehicles'),
+  ShowAll: screen('ShowAll'),
+  SearchAndShowAll: screen('SearchAndShowAll'),
+  VeruvForEmployee: screen('VeruvForEmployee'),
 };

@@ -1,0 +1,39 @@
+import type { ScreenComponent } from '../core/navigation/types';
+
+// Discovery's screens in one module. The route map loads it on demand, so the area arrives as one
+// chunk the first time one of its screens opens; split per screen, the libraries they share (the
+// long lists, the range calendar) were hoisted into a chunk that every start loads. Each screen's
+// module still runs only when its route first asks for it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const discoveryScreenModules = {
+  get HomeScreen(): ScreenComponent {
+    return require('./home/HomeScreen').default;
+  },
+  get FilterSearch(): ScreenComponent {
+    return require('./search/FilterSearch').default;
+  },
+  get FilterDates(): ScreenComponent {
+    return require('./search/FilterDates').default;
+  },
+  get TripDates(): ScreenComponent {
+    return require('./search/TripDates').default;
+  },
+  get Filter(): ScreenComponent {
+    return require('./filter/Filter').default;
+  },
+  get NearByVehicles(): ScreenComponent {
+    return require('./nearby/NearByVehicles').default;
+  },
+  get ShowAll(): ScreenComponent {
+    return require('./hosts/ShowAll').default;
+  },
+  get SearchAndShowAll(): ScreenComponent {
+    return require('./search/SearchAndShowAll').default;
+  },
+  get VeruvForEmployee(): ScreenComponent {
+    return require('./inquiry/VeruvForEmployee').default;
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type DiscoveryScreenName = keyof typeof discoveryScreenModules;
