@@ -58,6 +58,15 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-splash-screen',
     'expo-sharing',
+    // Saving a renter's documents to the photo library: photos only, no other media.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow Veruv to add the documents you download to your photos.',
+        savePhotosPermission: 'Allow Veruv to save the documents you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
     ...socialSignInPlugins,
   ],
   updates: signedUpdates
