@@ -1,0 +1,166 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../devserver/testServer';
+import { SEED_TOKENS } from '../../devserver/db';
+import { display_image, getImagePrefix } from '../core/config';
+import { configureTransport, resetTransport } from '../core/graphql';
+import { store } from '../core/store';
+import { AddLanguage, login, logout } from '../core/store/actions';
+import { translationsEn } from '../i18n';
+import { savePictures } from '../platform/download';
+import { openExternal } from '../platform/externalLinks';
+import { Dialog } from '../ui/alert/Dialog';
+import RenterProfile from './RenterProfile';
+
+jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
+jest.mock('../platform/download', () => ({ savePictures: jest.fn() }));
+
+const server = createTestServer();
+let rewrite: (data: Record<string, unknown>) => void = () => undefined;
+let failing = false;
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  if (failing) throw new TypeError('Network request failed');
+  const answer = await server.fetch(input, init);
+  const body = (await answer.json()) as { data?: { retnerPublicData?: Record<string, unknown> } };
+  if (body.data?.retnerPublicData) rewrite(body.data.retnerPublicData);
+  return new Response(JSON.stringify(body), { status: answer.status, headers: { 'content-type': 'application/json' } });
+};
+
+const navigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const save = jest.mocked(savePictures);
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  rewrite = () => undefined;
+  failing = false;
+  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
+  jest.clearAllMocks();
+  store.dispatch(logout());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  // a host looks at the renters of their bookings
+  store.dispatch(login({ token: SEED_TOKENS.host, user: { id: 'u-host' } } as never));
+});
+afterAll(() => resetTransport());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+
+async function open(params: Record<string, unknown>) {
+  render(
+    <Provider store={store}>
+      <RenterProfile navigation={navigation} route={{ name: 'renterProfile', params }} />
+    </Provider>,
+  );
+  await settle();
+}
+
+const owner = (show_phone: unknown) => ({ owner: { id: 'u-host', show_phone } });
+const shownAlert = () => store.getState().customAlert.customAlert;
+const picture = (path: string) => ({ url: display_image(getImagePrefix() + path), path });
+
+describe('a renter profile', () => {
+  it('opened with the renter alone: name and documents, no phone and no chat', async () => {
+    await open({ renter_id: 'u-renter' });
+    const asked = server.requests.map((r) => r.json).filter((j) => String(j?.query ?? '').includes('retnerPublicData('));
+    expect(asked.map((j) => j?.variables)).toEqual([{ user_id: 'u-renter' }]);
+    expect(screen.getByTestId('renter-name')).toHaveTextContent('Rana Renter');
+    for (const id of ['renter-contact', 'renter-phone', 'renter-chat', 'renter-call']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('document-0')).toHaveTextContent('Emirates ID');
+    expect(screen.getByTestId('document-1')).toHaveTextContent('Driving Licence');
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Profile' });
+  });
+
+  it("shows the phone when the vehicle's host allows it though the booking's does not, and dials it", async () => {
+    const booking = { id: 'b-1', vehicle: owner(false) };
+    const vehicle = { id: 'veh-1', ...owner(true) };
+    await open({ renter_id: 'u-renter', booking, vehicle });
+    expect(screen.getByTestId('renter-contact')).toHaveTextContent('Contact: 00971509876543');
+    fireEvent.press(screen.getByTestId('renter-call'));
+    expect(openExternal).toHaveBeenCalledWith('telprompt:00971509876543');
+    fireEvent.press(screen.getByTestId('renter-chat'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+      reception: { id: 'u-renter', profile: { first_name: 'Rana', last_name: 'Renter', selfie_image: '' } },
+      page: 'Messages',
+      type: 'renter',
+      booking,
+      vehicle,
+    });
+  });
+
+  it('keeps the phone hidden for a flag of 1, with the chat still there', async () => {
+    await open({ renter_id: 'u-renter', booking: { vehicle: owner(1) } });
+    expect(screen.queryByTestId('renter-contact')).toBeNull();
+    expect(screen.queryByTestId('renter-call')).toBeNull();
+    expect(screen.getByTestId('renter-chat')).toBeTruthy();
+  });
+
+  it('titles the renter’s own profile, without phone or chat', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } } as never));
+    await open({ renter_id: 'u-renter' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'My Profile' });
+    expect(screen.queryByTestId('renter-chat')).toBeNull();
+  });
+
+  it('reports a failed request and stops the spinner', async () => {
+    failing = true;
+    await open({ renter_id: 'u-renter' });
+    expect(Dialog).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('renter-profile-loading')).toBeNull();
+    expect(screen.queryByTestId('renter-name')).toBeNull();
+  });
+});
+
+describe('the documents', () => {
+  it('shows "No document" for a document without a picture, whose tile still opens the viewer', async () => {
+    rewrite = (data) => {
+      const [home] = (data.profile as { residing_in: { documents: { card_image: string }[] }[] }).residing_in;
+      home.documents[1].card_image = '';
+    };
+    await open({ renter_id: 'u-renter' });
+    expect(screen.getByTestId('document-1')).toHaveTextContent('No document');
+    fireEvent.press(screen.getByTestId('document-1'));
+    expect(screen.getByTestId('document-viewer')).toHaveTextContent('Driving Licence', { exact: false });
+
+    // "Download All" leaves out the document without a picture
+    save.mockResolvedValue('saved');
+    fireEvent.press(screen.getByTestId('viewer-close'));
+    fireEvent.press(screen.getByTestId('download-all'));
+    await settle();
+    expect(save).toHaveBeenCalledWith([picture('docs/eid-front.png')]);
+  });
+
+  it('keeps the viewer open and saves nothing when the permission is refused; a save closes it', async () => {
+    await open({ renter_id: 'u-renter' });
+    fireEvent.press(screen.getByTestId('document-0'));
+    save.mockResolvedValue('denied');
+    fireEvent.press(screen.getByTestId('viewer-download'));
+    await settle();
+    expect(save).toHaveBeenCalledWith([picture('docs/eid-front.png')]);
+    expect(shownAlert()).toMatchObject({
+      visibllity: true,
+      title: 'Permission Denied!',
+      message: 'You need to give storage permission to download the file',
+    });
+    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+
+    save.mockResolvedValue('saved');
+    fireEvent.press(screen.getByTestId('viewer-download'));
+    await settle();
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
+  });
+
+  it('tells of a failed save and keeps the viewer open', async () => {
+    await open({ renter_id: 'u-renter' });
+    fireEvent.press(screen.getByTestId('document-1'));
+    save.mockResolvedValue('failed');
+    fireEvent.press(screen.getByTestId('viewer-download'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ visibllity: true, title: 'Oops!' });
+    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+  });
+});
