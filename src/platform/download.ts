@@ -2,15 +2,19 @@
 // cleaned base name, then expo-media-library adds it to the photo library, after the library's
 // own permission (write access to photos only; no storage permission is asked for).
 import { Directory, File, Paths } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { cleanBaseName, type PictureToSave, type SaveOutcome } from './downloadName';
 
 export { cleanBaseName, type PictureToSave, type SaveOutcome } from './downloadName';
 
 const FOLDER = 'downloads';
 
+// The library's classes are built from its native module when it loads, so it loads when a
+// picture is first saved, not with the screen that offers the download.
+const mediaLibrary = () => import('expo-media-library');
+
 async function mayWrite(): Promise<boolean | null> {
   try {
+    const { requestPermissionsAsync } = await mediaLibrary();
     return (await requestPermissionsAsync(true, ['photo'])).granted === true;
   } catch {
     return null;
@@ -27,6 +31,7 @@ async function saveOne(dir: Directory, picture: PictureToSave): Promise<boolean>
   try {
     const target = new File(dir, cleanBaseName(picture.path));
     const file = await File.downloadFileAsync(picture.url, target, { idempotent: true });
+    const { Asset } = await mediaLibrary();
     await Asset.create(file.uri);
     return true;
   } catch {
