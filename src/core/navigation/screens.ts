@@ -6,6 +6,7 @@ import { languageScreens } from '../../i18n/languageRoutes';
 import { bootScreens } from '../boot/bootRoutes';
 import { discoveryScreens } from '../../discovery/discoveryRoutes';
 import { vehicleScreens } from '../../vehicle/vehicleRoutes';
+import { checkoutScreens } from '../../checkout/checkoutRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -17,6 +18,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   signupScreens,
   discoveryScreens,
   vehicleScreens,
+  checkoutScreens,
 ];
 
 // Keys that show the same screen as another key.
