@@ -170,9 +170,11 @@ export function feeLines(s: CheckoutAmounts, x: FeeTexts): FeeLine[] {
     label: `${x.t('VAT')} :`,
     amount: partner ? money(f.vat) : ` ${money(f.vat)} ${cur}`,
   });
-  const saved = readNumber(input.discounted_amount);
-  if (saved > 0) {
-    lines.push({ id: 'duration-discount', label: `${x.t('Duration Discount')} :`, amount: `${plain(minor(saved))} ${cur}` });
+  // Shown as handed over: the vehicle page writes a daily saving as two-decimal text.
+  const saved = input.discounted_amount;
+  if (readNumber(saved) > 0) {
+    const asGiven = typeof saved === 'string' ? saved.trim() : plain(minor(saved));
+    lines.push({ id: 'duration-discount', label: `${x.t('Duration Discount')} :`, amount: `${asGiven} ${cur}` });
   }
   if (Object.keys(input.leasingData).length > 0) {
     lines.push({
