@@ -99,7 +99,7 @@ function insuranceLine(option: InsuranceOption, s: Pick<CheckoutAmounts, 'days' 
   return { name: option.name, tax: vat ? s.rate : 0, amount: unit, finalAmount: vat ? withVat(amount, s.rate) : amount };
 }
 
-function withInsurance(s: CheckoutAmounts): CheckoutAmounts {
+function totalInsuranceAmount(s: CheckoutAmounts): CheckoutAmounts {
   const cdw = insuranceOffered(s.input.InsuranceCDW) ? insuranceLine(s.input.InsuranceCDW, s) : null;
   const pai = insuranceOffered(s.input.InsurancePAI) ? insuranceLine(s.input.InsurancePAI, s) : null;
   const CDWAmount = cdw?.finalAmount ?? 0;
@@ -114,7 +114,7 @@ function withInsurance(s: CheckoutAmounts): CheckoutAmounts {
   };
 }
 
-function withDriverLine(s: CheckoutAmounts): CheckoutAmounts {
+function totalDriverAmount(s: CheckoutAmounts): CheckoutAmounts {
   const amount = minor(s.input.driverCharge);
   const finalDriverCharge = withVat(amount, s.rate);
   return {
@@ -193,7 +193,7 @@ export function initialAmounts(input: CheckoutInput, countryVat: unknown): Check
     checkDiscount: null,
     locked,
   };
-  return withDriverLine(withInsurance(start));
+  return totalDriverAmount(totalInsuranceAmount(start));
 }
 
 /** The toggles of the add-on rows, the partner plans and extras, and the accepted coupon. */
@@ -201,13 +201,13 @@ export function checkoutReducer(s: CheckoutAmounts, action: CheckoutAction): Che
   switch (action.type) {
     case 'onSelectInsuranceCDW':
       if (!s.showInsuranceCDW || s.locked.cdw) return s;
-      return withInsurance({ ...s, isSelectedInsuranceCDW: !s.isSelectedInsuranceCDW });
+      return totalInsuranceAmount({ ...s, isSelectedInsuranceCDW: !s.isSelectedInsuranceCDW });
     case 'onSelectInsurancePAI':
       if (!s.showInsurancePAI || s.locked.pai) return s;
-      return withInsurance({ ...s, isSelectedInsurancePAI: !s.isSelectedInsurancePAI });
+      return totalInsuranceAmount({ ...s, isSelectedInsurancePAI: !s.isSelectedInsurancePAI });
     case 'onSelectExtraDriver':
       if (!s.input.hasDriver || s.locked.driver) return s;
-      return withDriverLine({ ...s, isSelectedDriver: !s.isSelectedDriver });
+      return totalDriverAmount({ ...s, isSelectedDriver: !s.isSelectedDriver });
     case 'onSelectWithDriver':
       if (!s.withDriverOffered || s.locked.withDriver) return s;
       return { ...s, withDriverChecked: !s.withDriverChecked };
@@ -345,6 +345,19 @@ export function checkoutFigures(s: CheckoutAmounts): CheckoutFigures {
     s.additionalEqp;
   return { base, coupon, delivery, net, vat, rental, bookingFee: withVat(base, s.rate), total };
 }
+
+/** The action of each toggle, for the rows that call them. */
+export const checkoutActions = {
+  onSelectInsuranceCDW: (): CheckoutAction => ({ type: 'onSelectInsuranceCDW' }),
+  onSelectInsurancePAI: (): CheckoutAction => ({ type: 'onSelectInsurancePAI' }),
+  onSelectExtraDriver: (): CheckoutAction => ({ type: 'onSelectExtraDriver' }),
+  onSelectWithDriver: (): CheckoutAction => ({ type: 'onSelectWithDriver' }),
+  toggleCollection: (): CheckoutAction => ({ type: 'toggleCollection' }),
+  onSelectProtectionPlans: (code: string): CheckoutAction => ({ type: 'onSelectProtectionPlans', code }),
+  onSelectAdditionalPlans: (code: string): CheckoutAction => ({ type: 'onSelectAdditionalPlans', code }),
+  addEqpItem: (index: number): CheckoutAction => ({ type: 'addEqpItem', index }),
+  qtyChange: (index: number, qty: number): CheckoutAction => ({ type: 'qtyChange', index, qty }),
+};
 
 /** Minor units as text with two decimals. */
 export function money(cents: number): string {
