@@ -123,6 +123,14 @@ describe('insurance', () => {
     expect(run(base, { type: 'onSelectInsuranceCDW' }, { type: 'onSelectInsuranceCDW' }).insuranceAmount).toBe(0);
   });
 
+  it('the additional driver is priced at the start but its charge line exists only while ticked', () => {
+    const s = amounts({ booking_type: 'DAILY', price: 100, ...days(3), hasDriver: true, driverCharge: 40 });
+    expect([s.finalDriverCharge, s.selectedDriverCharge]).toEqual([4200, null]);
+    expect(run(s, { type: 'onSelectExtraDriver' }).selectedDriverCharge).toEqual({ tax: 0.05, amount: 4000, finalAmount: 4200 });
+    expect(run(s, { type: 'onSelectExtraDriver' }, { type: 'onSelectExtraDriver' }).selectedDriverCharge).toBeNull();
+    expect(money(checkoutFigures(s).total)).toBe('315.00');
+  });
+
   it('an extension keeps the CDW and driver the earlier booking bought, ticked and counted', () => {
     const s = amounts({
       booking_type: 'DAILY',
