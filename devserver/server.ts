@@ -9,6 +9,7 @@ import type { ExecutionArgs } from 'graphql';
 import { buildSchema, resetAll } from './schema';
 import { allTokens } from './db';
 import { pictures } from './pictures';
+import { sitePages } from './sitePages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -112,7 +113,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), pictures],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), pictures, sitePages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

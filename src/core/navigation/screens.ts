@@ -7,6 +7,7 @@ import { bootScreens } from '../boot/bootRoutes';
 import { discoveryScreens } from '../../discovery/discoveryRoutes';
 import { vehicleScreens } from '../../vehicle/vehicleRoutes';
 import { profilesScreens } from '../../profiles/profilesRoutes';
+import { checkoutScreens } from '../../checkout/checkoutRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -19,6 +20,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   discoveryScreens,
   vehicleScreens,
   profilesScreens,
+  checkoutScreens,
 ];
 
 // Keys that show the same screen as another key.
