@@ -5,12 +5,13 @@ import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, ReplaceFilter } from '../../core/store/actions';
+import { AddCountry, AddLanguage, login, logout, ReplaceFilter } from '../../core/store/actions';
 import type { VehicleRecord } from '../../discovery/types';
 import { translationsEn } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import { PointsMap } from '../../platform/map';
 import { Dialog } from '../../ui/alert/Dialog';
+import VehicleRentingPage from '../VehicleRentingPage';
 import { initialPageState, pageReducer, type VehiclePageState } from '../vehicleModel';
 import HostRules from './HostRules';
 import Label, { labelShadow } from './Label';
@@ -237,5 +238,26 @@ describe('the locations map', () => {
     );
     expect(props().initialRegion).toEqual({ ...centre, latitudeDelta: 0.9, longitudeDelta: 0.9 });
     expect(props().points).toHaveLength(count);
+  });
+});
+
+describe('on the page', () => {
+  it('draws the lower half below the rows, and "Show All" filters by make once the list was filled by make', async () => {
+    store.dispatch(AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai', currency: 'AED' } }));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+    render(
+      <Provider store={store}>
+        <VehicleRentingPage navigation={navigation} route={{ name: 'VehicleRentingPage', params: { id: 'veh-t1' } }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('vehicle-similar-all')).toBeTruthy());
+    expect(screen.getByTestId('vehicle-details')).toBeTruthy();
+    await waitFor(() => expect(server.requests.filter((r) => String(r.json?.query ?? '').includes('vehiclesQuery('))).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    fireEvent.press(screen.getByTestId('vehicle-similar-all'));
+    expect(store.getState().filter).toEqual({ brand: 'brand-toyota' });
+    expect(navigation.push).toHaveBeenCalledWith('FilterSearch', { near: true });
   });
 });
