@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import VehicleCard from '../../discovery/card/VehicleCard';
 import type { VehicleRecord } from '../../discovery/types';
 import { keyText } from '../../i18n';
@@ -27,21 +28,22 @@ export default function SimilarVehicles({
           </CText>
         ) : null}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.bleed}
-        contentContainerStyle={styles.row}
-        {...testProperties('vehicle-similar')}
-      >
-        {vehicles.map((v) => (
-          <VehicleCard key={v.id} data={v} page="VehicleRentingPage" booked={v.featured === true} />
-        ))}
-      </ScrollView>
+      <View style={styles.bleed} {...testProperties('vehicle-similar')}>
+        <FlashList
+          horizontal
+          data={vehicles}
+          keyExtractor={(v) => v.id}
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => <VehicleCard data={item} page="VehicleRentingPage" booked={item.featured === true} />}
+        />
+      </View>
       <View style={styles.space} />
     </View>
   );
 }
+
+const Gap = () => <View style={styles.gap} />;
 
 // The page's content sits 15 points in from each edge; the row runs to the right edge.
 const MARGIN = 15;
@@ -51,6 +53,6 @@ const styles = StyleSheet.create({
   title: { color: h1Color, fontSize: 15, textAlign: 'left' },
   link: { color: markedBlue, fontSize: 14 },
   bleed: { marginEnd: -MARGIN },
-  row: { gap: 10, paddingEnd: MARGIN },
+  gap: { width: 10 },
   space: { height: 90 },
 });

@@ -142,7 +142,7 @@ export default function VehicleDetails({ id, vehicle, state, set, currency, code
           <View style={styles.wrap}>
             {tiles.map((o) => (
               <View key={o.key} style={styles.tile} {...testProperties(`vehicle-option-${o.value}`)}>
-                <ImageWrapper path={{ uri: o.picture }} size="none" imageStyle={styles.tileIcon} />
+                <ImageWrapper path={{ uri: o.picture }} size="none" imageStyle={styles.tileIcon} tintColor={blackColor} />
                 <CText fWight="Regular" styles={styles.tileText}>{o.value}</CText>
               </View>
             ))}
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 4,
   },
-  tileIcon: { width: 30, height: 30, tintColor: blackColor },
+  tileIcon: { width: 30, height: 30 },
   tileText: { color: h1Color, fontSize: 11, textAlign: 'center' },
   rules: { color: h1Color, fontSize: 13, textAlign: 'justify' },
   link: { color: markedBlue, fontSize: 13, paddingVertical: 6, textAlign: 'left' },
