@@ -189,6 +189,22 @@ describe('the report box', () => {
     expect(reports()[0].json?.variables).toEqual({ whereId: 'veh-12', message: '   ' });
     expect(screen.getByTestId('vehicle-report-message').props.value).toBe('   ');
   });
+
+  it('tells the user when the report got no answer at all', async () => {
+    signIn();
+    configureTransport({
+      fetch: (async () => {
+        throw new TypeError('Network request failed');
+      }) as never,
+      FormData: server.FormData,
+    });
+    draw(base);
+    openBox();
+    type('Wrong photos');
+    await act(async () => send());
+    await waitFor(() => expect(Dialog).toHaveBeenCalledWith('Error', expect.stringContaining('internet connection')));
+    expect(screen.getByTestId('vehicle-report-message').props.value).toBe('Wrong photos');
+  });
 });
 
 describe('the rules screen and the label card', () => {

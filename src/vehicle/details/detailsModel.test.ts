@@ -8,6 +8,7 @@ import {
   pageMileageText,
   pageRulesText,
   pickupAddress,
+  reviewCards,
   screenMileageText,
   screenRulesText,
   similarFilter,
@@ -183,4 +184,9 @@ describe('map points', () => {
     );
     expect(plainDecimal(25.0805)).toBe('25.0805');
   });
+});
+
+it('draws whole stars for a rating that is not a whole number', () => {
+  const [card] = reviewCards([{ vehicle_rate: 4.5, vehicle_review: 'Fine', user: { profile: { first_name: 'A', last_name: 'B' } } }]);
+  expect(card).toMatchObject({ name: 'A B', rate: 4.5, stars: 4, text: 'Fine' });
 });
