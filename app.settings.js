@@ -44,6 +44,8 @@ module.exports = {
   GOOGLE_PLAY_STORE_URL: '',
   // Geocoding endpoint of the maps service, ending in address=
   MAPS_GEOCODE_URL: 'https://maps.googleapis.com/maps/api/geocode/json?address=',
+  // Web address of the maps service, ending in / (the vehicle map's directions links start with it)
+  MAPS_WEB_URL: 'https://www.google.com/',
   // API key of the maps and geocoding web service
   GOOGLE_API_KEY: '',
   // Invisible captcha site key of the sign-up screen (empty: no captcha runs and sign-ups carry an

@@ -71,7 +71,7 @@ export function drawPicture(key: string, width = 160, height = 100): Buffer {
 
 export const pictures: Plugin = {
   onRequest({ url, request, endResponse, fetchAPI }) {
-    if (request.method !== 'GET' || !/^\/[\w./-]+\.png$/i.test(url.pathname) || url.pathname.includes('..')) return;
+    if (request.method !== 'GET' || !/^\/[\w./%-]+\.png$/i.test(url.pathname) || url.pathname.includes('..')) return;
     endResponse(
       new fetchAPI.Response(new Uint8Array(drawPicture(url.pathname)), {
         headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },

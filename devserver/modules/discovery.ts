@@ -554,7 +554,7 @@ const ObjectScalar = new GraphQLScalarType({
 
 // ---- data ----
 
-const state = {
+export const state = {
   categories: [] as CategoryRow[],
   ...seedMakes(),
   vehicles: [] as VehicleRow[],

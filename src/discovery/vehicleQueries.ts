@@ -76,6 +76,7 @@ export const vehicleQuery: TypedDocumentNode<{ vehiclesQuery: VehicleList | null
         ${CARD_FIELDS}
         ${OFFER_FIELDS}
         approved_count
+        featured
       }
       totalDocs
     }

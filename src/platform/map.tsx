@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { MarkerBubble, type AreaMapProps } from './mapShared';
+import { MarkerBubble, type AreaMapProps, type PointsMapProps } from './mapShared';
 
 export { MarkerBubble };
-export type { AreaMapProps, MapMarker, Region } from './mapShared';
+export type { AreaMapProps, MapMarker, MapPoint, PointsMapProps, Region } from './mapShared';
 
 // A map over the platform's map service: a controlled region, markers with drawn labels, and
 // the events of the map coming to rest and of a marker tap.
@@ -28,6 +28,40 @@ export function AreaMap({ region, markers, onRegionChangeComplete, onMarkerPress
         >
           <MarkerBubble selected={m.selected}>{m.label}</MarkerBubble>
         </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+// Plain markers over the map service's own map, the view fitted to all of them once it is ready.
+export function PointsMap({ initialRegion, points, fit, onPointPress, preview = false, style }: PointsMapProps) {
+  const map = useRef<MapView>(null);
+  const fitAll = () => {
+    if (!fit || !points.length) return;
+    map.current?.fitToSuppliedMarkers(
+      points.map((p) => p.identifier),
+      { edgePadding: fit.edgePadding, animated: fit.animated },
+    );
+  };
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={[styles.map, style]}
+      initialRegion={initialRegion}
+      zoomEnabled
+      pointerEvents={preview ? 'none' : 'auto'}
+      onMapReady={fitAll}
+    >
+      {points.map((p, index) => (
+        <Marker
+          key={p.identifier}
+          identifier={p.identifier}
+          coordinate={{ latitude: p.latitude, longitude: p.longitude }}
+          accessibilityLabel={p.name}
+          testID={`map-point-${index}`}
+          onPress={(e) => onPointPress?.(e?.nativeEvent?.coordinate ?? p, index)}
+        />
       ))}
     </MapView>
   );

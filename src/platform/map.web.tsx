@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import CText from '../ui/CText';
 import { h1Color } from '../ui/palette';
 import { testProperties } from '../ui/helpers';
-import { MarkerBubble, type AreaMapProps } from './mapShared';
+import { MarkerBubble, type AreaMapProps, type PointsMapProps } from './mapShared';
 
 export { MarkerBubble };
-export type { AreaMapProps, MapMarker, Region } from './mapShared';
+export type { AreaMapProps, MapMarker, MapPoint, PointsMapProps, Region } from './mapShared';
 
 // The native map does not run in a browser: the groups of the area are listed as rows, each with
 // its label and point. The region stays the screen's; nothing here moves it.
@@ -33,10 +33,35 @@ export function AreaMap({ markers, onMarkerPress, style }: AreaMapProps) {
   );
 }
 
+// No map in the browser: a preview draws nothing (its box says the rest), a full map lists its
+// points, each a row the user can press as the marker would be tapped.
+export function PointsMap({ points, onPointPress, preview = false, style }: PointsMapProps) {
+  if (preview) return <View style={style} />;
+  return (
+    <ScrollView style={[styles.list, style]} contentContainerStyle={styles.pointsContent}>
+      {points.map((p, index) => (
+        <Pressable
+          key={p.identifier}
+          style={styles.pointRow}
+          onPress={() => onPointPress?.({ latitude: p.latitude, longitude: p.longitude }, index)}
+          accessibilityRole="link"
+          accessibilityLabel={p.name}
+          {...testProperties(`map-point-${index}`)}
+        >
+          <CText styles={styles.pointText}>{p.name}</CText>
+          <CText fWight="Regular" styles={styles.pointText}>{`${p.latitude}, ${p.longitude}`}</CText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f6f6f9' },
+  pointsContent: { padding: 16, gap: 8 },
   content: { paddingTop: 70, paddingHorizontal: 16, gap: 8, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 10, backgroundColor: '#fff' },
   point: { flex: 1 },
+  pointRow: { padding: 12, borderRadius: 10, backgroundColor: '#fff', gap: 4 },
   pointText: { color: h1Color, fontSize: 13 },
 });

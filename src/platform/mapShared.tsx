@@ -25,6 +25,21 @@ export type AreaMapProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** A plain marker of a points map, found by its identifier when the view is fitted. */
+export type MapPoint = { identifier: string; latitude: number; longitude: number; name: string };
+
+export type PointsMapProps = {
+  initialRegion: Region;
+  points: MapPoint[];
+  /** once the map is ready, the view is fitted to all points with this margin */
+  fit?: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean };
+  /** a tap on a point, with the position of the marker as the map reports it */
+  onPointPress?: (position: { latitude: number; longitude: number }, index: number) => void;
+  /** a small picture inside a pressable box: not touchable itself, and nothing in the browser */
+  preview?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
 /** A bubble with a pointer under it; the selected one in the marked colour. */
 export function MarkerBubble({ selected, children }: { selected: boolean; children: React.ReactNode }) {
   return (

@@ -14,6 +14,11 @@ import VehicleRentingPage from './VehicleRentingPage';
 import { DocsToUpload, sendMessage, sendWhatsAppMessage } from './pageActions';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+// The similar vehicles' cards find their navigation through the hook.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
+}));
 jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
 
 const server = createTestServer();

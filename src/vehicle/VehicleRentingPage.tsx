@@ -45,6 +45,7 @@ import {
 } from '../ui';
 import VehicleHeaderBar from './VehicleHeaderBar';
 import VehicleVideoModal from './VehicleVideoModal';
+import VehicleDetails from './details/VehicleDetails';
 import {
   bannerShift,
   deliveryPressOpensOffices,
@@ -413,6 +414,16 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
               <Divider />
             </>
           ) : null}
+          <VehicleDetails
+            id={id}
+            vehicle={vehicle}
+            state={state}
+            set={set}
+            currency={currency}
+            code={code}
+            vat={vat}
+            navigation={navigation}
+          />
         </Animated.ScrollView>
       )}
 

@@ -62,7 +62,10 @@ type Slices = {
   language?: { translation?: Table };
   country?: { details?: { currency?: string } };
 };
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  push?: (name: string, params?: Record<string, unknown>) => void;
+};
 
 const picture = (path: string | undefined) => (path ? { uri: display_image(getImagePrefix() + path) } : null);
 
@@ -103,7 +106,9 @@ function VehicleCard({
       vehicleId: data.id,
     });
     dispatch(enableDeals({ monthlyDeal, dayDeal, weeklyDeal }));
-    navigation.navigate('VehicleRentingPage', { ...data });
+    // Always a new page, also from a vehicle page's similar list: back returns to that page.
+    if (navigation.push) navigation.push('VehicleRentingPage', { ...data });
+    else navigation.navigate('VehicleRentingPage', { ...data });
   };
   const openHost = () => navigation.navigate('hostProfile', { host_id: owner?.id });
   const checkAvailability = () => {

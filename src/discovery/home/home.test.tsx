@@ -185,7 +185,7 @@ describe('taps', () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('vehicle-detail-veh-1').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByTestId('vehicle-detail-veh-1')[0]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('VehicleRentingPage', expect.objectContaining({ id: 'veh-1' }));
+    expect(mockNavigation.push).toHaveBeenCalledWith('VehicleRentingPage', expect.objectContaining({ id: 'veh-1' }));
     expect(store.getState().deals).toMatchObject({ dayDeal: true, weeklyDeal: true, monthlyDeal: true });
     // the session sync brings the server's saved list first
     await waitFor(() => expect(isInLike('veh-2')).toBe(true));

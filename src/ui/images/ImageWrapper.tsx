@@ -14,18 +14,29 @@ export type ImageWrapperProps = {
   imageStyle?: StyleProp<ImageStyle>;
   /** `contain` shows the whole picture inside the box (a document viewer); `cover` crops it. */
   fit?: 'cover' | 'contain';
+  /** draws the picture's shape in this one colour (icons) */
+  tintColor?: string;
 };
 
 /**
  * A picture cropped to fill one of the named boxes (sized from the start-up window). Pictures
  * are kept in memory and on disk, so a list scrolled back and forth loads each one once.
  */
-export default function ImageWrapper({ path, size = 'block', radius = 3, sharp = false, imageStyle, fit = 'cover' }: ImageWrapperProps) {
+export default function ImageWrapper({
+  path,
+  size = 'block',
+  radius = 3,
+  sharp = false,
+  imageStyle,
+  fit = 'cover',
+  tintColor,
+}: ImageWrapperProps) {
   const box = presetBox(size, width, height, radius);
   return (
     <Image
       source={(path ?? null) as never}
       contentFit={fit}
+      tintColor={tintColor}
       cachePolicy="memory-disk"
       recyclingKey={typeof path === 'object' && path && 'uri' in path ? String(path.uri) : undefined}
       style={StyleSheet.flatten([box, imageStyle, sharp ? { borderRadius: 0 } : null])}

@@ -6,9 +6,10 @@ import signup from './signup';
 import nearby from './nearby';
 import vehicle from './vehicle';
 import profiles from './profiles';
+import vehicleDetails from './vehicleDetails';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails });
 
 export default table;

@@ -1,0 +1,36 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { keyText } from '../../i18n';
+import { openExternal } from '../../platform/externalLinks';
+import { PointsMap } from '../../platform/map';
+import { CStatusBar, whiteColor } from '../../ui';
+import { SCREEN_FIT, directionsLink, pointMarkers, screenRegion, type GeoPointParam } from './mapModel';
+
+type Props = { route: { params?: { location?: GeoPointParam[] | null } } };
+type Slices = { language?: { translation?: Record<string, string> } };
+
+/** The given places on a full-screen map; a tapped marker opens the directions to it. */
+export default function VehicleMap({ route }: Props) {
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const location = route.params?.location;
+  const markers = useMemo(() => pointMarkers(location), [location]);
+  const name = `${keyText(table, 'Vehicles')} ${keyText(table, 'Location')}`;
+  return (
+    <View style={styles.screen}>
+      <CStatusBar color="transparent" dark conf={{ translucent: false }} />
+      <PointsMap
+        style={styles.map}
+        initialRegion={screenRegion(markers)}
+        points={markers.map((m, i) => ({ ...m, name: markers.length > 1 ? `${name} ${i + 1}` : name }))}
+        fit={SCREEN_FIT}
+        onPointPress={(p) => void openExternal(directionsLink(p.latitude, p.longitude))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  map: { flex: 1 },
+});
