@@ -18,9 +18,11 @@ const navigation = { navigate: jest.fn() };
 // Requests whose body holds a held word wait until released.
 let holds: { word: string; release: () => void; ready: Promise<void> }[] = [];
 let failCountries = false;
+let failWord = '';
 const fetchWithHolds = (async (input: RequestInfo | URL, init?: RequestInit) => {
   const body = String(init?.body ?? '');
   if (failCountries && body.includes('countries(')) throw new TypeError('Network request failed');
+  if (failWord && body.includes(failWord)) throw new TypeError('Network request failed');
   const hold = holds.find((h) => body.includes(h.word));
   if (hold) await hold.ready;
   return server.fetch(input, init);
@@ -64,6 +66,7 @@ beforeEach(() => {
   server.requests.length = 0;
   holds = [];
   failCountries = false;
+  failWord = '';
   configureTransport({ fetch: fetchWithHolds, FormData: server.FormData });
   navigation.navigate.mockClear();
   store.dispatch(logout());
@@ -167,6 +170,18 @@ describe('picking a country', () => {
     expect(shownIn('renting-city')).toHaveTextContent(/Riyadh/);
     fireEvent.press(screen.getByTestId('country-save'));
     expect(place()).toMatchObject({ countryId: 'c-sa', cityId: 'city-ruh', currency: 'SAR', countryVat: 0.15 });
+  });
+
+  it("a pick whose cities fail keeps the country that was shown, so Save stores no mixed place", async () => {
+    store.dispatch(AddCountry({ details: abuDhabi }));
+    await open('Home');
+    failWord = 'c-sa';
+    await pick('renting-country', 'Saudi Arabia');
+    expect(shownIn('renting-country')).toHaveTextContent(/United Arab Emirates/);
+    expect(shownIn('renting-city')).toHaveTextContent(/Abu Dhabi/);
+    await pick('renting-city', 'Dubai');
+    fireEvent.press(screen.getByTestId('country-save'));
+    expect(place()).toMatchObject({ countryId: 'c-ae', countryName: 'United Arab Emirates', cityId: 'city-dxb', currency: 'AED' });
   });
 
   it('Cancel after the empty-city alert without a change leaves the home its params', async () => {

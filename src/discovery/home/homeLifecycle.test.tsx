@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { SEED_TOKENS } from '../../../devserver/db';
@@ -150,6 +150,7 @@ describe('mount and store content', () => {
     await open();
     expect(store.getState().deals).toMatchObject({ dayDeal: true, weeklyDeal: true, monthlyDeal: true });
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('VehicleRentingPage', expect.anything());
+    screen.unmount();
 
     store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter', profile: { international_license: true } } }));
     await open();
