@@ -2,8 +2,15 @@ import * as Linking from 'expo-linking';
 
 // Links of the app's own scheme: the one that opened the app and those that arrive while it runs.
 
-/** The link that opened the app, or null; a failure to read it counts as none. */
+let initialTaken = false;
+
+/**
+ * The link that opened the app, or null; a failure to read it counts as none. It is handed out
+ * once per run: a home screen built again later (after a language change) must not act on it again.
+ */
 export async function initialLink(): Promise<string | null> {
+  if (initialTaken) return null;
+  initialTaken = true;
   try {
     return await Linking.getInitialURL();
   } catch {
