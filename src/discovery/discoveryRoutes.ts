@@ -20,4 +20,5 @@ export const discoveryScreens: Record<string, ScreenComponent> = {
   ShowAll: screen('ShowAll'),
   SearchAndShowAll: screen('SearchAndShowAll'),
   VeruvForEmployee: screen('VeruvForEmployee'),
+  Changecountry: screen('Changecountry'),
 };

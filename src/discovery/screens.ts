@@ -33,6 +33,9 @@ export const discoveryScreenModules = {
   get VeruvForEmployee(): ScreenComponent {
     return require('./inquiry/VeruvForEmployee').default;
   },
+  get Changecountry(): ScreenComponent {
+    return require('./country/Changecountry').default;
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

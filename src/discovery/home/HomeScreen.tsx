@@ -8,19 +8,28 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix, getIsEuropCarEnabled } from '../../core/config';
 import { CITY_WISE_AREA } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import { handleAppLink } from '../../core/linking/linkActions';
 import { useSessionSyncOnMount } from '../../core/session/useSessionSyncOnMount';
 import type { SessionProps } from '../../core/session/types';
-import { AddCategory, enableDeals, ReplaceFilter } from '../../core/store';
+import { updateUserData } from '../../core/session/userSession';
+import { setting } from '../../core/settings';
+import { AddCategory, enableDeals, ReplaceFilter, resetDeals, tempAction } from '../../core/store';
+import type { TempState } from '../../core/store/temp';
 import { search as rememberSearch } from '../../core/store/search';
 import type { AuthState } from '../../core/store/auth';
 import { keyText } from '../../i18n';
+import { initialLink, listenForLinks } from '../../platform/appLinks';
+import { addBackPressHandler } from '../../platform/backHandler';
+import { exitApp } from '../../platform/exitApp';
+import { push as pushAdapter } from '../../platform/push';
 import {
+  Alert,
   BodyWrapper,
   ButtonText,
   CText,
@@ -57,8 +66,10 @@ import {
   categoriesFormatter,
   companyLabel,
   EMPTY_AREAS,
+  focusSteps,
   gridState,
   hostRateLabel,
+  profileReloads,
   promotionList,
   SECTIONS,
   sectionVariables,
@@ -82,11 +93,19 @@ type Slices = {
   country?: { details?: { cityId?: string } };
   language?: { details?: { lang_code?: string }; translation?: Table };
   search?: { search?: string[] };
+  temp?: TempState;
 };
 type Props = SessionProps & {
-  navigation: ScreenNavigation & { push?: (name: string, params?: Record<string, unknown>) => void };
+  navigation: ScreenNavigation & {
+    push?: (name: string, params?: Record<string, unknown>) => void;
+    setParams?: (params: Record<string, unknown>) => void;
+    isFocused?: () => boolean;
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
   route: { name: string; params?: Record<string, unknown> };
 };
+
+const EMPTY_CITY_TEXT = 'No vehicles found in this city. Please change the renting in city';
 
 type Lists = Record<string, VehicleRecord[]>;
 const vehiclesOf = (list: unknown): VehicleRecord[] =>
@@ -99,6 +118,7 @@ export default function HomeScreen(props: Props) {
   useSessionSyncOnMount(props);
   const { navigation, route } = props;
   const dispatch = useDispatch();
+  const appStore = useStore<Slices>();
   const auth = useSelector((s: Slices) => s.auth);
   const category = useSelector((s: Slices) => s.category);
   const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
@@ -271,11 +291,106 @@ export default function HomeScreen(props: Props) {
     void categories();
   }, [categories]);
 
-  // A new category or city loads every section again.
+  // The focus, link and profile handlers run the newest loads and read the newest params.
+  const loadAllRef = useRef(loadAll);
+  loadAllRef.current = loadAll;
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const textRef = useRef(text);
+  textRef.current = text;
+
+  // A new category loads every section again. A new city comes back from the city picker with
+  // `refresh_city`, which reloads on focus.
   useEffect(() => {
     loadAll();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryId, cityId]);
+  }, [categoryId]);
+
+  useEffect(() => {
+    dispatch(resetDeals());
+    const handleOpenURL = (event: { url?: unknown } | null | undefined) =>
+      handleAppLink(event, {
+        scheme: setting('APP_URL_SCHEME'),
+        isSignedIn: () => appStore.getState().auth?.isAuthenticated === true,
+        temp: () => appStore.getState().temp,
+        navigate: (name, params) => navigation.navigate(name, params),
+        refreshUser: () => void updateUserData(dispatch),
+        clearBooking: () => dispatch(tempAction({ booking: {} })),
+      });
+    let live = true;
+    void initialLink().then((url) => {
+      if (live && url) handleOpenURL({ url });
+    });
+    const stopLinks = listenForLinks(handleOpenURL);
+    // iOS hands some notification events to this screen; one that holds a link acts as the link.
+    const stopNotifications =
+      pushAdapter.platform === 'ios'
+        ? pushAdapter.listen({ onNotificationOpened: (n) => handleOpenURL({ url: n.data.url }) })
+        : () => undefined;
+    return () => {
+      live = false;
+      stopLinks();
+      stopNotifications();
+    };
+    // Once per home screen: the handlers read the store and navigation when a link arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each focus: the hardware back key closes the app while the home is in view (where the
+  // platform lets it), then the route's params act. The params stay on the route, so they act
+  // again on every later focus while they remain set.
+  useEffect(() => {
+    let focused = false;
+    let removeBack: (() => void) | undefined;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      removeBack?.();
+      removeBack = addBackPressHandler(() => (navigation.isFocused?.() ?? true) && exitApp());
+      const steps = focusSteps(routeRef.current.params);
+      if (steps.emptyFilter) dispatch(ReplaceFilter({}));
+      if (steps.then === 'emptyCityAlert') {
+        const t = textRef.current;
+        Alert.alert('', t(EMPTY_CITY_TEXT), [
+          { text: t('Change'), onPress: () => navigation.navigate('Changecountry', { fromRoute: 'popup' }) },
+          {
+            text: t('Cancel'),
+            style: 'cancel',
+            onPress: () => {
+              navigation.setParams?.({ empty_back: false, refresh_city: false });
+              setMark('Recent on Veruv', false);
+              setAllLoaded(true);
+            },
+          },
+        ]);
+      } else if (steps.then === 'reload') {
+        loadAllRef.current();
+      }
+    };
+    // Only to know that the next focus is a new one.
+    const onBlur = () => {
+      focused = false;
+    };
+    if (navigation.isFocused?.() ?? true) onFocus();
+    const offFocus = navigation.addListener?.('focus', onFocus);
+    const offBlur = navigation.addListener?.('blur', onBlur);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      removeBack?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A signed-in user's licence or residence decides which vehicles are shown.
+  const profile = auth?.user?.profile as Parameters<typeof profileReloads>[0];
+  const previousProfile = useRef(profile);
+  useEffect(() => {
+    const before = previousProfile.current;
+    previousProfile.current = profile;
+    if (before === profile || auth?.isAuthenticated !== true) return;
+    if (profileReloads(before, profile)) loadAllRef.current();
+  }, [profile, auth?.isAuthenticated]);
 
   function handleCategoryChange(tile: CategoryChoice, all: CategoryChoice[] = tiles, fromTap = true) {
     if (fromTap) void EventsWebEngage(AllEvents.Category, { name: tile.icon, categoryId: tile.id });

@@ -293,3 +293,39 @@ export function areaRows(areas: ({ areaName?: string; areaID?: string } | null)[
     .filter((a): a is { areaName?: string; areaID?: string } => !!a && typeof a === 'object')
     .map((a) => ({ key: a.areaID ?? '', name: a.areaName ?? '', id: a.areaID ?? '' }));
 }
+
+type ProfileLike = { international_license?: unknown; residing_in?: unknown } | null | undefined;
+
+function activeResidenceCountry(profile: ProfileLike): string | undefined {
+  const list = Array.isArray(profile?.residing_in) ? profile.residing_in : [];
+  const active = list.find((r) => !!r && typeof r === 'object' && (r as { active?: unknown }).active);
+  if (!active) return undefined;
+  const id = (active as { countryId?: { id?: unknown } | null }).countryId?.id;
+  return id == null ? '' : String(id);
+}
+
+/**
+ * A signed-in user's profile changed in a way that changes which vehicles they see: the
+ * international licence, or the country of the active residence (when both profiles have one).
+ */
+export function profileReloads(previous: ProfileLike, next: ProfileLike): boolean {
+  if (previous?.international_license !== next?.international_license) return true;
+  const before = activeResidenceCountry(previous);
+  const after = activeResidenceCountry(next);
+  return before !== undefined && after !== undefined && before !== after;
+}
+
+export type FocusParams = { pickup_search?: unknown; empty_back?: unknown; refresh_city?: unknown };
+
+/** What a focus of the home does with the route's params, in order. */
+export function focusSteps(params: FocusParams | undefined): { emptyFilter: boolean; then: 'emptyCityAlert' | 'reload' | null } {
+  const emptyFilter = !!params?.pickup_search;
+  if (params?.empty_back === true) return { emptyFilter, then: 'emptyCityAlert' };
+  if (params?.refresh_city === true) return { emptyFilter, then: 'reload' };
+  return { emptyFilter, then: null };
+}
+
+/** The leasing inquiry form; no control of the home opens it yet. */
+export function veruvForEmployee(navigation: { push?: (name: string) => void; navigate: (name: string) => void }): void {
+  (navigation.push ?? navigation.navigate)('VeruvForEmployee');
+}
