@@ -258,3 +258,8 @@ export function changeTab(s: S, index: number): StepResult {
 }
 
 export { CLOSED_CHOOSER };
+
+/** A transfer's start time: read it; the chooser stays in its start step. */
+export function pickTransferTime(s: S, time: string): StepResult {
+  return then(s, { patch: { startTm: time } }, (mid) => readPeriod(mid, calculateHour(time), time));
+}
