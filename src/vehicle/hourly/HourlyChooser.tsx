@@ -113,6 +113,7 @@ export default function HourlyChooser({ state, set, vat, currency, now = systemC
     if (Object.keys(result.patch).length) set(result.patch);
     if (result.quote) dispatch(AddBooking(result.quote as Parameters<typeof AddBooking>[0]));
     if (result.alert) nativeAlert(t(result.alert));
+    if (result.notice) nativeAlert(result.notice);
     if (result.dialog) Dialog(result.dialog.title, result.dialog.message);
     if (result.open) setToOpen(result.open);
   };

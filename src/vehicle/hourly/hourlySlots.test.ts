@@ -240,6 +240,21 @@ describe('choosing hours', () => {
     expect(again.endDate).toBe('');
   });
 
+  it('a host holiday refuses the day unless a dated working day opens it', () => {
+    // 12 March 2027 is a Friday.
+    const owner = (custom: object[] = []) => ({
+      profile: { week_working_hours: [{ day_name: 'Friday', holiday: true }], custom_working_hours: custom },
+    });
+    const s = (o: object) => walk(page('2027-03-10T08:00', [], { vehicle: { id: 'v', price: 100, owner: o } as never }), open);
+    expect(setDate(s(owner()), '2027-03-12')).toEqual({ patch: {}, notice: 'Host is unavailable on this day' });
+    expect(setDate(s(owner()), '2027-03-11').patch.startDt).toBe('2027-03-11');
+    expect(setDate(s(owner([{ date: '2027-03-12T00:00:00.000Z', holiday: false }])), '2027-03-12').patch.startDt).toBe('2027-03-12');
+    expect(setDate(s({ profile: { ...owner().profile, working_24: true } }), '2027-03-12').patch.startDt).toBe('2027-03-12');
+    expect(setDate(s({ profile: { custom_working_hours: [{ date: '2027-03-13', holiday: true }] } }), '2027-03-13').notice).toBe(
+      'Host is unavailable on this day',
+    );
+  });
+
   it('a tab change clears the package choice and the days before it opens the tab', () => {
     const s = {
       ...walk(page('2027-03-10T08:00'), open, (x) => setDate(x, '2027-03-12')),

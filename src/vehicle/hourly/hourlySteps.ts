@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import type { VehicleOwner } from '../../discovery/types';
 import { displayFinalHoursAndMinutes, type BookingQuote } from '../pricing';
 import { calculateHour, type DayMarks, type VehiclePageState } from '../vehicleModel';
 import {
@@ -20,6 +22,8 @@ export type StepResult = {
   patch: Partial<S>;
   /** a platform alert, by its text key */
   alert?: string;
+  /** a platform alert shown as written */
+  notice?: string;
   dialog?: { title: string; message: string };
   open?: 'start' | 'end';
   quote?: BookingQuote;
@@ -34,6 +38,7 @@ function then(s: S, first: StepResult, next: (mid: S) => StepResult): StepResult
   return {
     patch: { ...first.patch, ...second.patch },
     alert: second.alert ?? first.alert,
+    notice: second.notice ?? first.notice,
     dialog: second.dialog ?? first.dialog,
     open: second.open ?? first.open,
     quote: second.quote ?? first.quote,
@@ -173,8 +178,22 @@ export function pressEndDay(s: S, day: string, mode: Mode = ''): StepResult {
   };
 }
 
+/** Whether the host's week or dated holidays close the day; a dated working day opens it. */
+export function hostUnavailable(owner: VehicleOwner | null | undefined, day: string): boolean {
+  const hours = owner?.profile;
+  if (!hours || hours.working_24) return false;
+  const dated = (Array.isArray(hours.custom_working_hours) ? hours.custom_working_hours : []).filter(
+    (c) => !!c && String(c.date ?? '').slice(0, 10) === day,
+  );
+  if (dated.some((c) => !c.holiday)) return false;
+  const weekday = dayjs(day).format('dddd');
+  const weekly = Array.isArray(hours.week_working_hours) ? hours.week_working_hours : [];
+  return weekly.some((w) => !!w && w.day_name === weekday && !!w.holiday) || dated.some((c) => !!c.holiday);
+}
+
 /** The calendar's press, by the open step. */
 export function setDate(s: S, day: string, mode: Mode = ''): StepResult {
+  if (hostUnavailable(s.vehicle?.owner, day)) return { patch: {}, notice: 'Host is unavailable on this day' };
   return s.hourlyModal.end ? pressEndDay(s, day, mode) : pressStartDay(s, day);
 }
 
