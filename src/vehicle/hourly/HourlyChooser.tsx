@@ -121,7 +121,8 @@ export default function HourlyChooser({ state, set, vat, currency, now = systemC
   const vehicle = state.vehicle;
   const built = useRef(false);
   useEffect(() => {
-    if (built.current || state.isLoading || state.booking_type !== 'HOURLY' || state.availableDates) return;
+    if (built.current || state.isLoading || state.booking_type !== 'HOURLY') return;
+    if (Object.keys(state.initialHourlyData).length) return;
     built.current = true;
     const extension = state.isExtend ? { endDate: state.extendEndDate, endTime: state.extendEndTime } : null;
     const { map, bookedArray, hourlyDates } = hourlyAvailability(vehicle?.booked_dates, now(), extension);
