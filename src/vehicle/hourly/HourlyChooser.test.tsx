@@ -82,4 +82,32 @@ describe('the hourly chooser on the page', () => {
     expect(screen.getByText('Please select start date first')).toBeTruthy();
     expect(screen.getByText('Select Day')).toBeTruthy();
   });
+
+  it('books a transfer: only switched-on rides are offered, and its Save needs a day and time', async () => {
+    await open('veh-yacht2', 'aed');
+    fireEvent.press(screen.getByTestId('vehicle-period'));
+    fireEvent.press(screen.getByTestId('transfer-save'));
+    // The hourly tab beside it shares the line.
+    expect(screen.getAllByText('Please select all the required fields').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('transfer-field'));
+    await act(async () => {});
+    expect(screen.queryByText(/Sharjah/)).toBeNull();
+    fireEvent.press(screen.getByText(/Downtown Dubai/));
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    fireEvent.press(screen.getByTestId(`transfer-calendar.day_${tomorrow}`));
+    fireEvent.press(screen.getByTestId('transfer-time'));
+    await act(async () => {});
+    fireEvent.press(row('1:00 AM'));
+    await act(async () => {});
+    expect(screen.getByTestId('transfer-total')).toHaveTextContent('Total420 AED');
+
+    fireEvent.press(screen.getByTestId('transfer-save'));
+    expect(screen.queryByText('Select Day')).toBeNull();
+    const day = dayjs(tomorrow).format('DD MMMM YYYY');
+    expect(screen.getByTestId('vehicle-period')).toHaveTextContent(
+      `From Dubai Marina/,To Downtown Dubai/\n@420 AED-${day} 1:00 AM`,
+      { exact: false, normalizer: (text: string) => text },
+    );
+  });
 });
