@@ -12,6 +12,7 @@ import {
   type HostRow,
   type VehicleRow,
 } from '../catalogue';
+import { addHourlyBookings } from '../hourlySeed';
 
 // Vehicles, categories, makes, saved vehicles and the checkout bill. Searches honour the same
 // inputs the app sends: where/input filters, orders, the renting city and category, the
@@ -585,6 +586,7 @@ export function reset(): void {
   state.categories = seedCategories();
   Object.assign(state, seedMakes());
   state.vehicles = seedVehicles();
+  addHourlyBookings(state.vehicles);
   state.hosts = seedHosts();
   state.bills = [];
   const template = db.users.find((u) => u.id === 'u-host');

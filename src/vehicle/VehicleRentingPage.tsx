@@ -44,6 +44,8 @@ import {
   type SelectListModalHandle,
 } from '../ui';
 import VehicleHeaderBar from './VehicleHeaderBar';
+import HourlyChooser from './hourly/HourlyChooser';
+import { updateAvailableDates } from './hourly/hourlySteps';
 import VehicleVideoModal from './VehicleVideoModal';
 import VehicleDetails from './details/VehicleDetails';
 import {
@@ -206,7 +208,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const pressPeriod = () => {
     if (state.booking_type === 'DAILY') set({ modalDate: true });
     else if (state.booking_type === 'MONTHLY') set({ modalYear: true });
-    else set({ hourlyModal: { start: true, end: false }, backView: true });
+    else set(updateAvailableDates(state, 'START').patch);
   };
 
   const pressDelivery = () => {
@@ -462,23 +464,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
         <View style={styles.sheet} {...testProperties('vehicle-offices')} />
       </Modal>
 
-      <Modal
-        visible={state.hourlyModal.start || state.hourlyModal.end}
-        onRequestClose={() => set({ backView: false, hourlyModal: { start: false, end: false } })}
-      >
-        <View style={[styles.chooserHeader, { paddingTop: insets.top + 10 }]}>
-          <Pressable
-            onPress={() => set({ backView: false, hourlyModal: { start: false, end: false } })}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            {...testProperties('hourly-close')}
-          >
-            <MaterialIcons name="close" size={24} color={h1Color} />
-          </Pressable>
-          <CText styles={styles.bold}>{t('Select Day')}</CText>
-          <CText styles={styles.accent}>{t('Clear')}</CText>
-        </View>
-      </Modal>
+      <HourlyChooser state={state} set={set} vat={vat} currency={currency} />
 
       {videoId ? (
         <VehicleVideoModal
@@ -561,11 +547,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   sheet: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  chooserHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingBottom: 10,
-  },
 });

@@ -52,6 +52,7 @@ describe('summary lines', () => {
 
 describe('booking rows', () => {
   const t = (k: string) => k;
+  const offers = (type: string) => ({ id: 'v', transfer_package: { type } }) as VehicleRecord;
   const state = (patch: Partial<VehiclePageState>) => ({ ...initialPageState({ id: 'v' }, {}, undefined), ...patch });
   it.each([
     ['nothing chosen', state({ booking_type: 'DAILY' }), 'Start Date & Time - End Date & Time'],
@@ -59,6 +60,9 @@ describe('booking rows', () => {
     ['a one-year lease', state({ booking_type: 'MONTHLY', startDate: '2026-03-01', selectedLeasingData: { duration_months: 12, price: 1, duration_year: 1, checked: true } }), 'Leasing for 1 Year'],
     ['a two-year lease', state({ booking_type: 'MONTHLY', startDate: '2026-03-01', selectedLeasingData: { duration_months: 24, price: 1, duration_year: 2, checked: true } }), 'Leasing for 2 Years'],
     ['no lease yet', state({ booking_type: 'MONTHLY' }), 'Select Leasing Year'],
+    ['a chosen package', state({ booking_type: 'HOURLY', vehicle: offers('HOURLY_PACKAGE'), selectedPackage: { name: 'Cruise\n@100', data: { name: 'Cruise' } }, startDate: '2026-03-01', startTm: '9:00AM' }), 'Cruise - 01 March 2026 9:00AM'],
+    ['a chosen transfer before its day', state({ booking_type: 'HOURLY', vehicle: offers('TRANSFER'), selectedTransfer: { name: 'From A/,To B/', data: {} } }), 'From A/,To B/-Start Date & Time'],
+    ['hours on the hourly tab of a package listing', state({ booking_type: 'HOURLY', vehicle: offers('HOURLY_PACKAGE'), selectedTab: 1, selectedPackage: { name: 'x', data: {} }, startDate: '2026-03-01', startTm: '2:00 PM', endDate: '2026-03-01', endTm: '4:30 PM' }), '01 March 2026 2:00 PM - 01 March 2026 4:30 PM'],
   ])('period row: %s', (_n, s, text) => {
     expect(periodRowText(s, t).text).toBe(text);
   });

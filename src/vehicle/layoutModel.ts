@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { readNumber } from '../discovery/numbers';
 import { hostRating, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
 import type { DurationDiscount, VehicleDeliveryOption, VehicleRecord } from '../discovery/types';
+import { tabSelectionType } from './offers/offerModel';
 import type { DealSwitches, LeasingChoice, VehiclePageState } from './vehicleModel';
 
 // What the upper half of the vehicle page shows, decided without drawing.
@@ -112,6 +113,10 @@ export function periodRowText(s: VehiclePageState, t: T): { star: boolean; text:
     return { star: s.highlightStartDateError, text };
   }
   const start = s.startDate ? `${day(s.startDate)} ${s.startTm}` : t('Start Date & Time');
+  const mode = tabSelectionType(s.vehicle, s.selectedTab);
+  if (mode === 'TRANSFER' && s.selectedTransfer.data) return { star: false, text: `${s.selectedTransfer.name ?? ''}-${start}` };
+  const chosen = s.selectedPackage.data as { name?: string } | undefined;
+  if (mode === 'PACKAGE' && chosen) return { star: false, text: `${chosen.name ?? ''} - ${start}` };
   const end = s.endDate ? `${day(s.endDate)} ${s.endTm}` : t('End Date & Time');
   return { star: s.highlightStartDateError && !s.startSendDate && !s.endSendDate, text: `${start} - ${end}` };
 }

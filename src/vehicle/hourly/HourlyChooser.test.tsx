@@ -1,0 +1,113 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../../devserver/testServer';
+import { configureTransport, resetTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { AddCountry, AddLanguage, RemoveCountry } from '../../core/store/actions';
+import { translationsEn } from '../../i18n';
+import VehicleRentingPage from '../VehicleRentingPage';
+
+const server = createTestServer();
+
+beforeEach(() => {
+  server.reset();
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  store.dispatch(RemoveCountry());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+});
+afterAll(() => resetTransport());
+
+async function open(id: string, currency: string) {
+  store.dispatch(
+    AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai', countryVat: 0.05, currency } }),
+  );
+  render(
+    <Provider store={store}>
+      <VehicleRentingPage navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ name: 'VehicleRentingPage', params: { id } }} />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await waitFor(() => expect(screen.getByTestId('vehicle-period')).toBeTruthy());
+}
+
+// The lists draw their first rows only, so the roads pick early hours.
+const row = (time: string) => screen.getByText(time);
+
+describe('the hourly chooser on the page', () => {
+  it('prices three promoted hours in the renting currency and keeps the choice when closed', async () => {
+    // A speed boat at 450 an hour with a 20 % promotion, booked in a riyal country.
+    await open('veh-boat2', 'sar');
+    fireEvent.press(screen.getByTestId('vehicle-period'));
+    expect(screen.getByText('Select Day')).toBeTruthy();
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
+    fireEvent.press(screen.getByTestId('hourly-start-box'));
+    await act(async () => {});
+    fireEvent.press(row('1:00 AM'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('hourly-end-box'));
+    await act(async () => {});
+    fireEvent.press(row('4:00 AM'));
+    await act(async () => {});
+
+    const summary = screen.getByTestId('hourly-summary');
+    expect(summary).toHaveTextContent('Hour(s) Booked: 3h', { exact: false });
+    // Before the promotion 1350 was 1687.50, with VAT 1,771; now 1417.50. No "AED" in a riyal country.
+    expect(summary).toHaveTextContent('Was: SAR 1,771', { exact: false });
+    expect(summary).toHaveTextContent('20% OFF', { exact: false });
+    expect(summary).toHaveTextContent('Now: SAR 1417.50', { exact: false });
+    expect(store.getState().booking.booking).toEqual({ price: 1350, duration: '3h', priceWithoutDiscount: 1350 });
+
+    fireEvent.press(screen.getByTestId('hourly-close'));
+    const day = dayjs(tomorrow).format('DD MMMM YYYY');
+    expect(screen.getByTestId('vehicle-period')).toHaveTextContent(`${day} 1:00 AM - ${day} 4:00 AM`, { exact: false });
+  });
+
+  it('Clear empties the choice and Save then asks for a start', async () => {
+    await open('veh-boat2', 'aed');
+    fireEvent.press(screen.getByTestId('vehicle-period'));
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
+    fireEvent.press(screen.getByTestId('hourly-start-box'));
+    await act(async () => {});
+    fireEvent.press(row('1:00 AM'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('hourly-clear'));
+    expect(screen.queryByTestId('hourly-summary')).toBeNull();
+    fireEvent.press(screen.getByTestId('hourly-save'));
+    expect(screen.getByText('Please select start date first')).toBeTruthy();
+    expect(screen.getByText('Select Day')).toBeTruthy();
+  });
+
+  it('books a transfer: only switched-on rides are offered, and its Save needs a day and time', async () => {
+    await open('veh-yacht2', 'aed');
+    fireEvent.press(screen.getByTestId('vehicle-period'));
+    fireEvent.press(screen.getByTestId('transfer-save'));
+    // The hourly tab beside it shares the line.
+    expect(screen.getAllByText('Please select all the required fields').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('transfer-field'));
+    await act(async () => {});
+    expect(screen.queryByText(/Sharjah/)).toBeNull();
+    fireEvent.press(screen.getByText(/Downtown Dubai/));
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    fireEvent.press(screen.getByTestId(`transfer-calendar.day_${tomorrow}`));
+    fireEvent.press(screen.getByTestId('transfer-time'));
+    await act(async () => {});
+    fireEvent.press(row('1:00 AM'));
+    await act(async () => {});
+    expect(screen.getByTestId('transfer-total')).toHaveTextContent('Total420 AED');
+
+    fireEvent.press(screen.getByTestId('transfer-save'));
+    expect(screen.queryByText('Select Day')).toBeNull();
+    const day = dayjs(tomorrow).format('DD MMMM YYYY');
+    expect(screen.getByTestId('vehicle-period')).toHaveTextContent(
+      `From Dubai Marina/,To Downtown Dubai/\n@420 AED-${day} 1:00 AM`,
+      { exact: false, normalizer: (text: string) => text },
+    );
+  });
+});
