@@ -9,6 +9,12 @@ import { AddCountry, AddLanguage, RemoveCountry } from '../../core/store/actions
 import { translationsEn } from '../../i18n';
 import VehicleRentingPage from '../VehicleRentingPage';
 
+// The similar vehicles' cards find their navigation through the hook.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
+}));
+
 const server = createTestServer();
 
 beforeEach(() => {
