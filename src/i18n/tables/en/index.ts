@@ -5,9 +5,10 @@ import session from './session';
 import signup from './signup';
 import nearby from './nearby';
 import vehicle from './vehicle';
+import booking from './booking';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...booking });
 
 export default table;
