@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { configSettings, display_image, getImagePrefix } from '../../core/config';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
@@ -8,7 +7,7 @@ import { AddBooking, AddBookingHandoff } from '../../core/store/booking';
 import { setDropLocation } from '../../core/store/dropLocation';
 import type { VehicleRecord } from '../../discovery/types';
 import { keyText } from '../../i18n';
-import { Alert, Dialog, nativeAlert } from '../../ui';
+import { Alert, Dialog, nativeAlert, useSingleFlight } from '../../ui';
 import { DocsToUpload } from '../pageActions';
 import { showSelectedPackage, type VehiclePageState, type VehicleRouteParams } from '../vehicleModel';
 import {
@@ -48,7 +47,7 @@ const clearPoint = { latitude: 0, longitude: 0, name: '' };
 export function useBooking(deps: BookingDeps) {
   const dispatch = useDispatch();
   const store = useStore<{ auth?: AuthState }>();
-  const running = useRef(false);
+  const flight = useSingleFlight();
   const { state, set } = deps;
   const now = deps.now ?? (() => new Date());
   const t = (key: string) => keyText(state.labels, key);
@@ -124,7 +123,12 @@ export function useBooking(deps: BookingDeps) {
   const openDaily = () => {
     set({ modalDate: true });
     if (state.isExtend && !state.endSendDate && state.extendEndDate && state.vehicle)
-      apply(setDate({ state: { ...state, modalDate: true }, vehicle: state.vehicle, now: now() }, state.extendEndDate));
+      apply(
+        setDate(
+          { state: { ...state, modalDate: true }, vehicle: state.vehicle, now: now() },
+          state.extendEndDate,
+        ),
+      );
   };
 
   const chooseLocation = (k: number) => {
@@ -146,48 +150,52 @@ export function useBooking(deps: BookingDeps) {
   const chooseTerm = (months: number) => set(showSelectedPackage(state.leasingData, months));
   const saveTerm = () => set(leasingPeriod(state.selectedLeasingData, now()));
 
-  const rent = async () => {
-    // Busy from the first check to the last: a second press while the renting city or the
-    // profile is being updated would run the gate twice.
-    if (running.current || !state.vehicle) return;
-    running.current = true;
-    set({ isLoadingRentIt: true });
-    try {
-      await runRentGate(
-        {
-          state,
-          vehicle: state.vehicle,
-          tab: state.selectedTab,
-          params: {
-            id: String(deps.params?.id ?? ''),
-            previousBookingID: deps.params?.previousBookingID,
-            billingDetails: deps.params?.billingDetails,
+  // Busy from the first check to the last: a second press while the renting city or the
+  // profile is being updated would run the gate twice.
+  const rent = () =>
+    flight.run(async () => {
+      if (!state.vehicle) return;
+      set({ isLoadingRentIt: true });
+      try {
+        await runRentGate(
+          {
+            state,
+            vehicle: state.vehicle,
+            tab: state.selectedTab,
+            params: {
+              id: String(deps.params?.id ?? ''),
+              previousBookingID: deps.params?.previousBookingID,
+              billingDetails: deps.params?.billingDetails,
+            },
+            imagePrefix: getImagePrefix(),
+            displayImage: display_image,
           },
-          imagePrefix: getImagePrefix(),
-          displayImage: display_image,
-        },
-        {
-          auth: () => store.getState().auth,
-          countryId: deps.country?.countryId,
-          clearDropLocation: () => dispatch(setDropLocation(clearPoint)),
-          docsToUpload: () =>
-            DocsToUpload(store.getState().auth, { cityId: deps.country?.cityId, cityName: deps.country?.cityName }, dispatch as (action: unknown) => unknown),
-          refreshProfile: () => updateUserData(dispatch).catch(() => undefined),
-          dialog: (title, message) => Dialog(title, message),
-          alert: (title, message, buttons) => Alert.alert(title, message, buttons),
-          t,
-          setMarks: set,
-          navigate: deps.navigation.navigate,
-          talkToHost: deps.talkToHost,
-          track: (data) => void EventsWebEngage(AllEvents.BeginCheckout, data).catch(() => undefined),
-          keepHandoff: (handoff) => dispatch(AddBookingHandoff(handoff as unknown as Record<string, unknown>)),
-        },
-      );
-    } finally {
-      running.current = false;
-      set({ isLoadingRentIt: false });
-    }
-  };
+          {
+            auth: () => store.getState().auth,
+            countryId: deps.country?.countryId,
+            clearDropLocation: () => dispatch(setDropLocation(clearPoint)),
+            docsToUpload: () =>
+              DocsToUpload(
+                store.getState().auth,
+                { cityId: deps.country?.cityId, cityName: deps.country?.cityName },
+                dispatch as (action: unknown) => unknown,
+              ),
+            refreshProfile: () => updateUserData(dispatch).catch(() => undefined),
+            dialog: (title, message) => Dialog(title, message),
+            alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+            t,
+            setMarks: set,
+            navigate: deps.navigation.navigate,
+            talkToHost: deps.talkToHost,
+            track: (data) => void EventsWebEngage(AllEvents.BeginCheckout, data).catch(() => undefined),
+            keepHandoff: (handoff) =>
+              dispatch(AddBookingHandoff(handoff as unknown as Record<string, unknown>)),
+          },
+        );
+      } finally {
+        set({ isLoadingRentIt: false });
+      }
+    });
 
   return {
     afterLoad,
