@@ -1,6 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ButtonText, CText, Divider, PrimaryBtn, deactiveGray, h1Color, markedBlue, redColor, testProperties, whiteColor } from '../../ui';
+import {
+  ButtonText,
+  CText,
+  Divider,
+  PrimaryBtn,
+  deactiveGray,
+  h1Color,
+  markedBlue,
+  redColor,
+  testProperties,
+  whiteColor,
+} from '../../ui';
 import type { BarSummary } from './barModel';
 
 export type BookingBarProps = {
@@ -60,5 +71,12 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, color: deactiveGray, textAlign: 'left' },
   value: { color: h1Color },
   struck: { textDecorationLine: 'line-through', color: deactiveGray },
-  badge: { alignSelf: 'flex-start', color: whiteColor, backgroundColor: redColor, paddingHorizontal: 6, borderRadius: 3, fontSize: 11 },
+  badge: {
+    alignSelf: 'flex-start',
+    color: whiteColor,
+    backgroundColor: redColor,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    fontSize: 11,
+  },
 });

@@ -8,6 +8,7 @@ import {
   ButtonText,
   CText,
   Icon,
+  MaterialIcons,
   PrimaryBtn,
   SelectListModal,
   SubtractDiscountPercent,
@@ -81,7 +82,7 @@ export default function DailyModal({
             accessibilityLabel={t('Close')}
             {...testProperties('daily-close')}
           >
-            <Icon name="delete" size={26} color={h1Color} />
+            <MaterialIcons name="close" size={26} color={h1Color} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
@@ -142,7 +143,9 @@ export default function DailyModal({
                     </CText>
                   </CText>
                   <CText styles={styles.badge}>{`${percent}${t('% OFF')}`}</CText>
-                  <CText styles={styles.line}>{`${t('Now')}:${currency} ${addVatAndReplace(price, vat, true)}`}</CText>
+                  <CText
+                    styles={styles.line}
+                  >{`${t('Now')}:${currency} ${addVatAndReplace(price, vat, true)}`}</CText>
                 </>
               ) : (
                 <>
@@ -167,7 +170,7 @@ export default function DailyModal({
           ) : null}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-          <PrimaryBtn full height={50} onPress={onSave} testID="daily-save">
+          <PrimaryBtn Width="100%" height={50} onPress={onSave} testID="daily-save">
             <ButtonText fsize={15}>{t('Save')}</ButtonText>
           </PrimaryBtn>
         </View>
@@ -192,13 +195,26 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   timeCell: { flex: 1 },
   label: { fontSize: 13, color: deactiveGray, textAlign: 'left' },
-  box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 3, paddingVertical: 8, paddingHorizontal: 10, marginTop: 4 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 3,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    marginTop: 4,
+  },
   boxEmpty: { borderColor: markedBlue },
   boxText: { fontSize: 14, color: h1Color, textAlign: 'left' },
   summary: { marginTop: 16, gap: 4 },
   line: { fontSize: 14, color: h1Color, textAlign: 'left' },
   struck: { textDecorationLine: 'line-through', color: deactiveGray },
-  badge: { alignSelf: 'flex-start', color: whiteColor, backgroundColor: redColor, paddingHorizontal: 6, borderRadius: 3 },
+  badge: {
+    alignSelf: 'flex-start',
+    color: whiteColor,
+    backgroundColor: redColor,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+  },
   note: { marginTop: 16, fontSize: 13, color: deactiveGray, textAlign: 'left' },
   error: { marginTop: 10, color: redColor, textAlign: 'left' },
   footer: { paddingHorizontal: 15, paddingTop: 10 },

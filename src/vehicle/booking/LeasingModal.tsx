@@ -2,7 +2,18 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyText } from '../../i18n';
-import { ButtonText, CText, Icon, PrimaryBtn, RadioOption, deactiveGray, h1Color, redColor, testProperties, whiteColor } from '../../ui';
+import {
+  ButtonText,
+  CText,
+  MaterialIcons,
+  PrimaryBtn,
+  RadioOption,
+  deactiveGray,
+  h1Color,
+  redColor,
+  testProperties,
+  whiteColor,
+} from '../../ui';
 import { readNumber } from '../../discovery/numbers';
 import type { LeasingChoice } from '../vehicleModel';
 import { leasingFigures, leasingRows } from './barModel';
@@ -30,19 +41,31 @@ export default function LeasingModal(props: LeasingModalProps) {
   const years = readNumber((selected as LeasingChoice).duration_year);
   const price = readNumber((selected as LeasingChoice).price);
   const f = leasingFigures(price, vat, feePercent);
-  const noteKey = 'You will need to pay us 3% of monthly price and the rest will have to be paid directly to the owner';
+  const noteKey =
+    'You will need to pay us 3% of monthly price and the rest will have to be paid directly to the owner';
   const note = keyText(labels, noteKey).replace('3%', `${feePercent}%`);
   return (
     <Modal visible={props.visible} onRequestClose={props.onClose} animationType="slide">
       <View style={[styles.screen, { paddingTop: insets.top + 8 }]} {...testProperties('leasing-modal')}>
-        <Pressable onPress={props.onClose} accessibilityRole="button" accessibilityLabel={t('Close')} {...testProperties('leasing-close')}>
-          <Icon name="delete" size={26} color={h1Color} />
+        <Pressable
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          {...testProperties('leasing-close')}
+        >
+          <MaterialIcons name="close" size={26} color={h1Color} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.body}>
-          <CText styles={styles.heading}>{keyText(labels, 'Choose Your Leasing Year', 'Choose Your Leasing Year:')}</CText>
+          <CText styles={styles.heading}>
+            {keyText(labels, 'Choose Your Leasing Year', 'Choose Your Leasing Year:')}
+          </CText>
           {leasingRows(props.leasingData).map(({ choice, text }) => (
             <View key={String(choice.duration_months)} style={styles.row}>
-              <RadioOption text={text} selected={choice.checked} onPress={() => props.onChoose(choice.duration_months)} />
+              <RadioOption
+                text={text}
+                selected={choice.checked}
+                onPress={() => props.onChoose(choice.duration_months)}
+              />
             </View>
           ))}
           <CText styles={styles.heading}>{keyText(labels, 'Calculated Price', 'Calculated Price:')}</CText>
@@ -64,7 +87,7 @@ export default function LeasingModal(props: LeasingModalProps) {
           {props.error ? <CText styles={styles.error}>{t(props.error)}</CText> : null}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-          <PrimaryBtn full height={50} onPress={props.onSave} testID="leasing-save">
+          <PrimaryBtn Width="100%" height={50} onPress={props.onSave} testID="leasing-save">
             <ButtonText fsize={15}>{t('Save')}</ButtonText>
           </PrimaryBtn>
         </View>

@@ -30,7 +30,9 @@ export default function PicUpLocationModal({
     <Modal visible={show} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.shade}>
         <View style={[styles.box, { width: width * 0.9 }]} {...testProperties('pickup-locations')}>
-          <CText styles={styles.heading}>Please select office locations to see the pickup/delivery options</CText>
+          <CText styles={styles.heading}>
+            Please select office locations to see the pickup/delivery options
+          </CText>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {locations.map((l, i) => (
               <Pressable
@@ -45,7 +47,12 @@ export default function PicUpLocationModal({
               </Pressable>
             ))}
           </ScrollView>
-          <Pressable onPress={hide} style={styles.ok} accessibilityRole="button" {...testProperties('pickup-locations-ok')}>
+          <Pressable
+            onPress={hide}
+            style={styles.ok}
+            accessibilityRole="button"
+            {...testProperties('pickup-locations-ok')}
+          >
             <CText styles={styles.okText}>{` ${keyText(translation, 'ok')}`}</CText>
           </Pressable>
         </View>

@@ -3,7 +3,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { readNumber } from '../../discovery/numbers';
 import type { CustomWorkingDay, VehicleOwner, VehicleRecord, WorkingDay } from '../../discovery/types';
 import { displayFinalHoursAndMinutes, type BookingQuote } from '../pricing';
-import { calculateHour, getTimeStops, type DayMarks, type HourSlot, type VehiclePageState } from '../vehicleModel';
+import {
+  calculateHour,
+  getTimeStops,
+  type DayMarks,
+  type HourSlot,
+  type VehiclePageState,
+} from '../vehicleModel';
 
 dayjs.extend(customParseFormat);
 
@@ -65,9 +71,7 @@ export function getLatestBookedDateForExtendedBooking(
 ): string {
   const endAt = dayjs(`${extendEndDate} ${extendEndTime}`, 'YYYY-MM-DD hh:mm A');
   const later = ranges(booked).filter((r) =>
-    bookingType === 'DAILY'
-      ? String(r.from).slice(0, 10) > extendEndDate
-      : stamp(r.from).isAfter(endAt),
+    bookingType === 'DAILY' ? String(r.from).slice(0, 10) > extendEndDate : stamp(r.from).isAfter(endAt),
   );
   if (!later.length) return '';
   const first = later.reduce((a, b) => (stamp(b.from).isBefore(stamp(a.from)) ? b : a));
@@ -161,7 +165,12 @@ export function dailyHoursPatch(
 }
 
 /** The check-in list trimmed to the hours still possible today (or after the extended end). */
-export function dailyHoursUpdate(hours: HourSlot[], isExtend: boolean, extendEndTime: string, now: Date): HourSlot[] {
+export function dailyHoursUpdate(
+  hours: HourSlot[],
+  isExtend: boolean,
+  extendEndTime: string,
+  now: Date,
+): HourSlot[] {
   if (isExtend) {
     const from = minuteOfDay(extendEndTime);
     return hours.filter((h) => minuteOfDay(h.name) >= from);
@@ -171,7 +180,9 @@ export function dailyHoursUpdate(hours: HourSlot[], isExtend: boolean, extendEnd
 
 /** "h:mm A" of an hour value, 24 and above wrapping to the next day's hours. */
 export function hourText(hour: number): string {
-  return dayjs('2000-01-01').hour(((hour % 24) + 24) % 24).format('h:mm A');
+  return dayjs('2000-01-01')
+    .hour(((hour % 24) + 24) % 24)
+    .format('h:mm A');
 }
 
 export type DayPressAlert =
@@ -201,7 +212,9 @@ function hoursForDay(profile: Schedule | null | undefined, day: string, now: Dat
   const custom = customDay(profile, day, false);
   const entry =
     custom ??
-    (profile?.week_working_hours ?? []).find((w): w is WorkingDay => !!w && !w.holiday && w.day_name === weekday(day));
+    (profile?.week_working_hours ?? []).find(
+      (w): w is WorkingDay => !!w && !w.holiday && w.day_name === weekday(day),
+    );
   const list = entry ? hoursOf(entry) : [];
   return day === dayKey(now) ? list.filter((h) => minuteOfDay(h.name) > nowMinute(now)) : list;
 }
@@ -263,7 +276,10 @@ export function setDate(ctx: DailyContext, day: string): DayPressResult {
       isDailyHoursUpdated: true,
     };
   } else if (!isToday && state.isDailyHoursUpdated) {
-    hoursPatch = { ...dailyHoursPatch(vehicle, state.isExtend, state.extendEndTime), isDailyHoursUpdated: false };
+    hoursPatch = {
+      ...dailyHoursPatch(vehicle, state.isExtend, state.extendEndTime),
+      isDailyHoursUpdated: false,
+    };
   }
   const list = generateDatesBasedOnMinimumBooking(day, state.isExtend ? 1 : state.minimumDuration);
   const last = list.pop() as string;
@@ -293,7 +309,12 @@ export function setDate(ctx: DailyContext, day: string): DayPressResult {
 }
 
 /** Local date and time with the device's offset, as the date library writes it. */
-const sendDate = (day: string, hour: number) => dayjs(day).hour(hour % 24).minute(0).second(0).format();
+const sendDate = (day: string, hour: number) =>
+  dayjs(day)
+    .hour(hour % 24)
+    .minute(0)
+    .second(0)
+    .format();
 
 /** Reads the chosen days at hour value `hour` (0 to 24) and prices the period. */
 export function readPeriod(state: VehiclePageState, vehicle: VehicleRecord, hour: number) {
@@ -355,13 +376,15 @@ export function pickCheckIn(state: VehiclePageState, vehicle: VehicleRecord, nam
  */
 export function checkOutText(endDate: string, checkInTimeValue: number | string | null): string {
   const hour = Math.trunc(Number(checkInTimeValue ?? 9)) % 24;
-  return `${endDate} ${dayjs('2000-01-01').hour(Number.isFinite(hour) ? hour : 9).format('hh')}:00 ${
-    hour >= 12 ? 'PM' : 'AM'
-  }`;
+  return `${endDate} ${dayjs('2000-01-01')
+    .hour(Number.isFinite(hour) ? hour : 9)
+    .format('hh')}:00 ${hour >= 12 ? 'PM' : 'AM'}`;
 }
 
 /** The daily modal's Save tests, in order; '' when it may close. */
-export function dailySaveError(state: Pick<VehiclePageState, 'startDate' | 'endDate' | 'selectedDate'>): string {
+export function dailySaveError(
+  state: Pick<VehiclePageState, 'startDate' | 'endDate' | 'selectedDate'>,
+): string {
   const start = dayjs(state.startDate, 'YYYY-MM-DD', true);
   const end = dayjs(state.endDate, 'YYYY-MM-DD', true);
   if (!start.isValid() && !end.isValid()) return 'Please choose start date and end date';

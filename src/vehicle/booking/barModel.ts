@@ -11,8 +11,7 @@ import type { LeasingChoice, VehiclePageState } from '../vehicleModel';
 type T = (key: string) => string;
 export type BarLine = { label: string; value: string; struck?: boolean };
 export type BarSummary =
-  | { kind: 'lines'; lines: BarLine[]; badge?: string; divider?: boolean }
-  | { kind: 'prompt'; text: string };
+  { kind: 'lines'; lines: BarLine[]; badge?: string; divider?: boolean } | { kind: 'prompt'; text: string };
 
 export type BarInput = {
   state: Pick<
@@ -47,7 +46,10 @@ export function barSummary(input: BarInput, t: T): BarSummary {
   if (mode === 'PACKAGE' && pkg && typeof pkg === 'object') {
     const lines: BarLine[] = [];
     if (pkg.price_per_person)
-      lines.push({ label: t(pkg.price_per_child ? 'Adults' : 'Persons'), value: String(personCount(state.adult)) });
+      lines.push({
+        label: t(pkg.price_per_child ? 'Adults' : 'Persons'),
+        value: String(personCount(state.adult)),
+      });
     if (pkg.price_per_child) lines.push({ label: t('Children'), value: String(personCount(state.child)) });
     const total = packageTotal(state.selectedPackage, state.adult, state.child);
     lines.push({ label: t('Total'), value: `${displayPrice(total, vat)} ${currency}` });
@@ -55,7 +57,10 @@ export function barSummary(input: BarInput, t: T): BarSummary {
   }
   const transfer = state.selectedTransfer.data as TransferOffer | undefined;
   if (mode === 'TRANSFER' && transfer && typeof transfer === 'object') {
-    return { kind: 'lines', lines: [{ label: t('Total'), value: `${displayPrice(transfer.price, vat)}  ${currency}` }] };
+    return {
+      kind: 'lines',
+      lines: [{ label: t('Total'), value: `${displayPrice(transfer.price, vat)}  ${currency}` }],
+    };
   }
   const percent = readNumber(vehicle.promotions?.percent);
   if (state.startDate && state.endDate) {
@@ -91,7 +96,9 @@ export function barSummary(input: BarInput, t: T): BarSummary {
       };
     }
     const shown = readNumber(state.displayObject.price);
-    const lines: BarLine[] = [{ label: `${t('Hours Booked')}: `, value: String(state.displayObject.duration) }];
+    const lines: BarLine[] = [
+      { label: `${t('Hours Booked')}: `, value: String(state.displayObject.duration) },
+    ];
     if (percent) {
       lines.push({
         label: `${t('Was')}:`,
@@ -109,7 +116,8 @@ export function barSummary(input: BarInput, t: T): BarSummary {
   }
   return {
     kind: 'prompt',
-    text: vehicle.booking_type === 'MONTHLY' ? t('Select Leasing Year') : t('Please select date and time first!'),
+    text:
+      vehicle.booking_type === 'MONTHLY' ? t('Select Leasing Year') : t('Please select date and time first!'),
   };
 }
 

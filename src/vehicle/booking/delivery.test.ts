@@ -1,10 +1,33 @@
 import type { VehicleRecord } from '../../discovery/types';
 import { deliveryChoices } from '../vehicleModel';
-import { deliveryChoice, deliveryRefresh, locationChoice, PICKUP_ENTRY, type DeliveryContext, type DeliveryEntry } from './delivery';
+import {
+  deliveryChoice,
+  deliveryRefresh,
+  locationChoice,
+  PICKUP_ENTRY,
+  type DeliveryContext,
+  type DeliveryEntry,
+} from './delivery';
 
 const OPTIONS = [
-  { city: 'Dubai', cityID: 'city-dxb', areaName: 'Marina', areaID: 'area-marina', charge: 50, collectionCharge: 30, isTwoDelivery: true },
-  { city: 'Dubai', cityID: 'city-dxb', areaName: 'Free Zone', areaID: 'area-fz', charge: 40, collectionCharge: 20, isTwoDelivery: false },
+  {
+    city: 'Dubai',
+    cityID: 'city-dxb',
+    areaName: 'Marina',
+    areaID: 'area-marina',
+    charge: 50,
+    collectionCharge: 30,
+    isTwoDelivery: true,
+  },
+  {
+    city: 'Dubai',
+    cityID: 'city-dxb',
+    areaName: 'Free Zone',
+    areaID: 'area-fz',
+    charge: 40,
+    collectionCharge: 20,
+    isTwoDelivery: false,
+  },
   { city: 'Dubai', cityID: 'city-dxb', charge: 0, collectionCharge: 10 },
   { city: 'Abu Dhabi', cityID: 'city-auh', charge: 150 },
 ];
@@ -20,12 +43,19 @@ function car(hasFree: boolean): VehicleRecord {
     owner: {
       id: 'u-host',
       citywise_delivery_charge: true,
-      profile: { has_free_delivery: hasFree, free_delivery: [{ city_name: 'Dubai', city_id: 'city-dxb', days: 7 }] },
+      profile: {
+        has_free_delivery: hasFree,
+        free_delivery: [{ city_name: 'Dubai', city_id: 'city-dxb', days: 7 }],
+      },
     },
   };
 }
 
-function context(vehicle: VehicleRecord, days: number, more: Partial<DeliveryContext['state']> = {}): DeliveryContext {
+function context(
+  vehicle: VehicleRecord,
+  days: number,
+  more: Partial<DeliveryContext['state']> = {},
+): DeliveryContext {
   const end = `2027-03-${String(10 + days).padStart(2, '0')}`;
   const built = deliveryChoices(vehicle, 0, 'city-dxb', 'AED');
   return {
@@ -44,7 +74,8 @@ function context(vehicle: VehicleRecord, days: number, more: Partial<DeliveryCon
   };
 }
 
-const names = (patch: { delivery_cities?: DeliveryEntry[] }) => (patch.delivery_cities ?? []).map((e) => e.name);
+const names = (patch: { delivery_cities?: DeliveryEntry[] }) =>
+  (patch.delivery_cities ?? []).map((e) => e.name);
 
 describe('the office-location choice', () => {
   it('names the options of the city by the free period', () => {
@@ -63,8 +94,13 @@ describe('the office-location choice', () => {
     ]);
     expect(short.choosed_pickup).toBe(0);
     // A host who does not offer free delivery charges whatever the period.
-    expect(names(locationChoice(context(car(false), 8), 0))[1]).toBe('Dubai - Marina(Charges AED 50) - (Two Way Delivery)');
-    expect(locationChoice(context(car(true), 8), 1)).toEqual({ choosed_pickup: 1, delivery_cities: [PICKUP_ENTRY] });
+    expect(names(locationChoice(context(car(false), 8), 0))[1]).toBe(
+      'Dubai - Marina(Charges AED 50) - (Two Way Delivery)',
+    );
+    expect(locationChoice(context(car(true), 8), 1)).toEqual({
+      choosed_pickup: 1,
+      delivery_cities: [PICKUP_ENTRY],
+    });
   });
 });
 
@@ -81,7 +117,11 @@ describe('the delivery choice', () => {
     const entries = locationChoice(short, 0).delivery_cities as DeliveryEntry[];
     // "Free Zone" is a place, not a price: the charged option stays charged.
     expect(deliveryChoice(short, entries[2]).patch.delivery_city).toEqual(OPTIONS[1]);
-    expect(deliveryChoice(short, entries[3]).patch.delivery_city).toEqual({ collectionCharge: 10, city: 'Dubai', charge: 0 });
+    expect(deliveryChoice(short, entries[3]).patch.delivery_city).toEqual({
+      collectionCharge: 10,
+      city: 'Dubai',
+      charge: 0,
+    });
 
     const long = context(car(true), 8);
     const free = locationChoice(long, 0).delivery_cities as DeliveryEntry[];

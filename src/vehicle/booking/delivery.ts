@@ -21,7 +21,12 @@ export type DeliveryContext = {
   currency: string;
 };
 
-export const PICKUP_ENTRY: DeliveryEntry = { city_name: '', isTwoDelivery: false, name: 'Pickup from location', free: false };
+export const PICKUP_ENTRY: DeliveryEntry = {
+  city_name: '',
+  isTwoDelivery: false,
+  name: 'Pickup from location',
+  free: false,
+};
 
 const present = <T>(list: (T | null | undefined)[] | null | undefined): T[] =>
   (Array.isArray(list) ? list : []).filter((x): x is T => !!x && typeof x === 'object');

@@ -24,11 +24,24 @@ const SUNNY: VehicleRecord = {
   owner: {
     id: 'u-host',
     rate_avg: 4.6,
-    profile: { first_name: 'Hamad', selfie_image: 'profile/host.png', isVATInsurance: true, Insurance: [], has_driver: true, driver_charge: 50 },
+    profile: {
+      first_name: 'Hamad',
+      selfie_image: 'profile/host.png',
+      isVATInsurance: true,
+      Insurance: [],
+      has_driver: true,
+      driver_charge: 50,
+    },
   },
 };
 
-const PACKAGE = (p: Partial<PackageOffer>): PackageOffer => ({ id: 'pkg', name: 'Cruise', price: 100, active: true, ...p });
+const PACKAGE = (p: Partial<PackageOffer>): PackageOffer => ({
+  id: 'pkg',
+  name: 'Cruise',
+  price: 100,
+  active: true,
+  ...p,
+});
 const YACHT: VehicleRecord = {
   id: 'veh-yacht',
   booking_type: 'HOURLY',
@@ -37,7 +50,11 @@ const YACHT: VehicleRecord = {
   transfer_package: { type: 'HOURLY_PACKAGE', package: [], transfer: [] },
   owner: { id: 'u-host', profile: {} },
 };
-const FERRY: VehicleRecord = { ...YACHT, id: 'veh-ferry', transfer_package: { type: 'TRANSFER', package: [], transfer: [] } };
+const FERRY: VehicleRecord = {
+  ...YACHT,
+  id: 'veh-ferry',
+  transfer_package: { type: 'TRANSFER', package: [], transfer: [] },
+};
 const TRANSFER: TransferOffer = { from: [], to: [], price: 400, active: true };
 
 const signedIn = (user: Record<string, unknown> = {}): AuthState =>
@@ -64,7 +81,12 @@ const DAYS: Partial<VehiclePageState> = {
   displayObject: { duration: 4, price: 400 },
 };
 
-function gate(vehicle: VehicleRecord, state: Partial<VehiclePageState>, auth: AuthState | undefined, params: Partial<HandoffInput['params']> = {}) {
+function gate(
+  vehicle: VehicleRecord,
+  state: Partial<VehiclePageState>,
+  auth: AuthState | undefined,
+  params: Partial<HandoffInput['params']> = {},
+) {
   const calls: string[] = [];
   let current = auth;
   const services: GateServices & { buttons?: { text: string; onPress?: () => void }[]; handoff?: Handoff } = {
@@ -94,7 +116,12 @@ function gate(vehicle: VehicleRecord, state: Partial<VehiclePageState>, auth: Au
     keepHandoff: () => calls.push('keep'),
   };
   const input: GateInput = {
-    state: { ...initialPageState({ id: vehicle.id }, undefined, []), booking_type: vehicle.booking_type ?? '', selfie_image: vehicle.owner?.profile?.selfie_image, ...state },
+    state: {
+      ...initialPageState({ id: vehicle.id }, undefined, []),
+      booking_type: vehicle.booking_type ?? '',
+      selfie_image: vehicle.owner?.profile?.selfie_image,
+      ...state,
+    },
     vehicle,
     tab: 0,
     params: { id: vehicle.id, ...params },
@@ -120,12 +147,46 @@ describe('the rent gate refuses', () => {
 
   it.each([
     ['a daily car without days', SUNNY, {}, PROMPT, 'highlightDeliveryCityError,highlightStartDateError'],
-    ['a lease without a term', { ...SUNNY, booking_type: 'MONTHLY' as const }, { isDeliveryCitySelected: true }, 'Please select leasing year for Lease!', 'highlightStartDateError'],
+    [
+      'a lease without a term',
+      { ...SUNNY, booking_type: 'MONTHLY' as const },
+      { isDeliveryCitySelected: true },
+      'Please select leasing year for Lease!',
+      'highlightStartDateError',
+    ],
     ['days without a delivery choice', SUNNY, DAYS, 'Select Your Deliver City', 'highlightDeliveryCityError'],
-    ['a package without a start', YACHT, { selectedPackage: { data: PACKAGE({}) } }, PROMPT, 'highlightStartDateError'],
-    ['a per-person package for 0 persons', YACHT, { selectedPackage: { data: PACKAGE({ price_per_person: true }) }, startSendDate: 'x', adult: '0' }, 'Please Enter Persons Count!', 'highlightStartDateError'],
-    ['a package for more persons than it takes', YACHT, { selectedPackage: { data: PACKAGE({ price_per_person: true, maxperson: 1 }) }, startSendDate: 'x', adult: '2' }, 'Please select maximum 1 persons', 'highlightStartDateError'],
-    ['a start time on the transfer tab without a transfer', FERRY, { startSendDate: 'x' }, PROMPT, 'highlightDeliveryCityError,highlightStartDateError'],
+    [
+      'a package without a start',
+      YACHT,
+      { selectedPackage: { data: PACKAGE({}) } },
+      PROMPT,
+      'highlightStartDateError',
+    ],
+    [
+      'a per-person package for 0 persons',
+      YACHT,
+      { selectedPackage: { data: PACKAGE({ price_per_person: true }) }, startSendDate: 'x', adult: '0' },
+      'Please Enter Persons Count!',
+      'highlightStartDateError',
+    ],
+    [
+      'a package for more persons than it takes',
+      YACHT,
+      {
+        selectedPackage: { data: PACKAGE({ price_per_person: true, maxperson: 1 }) },
+        startSendDate: 'x',
+        adult: '2',
+      },
+      'Please select maximum 1 persons',
+      'highlightStartDateError',
+    ],
+    [
+      'a start time on the transfer tab without a transfer',
+      FERRY,
+      { startSendDate: 'x' },
+      PROMPT,
+      'highlightDeliveryCityError,highlightStartDateError',
+    ],
   ])('%s', async (_name, vehicle, state, text, marks) => {
     const g = gate(vehicle, state, signedIn());
     const outcome = await g.run();
@@ -141,10 +202,17 @@ describe('the rent gate refuses', () => {
     ['car', 'IN_PROCESS', 'UNDER_PROCESS', 'verification'],
     ['bike', 'UNDER_PROCESS', 'NO_DOCUMENTS', 'confirm'],
   ])('documents for a %s: %s and %s give %s', async (icon, goverment, licens, kind) => {
-    const g = gate({ ...SUNNY, category: { icon } }, { ...DAYS, isDeliveryCitySelected: true }, signedIn({ documents: { goverment, licens } }));
+    const g = gate(
+      { ...SUNNY, category: { icon } },
+      { ...DAYS, isDeliveryCitySelected: true },
+      signedIn({ documents: { goverment, licens } }),
+    );
     const outcome = await g.run();
     expect(outcome.kind).toBe(kind);
-    if (kind === 'refused') expect(outcome).toMatchObject({ text: 'Your documents have been submitted and your account will be verified shortly!' });
+    if (kind === 'refused')
+      expect(outcome).toMatchObject({
+        text: 'Your documents have been submitted and your account will be verified shortly!',
+      });
     if (kind === 'verification') expect(g.calls.at(-1)).toBe('open VerificationFlowScreen');
   });
 
@@ -170,7 +238,13 @@ describe('the rent gate refuses', () => {
 
 describe('the rent gate lets through', () => {
   it('sets the renting city first when no active residence rents in this country', async () => {
-    const g = gate(SUNNY, { ...DAYS, isDeliveryCitySelected: true }, signedIn({ profile: { residing_in: [{ active: false, renting_in: { cityId: { country: { id: 'c-ae' } } } }] } }));
+    const g = gate(
+      SUNNY,
+      { ...DAYS, isDeliveryCitySelected: true },
+      signedIn({
+        profile: { residing_in: [{ active: false, renting_in: { cityId: { country: { id: 'c-ae' } } } }] },
+      }),
+    );
     await g.run();
     expect(g.calls.slice(0, 3)).toEqual(['clear point', 'renting city', 'profile']);
     const here = gate(SUNNY, { ...DAYS, isDeliveryCitySelected: true }, signedIn());
@@ -210,21 +284,36 @@ describe('the rent gate lets through', () => {
       driverCharge: 50,
       leasingData: {},
     });
-    expect(h.carImage.map((c) => c.path.uri)).toEqual(['https://img/vehicles/veh-12.png/f_auto', 'https://img/vehicles/veh-12-2.png/f_auto']);
+    expect(h.carImage.map((c) => c.path.uri)).toEqual([
+      'https://img/vehicles/veh-12.png/f_auto',
+      'https://img/vehicles/veh-12-2.png/f_auto',
+    ]);
   });
 
   it('goes straight to the checkout for an extension, with the booking it extends', async () => {
-    const g = gate(SUNNY, { ...DAYS, isExtend: true }, signedIn(), { previousBookingID: 'bk-1', billingDetails: { id: 'bill-1' } });
+    const g = gate(SUNNY, { ...DAYS, isExtend: true }, signedIn(), {
+      previousBookingID: 'bk-1',
+      billingDetails: { id: 'bill-1' },
+    });
     expect(await g.run()).toEqual({ kind: 'checkout', handoff: 'extension' });
     expect(g.calls.some((c) => c.startsWith('alert') || c.startsWith('track'))).toBe(false);
-    expect(g.services.handoff).toMatchObject({ isExtend: true, previousBookingID: 'bk-1', billingDetails: { id: 'bill-1' }, ownerImage: 'https://img/profile/host.png/f_auto' });
+    expect(g.services.handoff).toMatchObject({
+      isExtend: true,
+      previousBookingID: 'bk-1',
+      billingDetails: { id: 'bill-1' },
+      ownerImage: 'https://img/profile/host.png/f_auto',
+    });
     expect(Object.keys(g.services.handoff!)).toHaveLength(31);
   });
 });
 
 describe('the hand-off', () => {
   const base = (vehicle: VehicleRecord, state: Partial<VehiclePageState>): HandoffInput => ({
-    state: { ...initialPageState({ id: vehicle.id }, undefined, []), booking_type: vehicle.booking_type ?? '', ...state },
+    state: {
+      ...initialPageState({ id: vehicle.id }, undefined, []),
+      booking_type: vehicle.booking_type ?? '',
+      ...state,
+    },
     vehicle,
     params: { id: vehicle.id },
     imagePrefix: 'p/',
@@ -232,10 +321,24 @@ describe('the hand-off', () => {
   });
 
   it.each([
-    [{ price_per_person: true, price_per_child: true, child_price: 40 }, '2', '1', { totalAmount: 240, persons: 2, children: 1 }],
+    [
+      { price_per_person: true, price_per_child: true, child_price: 40 },
+      '2',
+      '1',
+      { totalAmount: 240, persons: 2, children: 1 },
+    ],
     [{ price_per_child: true, child_price: 40 }, '', '3', { totalAmount: 220, children: 3 }],
   ])('of the package %j with %s adults and %s children', (p, adult, child, expected) => {
-    const h = buildHandoff('package', base(YACHT, { selectedPackage: { data: PACKAGE(p) }, adult, child, startSendDate: 'S', endSendDate: 'E' }));
+    const h = buildHandoff(
+      'package',
+      base(YACHT, {
+        selectedPackage: { data: PACKAGE(p) },
+        adult,
+        child,
+        startSendDate: 'S',
+        endSendDate: 'E',
+      }),
+    );
     expect(h.packageObj).toMatchObject({ id: 'pkg', price: 100, ...expected });
     if (!('persons' in expected)) expect(h.packageObj).not.toHaveProperty('persons');
     expect(h).toMatchObject({ transferPackageBookingType: 'PACKAGE', end_date: 'S' });
@@ -243,19 +346,38 @@ describe('the hand-off', () => {
   });
 
   it('of a transfer ends at its start and totals its price', () => {
-    const h = buildHandoff('transfer', base(FERRY, { selectedTransfer: { name: 'Marina/ to Deira/', data: TRANSFER }, startSendDate: 'S' }));
-    expect(h).toMatchObject({ start_date: 'S', end_date: 'S', fromToString: 'Marina/ to Deira/', transferPackageBookingType: 'TRANSFER', transferObj: { ...TRANSFER, totalAmount: 400 } });
+    const h = buildHandoff(
+      'transfer',
+      base(FERRY, { selectedTransfer: { name: 'Marina/ to Deira/', data: TRANSFER }, startSendDate: 'S' }),
+    );
+    expect(h).toMatchObject({
+      start_date: 'S',
+      end_date: 'S',
+      fromToString: 'Marina/ to Deira/',
+      transferPackageBookingType: 'TRANSFER',
+      transferObj: { ...TRANSFER, totalAmount: 400 },
+    });
     expect(Object.keys(h)).toHaveLength(33);
   });
 
-  it("of a lease hands over the term and its monthly price", () => {
+  it('of a lease hands over the term and its monthly price', () => {
     const term = { duration_months: 24, price: 4600, duration_year: 2, checked: true };
-    const h = buildHandoff('period', base({ ...SUNNY, booking_type: 'MONTHLY' }, { selectedLeasingData: term, vehicle_price: 5000 }));
+    const h = buildHandoff(
+      'period',
+      base({ ...SUNNY, booking_type: 'MONTHLY' }, { selectedLeasingData: term, vehicle_price: 5000 }),
+    );
     expect(h).toMatchObject({ price: 4600, leasingData: term, daily_price: 100 });
   });
 
   it.each([
-    [{ brand: { name: 'Nissan' }, model: { name: 'Patrol' }, attributes: { Name: 'Desert King', Year: { value: '2022' } } }, 'Nissan Patrol 2022'],
+    [
+      {
+        brand: { name: 'Nissan' },
+        model: { name: 'Patrol' },
+        attributes: { Name: 'Desert King', Year: { value: '2022' } },
+      },
+      'Nissan Patrol 2022',
+    ],
     [{ brand: { name: 'Nissan' }, attributes: { Name: 'Desert King' } }, 'Nissan  '],
     [{ attributes: { Name: 'Dune Safari', Year: { value: '2021' } } }, 'Dune Safari 2021'],
     [{ attributes: { Name: 'Dune Safari' } }, 'Dune Safari '],

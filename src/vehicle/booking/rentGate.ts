@@ -26,7 +26,9 @@ export type GateServices = {
   alert: (title: string, message: string, buttons: AlertButton[]) => void;
   /** a text of the active table */
   t: (key: string) => string;
-  setMarks: (patch: Partial<Pick<VehiclePageState, 'highlightStartDateError' | 'highlightDeliveryCityError'>>) => void;
+  setMarks: (
+    patch: Partial<Pick<VehiclePageState, 'highlightStartDateError' | 'highlightDeliveryCityError'>>,
+  ) => void;
   navigate: (name: string, params?: Record<string, unknown>) => void;
   talkToHost: () => void;
   track: (data: { start_date: string; end_date: string; checkIn_Time: string }) => void;
@@ -35,8 +37,7 @@ export type GateServices = {
 };
 
 export type GateInput = Omit<HandoffInput, 'state'> & {
-  state: HandoffInput['state'] &
-    Pick<VehiclePageState, 'isDeliveryCitySelected' | 'startDate' | 'endDate'>;
+  state: HandoffInput['state'] & Pick<VehiclePageState, 'isDeliveryCitySelected' | 'startDate' | 'endDate'>;
   /** the open tab of the hourly chooser (`selectedTab`) */
   tab: number;
 };
@@ -50,7 +51,10 @@ export type GateOutcome =
 
 const BAD_DOCUMENTS = ['NO_DOCUMENTS', 'IN_PROCESS', 'RESUBMIT_DOCUMENTS_REQUIRED'];
 
-type Residence = { active?: unknown; renting_in?: { cityId?: { country?: { id?: unknown } | null } | null } | null };
+type Residence = {
+  active?: unknown;
+  renting_in?: { cityId?: { country?: { id?: unknown } | null } | null } | null;
+};
 
 function residences(auth: AuthState | undefined): Residence[] {
   const list = (auth?.user?.profile as { residing_in?: unknown } | undefined)?.residing_in;
@@ -100,7 +104,9 @@ export async function runRentGate(input: GateInput, s: GateServices): Promise<Ga
       });
       return refuse(
         s.t(MISSED),
-        state.booking_type === 'MONTHLY' ? s.t('Please select leasing year for Lease!') : s.t(DATE_TIME_PROMPT),
+        state.booking_type === 'MONTHLY'
+          ? s.t('Please select leasing year for Lease!')
+          : s.t(DATE_TIME_PROMPT),
       );
     }
     s.setMarks({ highlightDeliveryCityError: true });
@@ -133,7 +139,8 @@ export async function runRentGate(input: GateInput, s: GateServices): Promise<Ga
   const refreshed = await s.refreshProfile();
   if (refreshed === false || !s.auth()?.isAuthenticated) return { kind: 'ended' };
 
-  const user = s.auth()?.user as { documents?: { goverment?: string; licens?: string }; verifiedEmail?: unknown } | undefined;
+  const user = s.auth()?.user as
+    { documents?: { goverment?: string; licens?: string }; verifiedEmail?: unknown } | undefined;
   const icon = vehicle.category?.icon;
   if (icon === 'car' || icon === 'leasing') {
     const gov = String(user?.documents?.goverment ?? '');
