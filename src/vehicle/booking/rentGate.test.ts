@@ -1,11 +1,11 @@
 import type { AuthState } from '../../core/store/auth';
 import type { PackageOffer, TransferOffer, VehicleRecord } from '../../discovery/types';
-import { translationsEn } from '../../i18n';
+import { dateTimePromptKey, translationsEn } from '../../i18n';
 import { initialPageState, type VehiclePageState } from '../vehicleModel';
 import { buildHandoff, handoffTitle, type Handoff, type HandoffInput } from './handoff';
 import { runRentGate, type GateInput, type GateServices } from './rentGate';
 
-const PROMPT = translationsEn['When do you want to Veruv?'];
+const PROMPT = translationsEn[dateTimePromptKey];
 
 const SUNNY: VehicleRecord = {
   id: 'veh-12',

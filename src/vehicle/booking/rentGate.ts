@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { AuthState } from '../../core/store/auth';
 import type { PackageOffer, VehicleRecord } from '../../discovery/types';
+import { dateTimePromptKey } from '../../i18n';
 import { personCount, tabSelectionType, type BookingMode } from '../offers/offerModel';
 import type { VehiclePageState } from '../vehicleModel';
 import { buildHandoff, type Handoff, type HandoffInput, type HandoffKind } from './handoff';
@@ -8,7 +9,8 @@ import { buildHandoff, type Handoff, type HandoffInput, type HandoffKind } from 
 // The Rent button's checks, in their fixed order, and the hand-off that ends them. The screen
 // hands in its state and the services the gate uses; the gate decides, the services act.
 
-export const DATE_TIME_PROMPT = 'When do you want to Veruv?';
+// The table's own entry that asks for the rental's date and time.
+const DATE_TIME_PROMPT = dateTimePromptKey;
 const MISSED = 'You missed a step!';
 const SIGN_IN = 'Please Login or sign up first!';
 
