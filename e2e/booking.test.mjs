@@ -115,15 +115,15 @@ appTest(
         auth: {
           isAuthenticated: true,
           user_id: 'u-newcomer',
-          first_name: 'Nour',
-          last_name: 'Newcomer',
+          first_name: 'Nadia',
+          last_name: 'Example',
           loginType: 'Local',
-          user: { id: 'u-newcomer', status: 'VERIFIED', verified_phone: true, profile: {} },
+          user: { id: 'u-newcomer', status: 'NO_DOCUMENTS', verified_phone: true, profile: {} },
           saved: [],
           pending_review: {},
         },
       },
-      { token: 'dev-token-newcomer-0003' },
+      { token: 'dev-token-u-newcomer' },
     );
     await page.goto(APP_URL);
     await currentRoute(page, 'HomePage', { timeout: 30000 });

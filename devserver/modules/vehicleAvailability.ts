@@ -1,8 +1,7 @@
-import { db } from '../db';
-import { DAILY_BOOKINGS, newcomerFrom } from '../availabilitySeed';
+import { DAILY_BOOKINGS } from '../availabilitySeed';
 
-// The booked days of the daily cars, added to each vehicle's own booked ranges, and the
-// newcomer account of the availability seed.
+// The booked days of the daily cars of the availability seed, added to each vehicle's own
+// booked ranges.
 
 export const typeDefs = '';
 
@@ -16,14 +15,3 @@ export const resolvers = {
     ],
   },
 };
-
-export function reset(): void {
-  const renter = db.users.find((u) => u.id === 'u-renter');
-  if (!renter) return;
-  const newcomer = newcomerFrom(renter);
-  const at = db.users.findIndex((u) => u.id === newcomer.id);
-  if (at >= 0) db.users[at] = newcomer;
-  else db.users.push(newcomer);
-}
-
-reset();
