@@ -7,6 +7,7 @@ import { initialPageState, type VehiclePageState } from '../vehicleModel';
 import {
   buildAvailability,
   calendarBounds,
+  calendarMarks,
   checkOutText,
   checkTodayDateTime,
   dailyHoursPatch,
@@ -167,6 +168,24 @@ describe("today's working hours and the selectable days", () => {
     const noHoursLeft = { isExtend: false, extendEndDate: '', today_hours_array: [] };
     expect(calendarBounds(noHoursLeft, car(), evening)).toEqual({ minDate: '2027-03-09' });
     expect(calendarBounds(noHoursLeft, allDay, evening)).toEqual({ minDate: '2027-03-08' });
+  });
+
+  it('lets the calendar press only open days between the bounds', () => {
+    const marks = calendarMarks(
+      {
+        '2027-03-08': { forceUnavailable: true },
+        '2027-03-09': { available: true },
+        '2027-03-10': { notAvailable: true },
+        '2027-03-11': { startingDay: true },
+      },
+      { minDate: '2027-03-09' },
+    );
+    expect(Object.values(marks).map((m) => m.disabled)).toEqual([true, false, true, false]);
+    expect(
+      calendarMarks({ '2027-03-09': { available: true } }, { minDate: '2027-03-09', maxDate: '2027-03-07' })[
+        '2027-03-09'
+      ].disabled,
+    ).toBe(true);
   });
 
   it.each([['0'], [undefined]])('a vehicle with qty %s offers no day', (qty) => {
