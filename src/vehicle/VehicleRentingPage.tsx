@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -46,6 +45,13 @@ import {
 import VehicleHeaderBar from './VehicleHeaderBar';
 import HourlyChooser from './hourly/HourlyChooser';
 import { updateAvailableDates } from './hourly/hourlySteps';
+import BookingBar from './booking/BookingBar';
+import DailyModal from './booking/DailyModal';
+import LeasingModal from './booking/LeasingModal';
+import PicUpLocationModal from './booking/PicUpLocationModal';
+import { barSummary, rentCaption } from './booking/barModel';
+import type { DeliveryEntry } from './booking/delivery';
+import { useBooking } from './booking/useBooking';
 import VehicleVideoModal from './VehicleVideoModal';
 import VehicleDetails from './details/VehicleDetails';
 import {
@@ -83,7 +89,7 @@ type Slices = {
   auth?: AuthState;
   category?: { id?: string };
   country?: { details?: { cityId?: string; cityName?: string; currency?: string; countryVat?: unknown } };
-  language?: { translation?: Table };
+  language?: { translation?: Table; details?: { lang_code?: string } };
   deals?: DealSwitches;
   hourlyDates?: { hourlyDates?: unknown };
 };
@@ -103,6 +109,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const deals = useSelector((s: Slices) => s.deals) ?? {};
   const language = useSelector((s: Slices) => s.language?.translation);
   const storeHours = useSelector((s: Slices) => s.hourlyDates?.hourlyDates);
+  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code) ?? 'en';
   const [state, dispatch] = useReducer(pageReducer, undefined, () =>
     initialPageState(params, language, storeHours),
   );
@@ -116,6 +123,21 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const vat = vatRate(country?.countryVat, configSettings.vat);
   const currency = currencyText(state.labels, country?.currency);
   const code = String(country?.currency ?? '').toUpperCase();
+  const talkToHost = () => {
+    if (!state.vehicle) return;
+    const target = talkToHostTarget(state.vehicle, !!auth?.isAuthenticated, auth?.user?.id);
+    if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+  };
+  const booking = useBooking({
+    state,
+    set,
+    params,
+    country,
+    currency,
+    navigation,
+    talkToHost,
+    showDeliveryList: () => sheet.current?.show(),
+  });
 
   useEffect(() => {
     open.current = true;
@@ -127,7 +149,9 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
         return;
       }
       try {
-        dispatch({ type: 'loaded', patch: loadedState(vehicle, params, country, state.labels) });
+        const loaded = loadedState(vehicle, params, country, state.labels);
+        dispatch({ type: 'loaded', patch: loaded });
+        booking.afterLoad(vehicle, loaded);
       } catch {
         navigation.goBack();
         return;
@@ -191,11 +215,6 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const rate = Number(vehicle.rate_avg ?? 0);
   const trips = Math.trunc(Number(vehicle.approved_count ?? 0));
 
-  const talkToHost = () => {
-    const target = talkToHostTarget(vehicle, !!auth?.isAuthenticated, auth?.user?.id);
-    if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
-  };
-
   const whatsapp = async () => {
     const categoryOf = vehicle.category?.id;
     if (!categoryOf) return;
@@ -206,7 +225,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   };
 
   const pressPeriod = () => {
-    if (state.booking_type === 'DAILY') set({ modalDate: true });
+    if (state.booking_type === 'DAILY') booking.openDaily();
     else if (state.booking_type === 'MONTHLY') set({ modalYear: true });
     else set(updateAvailableDates(state, 'START').patch);
   };
@@ -429,6 +448,19 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
         </Animated.ScrollView>
       )}
 
+      {!state.backView ? (
+        <BookingBar
+          summary={barSummary(
+            { state, vehicle, vat, currency, feePercent: booking.feePercent },
+            t,
+          )}
+          caption={rentCaption(vehicle, state.isExtend, t)}
+          busy={state.isLoadingRentIt}
+          onPrompt={pressPeriod}
+          onRent={() => void booking.rent()}
+        />
+      ) : null}
+
       <View style={[styles.whatsapp, { right: width * 0.05 }]}>
         {state.isWhatsappLoading ? (
           <ActivityIndicator color={greenColor} />
@@ -451,18 +483,50 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
         title={t('Delivery Options')}
         subtitle={t('Collection/Pickup charges upon checkout')}
         isloading={state.delivery_cities}
+        onPress={(row) => booking.chooseDelivery(row as DeliveryEntry)}
       />
 
-      <Modal
-        visible={state.showSelectPicUpLocation}
-        transparent
-        onRequestClose={() => {
-          set({ showSelectPicUpLocation: false });
-          sheet.current?.show();
-        }}
-      >
-        <View style={styles.sheet} {...testProperties('vehicle-offices')} />
-      </Modal>
+      {state.showSelectPicUpLocation ? (
+        <PicUpLocationModal
+          show={state.showSelectPicUpLocation}
+          hide={booking.closeOffices}
+          locations={vehicle.pick_up_location ?? []}
+          translation={state.labels}
+          handleItemPress={booking.chooseLocation}
+          selectedLocationIndex={state.choosed_pickup}
+        />
+      ) : null}
+
+      {state.booking_type === 'DAILY' ? (
+        <DailyModal
+          state={state}
+          vehicle={vehicle}
+          langCode={langCode}
+          now={new Date()}
+          vat={vat}
+          currency={currency}
+          onDayPress={booking.pressDay}
+          onPickHour={booking.pickHour}
+          onSave={booking.saveDaily}
+          onClose={() => set({ modalDate: false })}
+        />
+      ) : null}
+
+      {state.booking_type === 'MONTHLY' ? (
+        <LeasingModal
+          visible={state.modalYear}
+          labels={state.labels}
+          leasingData={state.leasingData}
+          selected={state.selectedLeasingData}
+          vat={vat}
+          code={code}
+          feePercent={booking.feePercent}
+          error={state.error}
+          onChoose={booking.chooseTerm}
+          onSave={booking.saveTerm}
+          onClose={() => set({ modalYear: false })}
+        />
+      ) : null}
 
       <HourlyChooser state={state} set={set} vat={vat} currency={currency} />
 
@@ -510,7 +574,7 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: markedBlue },
   hostPhoto: { position: 'absolute', bottom: -30, end: 20 },
   hostImage: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: whiteColor },
-  content: { paddingHorizontal: 15, paddingBottom: 120 },
+  content: { paddingHorizontal: 15, paddingBottom: 40 },
   host: { color: deactiveGray, textAlign: 'left' },
   star: { color: goldColor },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
@@ -546,5 +610,4 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
-  sheet: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -24,7 +24,7 @@ export { AddSelectedVehicleCategory } from './AddVehicleCategory';
 export { filter, AddToFilter, ReplaceFilter, ResetReplaceFilter } from './filter';
 export { AddCategory } from './category';
 export { AddInitialHours } from './hourlyDates';
-export { AddBooking } from './booking';
+export { AddBooking, AddBookingHandoff } from './booking';
 export { AddLanguage } from './language';
 export { resetDeals, enableDeals } from './deals';
 export { AddCountry, RemoveCountry } from './country';

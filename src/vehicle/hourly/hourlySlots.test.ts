@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./scripts/jest/pinnedZoneEnv.js
- * @time-zone Europe/Berlin
+ * @jest-environment ./scripts/jest/pinnedTimeZone.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
 // Local wall-clock logic, in a zone with a daylight-saving change so that a slip to UTC shows.
 

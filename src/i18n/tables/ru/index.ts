@@ -8,10 +8,10 @@ import vehicle from './vehicle';
 import profiles from './profiles';
 import vehicleDetails from './vehicleDetails';
 import country from './country';
-import hourly from './hourly';
+import booking from './booking';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...hourly });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking });
 
 export default table;

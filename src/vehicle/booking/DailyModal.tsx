@@ -1,0 +1,221 @@
+import React, { useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { keyText } from '../../i18n';
+import { isRtl } from '../../platform/layoutDirection';
+import {
+  ButtonText,
+  CText,
+  Icon,
+  MaterialIcons,
+  PrimaryBtn,
+  SelectListModal,
+  SubtractDiscountPercent,
+  deactiveGray,
+  h1Color,
+  markedBlue,
+  redColor,
+  testProperties,
+  whiteColor,
+  type SelectListModalHandle,
+} from '../../ui';
+import type { VehicleRecord } from '../../discovery/types';
+import { readNumber } from '../../discovery/numbers';
+import { addVatAndReplace } from '../pricing';
+import { calendarNames, type HourSlot, type VehiclePageState } from '../vehicleModel';
+import { calendarBounds, calendarMarks, checkOutText } from './availability';
+
+export type DailyModalProps = {
+  state: VehiclePageState;
+  vehicle: VehicleRecord;
+  langCode: string;
+  now: Date;
+  vat: number;
+  /** the currency label */
+  currency: string;
+  onDayPress: (day: string) => void;
+  onPickHour: (name: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+};
+
+const THEME = {
+  todayTextColor: markedBlue,
+  textDisabledColor: '#c4c4c4',
+  arrowColor: h1Color,
+};
+
+/** The daily calendar: the period's days, the check-in hour, the price and Save. */
+export default function DailyModal({
+  state,
+  vehicle,
+  langCode,
+  now,
+  vat,
+  currency,
+  onDayPress,
+  onPickHour,
+  onSave,
+  onClose,
+}: DailyModalProps) {
+  const t = (key: string) => keyText(state.labels, key);
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<SelectListModalHandle>(null);
+  const code = langCode || 'en';
+  LocaleConfig.locales[code] = { ...calendarNames(state.labels), today: '' };
+  LocaleConfig.defaultLocale = code;
+
+  const bounds = calendarBounds(state, vehicle, now);
+  const chosen = !!state.startDate && !!state.endDate;
+  const percent = readNumber(vehicle.promotions?.percent);
+  const price = readNumber(state.displayObject.price);
+  const flip = isRtl() ? styles.mirrored : null;
+
+  return (
+    <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide">
+      <View style={[styles.screen, { paddingTop: insets.top + 8 }]} {...testProperties('daily-modal')}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            {...testProperties('daily-close')}
+          >
+            <MaterialIcons name="close" size={26} color={h1Color} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          {state.availableDates ? (
+            <Calendar
+              key={code}
+              testID="daily-calendar"
+              current={bounds.minDate}
+              minDate={bounds.minDate}
+              maxDate={bounds.maxDate}
+              markingType="period"
+              markedDates={calendarMarks(state.data, bounds)}
+              disabledByDefault
+              disableAllTouchEventsForDisabledDays
+              onDayPress={(d: { dateString: string }) => onDayPress(d.dateString)}
+              renderArrow={(direction: 'left' | 'right') => (
+                <View style={[direction === 'right' ? styles.turned : null, flip]}>
+                  <Icon name="arrow_back_ios" size={18} color={h1Color} />
+                </View>
+              )}
+              theme={THEME}
+            />
+          ) : null}
+
+          <View style={styles.times}>
+            {!state.isExtend ? (
+              <View style={styles.timeCell}>
+                <CText styles={styles.label}>{t('Check in:')}</CText>
+                <Pressable
+                  style={[styles.box, state.selectedDate === 'Select' ? styles.boxEmpty : null]}
+                  onPress={() => sheet.current?.show()}
+                  accessibilityRole="button"
+                  {...testProperties('daily-check-in')}
+                >
+                  <CText styles={styles.boxText}>{state.selectedDate}</CText>
+                </Pressable>
+              </View>
+            ) : null}
+            {chosen && state.selectedDate !== 'Select' ? (
+              <View style={styles.timeCell}>
+                <CText styles={styles.label}>{t('Check out:')}</CText>
+                <CText styles={styles.boxText} {...testProperties('daily-check-out')}>
+                  {checkOutText(state.endDate, state.checkInTimeValue)}
+                </CText>
+              </View>
+            ) : null}
+          </View>
+
+          {chosen ? (
+            <View style={styles.summary} {...testProperties('daily-summary')}>
+              <CText styles={styles.line}>{`${t('Days Booked')}: ${state.displayObject.duration}`}</CText>
+              {percent ? (
+                <>
+                  <CText styles={styles.line}>
+                    {`${t('Was')}:`}
+                    <CText styles={styles.struck}>
+                      {`${currency} ${addVatAndReplace(SubtractDiscountPercent(price, percent), vat, true)}`}
+                    </CText>
+                  </CText>
+                  <CText styles={styles.badge}>{`${percent}${t('% OFF')}`}</CText>
+                  <CText
+                    styles={styles.line}
+                  >{`${t('Now')}:${currency} ${addVatAndReplace(price, vat, true)}`}</CText>
+                </>
+              ) : (
+                <>
+                  <CText styles={styles.line}>{`${t('Price')}:${addVatAndReplace(price, vat, true)}`}</CText>
+                  {state.displayObject.saved ? (
+                    <CText styles={styles.line}>{`${t('Saved')}: ${state.displayObject.saved}`}</CText>
+                  ) : null}
+                </>
+              )}
+            </View>
+          ) : (
+            <CText styles={styles.note}>
+              {`* ${t('Minimum rental period')} ${state.minimumDuration} ${
+                state.booking_type === 'DAILY' ? t('days') : t('hours')
+              }`}
+            </CText>
+          )}
+          {state.error ? (
+            <CText styles={styles.error} {...testProperties('daily-error')}>
+              {t(state.error)}
+            </CText>
+          ) : null}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+          <PrimaryBtn Width="100%" height={50} onPress={onSave} testID="daily-save">
+            <ButtonText fsize={15}>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+        <SelectListModal
+          ref={sheet}
+          data={state.hours.map((h: HourSlot, i) => ({ ...h, id: i }))}
+          isloading={state.hours}
+          title={t('Start time')}
+          onPress={(row) => onPickHour(String(row.name))}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  header: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 15, paddingBottom: 6 },
+  body: { paddingHorizontal: 15, paddingBottom: 20 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
+  timeCell: { flex: 1 },
+  label: { fontSize: 13, color: deactiveGray, textAlign: 'left' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 3,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    marginTop: 4,
+  },
+  boxEmpty: { borderColor: markedBlue },
+  boxText: { fontSize: 14, color: h1Color, textAlign: 'left' },
+  summary: { marginTop: 16, gap: 4 },
+  line: { fontSize: 14, color: h1Color, textAlign: 'left' },
+  struck: { textDecorationLine: 'line-through', color: deactiveGray },
+  badge: {
+    alignSelf: 'flex-start',
+    color: whiteColor,
+    backgroundColor: redColor,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+  },
+  note: { marginTop: 16, fontSize: 13, color: deactiveGray, textAlign: 'left' },
+  error: { marginTop: 10, color: redColor, textAlign: 'left' },
+  footer: { paddingHorizontal: 15, paddingTop: 10 },
+});
