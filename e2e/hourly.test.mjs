@@ -1,6 +1,7 @@
 // Booking a yacht by the hour or as a package: a signed-in renter opens the chooser from the
 // period row, finds the booked morning greyed, picks an afternoon and saves it; on the package tab
 // the renter picks a per-person package, the persons and a start time and sees the total with VAT.
+// Rent then asks to confirm availability with the host, and Proceed leads to the checkout.
 import assert from 'node:assert/strict';
 import {
   APP_URL,
@@ -78,6 +79,16 @@ appTest(
       duration: '2h 30m',
       priceWithoutDiscount: 3000,
     });
+
+    // Rent asks to confirm with the host first; Proceed hands the hours to the checkout.
+    await byTestId(page, 'rent-button').click();
+    await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
+    await shownText(page, 'Proceed').click();
+    await currentRoute(page, 'CheckoutDetails');
+    const handoff = await storedSlice(page, 'booking');
+    assert.equal(handoff.id, 'veh-yacht1');
+    assert.equal(handoff.startTm, '2:00 PM');
+    assert.equal(handoff.endTm, '4:30 PM');
   },
   zone,
 );
@@ -123,6 +134,9 @@ appTest(
     await byTestId(page, 'hourly-chooser', { anyVisibility: true }).waitFor({ state: 'detached' });
     const period = await textOf(byTestId(page, 'vehicle-period'));
     assert.ok(period.includes('Sunset cruise - 06 January 2027 4:00PM'), period);
+
+    await byTestId(page, 'rent-button').click();
+    await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
   },
   zone,
 );

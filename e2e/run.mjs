@@ -98,6 +98,8 @@ let status = 1;
 try {
   const files = readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.mjs'))
+    // E2E_ONLY=checkout,hourly runs those files alone while working on them.
+    .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((n) => f.startsWith(`${n}.`)))
     .map((f) => path.join('e2e', f));
   // Not spawnSync: the static server above runs in this process and must keep answering.
   const run = spawn('node', ['--test', '--test-concurrency=1', ...files], {
