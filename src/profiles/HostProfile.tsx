@@ -8,6 +8,7 @@ import { ReplaceFilter } from '../core/store/actions';
 import VehicleCard from '../discovery/card/VehicleCard';
 import HostReviewRow from '../discovery/hosts/HostReviewRow';
 import { summaryLine, summaryStars } from '../discovery/hosts/showAllModel';
+import { useProfileFrame } from './useProfileFrame';
 import type { VehicleRecord } from '../discovery/types';
 import { keyText } from '../i18n';
 import {
@@ -17,7 +18,6 @@ import {
   ImageWrapper,
   Loader,
   MaterialCommunityIcons,
-  SetStatusBarSetting,
   deactiveGray,
   goldColor,
   h1Color,
@@ -36,7 +36,6 @@ import {
   fullName,
   pictureAddress,
   picturePath,
-  profileTitle,
   responseTime,
   reviewsHandOff,
   vehiclesHeading,
@@ -115,15 +114,7 @@ export default function HostProfile({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    navigation.setParams({ title: profileTitle(hostId, signedInId) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
-    return navigation.addListener?.('focus', onFocus);
-  }, [navigation]);
+  useProfileFrame(navigation, hostId, signedInId);
 
   if (isLoading) {
     return (

@@ -13,7 +13,6 @@ import {
   ImageWrapper,
   Loader,
   PrimaryBtn,
-  SetStatusBarSetting,
   WhiteBtn,
   deactiveGray,
   h1Color,
@@ -33,10 +32,10 @@ import {
   phoneShown,
   pictureAddress,
   picturePath,
-  profileTitle,
   shownDocuments,
   type ShownDocument,
 } from './profileModel';
+import { useProfileFrame } from './useProfileFrame';
 import type { BookingParam, OwnerFlag, RenterPublicProfile } from './types';
 
 type Table = Record<string, string>;
@@ -94,15 +93,7 @@ export default function RenterProfile({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    navigation.setParams({ title: profileTitle(renterId, signedInId) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
-    return navigation.addListener?.('focus', onFocus);
-  }, [navigation]);
+  useProfileFrame(navigation, renterId, signedInId);
 
   if (isLoading) {
     return (
