@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MastercardLogo, VisaLogo } from '../Assets/Images/cards/CardLogos';
 import type { LanguageState } from '../core/store/language';
@@ -90,6 +90,8 @@ function CardRow({
   );
 }
 
+const PANEL_PADDING = 16;
+
 /** Paying a billing: with a saved card, on the hosted card page, or through crypto. */
 export default function PaymentPage({ navigation, route }: Props) {
   const token = useSelector((s: Slices) => s.auth?.token);
@@ -101,6 +103,10 @@ export default function PaymentPage({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<PaymentCard | null>(() => initialCard(input.cards));
   const [newCard, setNewCard] = useState(false);
   const { busy, run } = useSingleFlight();
+  const { width } = useWindowDimensions();
+  // The body keeps 4.9 % of the width free on each side; the panel its own padding.
+  const bodyWidth = width * (1 - 2 * 0.049);
+  const panelWidth = width - 2 * PANEL_PADDING;
   // Set while a crypto page this page opened is on top; a second press must not open another.
   const cryptoOpen = useRef(false);
 
@@ -238,7 +244,7 @@ export default function PaymentPage({ navigation, route }: Props) {
         ) : null}
         {!input.crypto_payment_button ? (
           <View style={styles.fullButton}>
-            <PrimaryBtn testID="pay-now" full height={50} isLoading={busy} onPress={callCheckOut}>
+            <PrimaryBtn testID="pay-now" Width={bodyWidth} height={50} isLoading={busy} onPress={callCheckOut}>
               <ButtonText fsize={15}>{captions.full}</ButtonText>
             </PrimaryBtn>
           </View>
@@ -249,16 +255,16 @@ export default function PaymentPage({ navigation, route }: Props) {
       {input.crypto_payment_button ? (
         <View style={styles.panel} testID="crypto-panel">
           {hasCards ? (
-            <PrimaryBtn testID="pay-through-card" full height={46} isLoading={busy} onPress={callCheckOut}>
+            <PrimaryBtn testID="pay-through-card" Width={panelWidth} height={46} isLoading={busy} onPress={callCheckOut}>
               <ButtonText fsize={15}>{captions.card}</ButtonText>
             </PrimaryBtn>
           ) : (
-            <PrimaryBtn testID="add-new-card" full height={46} onPress={addCard}>
+            <PrimaryBtn testID="add-new-card" Width={panelWidth} height={46} onPress={addCard}>
               <ButtonText fsize={15}>{`${t('Add')} ${t('New Card')}`}</ButtonText>
             </PrimaryBtn>
           )}
           <CText styles={styles.or}>OR</CText>
-          <PrimaryBtn testID="pay-through-crypto" full height={46} onPress={paythroughCrypto}>
+          <PrimaryBtn testID="pay-through-crypto" Width={panelWidth} height={46} onPress={paythroughCrypto}>
             <ButtonText fsize={15}>{t('Pay through crypto')}</ButtonText>
           </PrimaryBtn>
         </View>
@@ -293,7 +299,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    padding: 16,
+    padding: PANEL_PADDING,
     backgroundColor: whiteColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: dividerColor,

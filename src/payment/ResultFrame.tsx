@@ -38,9 +38,11 @@ export function ResultFrame({ tagline, title, body, note, button, testID }: Prop
             {note}
           </CText>
         ) : null}
-        <PrimaryBtn testID={button.testID} Width={width * 0.9} height={48} onPress={button.onPress}>
-          <ButtonText fsize={15}>{button.caption}</ButtonText>
-        </PrimaryBtn>
+        <View style={styles.button}>
+          <PrimaryBtn testID={button.testID} Width={width * 0.9} height={48} onPress={button.onPress}>
+            <ButtonText fsize={15}>{button.caption}</ButtonText>
+          </PrimaryBtn>
+        </View>
       </View>
     </View>
   );
@@ -55,4 +57,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: h1Color, textAlign: 'center', marginTop: 28 },
   body: { fontSize: 14, color: h1Color, textAlign: 'center', marginTop: 10 },
   note: { fontSize: 12, color: deactiveGray, textAlign: 'center', marginTop: 12 },
+  button: { marginTop: 28 },
 });
