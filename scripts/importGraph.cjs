@@ -82,6 +82,6 @@ function reachedAtStart(entry, platform, files = disk) {
 }
 
 // The areas whose screens are all loaded on demand.
-const laterAreas = ['discovery', 'vehicle', 'profiles', 'checkout', 'trips', 'hosting', 'messaging', 'account', 'partner', 'permit'];
+const laterAreas = ['discovery', 'vehicle', 'profiles', 'checkout', 'payment', 'trips', 'hosting', 'messaging', 'account', 'partner', 'permit'];
 
 module.exports = { disk, edgesOf, resolve, reachedAtStart, laterAreas };

@@ -1,0 +1,25 @@
+import React from 'react';
+import { keyText } from '../i18n';
+import { ResultFrame } from './ResultFrame';
+import { labelsTable } from './resultModel';
+
+type Props = {
+  navigation: { popToTop: () => void; navigate: (name: string, params?: Record<string, unknown>) => void };
+  route: { params?: { labels?: unknown } };
+};
+
+/** The permit fee is paid; back to the account screen. */
+export default function CheckoutSuccessFullyIDA({ navigation, route }: Props) {
+  const table = labelsTable(route.params?.labels);
+  const toProfile = () => {
+    navigation.popToTop();
+    navigation.navigate('MyAccount');
+  };
+  return (
+    <ResultFrame
+      testID="permit-success"
+      title={keyText(table, 'Thank you for your request for International Driving License')}
+      button={{ caption: keyText(table, 'Go to Profile Page'), testID: 'goto-profile', onPress: toProfile }}
+    />
+  );
+}

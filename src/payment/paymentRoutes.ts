@@ -1,0 +1,10 @@
+import type { ScreenComponent } from '../core/navigation/types';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
+// Screens of paying a billing, each loaded when its route first opens.
+export const paymentScreens: Record<string, ScreenComponent> = {
+  PaymentPage: lazyScreen(() => import('./PaymentPage')),
+  CheckoutSuccessFully: lazyScreen(() => import('./CheckoutSuccessFully')),
+  CheckoutFailed: lazyScreen(() => import('./CheckoutFailed')),
+  CheckoutSuccessFullyIDA: lazyScreen(() => import('./CheckoutSuccessFullyIDA')),
+};
