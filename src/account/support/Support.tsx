@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AboutVeruv } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
 import { BodyWrapper, CText, Loader, h1Color, primaryBlueColor, testProperties } from '../../ui';
-import { firstPage, pageText, useWhiteStatusBar, type PageRecord } from './pageScreens';
+import { firstPage, pageText, plainText, useWhiteStatusBar, type PageRecord } from './pageScreens';
 
 type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
 
@@ -42,7 +42,7 @@ export default function Support({ navigation }: Props) {
               {pageText(data.title)}
             </CText>
             <CText fWight="Regular" styles={styles.content}>
-              {pageText(data.content)}
+              {plainText(data.content)}
             </CText>
           </>
         ) : null}

@@ -4,7 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { ConditionsQl, TermsQl } from '../../core/documents/account';
 import { requestQueryQl } from '../../core/graphql';
 import { BodyWrapper, CText, Loader, h1Color, primaryBlueColor, testProperties } from '../../ui';
-import { firstPage, pageText, useWhiteStatusBar, type PageRecord } from './pageScreens';
+import { firstPage, plainText, useWhiteStatusBar, type PageRecord } from './pageScreens';
 
 type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
 type Section = { text: string; loading: boolean };
@@ -18,7 +18,7 @@ function useSection(query: TypedDocumentNode<{ pages: PageRecord[] | null }, Rec
       const answer = await requestQueryQl({ query }, () => undefined);
       if (!open) return;
       const page = answer.ok ? firstPage(answer.data?.pages) : null;
-      setSection({ text: pageText(page?.content), loading: false });
+      setSection({ text: plainText(page?.content), loading: false });
     })();
     return () => {
       open = false;

@@ -19,3 +19,14 @@ export function firstPage(pages: PageRecord[] | null | undefined): PageRecord | 
 }
 
 export const pageText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: ' ' };
+
+/** A page's text as plain text: the server writes it as HTML, the screens show it plainly. */
+export function plainText(value: unknown): string {
+  return pageText(value)
+    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, name: string) => ENTITIES[name])
+    .trim();
+}
