@@ -38,7 +38,7 @@ appTest('signed in: the tab bar switches tabs and shows the wallet to a renter',
   await byTestId(page, 'Trips').click();
   await page.locator('[data-testid="placeholder-TripsPage"]:visible').waitFor();
   await byTestId(page, 'Profile').click();
-  await page.locator('[data-testid="placeholder-ProfilePage"]:visible').waitFor();
+  await byTestId(page, 'profile-host').waitFor();
   await currentRoute(page, 'ProfilePage', { timeout: 5000 });
   // the seeded renter is a user of type NORMAL: the Garage tab is the wallet
   await byTestId(page, 'wallet').waitFor();

@@ -9,6 +9,7 @@ import { vehicleScreens } from '../../vehicle/vehicleRoutes';
 import { profilesScreens } from '../../profiles/profilesRoutes';
 import { checkoutScreens } from '../../checkout/checkoutRoutes';
 import { paymentScreens } from '../../payment/paymentRoutes';
+import { accountScreens } from '../../account/accountRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -23,6 +24,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   profilesScreens,
   checkoutScreens,
   paymentScreens,
+  accountScreens,
 ];
 
 // Keys that show the same screen as another key.

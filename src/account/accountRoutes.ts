@@ -1,0 +1,15 @@
+import type { ScreenComponent } from '../core/navigation/types';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
+// The profile tab and its support pages, each loaded when its route first opens.
+export const accountScreens: Record<string, ScreenComponent> = {
+  ProfilePage: lazyScreen(() => import('./profile/ProfilePage')),
+  ProfileHost: lazyScreen(() => import('./profile/ProfileHost')),
+  Support2: lazyScreen(() => import('./support/Support2')),
+  Support: lazyScreen(() => import('./support/Support')),
+  TermsConditions: lazyScreen(() => import('./support/TermsConditions')),
+  Information: lazyScreen(() => import('./support/Information')),
+  Webpage: lazyScreen(() => import('./support/Webpage')),
+  Faqs: lazyScreen(() => import('./faqs/Faqs')),
+  howWorks: lazyScreen(() => import('./faqs/HowWorks')),
+};

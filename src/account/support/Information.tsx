@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { tableText } from '../../i18n';
+import { BodyWrapper, testProperties } from '../../ui';
+import ProfileCard from '../ProfileCard';
+import { useWhiteStatusBar } from './pageScreens';
+
+type Table = Record<string, string>;
+type Props = {
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    addListener?: (type: 'focus', callback: () => void) => () => void;
+  };
+};
+
+/** Four pages of the product's web site. */
+export default function Information({ navigation }: Props) {
+  useWhiteStatusBar(navigation);
+  const liveTable = useSelector((s: { language?: { translation?: Table } }) => s.language?.translation);
+  const [table] = useState(() => liveTable);
+  const t = (key: string, english?: string) => tableText(table, key, english);
+  const rows = [
+    { icon: 'info_outline', text: table ? `${t('About')} Veruv` : 'About Veruv', page: 'about' },
+    { icon: 'lock', text: t('privacy policy', 'Privacy Policy'), page: 'privacy-policy' },
+    { icon: 'checklist', text: t('Terms and conditions', 'Terms and Conditions'), page: 'terms-conditions' },
+    {
+      icon: 'policy',
+      text: table ? `${t('Cancellation')} ${t('Policy')}` : 'Cancellation Policy',
+      page: 'cancellation-policy',
+    },
+  ];
+  return (
+    <BodyWrapper>
+      <View {...testProperties('information-menu')}>
+        {rows.map((row) => (
+          <ProfileCard
+            key={row.page}
+            support
+            name={row.icon}
+            text={row.text}
+            onPress={() => navigation.navigate('Webpage', { pagename: row.page, headerName: row.text, labels: table })}
+          />
+        ))}
+      </View>
+    </BodyWrapper>
+  );
+}

@@ -1,0 +1,128 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { configSettings } from '../../core/config';
+import { ContactMutation } from '../../core/documents/account';
+import { graphqlClient, toRequestError } from '../../core/graphql';
+import { tableText } from '../../i18n';
+import { openExternal } from '../../platform/externalLinks';
+import {
+  Alert,
+  BodyWrapper,
+  ButtonText,
+  CText,
+  FormInput,
+  FormTextArea,
+  PrimaryBtn,
+  SetStatusBarSetting,
+  Toast,
+  h1Color,
+  testProperties,
+  useSingleFlight,
+  whiteColor,
+} from '../../ui';
+import ProfileCard from '../ProfileCard';
+import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
+
+type Table = Record<string, string>;
+type Slices = {
+  auth?: { isAuthenticated?: boolean; token?: string; first_name?: string; user?: { email?: unknown; phone?: unknown } };
+  language?: { translation?: Table };
+};
+type Props = {
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    addListener?: (type: 'focus', callback: () => void) => () => void;
+  };
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const redToast = (message: string) => Toast.show({ type: 'danger', text: message, buttonText: 'Okay', duration: 3000 });
+
+/** Support: the phone, mail, store and FAQ rows, and the contact form. */
+export default function Support2({ navigation }: Props) {
+  const auth = useSelector((s: Slices) => s.auth);
+  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const [table] = useState(() => liveTable);
+  const t = (key: string, english?: string) => tableText(table, key, english);
+  const { width } = useWindowDimensions();
+  const signedIn = auth?.isAuthenticated === true;
+  const [name, setName] = useState(() => text(auth?.first_name));
+  const [email, setEmail] = useState(() => text(auth?.user?.email));
+  const [content, setContent] = useState('');
+  const flight = useSingleFlight();
+
+  useEffect(() => {
+    const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
+    return navigation.addListener?.('focus', onFocus);
+  }, [navigation]);
+
+  const open = (link: string | null) => {
+    if (link) void openExternal(link);
+  };
+  const storePage = Platform.OS === 'ios' ? configSettings.appleStoreUrl : configSettings.googlePlayStoreUrl;
+
+  // A signed-in user writes as the account, with its name and address; a guest as what they typed.
+  const submit = () =>
+    flight.run(async () => {
+      const sender = signedIn ? { name: text(auth?.first_name), email: text(auth?.user?.email) } : { name, email };
+      const problem = contactProblem({ ...sender, content });
+      if (problem) {
+        redToast(problem);
+        return;
+      }
+      const phone = signedIn ? text(auth?.user?.phone) || null : null;
+      try {
+        await graphqlClient(signedIn ? text(auth?.token) : '').mutate({
+          mutation: ContactMutation,
+          variables: { ...sender, content, subject: CONTACT_SUBJECT, phone },
+        });
+        Alert.alert('', THANK_YOU);
+        setContent('');
+      } catch (e) {
+        redToast(toRequestError(e).message);
+      }
+    });
+
+  return (
+    <BodyWrapper>
+      <View {...testProperties('support-screen')}>
+        <ProfileCard support name="telephone" text={`${t('Call us at')}: ${configSettings.phoneNoDisplay}`} onPress={() => open(supportLink('tel:', configSettings.phoneNo))} />
+        <ProfileCard support name="telephone" text={`${t('Call us at')}: ${configSettings.phoneNoDisplay2}`} onPress={() => open(supportLink('tel:', configSettings.phoneNo2))} />
+        <ProfileCard support mail name="mail" text={`${t('Email')}: ${configSettings.email}`} onPress={() => open(supportLink('mailto:', configSettings.email))} />
+        <ProfileCard support name="star" text={t('Rate Us')} onPress={() => open(supportLink('', storePage))} />
+        <ProfileCard support name="faqs" text={t('FAQs')} onPress={() => navigation.navigate('Faqs')} />
+      </View>
+      <CText styles={styles.more}>
+        {table ? `${t('Wanna know more?')} ${t('Please let us know')}` : 'Want to know more? Please let us know'}
+      </CText>
+      {signedIn ? null : (
+        <>
+          <FormInput
+            title={table ? `${t('Enter')} ${t('Your Name')}` : 'Enter your name'}
+            value={name}
+            onChangeText={setName}
+            testID="contact-name"
+          />
+          <FormInput title="name@example.com" value={email} onChangeText={setEmail} testID="contact-email" />
+        </>
+      )}
+      <FormTextArea
+        value={content}
+        onChange={setContent}
+        placeholder={t('write your question here')}
+        testID="contact-message"
+      />
+      <View style={styles.submitRow}>
+        <PrimaryBtn Width={(width * 2) / 5} onPress={() => void submit()} isLoading={flight.busy} testID="contact-submit">
+          <ButtonText>{t('Submit')}</ButtonText>
+        </PrimaryBtn>
+      </View>
+    </BodyWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { fontSize: 15, color: h1Color, marginTop: 20, marginBottom: 10 },
+  submitRow: { alignItems: 'flex-end', marginVertical: 16 },
+});
