@@ -52,11 +52,11 @@ export function useCheckoutRequest(o: Options) {
   const setUserCards = useCallback(async () => {
     try {
       const answer = await graphqlClient(latest.current.o.token ?? '').query({ query: ProfileQl, fetchPolicy: 'no-cache' });
-      const profile = answer.data?.myProfile;
-      const credits = (profile as { credits?: unknown } | null | undefined)?.credits;
+      const profile = (answer.data?.myProfile as { profile?: { credits?: unknown; residing_in?: unknown } } | null | undefined)?.profile;
+      const credits = profile?.credits;
       // An empty list leaves the previous one in place.
       if (Array.isArray(credits) && credits.length > 0) setCards(credits as SavedCard[]);
-      const list = (profile as { residing_in?: unknown } | null | undefined)?.residing_in;
+      const list = profile?.residing_in;
       if (Array.isArray(list)) {
         const active = activeResidence(list);
         if (active) setResidence(active);
