@@ -48,10 +48,12 @@ export function useCheckoutRequest(o: Options) {
   // The routing reads the cards as they are when the answer arrives.
   const latest = useRef({ cards, residence, o });
   latest.current = { cards, residence, o };
+  const mounted = useRef(true);
 
   const setUserCards = useCallback(async () => {
     try {
       const answer = await graphqlClient(latest.current.o.token ?? '').query({ query: ProfileQl, fetchPolicy: 'no-cache' });
+      if (!mounted.current) return;
       const profile = (answer.data?.myProfile as { profile?: { credits?: unknown; residing_in?: unknown } } | null | undefined)?.profile;
       const credits = profile?.credits;
       // An empty list leaves the previous one in place.
@@ -67,6 +69,7 @@ export function useCheckoutRequest(o: Options) {
   }, []);
 
   useEffect(() => {
+    mounted.current = true;
     sendMoment('addToCart');
     const onFocus = () => {
       SetStatusBarSetting(false, false, whiteColor, 'dark-content');
@@ -74,7 +77,10 @@ export function useCheckoutRequest(o: Options) {
     };
     const remove = o.navigation?.addListener?.('focus', onFocus);
     if (!o.navigation?.addListener) onFocus();
-    return () => remove?.();
+    return () => {
+      mounted.current = false;
+      remove?.();
+    };
     // Registered once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
