@@ -7,7 +7,7 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { OperationResult } from 'graphql-ws';
 import type { ExecutionArgs } from 'graphql';
 import { buildSchema, resetAll } from './schema';
-import { allTokens } from './db';
+import { allTokens, db } from './db';
 import { pictures } from './pictures';
 import { sitePages } from './sitePages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
@@ -21,8 +21,10 @@ export const GRAPHQL_PATH = '/graphql';
 export type DevYoga = YogaServerInstance<Record<string, unknown>, DevContext>;
 
 // Test-and-demo controls beside the API: POST /__reset puts the seed back, GET /__tokens lists
-// the session tokens handed out (the browser tests check that none reaches the console).
-const CONTROL_PATHS = new Set(['/__reset', '/__tokens']);
+// the session tokens handed out (the browser tests check that none reaches the console), POST
+// /__payment_service?service=STRIPE|TELR| sets the payment service of the app config.
+const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service']);
+const PAYMENT_SERVICES = new Set(['STRIPE', 'TELR', '']);
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '::1'];
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
@@ -90,6 +92,13 @@ function guards(allowedHosts: Set<string>): Plugin {
         json({ ok: true });
       } else if (url.pathname === '/__tokens' && request.method === 'GET') {
         json({ tokens: allTokens() });
+      } else if (url.pathname === '/__payment_service' && request.method === 'POST') {
+        const service = url.searchParams.get('service') ?? '';
+        if (!PAYMENT_SERVICES.has(service)) endResponse(text(fetchAPI, 400, 'unknown payment service'));
+        else {
+          db.appConfig.payment_service = service;
+          json({ ok: true, payment_service: service });
+        }
       } else {
         endResponse(text(fetchAPI, 405, 'method not allowed'));
       }

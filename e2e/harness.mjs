@@ -223,3 +223,30 @@ export async function guestHome(page) {
   await currentRoute(page, 'HomePage', { timeout: 15000 });
   await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
 }
+
+// Another seeded account, already signed in: the app starts on the home screen with its session.
+export function seedSessionOf(page, { id, token, first_name = '', last_name = '' }) {
+  return seedStore(
+    page,
+    {
+      ...englishChosen,
+      auth: {
+        isAuthenticated: true,
+        user_id: id,
+        first_name,
+        last_name,
+        loginType: 'Local',
+        user: { id, status: 'VERIFIED', verified_phone: true, profile: {} },
+        saved: [],
+        pending_review: {},
+      },
+    },
+    { token },
+  );
+}
+
+// Sets the sample server's payment service (STRIPE, TELR or empty) for the test that follows.
+export async function usePaymentService(service) {
+  const r = await fetch(`${API_URL}/__payment_service?service=${encodeURIComponent(service)}`, { method: 'POST' });
+  if (!r.ok) throw new Error(`sample server payment service: HTTP ${r.status}`);
+}

@@ -1,5 +1,5 @@
 import { GraphQLError, GraphQLScalarType, valueFromASTUntyped } from 'graphql';
-import { db, nextId, type UserRow } from '../db';
+import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import {
   CATALOGUE_USERS,
@@ -955,32 +955,7 @@ export const resolvers = {
       if (!state.vehicles.some((v) => v.id === args.vehicle)) throw new GraphQLError('Vehicle not found');
       return toggleFavorite(user, args.vehicle);
     },
-    checkout: (_: unknown, args: Args, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      const v = state.vehicles.find((x) => x.id === args.vehicle_id && x.status === 'LIVE');
-      if (!v) throw new GraphQLError('Vehicle not found');
-      if (Date.parse(String(args.end_at)) < Date.parse(String(args.start_at))) throw new GraphQLError('The return is before the pick-up');
-      const bill = { id: nextId('bill'), user: user.id, vehicle: v.id, total: v.price };
-      state.bills.push(bill);
-      const hasCard = (user.profile.credits ?? []).length > 0;
-      return { billing_id: bill.id, payment_service: hasCard ? 'STRIPE' : 'TELR', stripe_intent: null };
-    },
-    checkout_global: (_: unknown, args: Args, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      const base = num((args.vehicle_data as { basePrice?: unknown } | null)?.basePrice);
-      const commission = Math.round(base * 0.1 * 100) / 100;
-      const vat = num(args.tax_rate) / 100;
-      const bill = { id: nextId('bill'), user: user.id, vehicle: null, total: commission };
-      state.bills.push(bill);
-      return {
-        billing_id: bill.id,
-        payment_service: 'TELR',
-        stripe_intent: null,
-        commission,
-        commission_with_vat: Math.round(commission * (1 + vat) * 100) / 100,
-        commission_percentage: 10,
-      };
-    },
+    // checkout and checkout_global: modules/checkoutRequest.ts
   },
   Vehicle: {
     category: (v: { category?: { id?: string } | null }) =>

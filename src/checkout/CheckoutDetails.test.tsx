@@ -199,7 +199,8 @@ describe('the checkout screen', () => {
   it('Continue stays inert until both ticks; Cancel and a new Checkout keep the ticks', () => {
     open();
     fireEvent.press(screen.getByTestId('checkout'));
-    expect(screen.getByText('Hana')).toBeTruthy();
+    // the summary above and the panel
+    expect(screen.getAllByText('Hana')).toHaveLength(2);
     expect(screen.getByText('Jan 15th / 10:00 AM - ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accept-tc'));
     fireEvent.press(screen.getByTestId('continue-checkout'));

@@ -23,6 +23,9 @@ import {
   whiteColor,
 } from '../ui';
 import { BankOfferPrompt, ConfirmPanel } from './CheckoutPanels';
+import { CheckoutBlocks } from './CheckoutBlocks';
+import { useCheckoutRequest, type CheckoutNavigation } from './useCheckoutRequest';
+import type { DropLocationState } from '../core/store/dropLocation';
 import { readCheckoutInput } from './checkoutInput';
 import { termsUrl } from './checkoutModel';
 import { baseAmount, checkoutReducer, initialAmounts, isPartner } from './checkoutTotals';
@@ -34,21 +37,23 @@ type Slices = {
   booking?: unknown;
   country?: { details?: { countryVat?: unknown; currency?: unknown } };
   language?: LanguageState;
+  dropLocation?: DropLocationState;
 };
 
 type Props = {
-  navigation?: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  navigation?: CheckoutNavigation;
   route?: { name?: string; params?: Record<string, unknown> };
 };
 
 const BAR_HEIGHT = 76;
 
 /** The checkout: the fee list, the promo code, the total with Checkout, and the confirmation. */
-export default function CheckoutDetails({ route }: Props) {
+export default function CheckoutDetails({ route, navigation }: Props) {
   const token = useSelector((s: Slices) => s.auth?.token);
   const bookingSlice = useSelector((s: Slices) => s.booking);
   const country = useSelector((s: Slices) => s.country?.details);
   const language = useSelector((s: Slices) => s.language);
+  const dropPoint = useSelector((s: Slices) => s.dropLocation?.map);
   // The texts as they were when the screen was built.
   const [labels] = useState(() => language ?? {});
   const [amounts, dispatch] = useReducer(checkoutReducer, undefined, () =>
@@ -130,15 +135,28 @@ export default function CheckoutDetails({ route }: Props) {
     setVisible(false);
   };
 
+  const request = useCheckoutRequest({ amounts, discount, country, dropLocation: dropPoint, token, navigation, t });
+
   const openCheckout = () => setModalVisible(true);
 
-  // Closing with consent is where the booking request will start; for now it only closes.
-  const consent = () => setModalVisible(false);
+  // Consent closes the panel and sends the booking request.
+  const consent = () => {
+    setModalVisible(false);
+    void request.checkout();
+  };
 
   return (
     <View style={styles.screen} testID="checkout-screen">
       <CStatusBar color={whiteColor} dark />
       <BodyWrapper>
+        <CheckoutBlocks
+          amounts={amounts}
+          dispatch={dispatch}
+          t={t}
+          currency={texts.currency}
+          dropLatitude={Number(dropPoint?.latitude ?? 0) || 0}
+          onOpenDropLocation={() => navigation?.navigate('dropLocation')}
+        />
         <CText fWight="Regular" styles={styles.heading}>
           {`${t('Fees & Tax Details')}:`}
         </CText>
@@ -199,7 +217,7 @@ export default function CheckoutDetails({ route }: Props) {
             {bar.amount}
           </CText>
         </View>
-        <PrimaryBtn testID="checkout" onPress={openCheckout} Width={width * 0.4} height={50}>
+        <PrimaryBtn testID="checkout" onPress={openCheckout} isLoading={request.busy} Width={width * 0.4} height={50}>
           <ButtonText fsize={15}>{t('Checkout')}</ButtonText>
         </PrimaryBtn>
       </View>

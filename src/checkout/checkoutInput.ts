@@ -80,6 +80,15 @@ export type CheckoutInput = {
   id: string;
   vehicle: Rec;
   title: string;
+  trim: string;
+  vehicle_rate: unknown;
+  rate_count: unknown;
+  ownerImage: string;
+  previousBookingID: string;
+  /** a partner offer's reservation: stations and the driver's country */
+  reservation: Rec;
+  pickupLocation: string;
+  returnLocation: string;
   host: Rec;
   host_rate: unknown;
   carImage: unknown;
@@ -135,6 +144,14 @@ export function readCheckoutInput(params: unknown, bookingSlice: unknown): Check
     id: text(p.id),
     vehicle,
     title: text(p.title),
+    trim: text(p.trim),
+    vehicle_rate: p.vehicle_rate,
+    rate_count: p.rate_count,
+    ownerImage: text(p.ownerImage),
+    previousBookingID: text(p.previousBookingID),
+    reservation: isRec(p.reservation) ? p.reservation : {},
+    pickupLocation: text(p.pickupLocation),
+    returnLocation: text(p.returnLocation),
     host: isRec(p.host) ? p.host : isRec(vehicle.owner) ? vehicle.owner : {},
     host_rate: p.host_rate,
     carImage: p.carImage,

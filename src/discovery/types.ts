@@ -307,7 +307,7 @@ export type TrimRecord = { id: string; name?: string; model?: NamedRef | null };
 
 // ---- checkout ----
 
-export type DeliveryCity = { charge: number; city: string; area: string; isTwoDelivery: boolean };
+export type DeliveryCity = { charge: number; city: string; area: string; isTwoDelivery?: boolean };
 
 /** A chosen insurance, or {} for none. */
 export type InsuranceCategoryInput =

@@ -1,10 +1,10 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { MarkerBubble, type AreaMapProps, type PointsMapProps } from './mapShared';
+import { MarkerBubble, type AreaMapProps, type PickerMapProps, type PointsMapProps } from './mapShared';
 
 export { MarkerBubble };
-export type { AreaMapProps, MapMarker, MapPoint, PointsMapProps, Region } from './mapShared';
+export type { AreaMapProps, MapMarker, MapPoint, PickerMapProps, PointsMapProps, Region } from './mapShared';
 
 // A map over the platform's map service: a controlled region, markers with drawn labels, and
 // the events of the map coming to rest and of a marker tap.
@@ -63,6 +63,34 @@ export function PointsMap({ initialRegion, points, fit, onPointPress, preview = 
           onPress={(e) => onPointPress?.(e?.nativeEvent?.coordinate ?? p, index)}
         />
       ))}
+    </MapView>
+  );
+}
+
+// The picker's map: the phone's position shown with its button, one draggable marker, and the
+// camera moved to whatever centre the screen asks for.
+export function PickerMap({ initialRegion, marker, moveTo, onPress, onMarkerDragEnd, onRegionChangeComplete, style }: PickerMapProps) {
+  const map = useRef<MapView>(null);
+  useEffect(() => {
+    if (moveTo) map.current?.animateCamera?.({ center: { latitude: moveTo.latitude, longitude: moveTo.longitude } });
+  }, [moveTo]);
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={[styles.map, style]}
+      initialRegion={initialRegion}
+      testID="drop-map"
+      showsUserLocation
+      followsUserLocation
+      showsMyLocationButton
+      zoomEnabled
+      loadingEnabled
+      showsCompass={false}
+      onPress={(e) => onPress(e.nativeEvent.coordinate)}
+      onRegionChangeComplete={(r) => onRegionChangeComplete(r)}
+    >
+      <Marker draggable coordinate={marker} onDragEnd={(e) => onMarkerDragEnd(e.nativeEvent.coordinate)} testID="drop-marker" />
     </MapView>
   );
 }

@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import CText from '../ui/CText';
 import { h1Color } from '../ui/palette';
 import { testProperties } from '../ui/helpers';
-import { MarkerBubble, type AreaMapProps, type PointsMapProps } from './mapShared';
+import FormInput from '../ui/forms/FormInput';
+import { MarkerBubble, type AreaMapProps, type PickerMapProps, type PointsMapProps } from './mapShared';
 
 export { MarkerBubble };
-export type { AreaMapProps, MapMarker, MapPoint, PointsMapProps, Region } from './mapShared';
+export type { AreaMapProps, MapMarker, MapPoint, PickerMapProps, PointsMapProps, Region } from './mapShared';
 
 // The native map does not run in a browser: the groups of the area are listed as rows, each with
 // its label and point. The region stays the screen's; nothing here moves it.
@@ -56,7 +57,59 @@ export function PointsMap({ points, onPointPress, preview = false, style }: Poin
   );
 }
 
+const inRange = (text: string, limit: number) => {
+  if (!/^-?\d+(\.\d+)?$/.test(text.trim())) return null;
+  const n = Number(text);
+  return Math.abs(n) <= limit ? n : null;
+};
+
+// No map in the browser: two fields stand for moving it. A valid pair counts as the map coming
+// to rest at that centre; the fields follow the marker when the screen moves it.
+export function PickerMap({ initialRegion, marker, onRegionChangeComplete, texts, style }: PickerMapProps) {
+  const [lat, setLat] = useState(String(marker.latitude));
+  const [lng, setLng] = useState(String(marker.longitude));
+  useEffect(() => {
+    setLat(String(marker.latitude));
+    setLng(String(marker.longitude));
+  }, [marker.latitude, marker.longitude]);
+  const settle = (latText: string, lngText: string) => {
+    const latitude = inRange(latText, 90);
+    const longitude = inRange(lngText, 180);
+    if (latitude === null || longitude === null) return;
+    onRegionChangeComplete({ ...initialRegion, latitude, longitude });
+  };
+  return (
+    <View style={[styles.fields, style]}>
+      <FormInput
+        testID="drop-latitude"
+        title={texts.latitude}
+        accessibilityLabel={texts.latitude}
+        value={lat}
+        onChangeText={(v) => {
+          setLat(v);
+          settle(v, lng);
+        }}
+        inputProps={{ inputMode: 'decimal' }}
+        customWidth="100%"
+      />
+      <FormInput
+        testID="drop-longitude"
+        title={texts.longitude}
+        accessibilityLabel={texts.longitude}
+        value={lng}
+        onChangeText={(v) => {
+          setLng(v);
+          settle(lat, v);
+        }}
+        inputProps={{ inputMode: 'decimal' }}
+        customWidth="100%"
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fields: { gap: 12, paddingVertical: 12 },
   list: { flex: 1, backgroundColor: '#f6f6f9' },
   pointsContent: { padding: 16, gap: 8 },
   content: { paddingTop: 70, paddingHorizontal: 16, gap: 8, paddingBottom: 16 },

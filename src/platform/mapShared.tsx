@@ -73,3 +73,17 @@ const styles = StyleSheet.create({
   },
   pointerOn: { borderTopColor: markedBlue },
 });
+
+/** The delivery point picker's map: one draggable marker, moved by the screen through `moveTo`. */
+export type PickerMapProps = {
+  initialRegion: Region;
+  marker: { latitude: number; longitude: number };
+  /** a camera move the screen asks for; a new `seq` moves again to the same centre */
+  moveTo: { latitude: number; longitude: number; seq: number } | null;
+  onPress: (at: { latitude: number; longitude: number }) => void;
+  onMarkerDragEnd: (at: { latitude: number; longitude: number }) => void;
+  onRegionChangeComplete: (region: Region) => void;
+  /** words of the browser's stand-in fields */
+  texts: { latitude: string; longitude: string };
+  style?: StyleProp<ViewStyle>;
+};

@@ -1,0 +1,233 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../devserver/testServer';
+import { SEED_TOKENS } from '../../devserver/db';
+import { CARDLESS_RENTER } from '../../devserver/checkoutSeed';
+import { configureTransport, resetTransport } from '../core/graphql';
+import { store } from '../core/store';
+import { AddBooking } from '../core/store/booking';
+import { AddCountry, countryInitialState } from '../core/store/country';
+import { AddLanguage, login, logout, setDropLocation, tempAction } from '../core/store/actions';
+import { translationsEn } from '../i18n';
+import { Dialog } from '../ui/alert/Dialog';
+import CheckoutDetails from './CheckoutDetails';
+
+jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+
+const server = createTestServer();
+// Lets a test hold the checkout answer, or replace it.
+let hold: Promise<void> | null = null;
+let replaceAnswer: unknown = null;
+let sent: { variables?: Record<string, unknown> }[] = [];
+const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const isCheckout = String(init?.body ?? '').includes('mutation checkout');
+  if (isCheckout) sent.push(JSON.parse(String(init?.body)));
+  if (isCheckout && hold) await hold;
+  if (isCheckout && replaceAnswer) {
+    return new Response(JSON.stringify(replaceAnswer), { headers: { 'content-type': 'application/json' } });
+  }
+  return server.fetch(input, init);
+}) as typeof fetch;
+
+// veh-1 of the sample catalogue: three days, delivered to Downtown Dubai and collected.
+const handOff = {
+  id: 'veh-1',
+  booking_type: 'DAILY',
+  price: 450,
+  daily_price: 450,
+  start_date: '2027-01-15T10:00:00+04:00',
+  end_date: '2027-01-18T10:00:00+04:00',
+  check_in_time: 10,
+  title: 'Nissan Patrol 2022',
+  vehicle: { id: 'veh-1', category: { icon: 'car' }, owner: { rate_avg: 4.5 } },
+  vehicle_rate: 4.5,
+  rate_count: 2,
+  host: { profile: { first_name: 'Hamad' } },
+  delivery_city: { city: 'Dubai', areaName: 'Downtown Dubai', areaID: 'area-downtown', charge: 50, collectionCharge: 30, isTwoDelivery: true },
+  InsuranceCDW: { type: 'CDW', name: 'Full cover', daily_price: 50, weekly_price: 45, monthly_price: 40 },
+  InsurancePAI: [],
+  isVATInsurance: true,
+  hasDriver: false,
+  leasingData: {},
+};
+
+const navigate = jest.fn();
+let focus: (() => void) | null = null;
+const navigation = {
+  navigate,
+  addListener: (_event: 'focus', listener: () => void) => {
+    focus = listener;
+    listener();
+    return () => {
+      focus = null;
+    };
+  },
+};
+
+function signIn(token: string, id: string) {
+  store.dispatch(logout());
+  store.dispatch(login({ token, user: { id } }));
+}
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  hold = null;
+  replaceAnswer = null;
+  sent = [];
+  navigate.mockClear();
+  jest.mocked(Dialog).mockClear();
+  configureTransport({ fetch: transport, FormData: server.FormData });
+  signIn(SEED_TOKENS.renter, 'u-renter');
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  store.dispatch(AddCountry({ details: { ...countryInitialState.details!, countryVat: 0.05, currency: 'AED' } }));
+  store.dispatch(AddBooking({ price: 1350, duration: 3, priceWithoutDiscount: 1350 }));
+  store.dispatch(setDropLocation({ latitude: 0, longitude: 0, name: '' }));
+  store.dispatch(tempAction({ booking: {} }));
+});
+afterAll(() => resetTransport());
+
+async function open(params: Record<string, unknown> = handOff) {
+  render(
+    <Provider store={store}>
+      <CheckoutDetails route={{ name: 'CheckoutDetails', params }} navigation={navigation} />
+    </Provider>,
+  );
+  // the first focus reloads the saved cards
+  await waitFor(() => expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true));
+  await act(async () => undefined);
+}
+
+const checkoutRequests = () => sent;
+const total = () => screen.getByTestId('checkout-total').props.children;
+
+async function consent(tick = true) {
+  fireEvent.press(screen.getByTestId('checkout'));
+  if (tick) {
+    fireEvent.press(screen.getByTestId('accept-tc'));
+    fireEvent.press(screen.getByTestId('accept-credit-card'));
+  }
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('continue-checkout'));
+  });
+}
+
+describe('the upper blocks', () => {
+  it('shows the summary, period, delivery and coverage; a CDW tick joins the insurance line and the total', async () => {
+    await open();
+    expect(screen.getByText(' 4.50 ')).toBeTruthy();
+    expect(screen.getByText('(2 reviews)')).toBeTruthy();
+    expect(screen.getByText('Jan 15th / 10:00 AM - Jan 18th / 10:00 AM')).toBeTruthy();
+    expect(screen.getByText('Delivery in Dubai - Downtown Dubai - (Two Way Delivery)')).toBeTruthy();
+    expect(screen.getByText('Select delivery location')).toBeTruthy();
+    // two-way: no collection row under the heading
+    expect(screen.getByText('Would you like to purchase any additional coverage')).toBeTruthy();
+    expect(screen.queryByTestId('coverage-collection')).toBeNull();
+    expect(screen.getByText('157.50 AED')).toBeTruthy();
+    expect(total()).toBe('1470.00 AED');
+
+    fireEvent.press(screen.getByTestId('coverage-cdw-tick'));
+    expect(screen.getByText('Extra Insurance (inclusive VAT):')).toBeTruthy();
+    expect(total()).toBe('1627.50 AED');
+
+    fireEvent.press(screen.getByTestId('drop-location-link'));
+    expect(navigate).toHaveBeenCalledWith('dropLocation');
+    act(() => {
+      store.dispatch(setDropLocation({ latitude: 25.19, longitude: 55.27, name: 'Burj' }));
+    });
+    expect(screen.getByText('Update delivery location')).toBeTruthy();
+  });
+
+  it('the info mark explains without ticking', async () => {
+    await open();
+    fireEvent.press(screen.getAllByLabelText('More information')[0]);
+    expect(Dialog).toHaveBeenCalledWith('Collation Damage Waiver (CDW)', expect.stringContaining('waive out the excess'));
+    expect(total()).toBe('1470.00 AED');
+  });
+});
+
+describe('the booking request', () => {
+  it('sends one checkout with the CDW line and the point, clears the point and opens PaymentPage', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('coverage-cdw-tick'));
+    act(() => {
+      store.dispatch(setDropLocation({ latitude: 25.19, longitude: 55.27, name: 'Burj' }));
+    });
+    fireEvent.changeText(screen.getByTestId('promo-code'), 'FLAT50');
+    await consent();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.anything()));
+    expect(checkoutRequests()).toHaveLength(1);
+    expect(checkoutRequests()[0].variables).toMatchObject({
+      vehicle_id: 'veh-1',
+      start_at: '2027-01-15T10:00:00.000Z',
+      insurance_cdw: { name: 'Full cover', finalAmount: 157.5 },
+      dropLocation: { latitude: 25.19, longitude: 55.27 },
+      discount_code: 'FLAT50',
+    });
+    const params = navigate.mock.calls.find(([name]) => name === 'PaymentPage')?.[1];
+    expect(params).toMatchObject({ price: '1627.50', payment_service: 'STRIPE', token: false, crypto_payment_button: true, booking_type: 'DAILY' });
+    expect(params.cards.map((c: { payment_service: string }) => c.payment_service)).toEqual(['STRIPE']);
+    expect(store.getState().dropLocation.map).toEqual({ latitude: 0, longitude: 0, name: '' });
+    expect(store.getState().temp).toMatchObject({ booking: { host_name: 'Hamad' } });
+  });
+
+  it('two quick consents send one request', async () => {
+    await open();
+    let release: () => void = () => undefined;
+    hold = new Promise((resolve) => (release = resolve));
+    fireEvent.press(screen.getByTestId('checkout'));
+    fireEvent.press(screen.getByTestId('accept-tc'));
+    fireEvent.press(screen.getByTestId('accept-credit-card'));
+    await act(async () => {
+      const proceed = screen.getByTestId('continue-checkout');
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+    await act(async () => release());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.anything()));
+    expect(checkoutRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['STRIPE', 'MyAccount', { from: 'checkout' }],
+    ['TELR', 'PaymentProcessPage', expect.objectContaining({ cards: [], crypto_payment_button: false })],
+  ])('the cardless renter without crypto under %s goes to %s', async (service, route, params) => {
+    await server.fetch(`http://any/__payment_service?service=${service}`, { method: 'POST' });
+    signIn(CARDLESS_RENTER.token, CARDLESS_RENTER.id);
+    await open();
+    await consent();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, params));
+    if (service === 'STRIPE') expect(Dialog).toHaveBeenCalledWith('Oops', 'Please add payment method first!');
+    else expect(Dialog).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a billing says so and lets the renter try again; a failure too', async () => {
+    await open();
+    replaceAnswer = { data: { checkout: { billing_id: null, payment_service: 'STRIPE', stripe_intent: null } } };
+    await consent();
+    await waitFor(() => expect(Dialog).toHaveBeenCalledWith('Oops', 'The booking could not be created. Please try again.'));
+    expect(navigate).not.toHaveBeenCalledWith('PaymentPage', expect.anything());
+    expect(store.getState().temp?.booking?.host_name).toBeUndefined();
+
+    replaceAnswer = { errors: [{ message: 'Vehicle not found' }] };
+    await consent(false);
+    await waitFor(() => expect(checkoutRequests()).toHaveLength(2));
+    replaceAnswer = null;
+    await waitFor(() => expect(screen.getByTestId('checkout')).toBeTruthy());
+    await consent(false);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.anything()));
+  });
+
+  it('an empty card list on a later focus keeps the cards loaded before', async () => {
+    await open();
+    const renter = (await import('../../devserver/db')).db.users.find((u) => u.id === 'u-renter');
+    renter!.profile.credits = [];
+    await act(async () => {
+      focus?.();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await consent();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.objectContaining({ cards: [expect.objectContaining({ payment_service: 'STRIPE' })] })));
+  });
+});
