@@ -1,6 +1,6 @@
-import { db, SEED_PASSWORD, type PaymentCardRow, type UserRow } from './db';
+import { db, SEED_PASSWORD, type UserRow } from './db';
 
-// Who pays at the checkout: the seeded renter holds a primary card of each payment service; a
+// Who pays at the checkout: the seeded renter's cards come with the payment module's seed; a
 // second renter, resident in a country without crypto payments, holds none.
 
 export const CARDLESS_RENTER = {
@@ -9,10 +9,6 @@ export const CARDLESS_RENTER = {
   token: 'dev-token-renter-sa-0003',
 } as const;
 
-export const RENTER_CARDS: readonly PaymentCardRow[] = [
-  { id: 'card-r1', number: '**** **** **** 4242', name: 'Rana Renter', type: 'VISA', token: 'card_tok_renter_stripe', expire_month: 11, expire_year: 2031, is_primary: true, payment_service: 'STRIPE', accType: 'CREDIT' },
-  { id: 'card-r2', number: '**** **** **** 5454', name: 'Rana Renter', type: 'MASTERCARD', token: 'card_tok_renter_telr', expire_month: 6, expire_year: 2030, is_primary: true, payment_service: 'TELR', accType: 'DEBIT' },
-];
 
 function cardlessRenter(template: UserRow): UserRow {
   return {
@@ -47,8 +43,6 @@ function cardlessRenter(template: UserRow): UserRow {
 export function seedCheckoutPayers(): void {
   const renter = db.users.find((u) => u.id === 'u-renter');
   if (!renter) return;
-  const others = renter.profile.credits.filter((c) => !RENTER_CARDS.some((r) => r.id === c.id));
-  renter.profile.credits = [...RENTER_CARDS.map((c) => ({ ...c })), ...others];
   const at = db.users.findIndex((u) => u.id === CARDLESS_RENTER.id);
   const row = cardlessRenter({ ...renter, profile: { ...renter.profile } });
   if (at >= 0) db.users[at] = row;

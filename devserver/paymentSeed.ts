@@ -31,11 +31,25 @@ const card = (c: Pick<PaymentCardRow, 'id' | 'number' | 'type' | 'token' | 'is_p
   ...c,
 });
 
-/** The renter's cards: a primary Visa that pays, a Mastercard that is declined. */
+/**
+ * The renter's cards: with the card service, a primary Visa that pays and a Mastercard that is
+ * declined; with the hosted-page service, a primary Mastercard.
+ */
 export function seedRenterCards(): PaymentCardRow[] {
   return [
     card({ id: 'card-r1', number: '**** **** **** 4242', type: 'VISA', token: 'card_tok_renter_visa', is_primary: true }),
     card({ id: 'card-r2', number: '**** **** **** 0341', type: 'MASTERCARD', token: DECLINING_CARD_TOKEN, is_primary: false }),
+    card({
+      id: 'card-r3',
+      number: '**** **** **** 5454',
+      type: 'MASTERCARD',
+      token: 'card_tok_renter_telr',
+      is_primary: true,
+      payment_service: 'TELR',
+      accType: 'DEBIT',
+      expire_month: 6,
+      expire_year: 2030,
+    }),
   ];
 }
 

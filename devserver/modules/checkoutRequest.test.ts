@@ -82,7 +82,7 @@ describe('the booking request on the sample server', () => {
   it('seeds a renter with a primary card of each service and a cardless renter without crypto', async () => {
     type P = { myProfile: { profile: { credits: { payment_service: string; is_primary: boolean }[]; residing_in: { countryId: { is_crypto_enabled: boolean } }[] } } };
     const renter = await send<P>(ProfileQl);
-    expect(renter.myProfile.profile.credits.map((c) => [c.payment_service, c.is_primary])).toEqual([['STRIPE', true], ['TELR', true]]);
+    expect(renter.myProfile.profile.credits.map((c) => [c.payment_service, c.is_primary])).toEqual([['STRIPE', true], ['STRIPE', false], ['TELR', true]]);
     const cardless = await send<P>(ProfileQl, {}, CARDLESS_RENTER.token);
     expect(cardless.myProfile.profile.credits).toEqual([]);
     expect(cardless.myProfile.profile.residing_in[0].countryId.is_crypto_enabled).toBe(false);

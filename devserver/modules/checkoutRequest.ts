@@ -4,6 +4,7 @@ import { db, findCity, findCountry, nextId, type UserRow } from '../db';
 import { seedCheckoutPayers } from '../checkoutSeed';
 import { state as catalogue } from './discovery';
 import { state as promo } from './checkout';
+import { addBilling } from './payment';
 
 // The booking request: `checkout` turns a chosen rental into an unpaid billing priced here, from
 // the vehicle, the period, the options asked for and this server's own VAT. Amounts the app
@@ -37,6 +38,21 @@ export function reset(): void {
   seedCheckoutPayers();
 }
 reset();
+
+// The payment module confirms what the checkout priced: each billing is handed over under its id.
+function keep(bill: BillingRow): void {
+  state.billings.push(bill);
+  addBilling({
+    id: bill.id,
+    user: bill.user,
+    kind: bill.booking_type === 'EUROPCAR' ? 'PARTNER' : 'BOOKING',
+    vehicle: bill.vehicle,
+    amount: bill.total,
+    currency: bill.currency,
+    start_at: bill.start_at,
+    end_at: bill.end_at,
+  });
+}
 
 export const findBilling = (id: string) => state.billings.find((b) => b.id === id) ?? null;
 
@@ -208,7 +224,7 @@ export const resolvers = {
   Mutation: {
     checkout: (_: unknown, args: Rec, ctx: DevContext) => {
       const bill = priceCheckout(requireUser(ctx), args);
-      state.billings.push(bill);
+      keep(bill);
       return { billing_id: bill.id, payment_service: paymentService(), stripe_intent: null };
     },
     checkout_global: (_: unknown, args: Rec, ctx: DevContext) => {
@@ -233,7 +249,7 @@ export const resolvers = {
         dropLocation: null,
         discount_code: '',
       };
-      state.billings.push(bill);
+      keep(bill);
       return {
         billing_id: bill.id,
         payment_service: paymentService(),

@@ -83,6 +83,7 @@ describe('confirming a billing on the sample server', () => {
     expect(renter()?.profile.credits.map((c) => [c.type, c.is_primary])).toEqual([
       ['VISA', true],
       ['MASTERCARD', false],
+      ['MASTERCARD', true],
     ]);
   });
 });

@@ -51,8 +51,8 @@ export function reset(): void {
 reset();
 
 /** A new unpaid billing, for a checkout to hand to the payment page; returns its id. */
-export function addBilling(b: Omit<BillingRow, 'id' | 'paid' | 'currency'> & { currency?: string }): string {
-  const id = nextId('bill');
+export function addBilling(b: Omit<BillingRow, 'id' | 'paid' | 'currency'> & { currency?: string; id?: string }): string {
+  const id = b.id ?? nextId('bill');
   state.billings.push({ currency: 'AED', ...b, id, paid: false });
   return id;
 }

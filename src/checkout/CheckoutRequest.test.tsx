@@ -167,7 +167,7 @@ describe('the booking request', () => {
     });
     const params = navigate.mock.calls.find(([name]) => name === 'PaymentPage')?.[1];
     expect(params).toMatchObject({ price: '1627.50', payment_service: 'STRIPE', token: false, crypto_payment_button: true, booking_type: 'DAILY' });
-    expect(params.cards.map((c: { payment_service: string }) => c.payment_service)).toEqual(['STRIPE']);
+    expect(params.cards.map((c: { payment_service: string }) => c.payment_service)).toEqual(['STRIPE', 'STRIPE']);
     expect(store.getState().dropLocation.map).toEqual({ latitude: 0, longitude: 0, name: '' });
     expect(store.getState().temp).toMatchObject({ booking: { host_name: 'Hamad' } });
   });
@@ -228,6 +228,6 @@ describe('the booking request', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     await consent();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.objectContaining({ cards: [expect.objectContaining({ payment_service: 'STRIPE' })] })));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.objectContaining({ cards: [expect.objectContaining({ id: 'card-r1' }), expect.objectContaining({ id: 'card-r2' })] })));
   });
 });
