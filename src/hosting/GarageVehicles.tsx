@@ -293,6 +293,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
 
   return (
     <View style={styles.screen} {...testProperties('garage-vehicles')}>
+      {header}
       <FlashList
         data={list.vehicles}
         keyExtractor={keyOf}
@@ -306,7 +307,6 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
             navigate={navigate}
           />
         )}
-        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={loading && list.vehicles.length > 0 ? <ActivityIndicator color={primaryBlueColor} /> : null}
         onEndReached={onEnd}
