@@ -19,14 +19,14 @@ async function send(doc: DocumentNode, variables: object, token: string = SEED_T
   return (await res.json()) as Answer;
 }
 
-async function ids(page: number, status: "LIVE" | "OFFLINE", token: string = SEED_TOKENS.host): Promise<string[]> {
+async function ids(page: number, status: 'LIVE' | 'OFFLINE', token: string = SEED_TOKENS.host): Promise<string[]> {
   const { query, variables } = garagePage(page, status);
   const answer = await send(query, variables, token);
   expect(answer.errors).toBeUndefined();
   return (answer.data?.myVehicles as { id: string }[]).map((v) => v.id);
 }
 
-async function search(contain: string, status: "LIVE" | "OFFLINE" = "LIVE", token: string = SEED_TOKENS.host) {
+async function search(contain: string, status: 'LIVE' | 'OFFLINE' = 'LIVE', token: string = SEED_TOKENS.host) {
   const answer = await send(vehiclesSearchForUserQuery, { input: { contain }, skip: 0, limit: 20, status }, token);
   expect(answer.errors).toBeUndefined();
   const list = answer.data?.vehiclesSearchForUserQuery as { vehicles: { id: string }[]; totalDocs: number };
