@@ -733,6 +733,7 @@ function inScope(scope: Scope): VehicleRow[] {
   return state.vehicles.filter(
     (v) =>
       v.status === 'LIVE' &&
+      v.unlisted !== true &&
       (!scope.cityId || v.city === scope.cityId) &&
       (!scope.categoryId || v.category.id === scope.categoryId) &&
       openTo(v.residents, scope.residing_in) &&

@@ -10,6 +10,7 @@ import { profilesScreens } from '../../profiles/profilesRoutes';
 import { checkoutScreens } from '../../checkout/checkoutRoutes';
 import { paymentScreens } from '../../payment/paymentRoutes';
 import { accountScreens } from '../../account/accountRoutes';
+import { hostingScreens } from '../../hosting/hostingRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -25,6 +26,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   checkoutScreens,
   paymentScreens,
   accountScreens,
+  hostingScreens,
 ];
 
 // Keys that show the same screen as another key.

@@ -1,0 +1,103 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { keyText } from '../i18n';
+import { bgColor, CText, deactiveGray, h1Color, SegmentTabs, SetStatusBarSetting, testProperties, whiteColor } from '../ui';
+import GarageVehicles from './GarageVehicles';
+import { garageTabs, tabForPage, type GarageTabType } from './garageTabs';
+import { lockPicture } from './plateImages';
+
+type Table = Record<string, string> | undefined;
+type Slices = {
+  auth?: { isAuthenticated?: boolean; user?: { userType?: string } };
+  language?: { translation?: Table };
+};
+type Listen = (type: 'focus', callback: () => void) => () => void;
+type Props = {
+  navigation: {
+    navigate: (route: string, params?: Record<string, unknown>) => void;
+    setParams: (params: Record<string, unknown>) => void;
+    addListener?: Listen;
+  };
+  route: { name: string; params?: { page?: unknown } };
+};
+
+// Stand-ins for the tabs built later; each names itself.
+function NamedPanel({ caption }: { caption: string }) {
+  const table = useSelector((s: Slices) => s.language?.translation);
+  return (
+    <View style={styles.panel} {...testProperties(`garage-panel-${caption}`)}>
+      <CText styles={styles.panelText}>{keyText(table, caption)}</CText>
+    </View>
+  );
+}
+const ActivityPanel = () => <NamedPanel caption="Activity" />;
+const WalletPanel = () => <NamedPanel caption="Wallet" />;
+
+const screens: Record<GarageTabType, React.ComponentType<Record<string, unknown>>> = {
+  vehicles: GarageVehicles as React.ComponentType<Record<string, unknown>>,
+  activity: ActivityPanel,
+  journey: WalletPanel,
+};
+
+/** The Garage tab's first screen: Vehicles, Activity and Wallet (Wallet alone for a renter). */
+export default function GaragePage({ navigation, route }: Props) {
+  const signedIn = useSelector((s: Slices) => Boolean(s.auth?.isAuthenticated));
+  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const insets = useSafeAreaInsets();
+  const tabs = useMemo(() => garageTabs(userType).map((t) => ({ ...t, container: screens[t.type] })), [userType]);
+  const [index, setIndex] = useState(0);
+  const [focusCount, setFocusCount] = useState(0);
+
+  // A request for the Wallet tab is served once, then forgotten.
+  const page = route.params?.page;
+  useEffect(() => {
+    const wanted = tabForPage(page, tabs);
+    if (wanted === null) return;
+    setIndex(wanted);
+    navigation.setParams({ page: '' });
+  }, [page, tabs, navigation]);
+
+  useEffect(() => {
+    if (!navigation.addListener) return undefined;
+    return navigation.addListener('focus', () => {
+      SetStatusBarSetting(false, false, whiteColor, 'dark-content');
+      setFocusCount((n) => n + 1);
+    });
+  }, [navigation]);
+
+  if (!signedIn) {
+    return (
+      <View style={[styles.screen, styles.locked, { paddingTop: insets.top }]} {...testProperties('garage-locked')}>
+        <Image source={lockPicture} style={styles.lock} resizeMode="contain" />
+        <CText styles={styles.lockText}>{`${keyText(table, 'Login')} ${keyText(table, 'Required')}`}</CText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('garage-page')}>
+      <View style={styles.tabs}>
+        <SegmentTabs
+          tabs={tabs}
+          index={Math.min(index, tabs.length - 1)}
+          handleChanageTab={({ i }) => setIndex(i)}
+          navigation={navigation}
+          focusCount={focusCount}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: bgColor },
+  tabs: { flex: 1, paddingTop: 8 },
+  locked: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  lock: { width: 96, height: 96 },
+  lockText: { fontSize: 18, color: h1Color },
+  panel: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  panelText: { fontSize: 16, color: deactiveGray },
+});
