@@ -150,7 +150,7 @@ export default function CategorySelection({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: whiteColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingVertical: 12 },
   tile: {
     width: TILE,
     height: TILE,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   picture: { width: TILE * 0.55, height: TILE * 0.45 },
   tileText: { fontSize: 12, color: h1Color, marginTop: 6, textAlign: 'center' },
   tileTextSelected: { color: whiteColor },
-  footer: { padding: 15 },
+  footer: { paddingVertical: 15 },
   overlay: { flex: 1, backgroundColor: overlayColor, justifyContent: 'center', padding: 20 },
   sheet: { backgroundColor: whiteColor, borderRadius: 8, padding: 16 },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },

@@ -33,7 +33,7 @@ export default function PageItem({ text, iconName, viewBox, strokeWidth, color, 
       {...(testID ? testProperties(testID) : {})}
     >
       <SquareWrapper size={SIDE} color={color} withGrad={withGrad} strokeWidth={strokeWidth}>
-        <SvgIconWrapper iconName={iconName} size={size * 0.9} viewBox={viewBox} color={color} />
+        <SvgIconWrapper iconName={iconName} size={size * 0.9} viewBox={viewBox ?? '0 0 512 512'} color={color} />
         <CText style={[styles.caption, { color }]}>{text}</CText>
       </SquareWrapper>
     </Pressable>

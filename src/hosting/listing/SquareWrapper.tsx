@@ -42,7 +42,7 @@ export default function SquareWrapper({
         <Rect x={0} y={0} width={size} height={size} rx={radius} fill={withGrad ? `url(#${gradId})` : color} />
         <Rect x={inset} y={inset} width={size - 2 * inset} height={size - 2 * inset} rx={Math.max(0, radius - inset / 2)} fill={bgColor} />
       </Svg>
-      {children}
+      <View style={[StyleSheet.absoluteFill, styles.box]}>{children}</View>
     </View>
   );
 }
