@@ -11,6 +11,7 @@ import { checkoutScreens } from '../../checkout/checkoutRoutes';
 import { paymentScreens } from '../../payment/paymentRoutes';
 import { accountScreens } from '../../account/accountRoutes';
 import { hostingScreens } from '../../hosting/hostingRoutes';
+import { listingScreens } from '../../hosting/listing/listingRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -27,6 +28,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   paymentScreens,
   accountScreens,
   hostingScreens,
+  listingScreens,
 ];
 
 // Keys that show the same screen as another key.

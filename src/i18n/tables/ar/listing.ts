@@ -1,0 +1,6 @@
+// Texts of the listing screens: the category choice and the edit hub.
+const table: Record<string, string> = {
+  'We could not load this vehicle.': 'تعذّر تحميل هذه المركبة.',
+};
+
+export default table;
