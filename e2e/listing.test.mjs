@@ -1,20 +1,17 @@
 // Starting a listing and editing one, from the garage: the lister (a commercial host whose
 // listings stand at each step) adds a vehicle through the category choice, then opens the
 // edit hub of an incomplete listing.
-//
-// Not picked up by the runner: it needs the garage screen. The garage's own controls are
-// reached through the three helpers below; match them to the garage's test ids when enabling.
 import assert from 'node:assert/strict';
-import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText, storedSlice } from './harness.mjs';
+import { appTest, byTestId, currentRoute, openLogin, passwordSignIn, shownText, storedSlice } from './harness.mjs';
 
 const LISTER = 'lister@example.com';
 const ANY_CATEGORY = 'cat-motortour';
 const INCOMPLETE_AT_3 = 'veh-draft-3';
 
 const openGarage = (page) => byTestId(page, 'Garage').click();
-const addVehicle = (page) => byRole(page, 'button', 'Add Vehicle').click();
+const addVehicle = (page) => byTestId(page, 'garage-add-vehicle').click();
 const editListing = async (page, id) => {
-  await byRole(page, 'button', 'Show Offline', { exact: false }).click();
+  await byTestId(page, 'garage-switch-list').click();
   await byTestId(page, `garage-edit-${id}`).click();
 };
 
