@@ -7,10 +7,10 @@ const run = (state: TripListState, ...actions: TripListAction[]) => actions.redu
 
 describe('trip list state', () => {
   it('drops a late page of an earlier load after a pull', () => {
-    let s = run(initialTripList, { type: 'reset' });
+    let s = run(initialTripList, { type: 'reset', load: 1 });
     s = run(s, { type: 'answer', load: s.load, page: 0, rows: rows(0, 20) });
     const paging = s.load;
-    s = run(s, { type: 'start' }, { type: 'reset', keepRows: true, pull: true });
+    s = run(s, { type: 'start' }, { type: 'reset', load: 2, keepRows: true, pull: true });
     expect(s.rows).toHaveLength(20);
     s = run(s, { type: 'answer', load: s.load, page: 0, rows: rows(100, 20) });
     s = run(s, { type: 'answer', load: paging, page: 1, rows: rows(20, 5) });
@@ -19,7 +19,7 @@ describe('trip list state', () => {
   });
 
   it('keeps rows and page index after a failed page, and asks for no page while one is on its way', () => {
-    let s = run(initialTripList, { type: 'reset' });
+    let s = run(initialTripList, { type: 'reset', load: 1 });
     expect(wantsNextPage(s)).toBe(false);
     s = run(s, { type: 'answer', load: s.load, page: 0, rows: rows(0, 20) });
     s = run(s, { type: 'start' }, { type: 'answer', load: s.load, page: 1, rows: null });
@@ -32,7 +32,7 @@ describe('trip list state', () => {
   });
 
   it('patches status or delivery state of the row with that id, or removes it', () => {
-    const s = run(initialTripList, { type: 'reset' }, { type: 'answer', load: 1, page: 0, rows: rows(0, 3) });
+    const s = run(initialTripList, { type: 'reset', load: 1 }, { type: 'answer', load: 1, page: 0, rows: rows(0, 3) });
     expect(run(s, { type: 'patch', id: 'b1', value: 'APPROVED', delivery: false }).rows[1].status).toBe('APPROVED');
     const delivered = run(s, { type: 'patch', id: 'b1', value: 'Delivered', delivery: true }).rows[1];
     expect(delivered).toMatchObject({ status: 'PENDING', delivery_status: 'Delivered' });

@@ -17,8 +17,8 @@ export type TripListState = {
 };
 
 export type TripListAction =
-  | { type: 'reset'; keepRows?: boolean; pull?: boolean }
-  | { type: 'empty' }
+  | { type: 'reset'; load: number; keepRows?: boolean; pull?: boolean }
+  | { type: 'empty'; load: number }
   | { type: 'start' }
   | { type: 'answer'; load: number; page: number; rows: BookingRecord[] | null; size?: number }
   | { type: 'patch'; id: string; value: string; delivery: boolean }
@@ -36,10 +36,10 @@ export function tripListReducer(state: TripListState, action: TripListAction): T
         ended: false,
         loading: true,
         pulling: !!action.pull,
-        load: state.load + 1,
+        load: action.load,
       };
     case 'empty':
-      return { ...state, rows: [], page: 0, ended: false, loading: false, pulling: false, load: state.load + 1 };
+      return { ...state, rows: [], page: 0, ended: false, loading: false, pulling: false, load: action.load };
     case 'start':
       return { ...state, loading: true };
     case 'answer': {

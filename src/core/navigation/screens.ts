@@ -8,6 +8,7 @@ import { discoveryScreens } from '../../discovery/discoveryRoutes';
 import { vehicleScreens } from '../../vehicle/vehicleRoutes';
 import { profilesScreens } from '../../profiles/profilesRoutes';
 import { checkoutScreens } from '../../checkout/checkoutRoutes';
+import { tripsScreens } from '../../trips/tripsRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -21,6 +22,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   vehicleScreens,
   profilesScreens,
   checkoutScreens,
+  tripsScreens,
 ];
 
 // Keys that show the same screen as another key.
