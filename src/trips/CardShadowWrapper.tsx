@@ -45,7 +45,9 @@ export default function CardShadowWrapper({ top = 10, children, config = shadowC
         testID="card-shadow"
         style={[styles.box, { width: 0.9 * width, height: held, borderRadius: config.radius }, shade]}
       />
-      <View onLayout={onLayout}>{children}</View>
+      <View onLayout={onLayout} testID="card-content">
+        {children}
+      </View>
     </View>
   );
 }
