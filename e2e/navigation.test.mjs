@@ -36,7 +36,7 @@ appTest('signed in: the tab bar switches tabs and shows the wallet to a renter',
 
   await byTestId(page, 'Trips').waitFor({ timeout: 20000 });
   await byTestId(page, 'Trips').click();
-  await page.locator('[data-testid="placeholder-TripsPage"]:visible').waitFor();
+  await byTestId(page, 'trips-page').waitFor();
   await byTestId(page, 'Profile').click();
   await byTestId(page, 'profile-host').waitFor();
   await currentRoute(page, 'ProfilePage', { timeout: 5000 });

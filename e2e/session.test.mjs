@@ -41,7 +41,7 @@ appTest('a tab opened just before a reload is the screen stored', async ({ page 
   await page.goto(APP_URL);
   await currentRoute(page, 'HomePage', { timeout: 30000 });
   await byLabel(page, 'Trips').click();
-  await page.locator('[data-testid="placeholder-TripsPage"]:visible').waitFor();
+  await byLabel(page, 'trips-page').waitFor();
   // What the next page finds stored, read before any of its own code runs.
   await page.addInitScript(() => {
     const outer = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');

@@ -1,8 +1,518 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+import type { BookingRecord, NotificationRecord, ReasonRecord } from './types';
+
+type NoVariables = Record<string, never>;
 
 /** The number of the user's unseen notifications. */
-export const NotificationCountQl: TypedDocumentNode<{ getNotificationCount: number | null }, Record<string, never>> = gql`
+export const NotificationCountQl: TypedDocumentNode<{ getNotificationCount: number | null }, NoVariables> = gql`
   query data {
     getNotificationCount
+  }
+`;
+
+export type TripsVariables = { filter: string; limit: number; skip: number };
+
+/**
+ * One page of the signed-in user's bookings, as renter and as host. The server declares it a
+ * mutation; it only reads. `skip` is the page index, not a row offset.
+ */
+export const TRIPS: TypedDocumentNode<{ trips: (BookingRecord | null)[] | null }, TripsVariables> = gql`
+  mutation trips($filter: String, $limit: Int, $skip: Int) {
+    trips(filter: $filter, limit: $limit, skip: $skip) {
+      booking_type
+      refund_status
+      trip_completed
+      delivery_status
+      delivery_reason
+      package
+      transfer
+      status
+      reference_number
+      previous_booking
+      reject_Description
+      reject_reason {
+        text
+      }
+      cancel_Description
+      canceled_reason {
+        text
+      }
+      renter {
+        id
+        phone
+        profile {
+          first_name
+          last_name
+          selfie_image
+        }
+      }
+      vehicle {
+        promotions
+        transfer_package {
+          type
+        }
+        status
+        id
+        attributes
+        booking_type
+        thumb
+        reviews {
+          id
+          vehicle_rate
+          vehicle_review
+          host_rate
+          host_review
+          user {
+            id
+            profile {
+              first_name
+              last_name
+              selfie_image
+            }
+          }
+        }
+        host_rate_avg
+        model: modelNew {
+          name
+        }
+        brand: brandNew {
+          name
+        }
+        trim: trimNew {
+          name
+        }
+        rate_avg
+        owner {
+          id
+          rate_avg
+          rate_count
+          phone
+          userType
+          show_phone
+          profile {
+            first_name
+            last_name
+            selfie_image
+          }
+        }
+        images {
+          imageUrl
+        }
+      }
+      billing {
+        currency
+        final_amount
+        id
+        driver_charge {
+          amount
+          tax
+          finalAmount
+        }
+        with_driver_charge
+        insurance_cdw {
+          name
+          amount
+          tax
+          finalAmount
+        }
+        insurance_pai {
+          amount
+          name
+          tax
+          finalAmount
+        }
+      }
+      id
+      start_at
+      end_at
+      currentTime
+      vehicle_data
+    }
+  }
+`;
+
+/** One booking in full, for either side of it. */
+export const hostBookingQl: TypedDocumentNode<{ hostBooking: BookingRecord | null }, { id: string }> = gql`
+  query ($id: ID!) {
+    hostBooking(id: $id) {
+      checkOutStationPhone
+      booking_type
+      package
+      vehicle_data
+      transfer
+      id
+      start_at
+      end_at
+      reference_number
+      previous_booking
+      renter {
+        id
+        nat_type
+        profile {
+          first_name
+          last_name
+          selfie_image
+        }
+      }
+      billing {
+        currency
+        amount
+        host_earnings
+        final_amount
+        commission_with_vat
+        tax
+        tax_rate
+        discount_amount
+        drop_location {
+          latitude
+          longitude
+        }
+        duration_discount_amount
+        duration_discount_type {
+          booking_type
+        }
+        collection_charge
+        with_driver_charge
+        driver_charge {
+          tax
+          amount
+          finalAmount
+        }
+        insurance_cdw {
+          name
+          tax
+          amount
+          finalAmount
+        }
+        insurance_pai {
+          name
+          tax
+          amount
+          finalAmount
+        }
+      }
+      canceled_at
+      canceled_reason {
+        text
+        reasonType
+      }
+      reject_reason {
+        text
+        reasonType
+      }
+      vehicle {
+        id
+        promotions
+        transfer_package {
+          type
+        }
+        thumb
+        delivery_type
+        kilometer_limit
+        kilometer_limit_data {
+          daily
+          weekly
+          monthly
+          extra_kilometer
+        }
+        approved_count
+        images {
+          imageUrl
+        }
+        featured
+        host_rate_avg
+        owner {
+          id
+          rate_avg
+          rate_count
+          phone
+          show_phone
+          profile {
+            first_name
+            last_name
+            selfie_image
+          }
+        }
+        rate_avg
+        location {
+          coordinates
+        }
+        pick_up_location {
+          cityName
+          address
+          mapCoordinates
+        }
+        pick_up_coordinates {
+          coordinates
+        }
+        brand: brandNew {
+          name
+        }
+        model: modelNew {
+          name
+        }
+        trim: trimNew {
+          name
+        }
+        price
+        check_in_time
+        instance_booking
+        emirates
+        address
+        rate_count
+        title
+        attributes
+        createdAt
+        reviews {
+          vehicle_rate
+          vehicle_review
+          host_rate
+          host_review
+          user {
+            id
+            profile {
+              first_name
+              last_name
+              selfie_image
+            }
+          }
+        }
+        availble_dates {
+          from
+          to
+        }
+        booked_dates {
+          from
+          to
+        }
+        booking_type
+      }
+      delivery_city {
+        city
+        charge
+        cityId {
+          id
+          name
+        }
+        isTwoDelivery
+      }
+      status
+    }
+  }
+`;
+
+// The three old trip queries take a selection written in code. Only field names, aliases and
+// braces may make it up, so no text from elsewhere can add arguments or operations.
+const SELECTION = /^[A-Za-z_][\w\s{}:]*$/;
+
+function selectionOf(fields: string): string {
+  let depth = 0;
+  for (const c of fields) {
+    depth += c === '{' ? 1 : c === '}' ? -1 : 0;
+    if (depth < 0) break;
+  }
+  if (!SELECTION.test(fields.trim()) || depth !== 0) throw new Error('A trip selection holds field names only');
+  return fields;
+}
+
+const tripQuery = (root: string, fields: string): DocumentNode =>
+  gql(`query {
+  ${root} {
+    ${selectionOf(fields)}
+  }
+}`);
+
+export const upcomingTrips = (fields: string): DocumentNode => tripQuery('upcommingTrip', fields);
+export const currentTrips = (fields: string): DocumentNode => tripQuery('currentTrip', fields);
+export const historyTrips = (fields: string): DocumentNode => tripQuery('historyTrip', fields);
+
+// ---- booking actions, reasons and notifications ----
+
+export type RejectConfirmVariables = {
+  confirm: boolean;
+  id: string;
+  rejectDescription?: string | null;
+  rejectReasonId?: string | null;
+};
+
+/** The host's answer to a request: "APPROVED", "Not Found" or the reason it was refused. */
+export const RejectConfirmQl: TypedDocumentNode<{ requestConfirm: string | null }, RejectConfirmVariables> = gql`
+  mutation rejectConfirm($confirm: Boolean!, $id: ID!, $rejectDescription: String, $rejectReasonId: ID) {
+    requestConfirm(
+      booking_id: $id
+      confirm: $confirm
+      reject_reason_id: $rejectReasonId
+      reject_Description: $rejectDescription
+    )
+  }
+`;
+
+export type ReasonsAnswer = { reasons: (ReasonRecord | null)[] | null };
+
+export const RejectReasonQl: TypedDocumentNode<ReasonsAnswer, NoVariables> = gql`
+  query reasons {
+    reasons(where: { reasonType: REJECT }) {
+      id
+      text
+    }
+  }
+`;
+
+export const RenterCancelReasonQl: TypedDocumentNode<ReasonsAnswer, NoVariables> = gql`
+  query reasons {
+    reasons(where: { reasonType: RENTER_CANCEL }) {
+      id
+      text
+    }
+  }
+`;
+
+export const HostCancelReasonQl: TypedDocumentNode<ReasonsAnswer, NoVariables> = gql`
+  query reasons {
+    reasons(where: { reasonType: CANCEL_HOST }) {
+      id
+      text
+    }
+  }
+`;
+
+export type HostBookingCancelVariables = { bookingId: string; canceledReasonId: string; cancelDescription?: string | null };
+
+export const HostBookingCancel: TypedDocumentNode<{ hostCancelBooking: unknown }, HostBookingCancelVariables> = gql`
+  mutation cancel($bookingId: ID!, $canceledReasonId: ID!, $cancelDescription: String) {
+    hostCancelBooking(booking_id: $bookingId, canceled_reason_id: $canceledReasonId, cancel_Description: $cancelDescription)
+  }
+`;
+
+export type UpdateDeliveryStatusVariables = {
+  booking_id: string;
+  delivery_status: string;
+  force_collect_reason?: string | null;
+};
+
+export const UpdateDeliveryStatus: TypedDocumentNode<{ updateBookingDeliveryStatus: unknown }, UpdateDeliveryStatusVariables> = gql`
+  mutation updateBookingDeliveryStatus($booking_id: String!, $delivery_status: String!, $force_collect_reason: String) {
+    updateBookingDeliveryStatus(
+      booking_id: $booking_id
+      delivery_status: $delivery_status
+      force_collect_reason: $force_collect_reason
+    )
+  }
+`;
+
+export const ListOfNotification: TypedDocumentNode<
+  { getNotifications: (NotificationRecord | null)[] | null },
+  { skip: number; limit: number }
+> = gql`
+  query getNotifications($skip: Int, $limit: Int) {
+    getNotifications(skip: $skip, limit: $limit) {
+      from {
+        id
+        profile {
+          first_name
+          last_name
+          selfie_image
+        }
+      }
+      type
+      vehicle {
+        id
+        price
+        thumb
+        attributes
+        brand: brandNew {
+          name
+        }
+        model: modelNew {
+          name
+        }
+        owner {
+          id
+          profile {
+            first_name
+            last_name
+          }
+        }
+      }
+      is_seen
+      id
+      is_counter_seen
+      createdAt
+      updatedAt
+      status
+      booking {
+        id
+        start_at
+      }
+      conversation {
+        id
+      }
+      admin {
+        first_name
+      }
+    }
+  }
+`;
+
+export const updateCounterSeen: TypedDocumentNode<{ updateCounterSeen: unknown }, { data: string[] }> = gql`
+  mutation updateCounterSeen($data: [ID!]!) {
+    updateCounterSeen(data: $data)
+  }
+`;
+
+export const updateNotificationSeen: TypedDocumentNode<{ updateNotificationSeen: unknown }, { id: string }> = gql`
+  mutation updateNotificationSeen($id: ID!) {
+    updateNotificationSeen(id: $id)
+  }
+`;
+
+/** An older list of the host's bookings; it asks for the vehicle's plain brand, model and trim. */
+export const NotificationQl: TypedDocumentNode<{ hostBookings: (BookingRecord | null)[] | null }, { skip: number; limit: number }> = gql`
+  query booking($skip: Int, $limit: Int) {
+    hostBookings(skip: $skip, limit: $limit) {
+      id
+      start_at
+      end_at
+      status
+      reference_number
+      previous_booking
+      renter {
+        renterId: id
+        rate_count
+        rate_avg
+        phone
+        profile {
+          first_name
+          last_name
+          selfie_image
+        }
+      }
+      reject_reason {
+        text
+      }
+      reject_Description
+      createdAt
+      canceled_reason {
+        text
+      }
+      cancel_Description
+      billing {
+        final_amount
+      }
+      vehicle {
+        title
+        model {
+          name
+        }
+        brand {
+          name
+        }
+        trim {
+          name
+        }
+        attributes
+        thumb
+      }
+    }
   }
 `;

@@ -12,6 +12,7 @@ import { paymentScreens } from '../../payment/paymentRoutes';
 import { accountScreens } from '../../account/accountRoutes';
 import { hostingScreens } from '../../hosting/hostingRoutes';
 import { listingScreens } from '../../hosting/listing/listingRoutes';
+import { tripsScreens } from '../../trips/tripsRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -29,6 +30,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   accountScreens,
   hostingScreens,
   listingScreens,
+  tripsScreens,
 ];
 
 // Keys that show the same screen as another key.

@@ -1,0 +1,8 @@
+// Texts of the Trips tab: the empty lists' title and the names of the card's round buttons.
+const table: Record<string, string> = {
+  'No Approved Trips!': 'لا توجد رحلات معتمدة!',
+  Chat: 'محادثة',
+  Call: 'اتصال',
+};
+
+export default table;

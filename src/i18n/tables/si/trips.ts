@@ -1,0 +1,8 @@
+// Texts of the Trips tab: the empty lists' title and the names of the card's round buttons.
+const table: Record<string, string> = {
+  'No Approved Trips!': 'Ni odobrenih potovanj!',
+  Chat: 'Klepet',
+  Call: 'Pokliči',
+};
+
+export default table;

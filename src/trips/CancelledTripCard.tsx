@@ -1,0 +1,33 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import CardShadowWrapper from './CardShadowWrapper';
+import TripCard, { type CardAuth, type CardNavigation } from './TripCard';
+import { isHostView } from './tripModel';
+import type { BookingRecord } from './types';
+
+type Slices = { auth?: CardAuth; language?: { translation?: Record<string, string> } };
+
+export type TripCardSlotProps = {
+  items: { item: BookingRecord; index?: number };
+  filter: string;
+  navigation: CardNavigation;
+  [input: string]: unknown;
+};
+
+/** The card body in the shadow box with an empty action row. */
+export default function CancelledTripCard({ items, filter, navigation }: TripCardSlotProps) {
+  const auth = useSelector((s: Slices) => s.auth);
+  const language = useSelector((s: Slices) => s.language);
+  return (
+    <CardShadowWrapper top={0}>
+      <TripCard
+        items={items}
+        filter={filter}
+        isRented={isHostView(auth?.user_id, items.item)}
+        auth={auth}
+        language={language}
+        navigation={navigation}
+      />
+    </CardShadowWrapper>
+  );
+}

@@ -1,0 +1,186 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../devserver/testServer';
+import { state as tripsState } from '../../devserver/modules/trips';
+import { configureTransport, resetTransport } from '../core/graphql';
+import { store } from '../core/store';
+import { AddLanguage, login, logout } from '../core/store/actions';
+import { translationsEn } from '../i18n';
+import ApprovedTripCard from './ApprovedTripCard';
+import HistoryTripCard from './HistoryTripCard';
+import PendingTripCard from './PendingTripCard';
+import { AllTrips, OngoingTrips, PendingTrips } from './TripLists';
+import type { BookingRecord } from './types';
+
+jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+// Without a layout the real list reports its end at once; this one draws every row and reports
+// the end only when a test scrolls there.
+jest.mock('@shopify/flash-list', () => {
+  const { View } = jest.requireActual('react-native');
+  function FlashList({ data, renderItem, keyExtractor, refreshControl }: MockListProps) {
+    return (
+      <View>
+        {refreshControl}
+        {data.map((item, index) => (
+          <View key={keyExtractor(item as never)}>{renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  }
+  return { FlashList };
+});
+
+type MockListProps = {
+  data: { id: string }[];
+  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+  keyExtractor: (item: never) => string;
+  refreshControl?: React.ReactNode;
+};
+
+const server = createTestServer();
+let failNext = 0;
+// Holds answers back on request, to let a later load overtake an earlier one.
+let hold: ((release: () => void) => void) | null = null;
+let sentTrips: Record<string, unknown>[] = [];
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
+  if (String(body.query).includes('trips(')) sentTrips.push(body.variables ?? {});
+  if (String(body.query).includes('trips(') && failNext > 0) {
+    failNext -= 1;
+    throw new TypeError('Network request failed');
+  }
+  if (hold && String(body.query).includes('trips(')) {
+    const wait = hold;
+    hold = null;
+    await new Promise<void>((resolve) => wait(resolve));
+  }
+  return server.fetch(input, init);
+};
+
+const navigation = { navigate: jest.fn() };
+const tripsAsked = () => sentTrips;
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  failNext = 0;
+  hold = null;
+  sentTrips = [];
+  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
+  jest.clearAllMocks();
+  store.dispatch(logout());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  store.dispatch(login({ token: 'dev-token-u-traveller', user: { id: 'u-traveller' }, user_id: 'u-traveller' } as never));
+});
+afterAll(() => resetTransport());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+const list = () => screen.UNSAFE_getByType(FlashList);
+const shownRows = () => (list().props.data as BookingRecord[]).map((r) => r.id);
+const scrollToEnd = async () => {
+  await act(async () => list().props.onEndReached());
+  await settle();
+};
+const pull = async () => {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+};
+
+async function show(List: typeof AllTrips, isFocused = true) {
+  const view = render(
+    <Provider store={store}>
+      <List isFocused={isFocused} navigation={navigation} reloadKey={0} />
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+describe('trip lists', () => {
+  it('pages 25 bookings as 20 and 25, then asks nothing more; a pull shows the first 20 again', async () => {
+    await show(AllTrips);
+    expect(shownRows()).toHaveLength(20);
+    await scrollToEnd();
+    expect(shownRows()).toHaveLength(25);
+    await scrollToEnd();
+    expect(tripsAsked()).toEqual([
+      { filter: 'ALLTRIPS', limit: 20, skip: 0 },
+      { filter: 'ALLTRIPS', limit: 20, skip: 1 },
+    ]);
+    await pull();
+    expect(shownRows()).toHaveLength(20);
+    await scrollToEnd();
+    expect(shownRows()).toHaveLength(25);
+    expect(new Set(shownRows()).size).toBe(25);
+  });
+
+  it('gives exactly 20 bookings one empty page, and keeps the page index after a failed page', async () => {
+    tripsState.bookings = tripsState.bookings.slice(0, 20);
+    await show(AllTrips);
+    failNext = 1;
+    await scrollToEnd();
+    expect(shownRows()).toHaveLength(20);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(tripsAsked().map((v) => v?.skip)).toEqual([0, 1, 1]);
+    expect(shownRows()).toHaveLength(20);
+  });
+
+  it('never appends a page that comes back after a pull to the fresh rows', async () => {
+    await show(AllTrips);
+    let release: () => void = () => undefined;
+    hold = (r) => {
+      release = r;
+    };
+    await act(async () => list().props.onEndReached());
+    await pull();
+    release();
+    await settle();
+    expect(shownRows()).toHaveLength(20);
+    expect(new Set(shownRows()).size).toBe(20);
+  });
+
+  it('draws each row with the card of its status, and redraws a patched row', async () => {
+    await show(OngoingTrips);
+    const cardOf = (id: string) =>
+      [PendingTripCard, ApprovedTripCard, HistoryTripCard].find((Kind) =>
+        screen.UNSAFE_queryAllByType(Kind).some((c) => c.props.items.item.id === id),
+      );
+    expect(cardOf('trip-01')).toBe(PendingTripCard);
+    expect(screen.getByTestId('trip-status-100201')).toHaveTextContent('Pending Approval');
+    const pending = screen.UNSAFE_getAllByType(PendingTripCard).find((c) => c.props.items.item.id === 'trip-01')!;
+    expect(pending.props.reasons.reject.map((r: { text: string }) => r.text)).toContain('other');
+    await act(async () => pending.props.callbackData('trip-01', 'APPROVED'));
+    expect(cardOf('trip-01')).toBe(ApprovedTripCard);
+    expect(screen.getByTestId('trip-status-100201')).toHaveTextContent('Trip is Approved');
+  });
+
+  it('draws approved rows the server counts as completed with the history card in All Trips only', async () => {
+    await show(AllTrips);
+    const history = screen.UNSAFE_getAllByType(HistoryTripCard).find((c) => c.props.items.item.id === 'trip-07');
+    expect(history?.props).toMatchObject({ type: 'write', btnText: 'Write Review', filter: 'HISTORY' });
+    expect(screen.UNSAFE_getAllByType(ApprovedTripCard).map((c) => c.props.items.item.id)).not.toContain('trip-07');
+  });
+
+  it('shows the empty state of a newcomer; "Book a car" opens the home screen', async () => {
+    store.dispatch(login({ token: 'dev-token-u-trips-newcomer', user: { id: 'u-trips-newcomer' } } as never));
+    await show(PendingTrips);
+    expect(screen.getByText('No Approved Trips!')).toBeTruthy();
+    expect(screen.getByText('Send your first messages to your Host & start Renting!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('book-a-car'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomePage');
+  });
+
+  it('loads the reason lists once per list, not per card', async () => {
+    await show(AllTrips);
+    await scrollToEnd();
+    const reasonAsks = server.requests.filter((r) => String(r.json?.query ?? '').includes('reasons('));
+    expect(reasonAsks).toHaveLength(2);
+  });
+});

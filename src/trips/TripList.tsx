@@ -1,0 +1,221 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useSelector } from 'react-redux';
+import { Appconfig } from '../core/documents/appConfig';
+import { requestMutationQl, requestQueryQl } from '../core/graphql';
+import { keyText } from '../i18n';
+import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, h1Color, cardTextColor, primaryBlueColor, width } from '../ui';
+import ApprovedTripCard from './ApprovedTripCard';
+import CancelledTripCard from './CancelledTripCard';
+import HistoryTripCard from './HistoryTripCard';
+import PendingTripCard from './PendingTripCard';
+import type { CardNavigation } from './TripCard';
+import { RejectReasonQl, RenterCancelReasonQl, TRIPS } from './documents';
+import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tripListModel';
+import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
+import type { BookingRecord, ReasonRecord } from './types';
+
+type Table = Record<string, string>;
+type Slices = { language?: { translation?: Table } };
+
+export type TripListProps = {
+  isFocused?: boolean;
+  navigation: CardNavigation;
+  /** changes whenever the trips screen redraws its lists (tab chosen, opened again, language) */
+  reloadKey?: unknown;
+};
+
+export type TripReasons = { reject: ReasonRecord[]; renterCancel: ReasonRecord[] };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ALL_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/All_Trips.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ONGOING_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/Ongoing-Trips.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NO_ACTIVITY: ImageSourcePropType = require('../Assets/Images/icons/no-activity.png');
+
+const EMPTY: Record<ListName, { picture: ImageSourcePropType; line: string; button: number }> = {
+  AllTrips: { picture: ALL_TRIPS, line: 'Start renting now, there are no trips yet!', button: 0.8 },
+  OngoingTrips: { picture: ONGOING_TRIPS, line: 'There are no ongoing trips, start renting now!', button: 0.8 },
+  PendingTrips: { picture: NO_ACTIVITY, line: 'Send your first messages to your Host & start Renting!', button: 0.5 },
+  CancelledTrips: { picture: NO_ACTIVITY, line: 'Send your first messages to your Host & start Renting!', button: 0.5 },
+};
+
+const CARD_FILTER = { pending: 'PENDING', approved: 'APPROVED', history: 'HISTORY', cancelled: 'CANCEL' } as const;
+
+const reasonsOf = (answer: { ok: boolean; data?: { reasons?: (ReasonRecord | null)[] | null } }) =>
+  answer.ok ? (answer.data?.reasons ?? []).filter((r): r is ReasonRecord => !!r) : [];
+
+/** One list of the signed-in user's bookings, paged by page index. */
+export default function TripList({ list, isFocused = false, navigation, reloadKey }: TripListProps & { list: ListName }) {
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const t = (key: string) => keyText(table, key);
+  const filter = LIST_FILTER[list];
+  const [state, dispatch] = useReducer(tripListReducer, initialTripList);
+  const [isDeliveryEnabled, setDeliveryEnabled] = useState(false);
+  const [reasons, setReasons] = useState<TripReasons>({ reject: [], renterCancel: [] });
+  const loadId = useRef(0);
+  const mounted = useRef(true);
+  const first = useRef(true);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const withDelivery = list === 'AllTrips' || list === 'OngoingTrips';
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (pullTimer.current) clearTimeout(pullTimer.current);
+    },
+    [],
+  );
+
+  const readDelivery = useCallback(async () => {
+    // a failed read leaves the switch as it was, without a dialog of its own
+    const answer = await requestQueryQl({ query: Appconfig }, null, false);
+    const flag = answer.ok ? answer.data?.appconfig?.isDeliveryEnabled : undefined;
+    if (mounted.current && typeof flag === 'boolean') setDeliveryEnabled(flag);
+  }, []);
+
+  const loadPage = useCallback(
+    async (page: number, load: number) => {
+      if (page === 0 && list === 'AllTrips') void readDelivery();
+      const answer = await requestMutationQl({ mutation: TRIPS, variables: { filter, limit: PAGE_SIZE, skip: page } });
+      if (!mounted.current) return;
+      const raw = answer?.ok ? answer.data?.trips : null;
+      dispatch({
+        type: 'answer',
+        load,
+        page,
+        rows: answer?.ok ? pageRows(raw) : null,
+        size: Array.isArray(raw) ? raw.length : 0,
+      });
+    },
+    [filter, list, readDelivery],
+  );
+
+  const reset = useCallback(
+    (keepRows = false, pull = false) => {
+      loadId.current += 1;
+      dispatch({ type: 'reset', load: loadId.current, keepRows, pull });
+      void loadPage(0, loadId.current);
+    },
+    [loadPage],
+  );
+
+  // Reason lists come once per list and go to every card.
+  useEffect(() => {
+    if (list === 'CancelledTrips') return;
+    void (async () => {
+      const [reject, renterCancel] = await Promise.all([
+        requestQueryQl({ query: RejectReasonQl }, null, false),
+        requestQueryQl({ query: RenterCancelReasonQl }, null, false),
+      ]);
+      if (mounted.current) setReasons({ reject: reasonsOf(reject), renterCancel: reasonsOf(renterCancel) });
+    })();
+  }, [list]);
+
+  // All Trips loads when the screen is built whichever tab shows; a list whose tab is selected
+  // reloads at every redraw of the screen, and the others empty themselves.
+  useEffect(() => {
+    const built = first.current;
+    first.current = false;
+    if (isFocused || (built && list === 'AllTrips')) {
+      if (withDelivery && list !== 'AllTrips') void readDelivery();
+      reset();
+    } else if (list !== 'AllTrips') {
+      loadId.current += 1;
+      dispatch({ type: 'empty', load: loadId.current });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, reloadKey]);
+
+  const refreshList = useCallback(() => reset(true, true), [reset]);
+
+  const onPull = () => {
+    if (list !== 'PendingTrips') {
+      refreshList();
+      return;
+    }
+    loadId.current += 1;
+    dispatch({ type: 'empty', load: loadId.current });
+    if (pullTimer.current) clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => reset(), 1000);
+  };
+
+  const callbackData = useCallback(
+    (id: string, value: string, delivery = false) => {
+      if (list === 'PendingTrips') dispatch({ type: 'remove', id });
+      else dispatch({ type: 'patch', id, value, delivery: delivery === true });
+    },
+    [list],
+  );
+
+  const onEnd = () => {
+    if (wantsNextPage(state) && state.rows.length > 0) void loadPage(state.page, loadId.current);
+  };
+
+  const renderItem = ({ item, index }: { item: BookingRecord; index: number }) => {
+    const kind = cardKind(list, item);
+    if (!kind) return null;
+    const common = { items: { item, index }, filter: CARD_FILTER[kind], navigation };
+    let card: React.ReactNode;
+    if (kind === 'cancelled') card = <CancelledTripCard {...common} />;
+    else if (kind === 'pending')
+      card = (
+        <PendingTripCard {...common} callbackData={callbackData} refreshList={list === 'PendingTrips' ? undefined : refreshList} reasons={reasons} />
+      );
+    else if (kind === 'approved')
+      card = <ApprovedTripCard {...common} callbackData={callbackData} refreshList={refreshList} isDeliveryEnabled={isDeliveryEnabled} reasons={reasons} />;
+    else
+      card = (
+        <HistoryTripCard
+          {...common}
+          callbackData={callbackData}
+          refreshList={refreshList}
+          reasons={reasons}
+          {...(list === 'AllTrips' ? { type: 'write', btnText: t('Write Review') } : {})}
+        />
+      );
+    return <View style={styles.row}>{card}</View>;
+  };
+
+  const empty = EMPTY[list];
+  const showEmpty = state.rows.length === 0 && !state.loading;
+
+  return (
+    <View style={styles.page} testID={`trip-list-${list}`}>
+      <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
+      {showEmpty ? (
+        <View style={styles.empty} testID="trips-empty">
+          <ImageWrapper path={empty.picture} size="none" imageStyle={styles.emptyPicture} fit="contain" />
+          <CText styles={styles.emptyTitle}>{t('No Approved Trips!')}</CText>
+          <CText styles={styles.emptyLine}>{t(empty.line)}</CText>
+          <PrimaryBtn Width={empty.button * width} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
+            <ButtonText fsize={15}>{t('Book a car')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      ) : (
+        <FlashList
+          data={state.rows}
+          keyExtractor={(row) => row.id}
+          renderItem={renderItem}
+          extraData={[isDeliveryEnabled, reasons, table]}
+          onEndReached={onEnd}
+          onEndReachedThreshold={list === 'CancelledTrips' ? 0.5 : 1}
+          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={onPull} colors={[primaryBlueColor]} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 20 },
+  row: { minHeight: 400, alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
+  emptyPicture: { width: 200, height: 170 },
+  emptyTitle: { fontSize: 18, color: h1Color, textAlign: 'center' },
+  emptyLine: { fontSize: 14, color: cardTextColor, textAlign: 'center' },
+});

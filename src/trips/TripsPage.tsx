@@ -1,0 +1,86 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AllEvents, EventsWebEngage } from '../core/analytics';
+import { keyText } from '../i18n';
+import { CText, ImageWrapper, SegmentTabs, blueLightColor, deactiveGray, whiteColor } from '../ui';
+import type { CardNavigation } from './TripCard';
+import { AllTrips, OngoingTrips } from './TripLists';
+
+type Slices = {
+  auth?: { isAuthenticated?: boolean };
+  language?: { details?: { id?: unknown }; translation?: Record<string, string> };
+};
+type Props = { navigation: CardNavigation; route: { name: string; params?: { index?: unknown } } };
+
+const TABS = [
+  { type: 'approved', text: 'Ongoing', container: OngoingTrips },
+  { type: 'history', text: 'All Trips', container: AllTrips },
+] as const;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png');
+
+/** A present index other than 0 selects that position; anything else selects Ongoing. */
+export function tabFromParams(params: { index?: unknown } | undefined): number {
+  const index = params?.index;
+  if (index === undefined || index === null || index === 0) return 0;
+  const n = Number(index);
+  return Number.isInteger(n) ? n : 0;
+}
+
+/** The Trips tab: Ongoing and All Trips for a signed-in user, a lock otherwise. */
+export default function TripsPage({ navigation, route }: Props) {
+  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
+  const language = useSelector((s: Slices) => s.language);
+  const [index, setIndex] = useState(() => tabFromParams(route.params));
+  // Every redraw of the screen hands the lists a new key: the selected one reloads.
+  const [redraw, setRedraw] = useState(0);
+  const built = useRef(true);
+
+  useEffect(() => {
+    if (built.current) {
+      built.current = false;
+      return;
+    }
+    setIndex(tabFromParams(route.params));
+    setRedraw((n) => n + 1);
+  }, [route.params, language?.details?.id]);
+
+  const t = (key: string) => keyText(language?.translation, key);
+
+  if (!signedIn) {
+    return (
+      <View style={styles.locked} testID="trips-locked">
+        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" />
+        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
+      </View>
+    );
+  }
+
+  const change = ({ i }: { i: number }) => {
+    const tab = TABS[i];
+    if (tab) void EventsWebEngage(AllEvents.TripViewed, { type: tab.type });
+    setIndex(i);
+    setRedraw((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.page} testID="trips-page">
+      <SegmentTabs
+        tabs={TABS.map((tab) => ({ ...tab, container: tab.container as never }))}
+        index={index}
+        handleChanageTab={change}
+        navigation={navigation}
+        reloadKey={redraw}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor, paddingTop: 10 },
+  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
+  lock: { width: 100, height: 100 },
+  lockText: { fontSize: 18, color: deactiveGray },
+});
