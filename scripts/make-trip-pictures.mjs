@@ -1,4 +1,4 @@
-// Draws the trips pictures (lock, empty lists, the card's calendar mark) as PNGs from small SVG
+// Draws the trips pictures (empty lists, the card's calendar mark) as PNGs from small SVG
 // drawings of our own, rasterised by Chromium. Run: node scripts/make-trip-pictures.mjs
 import path from 'node:path';
 import { launchBrowser } from '../e2e/browser.mjs';
@@ -31,12 +31,6 @@ await png(
   path.join(out, 'icons', 'card_calender.png'),
   '64x64',
   '0 0 64 64',
-);
-await png(
-  `<path d="M30 44 V30 Q30 10 50 10 Q70 10 70 30 V44" fill="none" stroke="#000" stroke-width="9"/><rect x="18" y="44" width="64" height="50" rx="8" fill="#000"/><circle cx="50" cy="64" r="7" fill="#fff"/><rect x="47" y="66" width="6" height="14" fill="#fff"/>`,
-  path.join(out, 'lock.png'),
-  '100x100',
-  '0 0 100 100',
 );
 await browser.close();
 console.log('pictures written');

@@ -19,7 +19,7 @@ const TABS = [
 ] as const;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png');
+const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png'); // shared with the garage
 
 /** A present index other than 0 selects that position; anything else selects Ongoing. */
 export function tabFromParams(params: { index?: unknown } | undefined): number {
