@@ -83,7 +83,7 @@ export function wallTime(base: number, hours = 0): string {
   return at.toISOString();
 }
 
-function billing(id: string, final_amount: number, extra: Partial<BillingRow> = {}): BillingRow {
+export function billing(id: string, final_amount: number, extra: Partial<BillingRow> = {}): BillingRow {
   const amount = Math.round((final_amount / 1.05) * 100) / 100;
   return {
     id: `bill-${id}`,

@@ -69,6 +69,9 @@ appTest(
 
     await byTestId(page, 'goto-trips').click();
     await currentRoute(page, 'TripsPage');
+    // The paid request stands first under Ongoing.
+    await byTestId(page, 'trip-status-100901').first().waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'trip-status-100901').first().textContent(), 'Pending Approval');
   },
   options,
 );

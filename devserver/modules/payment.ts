@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { seedCategories, seedVehicles, type VehicleRow } from '../catalogue';
 import { requireUser, type DevContext } from '../context';
 import { db, nextId, type UserRow } from '../db';
+import { addPaidBooking } from './trips';
 import { DECLINING_CARD_TOKEN, seedBillings, seedRenterCards, type BillingKind, type BillingRow } from '../paymentSeed';
 
 // Paying a billing: with a saved card of the caller's, or with a crypto transaction. A paid
@@ -108,8 +109,9 @@ function confirm(kind: BillingKind) {
     const host = db.users.find((u) => u.id === hostId);
     const instant = vehicle?.instance_booking === true;
     if (vehicle) {
+      const bookingId = nextId('booking');
       state.bookings.push({
-        id: nextId('booking'),
+        id: bookingId,
         billing: billing.id,
         renter: user.id,
         vehicle: vehicle.id,
@@ -119,6 +121,16 @@ function confirm(kind: BillingKind) {
         end_at: billing.end_at,
         amount: billing.amount,
         createdAt: new Date().toISOString(),
+      });
+      addPaidBooking({
+        id: bookingId,
+        billing: billing.id,
+        renter: user.id,
+        vehicle: vehicle.id,
+        status: instant ? 'INSTANCE_APPROVED' : 'PENDING',
+        start_at: billing.start_at,
+        end_at: billing.end_at,
+        amount: billing.amount,
       });
     }
     return { billing_id: billing.id, host_name: host?.profile.first_name ?? '', instance_booking: instant };

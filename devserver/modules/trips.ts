@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { state as catalogue } from './discovery';
-import { PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
+import { billing, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
 
 // Trips: the signed-in user's bookings as renter and as host, one booking in full, the host's
 // answers and marks, the reason lists and the notifications. A vehicle owner's phone goes out
@@ -194,8 +194,11 @@ function seedNotifications(now: number): NotificationRow[] {
   ];
 }
 
+let paidReference = 100900;
+
 export function reset(): void {
   const now = Date.now();
+  paidReference = 100900;
   state.bookings = seedBookings(now);
   state.reasons = seedReasons();
   state.notifications = seedNotifications(now);
@@ -213,6 +216,49 @@ reset();
 /** A booking made elsewhere (a checkout that was paid) joins the lists, newest first. */
 export function addBooking(row: BookingRow): void {
   state.bookings.unshift(row);
+}
+
+
+/** A booking just paid at the checkout, first in its renter's lists. */
+export function addPaidBooking(b: {
+  id: string;
+  billing: string;
+  renter: string;
+  vehicle: string;
+  status: string;
+  start_at: string | null;
+  end_at: string | null;
+  amount: number;
+}): void {
+  const now = new Date().toISOString();
+  paidReference += 1;
+  addBooking({
+    id: b.id,
+    reference_number: paidReference,
+    previous_booking: null,
+    renter: b.renter,
+    vehicle: b.vehicle,
+    status: b.status,
+    booking_type: 'DAILY',
+    start_at: b.start_at ?? now,
+    end_at: b.end_at ?? now,
+    createdAt: now,
+    trip_completed: false,
+    refund_status: null,
+    delivery_status: 'PENDING',
+    delivery_reason: null,
+    reject_reason: null,
+    reject_Description: null,
+    canceled_reason: null,
+    cancel_Description: null,
+    canceled_at: null,
+    package: null,
+    transfer: null,
+    vehicle_data: {},
+    checkOutStationPhone: null,
+    delivery_city: null,
+    billing: { ...billing(b.billing, b.amount), id: b.billing },
+  });
 }
 
 // ---- who may see what ----
