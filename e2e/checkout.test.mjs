@@ -1,40 +1,13 @@
 // The checkout as a renter meets it: from a daily car's page (three days, pickup at the host,
 // Rent, Proceed) to the fee list, the promo codes and the confirmation panel.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, seedRenterSession, shownText } from './harness.mjs';
+import { DUBAI_MORNING, reachCheckout } from './bookingRoads.mjs';
+import { appTest, byTestId, currentRoute, shownText } from './harness.mjs';
 
-const CLOCK = '2027-01-05T08:00:00+04:00';
-const options = { clock: CLOCK, timezoneId: 'Asia/Dubai' };
+const options = DUBAI_MORNING;
 
 const textOf = (locator) => locator.evaluate((el) => el.textContent ?? '');
 const amountOf = (text) => Number(String(text).replace(/[^\d.]/g, ''));
-const calendarDay = (page, day) =>
-  page.locator(`[data-testid^="daily-calendar"][data-testid$=".day_${day}"]`).filter({ visible: true }).first();
-
-// The Nissan Sunny (100 a day, three days at least) from the 10th to the 13th, picked up at the
-// host's location, then Rent and Proceed.
-async function reachCheckout(page) {
-  await seedRenterSession(page);
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await byTestId(page, 'vehicle-detail-veh-12').click({ timeout: 20000 });
-  await currentRoute(page, 'VehicleRentingPage');
-  await shownText(page, 'Select Date & Time!').click();
-  await calendarDay(page, '2027-01-10').click();
-  await calendarDay(page, '2027-01-13').click();
-  await byTestId(page, 'daily-check-in').click();
-  await shownText(page, 'Start time').waitFor();
-  await shownText(page, '10:00 AM', { last: true }).click();
-  await byTestId(page, 'daily-save').click();
-  await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
-  await byTestId(page, 'vehicle-delivery').click();
-  await shownText(page, 'Pickup from location', { last: true }).click();
-  await shownText(page, 'Rent it!').click();
-  await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
-  await shownText(page, 'Proceed').click();
-  await currentRoute(page, 'CheckoutDetails');
-  await shownText(page, 'AED 100.00 x 3 days:').waitFor({ timeout: 20000 });
-}
 
 async function submitCode(page, code) {
   await byTestId(page, 'promo-code').fill(code);

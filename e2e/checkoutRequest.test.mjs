@@ -2,8 +2,8 @@
 // point, Continue, and the payment screen the answer leads to for a renter with cards and for
 // one without.
 import assert from 'node:assert/strict';
+import { DUBAI_MORNING, rentThreeDays } from './bookingRoads.mjs';
 import {
-  APP_URL,
   appTest,
   byTestId,
   currentRoute,
@@ -13,14 +13,11 @@ import {
   usePaymentService,
 } from './harness.mjs';
 
-const CLOCK = '2027-01-05T08:00:00+04:00';
-const options = { clock: CLOCK, timezoneId: 'Asia/Dubai' };
+const options = DUBAI_MORNING;
 const CARDLESS = { id: 'u-renter-sa', token: 'dev-token-renter-sa-0003', first_name: 'Sami', last_name: 'Cardless' };
 
 const textOf = (locator) => locator.evaluate((el) => el.textContent ?? '');
 const amountOf = (text) => Number(String(text).replace(/[^\d.]/g, ''));
-const calendarDay = (page, day) =>
-  page.locator(`[data-testid^="daily-calendar"][data-testid$=".day_${day}"]`).filter({ visible: true }).first();
 
 // The checkout requests the page sends, by their variables.
 function recordCheckouts(page) {
@@ -36,24 +33,7 @@ function recordCheckouts(page) {
 // The Nissan Patrol (veh-1) from the 10th to the 13th, delivered to Downtown Dubai, then Rent
 // and Proceed.
 async function reachDeliveredCheckout(page) {
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await byTestId(page, 'vehicle-detail-veh-1').click({ timeout: 20000 });
-  await currentRoute(page, 'VehicleRentingPage');
-  await shownText(page, 'Select Date & Time!').click();
-  await calendarDay(page, '2027-01-10').click();
-  await calendarDay(page, '2027-01-13').click();
-  await byTestId(page, 'daily-check-in').click();
-  await shownText(page, 'Start time').waitFor();
-  await shownText(page, '10:00 AM', { last: true }).click();
-  await byTestId(page, 'daily-save').click();
-  await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
-  await byTestId(page, 'vehicle-delivery').click();
-  await page.getByText(/Downtown Dubai/).filter({ visible: true }).last().click();
-  await byTestId(page, 'rent-button').click();
-  await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
-  await shownText(page, 'Proceed').click();
-  await currentRoute(page, 'CheckoutDetails');
+  await rentThreeDays(page, 'veh-1', () => page.getByText(/Downtown Dubai/).filter({ visible: true }).last().click());
 }
 
 async function consent(page) {

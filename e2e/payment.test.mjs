@@ -1,38 +1,17 @@
 // Paying a booking with a saved card: from the checkout's confirmation to the payment page, the
 // success screen and the Trips tab; a declined card and the crypto deposit prompt.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, seedRenterSession, shownText } from './harness.mjs';
+import { DUBAI_MORNING, reachCheckout } from './bookingRoads.mjs';
+import { appTest, byRole, byTestId, currentRoute, shownText } from './harness.mjs';
 
-const CLOCK = '2027-01-05T08:00:00+04:00';
-const options = { clock: CLOCK, timezoneId: 'Asia/Dubai' };
+const options = DUBAI_MORNING;
 
-const calendarDay = (page, day) =>
-  page.locator(`[data-testid^="daily-calendar"][data-testid$=".day_${day}"]`).filter({ visible: true }).first();
 const checked = (page, id) => byTestId(page, id).getAttribute('aria-checked');
 
 // The Nissan Sunny (100 a day) from the 10th to the 13th, picked up at the host's location;
 // Rent, Proceed, both ticks of the confirmation and Continue.
 async function reachPayment(page) {
-  await seedRenterSession(page);
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await byTestId(page, 'vehicle-detail-veh-12').click({ timeout: 20000 });
-  await currentRoute(page, 'VehicleRentingPage');
-  await shownText(page, 'Select Date & Time!').click();
-  await calendarDay(page, '2027-01-10').click();
-  await calendarDay(page, '2027-01-13').click();
-  await byTestId(page, 'daily-check-in').click();
-  await shownText(page, 'Start time').waitFor();
-  await shownText(page, '10:00 AM', { last: true }).click();
-  await byTestId(page, 'daily-save').click();
-  await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
-  await byTestId(page, 'vehicle-delivery').click();
-  await shownText(page, 'Pickup from location', { last: true }).click();
-  await shownText(page, 'Rent it!').click();
-  await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
-  await shownText(page, 'Proceed').click();
-  await currentRoute(page, 'CheckoutDetails');
-  await shownText(page, 'AED 100.00 x 3 days:').waitFor({ timeout: 20000 });
+  await reachCheckout(page);
   await byTestId(page, 'checkout').click();
   await byTestId(page, 'accept-tc').click();
   await byTestId(page, 'accept-credit-card').click();

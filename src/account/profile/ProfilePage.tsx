@@ -1,9 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, lazy, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { SetStatusBarSetting } from '../../ui';
+import { Loader, SetStatusBarSetting } from '../../ui';
 import GuestProfileMenu from './GuestProfileMenu';
-import ProfileHost from './ProfileHost';
 import { shareInvitation } from './invite';
+
+// The signed-in menu is also a route of its own, so it arrives in a chunk of its own.
+const ProfileHost = lazy(() => import('./ProfileHost'));
 
 type Slices = { auth?: { isAuthenticated?: boolean }; language?: { translation?: Record<string, string> } };
 type Props = {
@@ -25,5 +27,10 @@ export default function ProfilePage({ navigation }: Props) {
 
   const navigate = (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params);
   const share = () => void shareInvitation(table);
-  return signedIn ? <ProfileHost navigate={navigate} share={share} /> : <GuestProfileMenu navigate={navigate} share={share} />;
+  if (!signedIn) return <GuestProfileMenu navigate={navigate} share={share} />;
+  return (
+    <Suspense fallback={<Loader isLoading />}>
+      <ProfileHost navigate={navigate} share={share} />
+    </Suspense>
+  );
 }

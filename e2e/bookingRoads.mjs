@@ -1,0 +1,40 @@
+// Steps shared by the roads that book a daily car: from the home to the checkout.
+import { APP_URL, byTestId, currentRoute, seedRenterSession, shownText } from './harness.mjs';
+
+/** A Dubai morning before the booked days of the roads below. */
+export const DUBAI_MORNING = { clock: '2027-01-05T08:00:00+04:00', timezoneId: 'Asia/Dubai' };
+
+export const calendarDay = (page, day) =>
+  page.locator(`[data-testid^="daily-calendar"][data-testid$=".day_${day}"]`).filter({ visible: true }).first();
+
+/**
+ * From the home (the session already stored): the car's page, the 10th to the 13th of January
+ * checked in at 10:00 AM, the delivery row `chooseDelivery` picks, then Rent and Proceed.
+ */
+export async function rentThreeDays(page, vehicleId, chooseDelivery) {
+  await page.goto(APP_URL);
+  await currentRoute(page, 'HomePage', { timeout: 30000 });
+  await byTestId(page, `vehicle-detail-${vehicleId}`).click({ timeout: 20000 });
+  await currentRoute(page, 'VehicleRentingPage');
+  await shownText(page, 'Select Date & Time!').click();
+  await calendarDay(page, '2027-01-10').click();
+  await calendarDay(page, '2027-01-13').click();
+  await byTestId(page, 'daily-check-in').click();
+  await shownText(page, 'Start time').waitFor();
+  await shownText(page, '10:00 AM', { last: true }).click();
+  await byTestId(page, 'daily-save').click();
+  await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
+  await byTestId(page, 'vehicle-delivery').click();
+  await chooseDelivery();
+  await byTestId(page, 'rent-button').click();
+  await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
+  await shownText(page, 'Proceed').click();
+  await currentRoute(page, 'CheckoutDetails');
+}
+
+/** The seeded renter at the checkout of the Nissan Sunny (100 a day), picked up at the host's. */
+export async function reachCheckout(page) {
+  await seedRenterSession(page);
+  await rentThreeDays(page, 'veh-12', () => shownText(page, 'Pickup from location', { last: true }).click());
+  await shownText(page, 'AED 100.00 x 3 days:').waitFor({ timeout: 20000 });
+}
