@@ -560,7 +560,6 @@ export const state = {
   ...seedMakes(),
   vehicles: [] as VehicleRow[],
   hosts: [] as HostRow[],
-  bills: [] as { id: string; user: string; vehicle: string | null; total: number }[],
 };
 
 function catalogueUser(row: (typeof CATALOGUE_USERS)[number], template: UserRow): UserRow {
@@ -588,7 +587,6 @@ export function reset(): void {
   state.vehicles = seedVehicles();
   addHourlyBookings(state.vehicles);
   state.hosts = seedHosts();
-  state.bills = [];
   const template = db.users.find((u) => u.id === 'u-host');
   if (template) {
     for (const row of CATALOGUE_USERS) {
