@@ -1,20 +1,5 @@
 /** @jest-environment ./scripts/jest/pinnedTimeZone.js */
 /** @jest-environment-options {"timeZone": "America/New_York"} */
-import { cardDate, isCompleted, statusKey } from './tripModel';
+import { describeCompletion } from './completionCases';
 
-// Booking times are the rental place's wall clock: compared with the phone's clock as local time.
-describe('completion in New York', () => {
-  const now = new Date(2026, 11, 28, 10, 0, 0);
-  it.each([
-    ['2026-12-28T10:00:00.000Z', true],
-    ['2026-12-28T09:59:00.000Z', true],
-    ['2026-12-28T10:01:00.000Z', false],
-  ])('an end at %s is completed: %s', (end, done) => {
-    expect(isCompleted(end, now)).toBe(done);
-    expect(statusKey({ status: 'APPROVED', end_at: end }, now)).toBe(done ? 'Completed Trip' : 'APPROVED');
-  });
-  it('shows the digits as sent and leaves other statuses alone', () => {
-    expect(cardDate('2026-12-28T10:00:00.000Z')).toBe('28 Dec 2026 10:00 AM');
-    expect(statusKey({ status: 'PENDING', end_at: '2020-01-01T00:00:00.000Z' }, now)).toBe('PENDING');
-  });
-});
+describeCompletion('New York');
