@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { state as catalogue } from './discovery';
+import { reviewerBookings } from '../reviewsSeed';
 import { billing, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
 
 // Trips: the signed-in user's bookings as renter and as host, one booking in full, the host's
@@ -200,6 +201,7 @@ export function reset(): void {
   const now = Date.now();
   paidReference = 100900;
   state.bookings = seedBookings(now);
+  state.bookings.push(...reviewerBookings(now));
   state.reasons = seedReasons();
   state.notifications = seedNotifications(now);
   const template = db.users.find((u) => u.id === 'u-renter');

@@ -1,0 +1,6 @@
+// Texts of the review form: the spoken names of its rating stars.
+const table: Record<string, string> = {
+  '$$$ of 5 stars': '$$$ من 5 نجوم',
+};
+
+export default table;
