@@ -1,0 +1,81 @@
+// Reviewing a finished trip from All Trips: the write link opens the form, a missing host rating
+// stops the save, a full one sends one review and invites a store rating, and the reloaded card
+// leads to the own reviews. Extending the trip opens the vehicle page in its extension form.
+import assert from 'node:assert/strict';
+import { appTest, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+
+const REVIEWER = 'reviewer@example.com';
+
+function reviewRequests(page) {
+  const sent = [];
+  page.on('request', (r) => {
+    if (!r.url().endsWith('/graphql') || r.method() !== 'POST') return;
+    const body = r.postDataJSON();
+    if (/\b(create|update)Review\(/.test(String(body?.query ?? ''))) sent.push(body);
+  });
+  return sent;
+}
+
+async function allTripsOf(page, email) {
+  await openLogin(page);
+  await passwordSignIn(page, email);
+  await currentRoute(page, 'HomePage', { timeout: 20000 });
+  await byTestId(page, 'Trips').click();
+  await currentRoute(page, 'TripsPage');
+  await byTestId(page, 'All Trips').click();
+  const card = byTestId(page, 'trip-card-rev-b01');
+  await card.waitFor({ timeout: 20000 });
+  return card;
+}
+
+appTest('the reviewer writes a review of a finished trip and is led to it afterwards', async ({ page }) => {
+  const sent = reviewRequests(page);
+  const card = await allTripsOf(page, REVIEWER);
+  // the second trip of a vehicle reviewed before already leads to that review
+  await byTestId(page, 'trip-card-rev-b03').scrollIntoViewIfNeeded();
+  assert.equal(await byTestId(page, 'trip-card-rev-b03').locator('[data-testid="edit-review"]').count(), 1);
+  assert.equal(await byTestId(page, 'trip-card-rev-b03').locator('[data-testid="write-review"]').count(), 0);
+
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('[data-testid="write-review"]').click();
+  const form = card.locator('[data-testid="review-form"]');
+  await form.waitFor();
+  await card.getByText('Cancel Reviews', { exact: true }).waitFor();
+
+  await form.locator('[data-testid="vehicle-star-4"]').click();
+  await form.locator('[data-testid="submit-review"]').click();
+  await form.getByText('Please select star rating!', { exact: true }).waitFor();
+  assert.equal(sent.length, 0, 'nothing is sent without both ratings');
+
+  await form.locator('[data-testid="host-star-5"]').click();
+  await form.locator('[data-testid="vehicle-review"]').fill('Clean and quick');
+  await form.locator('[data-testid="host-review"]').fill('Kind host');
+  await form.locator('[data-testid="submit-review"]').click();
+
+  await shownText(page, 'Would you like to rate us in google play store?').waitFor({ timeout: 15000 });
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].variables, {
+    vehicle: 'veh-6',
+    vehicle_rate: 4,
+    vehicle_review: 'Clean and quick',
+    host_rate: 5,
+    host_review: 'Kind host',
+  });
+  await shownText(page, 'Later').click();
+  await shownText(page, 'Would you like to rate us in google play store?').waitFor({ state: 'hidden' });
+
+  // the reloaded list finds the new review among the vehicle's
+  const edit = card.locator('[data-testid="edit-review"]');
+  await edit.waitFor({ timeout: 15000 });
+  assert.equal(await card.locator('[data-testid="write-review"]').count(), 0);
+  await edit.click();
+  await currentRoute(page, 'MyReviewsCards');
+});
+
+appTest('extending a finished trip opens the vehicle page in its extension form', async ({ page }) => {
+  const card = await allTripsOf(page, REVIEWER);
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('[data-testid="extend-booking"]').click();
+  await currentRoute(page, 'VehicleRentingPage');
+  await shownText(page, 'Extend Booking').waitFor({ timeout: 20000 });
+});
