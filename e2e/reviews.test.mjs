@@ -2,6 +2,8 @@
 // stops the save, a full one sends one review and invites a store rating, and the reloaded card
 // leads to the own reviews. Extending the trip opens the vehicle page in its extension form.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { appTest, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
 
 const REVIEWER = 'reviewer@example.com';
@@ -79,3 +81,32 @@ appTest('extending a finished trip opens the vehicle page in its extension form'
   await currentRoute(page, 'VehicleRentingPage');
   await shownText(page, 'Extend Booking').waitFor({ timeout: 20000 });
 });
+
+appTest(
+  'in a short window the open review form scrolls to Submit, and its controls are named for assistive tech',
+  async ({ page }) => {
+    const card = await allTripsOf(page, REVIEWER);
+    await card.locator('[data-testid="write-review"]').click();
+    const form = card.locator('[data-testid="review-form"]');
+    await form.waitFor();
+    const submit = form.locator('[data-testid="submit-review"]');
+    await submit.scrollIntoViewIfNeeded();
+    const box = await submit.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 667, 'Submit is inside the window once scrolled to');
+    await page.getByRole('radio', { name: '5 of 5 stars' }).first().waitFor();
+    await card.getByRole('button', { name: 'Cancel Reviews', expanded: true }).waitFor();
+    await card.getByRole('button', { name: 'Extend Booking' }).waitFor();
+
+    // axe on the form (the card body around it is audited with the trip lists)
+    await page.addScriptTag({ content: readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8') });
+    const blocking = await page.evaluate(async () => {
+      const root = document.querySelector('[data-testid="review-form"]');
+      const result = await window.axe.run(root, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+    });
+    assert.deepEqual(blocking, []);
+  },
+  { viewport: { width: 375, height: 667 } },
+);

@@ -65,7 +65,7 @@ export default function HistoryTripCard(props: TripCardSlotProps) {
         {anyAction ? (
           <View style={styles.actions}>
             {actions.editReview ? (
-              <Pressable onPress={() => navigation.navigate('MyReviewsCards')} accessibilityRole="link" style={styles.link} {...testProperties('edit-review')}>
+              <Pressable onPress={() => navigation.navigate('MyReviewsCards')} role="link" style={styles.link} {...testProperties('edit-review')}>
                 <CText styles={[styles.linkText, { color: linkColor }]}>Edit Review</CText>
               </Pressable>
             ) : null}
@@ -73,7 +73,7 @@ export default function HistoryTripCard(props: TripCardSlotProps) {
               <Pressable
                 onPress={onWrite}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: asEdit ? undefined : open }}
+                aria-expanded={asEdit ? undefined : open}
                 style={styles.link}
                 {...testProperties('write-review')}
               >

@@ -94,10 +94,10 @@ describe('writing a review', () => {
   it('shows the chosen rating on the stars and to assistive tech', () => {
     show();
     fireEvent.press(screen.getByTestId('vehicle-star-3'));
-    expect(screen.getByTestId('vehicle-star-3').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('vehicle-star-4').props.accessibilityState).toEqual({ checked: false });
-    // one per row: vehicle and host
-    expect(screen.getAllByLabelText('3 of 5 stars')).toHaveLength(2);
+    // the vehicle's third star is checked, the host row still has none
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: '3 of 5 stars', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { name: '3 of 5 stars' })).toHaveLength(2);
   });
 
   it('sends the typed comments, then invites a store rating that opens the platform store', async () => {

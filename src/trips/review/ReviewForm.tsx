@@ -52,15 +52,15 @@ function Stars({ label, rating, onRate, testId, t }: { label: string; rating: Ra
   return (
     <View style={styles.starRow}>
       <CText styles={[styles.label, directionalText()]}>{label}</CText>
-      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <View style={styles.stars} role="radiogroup" aria-label={label}>
         {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((k) => (
           <Pressable
             key={k}
             onPress={() => onRate(k)}
             hitSlop={4}
-            accessibilityRole="radio"
-            accessibilityLabel={fillCount(t('$$$ of 5 stars'), k)}
-            accessibilityState={{ checked: rating === k }}
+            role="radio"
+            aria-checked={rating === k}
+            aria-label={fillCount(t('$$$ of 5 stars'), k)}
             {...testProperties(`${testId}-${k}`)}
           >
             <Icon name={rating !== null && rating >= k ? 'star' : 'star-1'} size={30} color={color} />
