@@ -38,19 +38,21 @@ export default function HistoryTripCard(props: TripCardSlotProps) {
   const language = useSelector((s: Slices) => s.language);
   const table = language?.translation;
   const t = (key: string) => keyText(table, key);
-  const [open, setOpen] = useState(false);
   const row = items.item;
+  // The list reuses a card for other rows as it scrolls; the form belongs to one booking.
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  const open = openFor === row.id;
   const actions = historyActions(row, auth?.user_id);
   const asEdit = type === 'edit';
   const linkColor = asEdit ? goldColor : primaryBlueColor;
 
   const toggleWriteReview = () => {
-    setOpen(false);
+    setOpenFor(null);
     refreshList?.();
   };
   const onWrite = () => {
     if (asEdit) navigation.navigate('ComplateTrip');
-    else setOpen((o) => !o);
+    else setOpenFor(open ? null : row.id);
   };
   const onExtend = () => {
     const params = extensionParams(row, false);

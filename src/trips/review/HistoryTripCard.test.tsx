@@ -65,6 +65,26 @@ describe('the history card', () => {
     expect(refreshList).not.toHaveBeenCalled();
   });
 
+  it('keeps the form with its booking when the list reuses the card for another row', () => {
+    const view = show(completed);
+    fireEvent.press(screen.getByTestId('write-review'));
+    expect(screen.getByTestId('review-form')).toBeTruthy();
+    view.rerender(
+      <Provider store={store}>
+        <HistoryTripCard items={{ item: { ...completed, id: 'rev-b05' }, index: 1 }} filter="HISTORY" navigation={navigation} type="write" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('review-form')).toBeNull();
+    expect(screen.getByText('Write Review')).toBeTruthy();
+  });
+
+  it('names the close link "Cancel Review" while no table is loaded', () => {
+    store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: {} }));
+    show(completed);
+    fireEvent.press(screen.getByTestId('write-review'));
+    expect(screen.getByText('Cancel Review')).toBeTruthy();
+  });
+
   it('closes the form and reloads the list after a saved review', async () => {
     const refreshList = jest.fn();
     show(completed, { refreshList });
