@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { appTest, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { APP_URL, appTest, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
 
 const REVIEWER = 'reviewer@example.com';
 
@@ -110,3 +110,32 @@ appTest(
   },
   { viewport: { width: 375, height: 667 } },
 );
+
+appTest('in Arabic the links read Arabic and the action row mirrors', async ({ page }) => {
+  await seedStore(page, { bord: { seen: true } });
+  await page.goto(APP_URL);
+  await byTestId(page, 'العربية', { anyVisibility: true }).click({ timeout: 30000 });
+  const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
+  await byTestId(page, 'save', { anyVisibility: true }).click();
+  await reloaded;
+  await byTestId(page, 'email-or-phone').fill(REVIEWER);
+  await byTestId(page, 'password').fill('Password1!');
+  await byTestId(page, 'login-button').click();
+  await currentRoute(page, 'HomePage');
+  await byTestId(page, 'Trips').click();
+  await byTestId(page, 'All Trips').click();
+  const card = byTestId(page, 'trip-card-rev-b01');
+  await card.waitFor({ timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+
+  const write = card.locator('[data-testid="write-review"]');
+  const extend = card.locator('[data-testid="extend-booking"]');
+  assert.equal(await write.textContent(), 'اكتب تقييمًا');
+  assert.equal(await extend.textContent(), 'تمديد الحجز');
+  const [w, e] = [await write.boundingBox(), await extend.boundingBox()];
+  assert.ok(e.x + e.width <= w.x, 'Extend Booking stands at the start (left) of the row, the write link after it');
+
+  await write.click();
+  await card.getByText('رحلة المركبة :', { exact: true }).waitFor();
+  await card.getByText('تقييم المؤجر:', { exact: true }).waitFor();
+});
