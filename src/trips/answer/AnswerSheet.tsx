@@ -26,10 +26,10 @@ export default function AnswerSheet({ visible, onBack, testID, label, children }
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => back.current()}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => back.current()} aria-label={label}>
       <View style={styles.shade}>
         <Pressable style={styles.backdrop} onPress={() => back.current()} accessibilityLabel={label} accessibilityRole="button" />
-        <View style={styles.sheet} testID={testID} accessibilityViewIsModal aria-label={label} role="dialog" {...directionProps()}>
+        <View style={styles.sheet} testID={testID} {...directionProps()}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>
