@@ -18,6 +18,15 @@ import type { BookingRecord } from '../types';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/nativeAlert', () => ({ nativeAlert: jest.fn() }));
+// the platform's back action, pressed by the tests
+const backHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backHandler', () => ({
+  addBackPressHandler: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+  },
+}));
+const pressBack = () => act(() => void backHandlers.at(-1)?.());
 
 type Button = { text?: string; onPress?: () => void };
 const alerted = nativeAlert as jest.Mock;
@@ -381,5 +390,23 @@ describe("the host's confirmed booking", () => {
     expect(callbackData).not.toHaveBeenCalled();
     expect(screen.getByTestId('delivery-status-sheet')).toBeTruthy();
     expect(screen.getByDisplayValue('back at the garage')).toBeTruthy();
+  });
+
+  it('closes its sheets on the back action: the reason must be chosen again, the delivery state starts over', async () => {
+    showApproved(booking('ans-04', { delivery_status: 'Delivered' }));
+    fireEvent.press(screen.getByTestId('cancel-booking'));
+    pick('select-reason', 'Vehicle not available');
+    await pressBack();
+    expect(screen.queryByTestId('select-reason-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancel-booking'));
+    fireEvent.press(screen.getByTestId('reject-booking-yes'));
+    expect(alerted).toHaveBeenLastCalledWith('Oops!', 'Select a reason for rejecting');
+    await pressBack();
+
+    fireEvent.press(screen.getByTestId('delivery-status'));
+    expect(screen.getByTestId('delivery-status-sheet')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByTestId('delivery-status-sheet')).toBeNull();
+    expect(backHandlers).toHaveLength(0);
   });
 });
