@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { state as catalogue } from './discovery';
+import { answerBookings, answerReasons } from '../answersSeed';
 import { reviewerBookings } from '../reviewsSeed';
 import { billing, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
 
@@ -200,9 +201,9 @@ let paidReference = 100900;
 export function reset(): void {
   const now = Date.now();
   paidReference = 100900;
-  state.bookings = seedBookings(now);
-  state.bookings.push(...reviewerBookings(now));
-  state.reasons = seedReasons();
+  // Seeds of other areas' bookings join here: this module resets after theirs.
+  state.bookings = [...seedBookings(now), ...answerBookings(now), ...reviewerBookings(now)];
+  state.reasons = [...seedReasons(), ...answerReasons()];
   state.notifications = seedNotifications(now);
   const template = db.users.find((u) => u.id === 'u-renter');
   if (template) {
@@ -356,24 +357,7 @@ export const resolvers = {
         .slice(start, start + limit)
         .map((b) => view(b, user));
     },
-    requestConfirm: (
-      _: unknown,
-      args: { booking_id: string; confirm: boolean; reject_reason_id?: string | null; reject_Description?: string | null },
-      ctx: DevContext,
-    ) => {
-      const user = requireUser(ctx);
-      const row = state.bookings.find((b) => b.id === args.booking_id);
-      if (!row || !isHost(row, user) || row.status !== 'PENDING') return 'Not Found';
-      if (args.confirm) {
-        row.status = 'APPROVED';
-        return 'APPROVED';
-      }
-      if (!reason(args.reject_reason_id ?? null)) throw new GraphQLError('Reason not found');
-      row.status = 'REJECTED';
-      row.reject_reason = args.reject_reason_id ?? null;
-      row.reject_Description = args.reject_Description ?? null;
-      return 'REJECTED';
-    },
+    // requestConfirm: the answers module (confirming charges the renter's card)
     hostCancelBooking: (
       _: unknown,
       args: { booking_id: string; canceled_reason_id: string; cancel_Description?: string | null },
@@ -383,6 +367,7 @@ export const resolvers = {
       if (!ACTIVE.has(row.status) || row.status === 'PENDING') throw new GraphQLError('Only an approved booking can be cancelled');
       if (!reason(args.canceled_reason_id)) throw new GraphQLError('Reason not found');
       row.status = 'HOST_CANCEL_AFTER_CONFIRM';
+      row.refund_status = 'FULL_REFUND';
       row.canceled_reason = args.canceled_reason_id;
       row.cancel_Description = args.cancel_Description ?? null;
       row.canceled_at = new Date().toISOString();
