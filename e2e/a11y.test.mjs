@@ -2,8 +2,6 @@
 // language tiles as radio buttons that Space chooses, and a login done with the keyboard alone,
 // found by role and name as assistive technology finds it.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import {
   API_URL,
   APP_URL,
@@ -15,33 +13,7 @@ import {
   seedStore,
   shownText,
 } from './harness.mjs';
-
-const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
-
-// The brand's teal on white is kept as it is, so colour contrast is reported but not held against
-// a screen.
-const TOLERATED = new Set(['color-contrast']);
-const BLOCKING = new Set(['critical', 'serious']);
-
-async function audit(page, screen) {
-  // Let fonts and late list loads settle before the page is judged.
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.waitForTimeout(500);
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
-    }));
-  });
-  const counts = {};
-  for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + v.nodes.length;
-  console.log(`axe, ${screen}: ${JSON.stringify(counts)} (${violations.map((v) => `${v.id} ${v.nodes.length}`).join(', ') || 'none'})`);
-  const blocking = violations.filter((v) => BLOCKING.has(v.impact) && !TOLERATED.has(v.id));
-  assert.deepEqual(blocking, [], `${screen}: serious or critical violations`);
-}
+import { audit } from './axe.mjs';
 
 const PASSWORD = 'Password1!';
 

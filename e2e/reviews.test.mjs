@@ -2,9 +2,8 @@
 // stops the save, a full one sends one review and invites a store rating, and the reloaded card
 // leads to the own reviews. Extending the trip opens the vehicle page in its extension form.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { APP_URL, appTest, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
+import { audit } from './axe.mjs';
 
 const REVIEWER = 'reviewer@example.com';
 
@@ -97,16 +96,8 @@ appTest(
     await card.getByRole('button', { name: 'Cancel Reviews', expanded: true }).waitFor();
     await card.getByRole('button', { name: 'Extend Booking' }).waitFor();
 
-    // axe on the form (the card body around it is audited with the trip lists)
-    await page.addScriptTag({ content: readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8') });
-    const blocking = await page.evaluate(async () => {
-      const root = document.querySelector('[data-testid="review-form"]');
-      const result = await window.axe.run(root, { resultTypes: ['violations'] });
-      return result.violations
-        .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-    });
-    assert.deepEqual(blocking, []);
+    // the card body around the form is audited with the trip lists
+    await audit(page, 'review form', { within: '[data-testid="review-form"]' });
   },
   { viewport: { width: 375, height: 667 } },
 );
