@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { takeCard } from './cardHandOff';
+import { holdCard, takeCard } from './cardHandOff';
 import { cardErrors, chargeOf, expiryYears, isProviderAction, tokenisationPage } from './verifyModel';
 import PaymentProfilePage from './PaymentProfilePage';
+import PaymentProfileProcessPage from './PaymentProfileProcessPage';
 import CheckoutProfileSuccessFully from './CheckoutProfileSuccessFully';
 
 type FrameProps = { source: { html?: string }; allowedOrigins: string[]; onMessage?: (data: string) => void };
@@ -107,11 +108,9 @@ describe('the process page', () => {
 
   async function openWith(answer: unknown) {
     global.fetch = jest.fn(async () => new Response(JSON.stringify(answer))) as typeof fetch;
-    const { holdCard } = jest.requireActual('./cardHandOff') as typeof import('./cardHandOff');
     const key = holdCard({ card_hodler_name: '', card_number: '4242424242424242', expiry_year: '30', expiry_month: '12', card_security_code: '123' });
     const navigate = jest.fn();
-    const Page = (jest.requireActual('./PaymentProfileProcessPage') as { default: React.ComponentType<object> }).default;
-    render(<Page navigation={{ navigate }} route={{ params: { billing_id: 'bill-1', card: key, token: false } }} />);
+    render(<PaymentProfileProcessPage navigation={{ navigate }} route={{ params: { billing_id: 'bill-1', card: key, token: false } }} />);
     await act(async () => undefined);
     return { navigate, key };
   }
