@@ -81,7 +81,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     <WebView
       ref={view}
       source={source}
-      originWhitelist={allowedOrigins.length ? allowedOrigins : ['about:blank']}
+      // The exact origin test is the decision above; the list only keeps our own HTML inside.
+      originWhitelist={[...allowedOrigins, 'about:*']}
       onShouldStartLoadWithRequest={decide}
       javaScriptEnabled
       domStorageEnabled
