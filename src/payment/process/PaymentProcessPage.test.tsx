@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { configureTransport, resetTransport } from '../../core/graphql';
@@ -85,8 +85,8 @@ it('shows the order’s page; a success the server has not seen paid stays, and 
   await act(async () => frame?.onNavigationChange?.({ url: `${BASE}?payment-success&ref=${ref}`, canGoBack: true, loading: false }));
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   expect(navigation.navigate).not.toHaveBeenCalled();
-  const alert = store.getState().customAlert.customAlert;
-  expect(alert).toMatchObject({ title: 'This order has not been paid', visibllity: true });
+  expect(screen.getByTestId('payment-problem')).toBeTruthy();
+  expect(screen.getByText('This order has not been paid')).toBeTruthy();
 
   // Paid on the page, "Try again" confirms and the booking is made.
   await server.fetch(`${BASE}hosted-card/pay`, {
@@ -95,8 +95,7 @@ it('shows the order’s page; a success the server has not seen paid stays, and 
     body: `ref=${ref}&card_number=4242424242424242`,
     redirect: 'manual',
   });
-  const retry = (alert.buttons as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Try again');
-  await act(async () => retry?.onPress?.());
+  await act(async () => fireEvent.press(screen.getByTestId('payment-retry')));
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   expect(navigation.navigate).toHaveBeenCalledWith('CheckoutSuccessFully', {
     host_name: 'Hamad',

@@ -23,7 +23,8 @@ type Props = {
   route: { params?: Record<string, unknown> };
 };
 
-type Problem = { message: string; retry: boolean };
+// What went wrong, and what "Try again" sends again (nothing when it cannot help).
+type Problem = { message: string; retry?: () => void };
 
 /** An outside payment page in a web view: the hosted card page, or the crypto checkout page. */
 export default function PaymentProcessPage({ navigation, route }: Props) {
@@ -57,10 +58,13 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
         confirmCrypto: (variables) =>
           sendCryptoConfirmation(token, input.booking_type === 'EUROPCAR', variables, keyText(labels.translation, NOT_CONFIRMED_TEXT)),
         offerRetry: (message, again) =>
-          Alert.alert(message, '', [
-            { text: keyText(labels.translation, 'Cancel'), style: 'cancel' },
-            { text: keyText(labels.translation, 'Try again'), onPress: again },
-          ]),
+          setProblem({
+            message,
+            retry: () => {
+              setProblem(null);
+              again();
+            },
+          }),
       }),
     // Built once per screen, as its guards must be.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,10 +87,10 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
       const said = (answer.body.error as { message?: unknown } | undefined)?.message;
       const message = typeof said === 'string' && said ? said : t(NOT_CONFIRMED_TEXT);
       Alert.alert(message);
-      setProblem({ message, retry: false });
+      setProblem({ message });
       return;
     }
-    setProblem({ message: NETWORK_ERROR_TEXT, retry: true });
+    setProblem({ message: NETWORK_ERROR_TEXT, retry: () => void requestOrder() });
   };
 
   useEffect(() => {
@@ -158,7 +162,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
             {problem.message}
           </CText>
           {problem.retry ? (
-            <PrimaryBtn testID="payment-retry" full height={46} onPress={() => void requestOrder()}>
+            <PrimaryBtn testID="payment-retry" full height={46} onPress={problem.retry}>
               <ButtonText fsize={15}>{t('Try again')}</ButtonText>
             </PrimaryBtn>
           ) : null}
