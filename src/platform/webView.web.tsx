@@ -48,8 +48,8 @@ type FrameElement = { contentWindow: unknown } | null;
 /**
  * The browser's frame for flows the app follows. A cross-origin frame's address cannot be read
  * here, so the flow's pages post it; only a message from this very frame and an allowed origin is
- * taken, and an address message becomes a navigation change. Our own HTML runs without the app's
- * origin (no same-origin sandbox flag), so it can never reach into the app's window.
+ * taken, and an address message becomes a navigation change. No page may navigate the app's own
+ * window or open one (no top-navigation or pop-up flags).
  */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
   { source, allowedOrigins, onNavigationChange, onLoadStart, onLoadEnd, onMessage, title, testID },
@@ -103,7 +103,9 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
         ...(html !== null ? { srcDoc: html } : { src: address }),
         title: title ?? '',
         'data-testid': testID,
-        sandbox: html !== null ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms',
+        // Pages keep their own origin, so the origin test above can tell who posts (an opaque
+        // origin would silence the provider's return page); our own HTML holds only escaped values.
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
         referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad: () => handlers.current.onLoadEnd?.({ url: address, canGoBack: false, loading: false }),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
