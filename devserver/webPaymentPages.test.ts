@@ -60,6 +60,19 @@ describe('the hosted card page', () => {
     expect(paidBookingsOf('u-renter')).toHaveLength(0);
   });
 
+  it('offers a saved card of the caller’s on the page, and pays with it', async () => {
+    const { url, ref } = await order('bill-seed-request', 'card_tok_renter_telr');
+    expect(await (await server.fetch(url)).text()).toContain('Pay with the saved card **** **** **** 5454');
+    const answer = await server.fetch(`${BASE}hosted-card/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ref, saved: '1' }).toString(),
+      redirect: 'manual',
+    });
+    expect(answer.headers.get('location')).toBe(`${BASE}?payment-success&ref=${ref}`);
+    expect((await confirm(ref)).body.host_name).toBe('Hamad');
+  });
+
   it('gives no order without a signed-in owner of the billing', async () => {
     expect((await getJson('make-payment?billing_id=bill-seed-request&token=false', null)).status).toBe(401);
     expect((await getJson('make-payment?billing_id=bill-seed-host&token=false')).body.error.message).toBe('Billing not found');

@@ -1,5 +1,6 @@
 import type { Plugin } from 'graphql-yoga';
-import { findUserByToken } from './db';
+import { db, findUserByToken } from './db';
+import { DECLINING_CARD_TOKEN } from './paymentSeed';
 import { tokenFromHeader } from './context';
 import { settleBilling, state as payments, unpaidBookingBilling } from './modules/payment';
 import { findOrder, openOrder, recordTransaction } from './modules/webPayment';
@@ -49,11 +50,15 @@ async function formOf(request: Request): Promise<URLSearchParams> {
 
 const callerOf = (request: Request) => findUserByToken(tokenFromHeader(request.headers.get('authorization')));
 
-function hostedCardPage(fetchAPI: Fetch, ref: string, amount: string, error = '') {
+function hostedCardPage(fetchAPI: Fetch, ref: string, amount: string, saved: string | null) {
+  const savedForm = saved
+    ? `<form method="post" action="/hosted-card/pay"><input type="hidden" name="ref" value="${esc(ref)}">
+<input type="hidden" name="saved" value="1"><button type="submit">Pay with the saved card ${esc(saved)}</button></form><p>Or a new card:</p>`
+    : '';
   return html(
     fetchAPI,
     'Card payment',
-    `<h1>Card payment</h1><p>Amount: ${esc(amount)}</p>${error ? `<p role="alert">${esc(error)}</p>` : ''}
+    `<h1>Card payment</h1><p>Amount: ${esc(amount)}</p>${savedForm}
 <form method="post" action="/hosted-card/pay"><input type="hidden" name="ref" value="${esc(ref)}">
 <label for="card">Card number</label><input id="card" name="card_number" inputmode="numeric" autocomplete="cc-number" required>
 <label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" value="12/30">
@@ -128,14 +133,17 @@ export const webPaymentPages: Plugin = {
       const order = findOrder(url.searchParams.get('ref') ?? '');
       const billing = order && payments.billings.find((b) => b.id === order.billing);
       if (!order || !billing || order.status !== 'OPEN') return endResponse(html(fetchAPI, 'Card payment', '<p>This order is closed.</p>', 404));
-      return endResponse(hostedCardPage(fetchAPI, order.ref, `${billing.currency} ${billing.amount.toFixed(2)}`));
+      const saved = db.users.find((u) => u.id === order.user)?.profile.credits.find((c) => c.token === order.card);
+      return endResponse(hostedCardPage(fetchAPI, order.ref, `${billing.currency} ${billing.amount.toFixed(2)}`, saved ? saved.number : null));
     }
 
     if (path === '/hosted-card/pay' && post) {
       const form = await formOf(request);
       const order = findOrder(form.get('ref') ?? '');
       if (!order || order.status !== 'OPEN') return endResponse(html(fetchAPI, 'Card payment', '<p>This order is closed.</p>', 404));
-      const paid = digits(form.get('card_number')) === PAYING_CARD;
+      // A saved card pays unless the provider declines it; a typed one only as the paying test card.
+      const paid =
+        form.get('saved') === '1' ? order.card !== 'false' && order.card !== DECLINING_CARD_TOKEN : digits(form.get('card_number')) === PAYING_CARD;
       order.status = paid ? 'PAID' : 'DECLINED';
       const ref = encodeURIComponent(order.ref);
       return endResponse(redirect(fetchAPI, paid ? `${base}?payment-success&ref=${ref}` : `${base}?payment-failed&ref=${ref}`));

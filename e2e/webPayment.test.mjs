@@ -47,6 +47,19 @@ appTest(
 );
 
 appTest(
+  'the saved hosted-page card pays on the same page',
+  async ({ page }) => {
+    await usePaymentService('TELR');
+    await reachPayment(page);
+    assert.equal(await byTestId(page, 'card-card-r3').getAttribute('aria-checked'), 'true');
+    await byTestId(page, 'pay-through-card').click();
+    await frame(page).getByRole('button', { name: /Pay with the saved card .*5454/ }).click({ timeout: 20000 });
+    await currentRoute(page, 'CheckoutSuccessFully');
+  },
+  options,
+);
+
+appTest(
   'a declined card says so, and Go Back returns to the checkout',
   async ({ page }) => {
     await usePaymentService('TELR');

@@ -135,7 +135,7 @@ describe('the process page', () => {
   });
 });
 
-it('the success page puts the host between the two pieces and goes back three screens', () => {
+it('the success page names the host inside its sentence and goes back three screens', () => {
   const pop = jest.fn();
   render(<CheckoutProfileSuccessFully navigation={{ pop }} route={{ params: { host_name: 'Veruv' } }} />);
   expect(screen.getByText('Add some personal info and connect your facebook account to help Veruv feel comfortable renting to you.')).toBeTruthy();
