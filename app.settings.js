@@ -20,6 +20,11 @@ module.exports = {
   crypwave_test_key: '',
   // Crypto checkout key for the production server
   crypwave_live_key: '',
+  // Address of the crypto checkout page (empty: the sample server's page, the server address + crypto-checkout)
+  CryptoCheckoutPageUrl: '',
+  // Origin of the card provider's tokenisation page, the only place card details are posted to
+  // (empty: the server's own origin)
+  CARD_TOKENISATION_ORIGIN: '',
   // Extra hours of a partner booking (empty: 3)
   EUROPCAR_EXTRA_HOURS: 3,
   // Seconds a server request may take before it counts as a lost connection

@@ -38,3 +38,13 @@ export async function reachCheckout(page) {
   await rentThreeDays(page, 'veh-12', () => shownText(page, 'Pickup from location', { last: true }).click());
   await shownText(page, 'AED 100.00 x 3 days:').waitFor({ timeout: 20000 });
 }
+
+/**
+ * On the hosted card page shown in the payment screen's frame: the card number, then Pay. The
+ * sample server's page pays with 4242 4242 4242 4242 and declines 4000 0000 0000 0002.
+ */
+export async function payOnHostedCardPage(page, cardNumber) {
+  const frame = page.frameLocator('iframe[data-testid="payment-frame"]');
+  await frame.getByLabel('Card number').fill(cardNumber, { timeout: 20000 });
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+}

@@ -3,6 +3,7 @@ import { createTestServer } from '../testServer';
 import { SEED_TOKENS, db } from '../db';
 import { IDA_Payment, confirmBookingWithoutPayment, confirmBooking_global } from '../../src/payment/documents';
 import { addBilling, paidBookingsOf } from './payment';
+import { recordTransaction } from './webPayment';
 
 const server = createTestServer();
 
@@ -71,7 +72,9 @@ describe('confirming a billing on the sample server', () => {
     expect(errorOf(await send(confirmBookingWithoutPayment, { billing_id: 'bill-seed-request', token: 'crypto-tx-1', cryptoData: crypto(0) }))).toBe(
       'Wrong deposit amount',
     );
-    expect(errorOf(await send(confirmBookingWithoutPayment, { billing_id: 'bill-seed-request', token: 'crypto-tx-1', cryptoData: crypto(1500) }))).toBeUndefined();
+    // the crypto page's transaction for the price and the deposit
+    const paid = recordTransaction('bill-seed-request', 315 + 1500, 'AED').id;
+    expect(errorOf(await send(confirmBookingWithoutPayment, { billing_id: 'bill-seed-request', token: `crypto-${paid}`, cryptoData: crypto(1500, paid) }))).toBeUndefined();
   });
 
   it('pays a billing another module added, and gives the renter the seeded cards back on reset', async () => {

@@ -3,6 +3,7 @@ import { seedCategories, seedVehicles, type VehicleRow } from '../catalogue';
 import { requireUser, type DevContext } from '../context';
 import { db, nextId, type UserRow } from '../db';
 import { addPaidBooking } from './trips';
+import { takeCryptoPayment } from './webPayment';
 import { DECLINING_CARD_TOKEN, seedBillings, seedRenterCards, type BillingKind, type BillingRow } from '../paymentSeed';
 
 // Paying a billing: with a saved card of the caller's, or with a crypto transaction. A paid
@@ -90,7 +91,12 @@ function charge(user: UserRow, billing: BillingRow, token: string, crypto: Crypt
     if (billing.kind === 'IDA' || !crypto?.transactionId || token !== `crypto-${crypto.transactionId}`) {
       throw new GraphQLError('Payment not found');
     }
-    if (Number(crypto.deposit ?? 0) !== depositFor(vehicleOf(billing.vehicle))) throw new GraphQLError('Wrong deposit amount');
+    const deposit = depositFor(vehicleOf(billing.vehicle));
+    if (Number(crypto.deposit ?? 0) !== deposit) throw new GraphQLError('Wrong deposit amount');
+    // Only a transaction the crypto page recorded for this billing, covering price and deposit.
+    if (!takeCryptoPayment(crypto.transactionId, billing.id, billing.amount + deposit)) {
+      throw new GraphQLError('Payment not found');
+    }
     return;
   }
   const card = user.profile.credits.find((c) => c.token === token && token !== '');
@@ -103,38 +109,50 @@ function confirm(kind: BillingKind) {
     const user = requireUser(ctx);
     const billing = openBilling(user, args.billing_id, kind);
     charge(user, billing, args.token, args.cryptoData);
-    billing.paid = true;
-    const vehicle = vehicleOf(billing.vehicle);
-    const hostId = vehicle?.owner.id ?? '';
-    const host = db.users.find((u) => u.id === hostId);
-    const instant = vehicle?.instance_booking === true;
-    if (vehicle) {
-      const bookingId = nextId('booking');
-      state.bookings.push({
-        id: bookingId,
-        billing: billing.id,
-        renter: user.id,
-        vehicle: vehicle.id,
-        host: hostId,
-        status: instant ? 'INSTANCE_APPROVED' : 'PENDING',
-        start_at: billing.start_at,
-        end_at: billing.end_at,
-        amount: billing.amount,
-        createdAt: new Date().toISOString(),
-      });
-      addPaidBooking({
-        id: bookingId,
-        billing: billing.id,
-        renter: user.id,
-        vehicle: vehicle.id,
-        status: instant ? 'INSTANCE_APPROVED' : 'PENDING',
-        start_at: billing.start_at,
-        end_at: billing.end_at,
-        amount: billing.amount,
-      });
-    }
-    return { billing_id: billing.id, host_name: host?.profile.first_name ?? '', instance_booking: instant };
+    return settleBilling(user, billing);
   };
+}
+
+/** The caller's unpaid billing of a booking, or null. */
+export function unpaidBookingBilling(user: UserRow, id: string): BillingRow | null {
+  const billing = state.billings.find((b) => b.id === id);
+  if (!billing || billing.user !== user.id || billing.paid || billing.kind === 'IDA') return null;
+  return billing;
+}
+
+/** Marks a charged billing paid and turns it into its booking. */
+export function settleBilling(user: UserRow, billing: BillingRow) {
+  billing.paid = true;
+  const vehicle = vehicleOf(billing.vehicle);
+  const hostId = vehicle?.owner.id ?? '';
+  const host = db.users.find((u) => u.id === hostId);
+  const instant = vehicle?.instance_booking === true;
+  if (vehicle) {
+    const bookingId = nextId('booking');
+    state.bookings.push({
+      id: bookingId,
+      billing: billing.id,
+      renter: user.id,
+      vehicle: vehicle.id,
+      host: hostId,
+      status: instant ? 'INSTANCE_APPROVED' : 'PENDING',
+      start_at: billing.start_at,
+      end_at: billing.end_at,
+      amount: billing.amount,
+      createdAt: new Date().toISOString(),
+    });
+    addPaidBooking({
+      id: bookingId,
+      billing: billing.id,
+      renter: user.id,
+      vehicle: vehicle.id,
+      status: instant ? 'INSTANCE_APPROVED' : 'PENDING',
+      start_at: billing.start_at,
+      end_at: billing.end_at,
+      amount: billing.amount,
+    });
+  }
+  return { billing_id: billing.id, host_name: host?.profile.first_name ?? '', instance_booking: instant };
 }
 
 export const resolvers = {

@@ -184,6 +184,11 @@ export const Telr = {
   paymentDeclineUrl: `${BaseUrl}?payment-failed`,
 };
 
+export const CryptoCheckoutPageUrl = setting('CryptoCheckoutPageUrl') || `${BaseUrl}crypto-checkout`;
+
+// Card details are only ever posted to this origin.
+export const CardTokenisationOrigin = setting('CARD_TOKENISATION_ORIGIN') || BaseUrl.replace(/\/$/, '');
+
 // ---- Support, stores, VAT and fees ---------------------------------------------------
 
 export const configSettings = {

@@ -108,6 +108,8 @@ describe('checkSettings', () => {
     ['Live with no addresses', { Live: 'api.example.test' }, null],
     ['Live with an http image address', { Live: 'api.example.test', IMAGE_BASE_URL: 'http://img.example.test/' }, /Live server.*IMAGE_BASE_URL.*"http:\/\/img\.example\.test\/"/],
     ['Staging with an http site address', { Staging: 'api.stage', BOOKING_SITE_URL: ' http://www.example.test/' }, /Staging server.*BOOKING_SITE_URL/],
+    ['Live with an http crypto page', { Live: 'api.example.test', CryptoCheckoutPageUrl: 'http://pay.example.test/' }, /CryptoCheckoutPageUrl/],
+    ['Live with an http card provider', { Live: 'api.example.test', CARD_TOKENISATION_ORIGIN: 'http://card.example.test' }, /CARD_TOKENISATION_ORIGIN/],
     ['Live with an address without scheme', { Live: 'api.example.test', IMAGE_BASE_URL: 'img.example.test/' }, /IMAGE_BASE_URL/],
   ])('%s', (_what, values, expected) => {
     const problem = checkSettings(reader(values));

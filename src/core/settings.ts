@@ -26,7 +26,7 @@ export function numberSetting(name: string): number {
   return fallback;
 }
 
-const ADDRESSES = ['IMAGE_BASE_URL', 'BOOKING_SITE_URL'] as const;
+const ADDRESSES = ['IMAGE_BASE_URL', 'BOOKING_SITE_URL', 'CryptoCheckoutPageUrl', 'CARD_TOKENISATION_ORIGIN'] as const;
 
 /**
  * Why this build must not start, or null. A build for the staging or production server may

@@ -7,4 +7,9 @@ export const paymentScreens: Record<string, ScreenComponent> = {
   CheckoutSuccessFully: lazyScreen(() => import('./CheckoutSuccessFully')),
   CheckoutFailed: lazyScreen(() => import('./CheckoutFailed')),
   CheckoutSuccessFullyIDA: lazyScreen(() => import('./CheckoutSuccessFullyIDA')),
+  PaymentProcessPage: lazyScreen(() => import('./process/PaymentProcessPage')),
+  PaymentProfilePage: lazyScreen(() => import('./verify/PaymentProfilePage')),
+  PaymentProfileProcessPage: lazyScreen(() => import('./verify/PaymentProfileProcessPage')),
+  CheckoutProfileSuccessFully: lazyScreen(() => import('./verify/CheckoutProfileSuccessFully')),
+  CheckoutProfileFailed: lazyScreen(() => import('./verify/CheckoutProfileFailed')),
 };

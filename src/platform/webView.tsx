@@ -1,8 +1,16 @@
-import React from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { openExternal } from './externalLinks';
-import { stayInside, type WebPageViewProps } from './webViewShared';
+import {
+  acceptsPoster,
+  mayLoad,
+  stayInside,
+  type WebFrameHandle,
+  type WebFrameProps,
+  type WebNavigation,
+  type WebPageViewProps,
+} from './webViewShared';
 
 export type { WebPageViewProps } from './webViewShared';
 export { originOf, stayInside } from './webViewShared';
@@ -36,6 +44,68 @@ export function WebPageView({ url, allowedOrigins, title, onLoaded, testID }: We
     />
   );
 }
+
+export type { WebFrameHandle, WebFrameProps, WebNavigation, WebSource } from './webViewShared';
+
+const navigationOf = (e: { url?: string; canGoBack?: boolean; loading?: boolean }): WebNavigation => ({
+  url: e.url ?? '',
+  canGoBack: e.canGoBack === true,
+  loading: e.loading === true,
+});
+
+/**
+ * A page (or our own HTML) in a web view for flows the app follows: every navigation and load is
+ * reported, and only pages of the allowed origins load in the top frame or are heard when they post.
+ */
+export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
+  { source, allowedOrigins, onNavigationChange, onLoadStart, onLoadEnd, onLoadError, onMessage, title, testID },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  const back = useRef(false);
+  useImperativeHandle(ref, () => ({
+    stopLoading: () => view.current?.stopLoading(),
+    canGoBack: () => back.current,
+  }));
+
+  const decide = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
+    request.isTopFrame === false || mayLoad(request.url, allowedOrigins);
+
+  const heard = (event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    if (!acceptsPoster(url, allowedOrigins)) return;
+    onMessage?.(data, url);
+  };
+
+  return (
+    <WebView
+      ref={view}
+      source={source}
+      // The exact origin test is the decision above; the list only keeps our own HTML inside.
+      originWhitelist={[...allowedOrigins, 'about:*']}
+      onShouldStartLoadWithRequest={decide}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      )}
+      onNavigationStateChange={(e) => {
+        back.current = e.canGoBack === true;
+        onNavigationChange?.(navigationOf(e));
+      }}
+      onLoadStart={(e) => onLoadStart?.(navigationOf(e.nativeEvent))}
+      onLoadEnd={(e) => onLoadEnd?.(navigationOf(e.nativeEvent))}
+      onError={(e) => onLoadError?.(navigationOf(e.nativeEvent))}
+      onMessage={heard}
+      accessibilityLabel={title}
+      testID={testID}
+      style={styles.page}
+    />
+  );
+});
 
 export default WebPageView;
 

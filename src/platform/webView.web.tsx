@@ -1,6 +1,14 @@
-import React, { useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { stayInside, type WebPageViewProps } from './webViewShared';
+import {
+  acceptsPoster,
+  addressFromMessage,
+  mayLoad,
+  stayInside,
+  type WebFrameHandle,
+  type WebFrameProps,
+  type WebPageViewProps,
+} from './webViewShared';
 
 export type { WebPageViewProps } from './webViewShared';
 export { originOf, stayInside } from './webViewShared';
@@ -32,6 +40,79 @@ export function WebPageView({ url, allowedOrigins, title, onLoaded, testID }: We
     </View>
   );
 }
+
+export type { WebFrameHandle, WebFrameProps, WebNavigation, WebSource } from './webViewShared';
+
+type FrameElement = { contentWindow: unknown } | null;
+
+/**
+ * The browser's frame for flows the app follows. A cross-origin frame's address cannot be read
+ * here, so the flow's pages post it; only a message from this very frame and an allowed origin is
+ * taken, and an address message becomes a navigation change. No page may navigate the app's own
+ * window or open one (no top-navigation or pop-up flags).
+ */
+export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
+  { source, allowedOrigins, onNavigationChange, onLoadStart, onLoadEnd, onMessage, title, testID },
+  ref,
+) {
+  const frame = useRef<FrameElement>(null);
+  const handlers = useRef({ onNavigationChange, onLoadEnd, onMessage, allowedOrigins });
+  handlers.current = { onNavigationChange, onLoadEnd, onMessage, allowedOrigins };
+  const address = 'uri' in source ? source.uri : '';
+  const html = 'html' in source ? source.html : null;
+  const shown = html !== null || mayLoad(address, allowedOrigins);
+
+  useImperativeHandle(ref, () => ({
+    // A browser cannot stop another origin's frame; the flow ignores what it reports after this.
+    stopLoading: () => undefined,
+    // Nor read its history: the frame never counts as having gone back-able.
+    canGoBack: () => false,
+  }));
+
+  useEffect(() => {
+    if (shown) onLoadStart?.({ url: address, canGoBack: false, loading: true });
+    // Only a change of the page starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, html]);
+
+  useEffect(() => {
+    const win = globalThis as unknown as {
+      addEventListener?: (type: string, fn: (e: MessageEvent) => void) => void;
+      removeEventListener?: (type: string, fn: (e: MessageEvent) => void) => void;
+    };
+    const listen = (event: MessageEvent) => {
+      const { allowedOrigins: allowed, onNavigationChange: navigated, onMessage: heard } = handlers.current;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!acceptsPoster(event.origin, allowed)) return;
+      const data = typeof event.data === 'string' ? event.data : null;
+      if (data === null) return;
+      const claimed = addressFromMessage(data, event.origin);
+      if (claimed !== null) navigated?.({ url: claimed, canGoBack: false, loading: false });
+      else heard?.(data, event.origin);
+    };
+    win.addEventListener?.('message', listen);
+    return () => win.removeEventListener?.('message', listen);
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.page}>
+      {React.createElement('iframe', {
+        ref: frame,
+        key: html !== null ? 'html' : address,
+        ...(html !== null ? { srcDoc: html } : { src: address }),
+        title: title ?? '',
+        'data-testid': testID,
+        // Pages keep their own origin, so the origin test above can tell who posts (an opaque
+        // origin would silence the provider's return page); our own HTML holds only escaped values.
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        onLoad: () => handlers.current.onLoadEnd?.({ url: address, canGoBack: false, loading: false }),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+});
 
 export default WebPageView;
 

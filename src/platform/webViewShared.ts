@@ -23,3 +23,59 @@ export function stayInside(url: string, allowedOrigins: string[]): boolean {
   const origin = originOf(url);
   return origin !== null && allowedOrigins.includes(origin);
 }
+
+// ---- The full frame: a page or our own HTML, with navigation, load and message events ----
+
+export type WebSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** What the view reports of the page it is at. */
+export type WebNavigation = { url: string; canGoBack: boolean; loading: boolean };
+
+export type WebFrameHandle = {
+  stopLoading: () => void;
+  canGoBack: () => boolean;
+};
+
+export type WebFrameProps = {
+  source: WebSource;
+  /** Origins whose pages may show in the view and whose posted messages are heard. */
+  allowedOrigins: string[];
+  onNavigationChange?: (navigation: WebNavigation) => void;
+  onLoadStart?: (navigation: WebNavigation) => void;
+  onLoadEnd?: (navigation: WebNavigation) => void;
+  onLoadError?: (navigation: WebNavigation) => void;
+  /** A message a page of an allowed origin posted: its text and the poster's address. */
+  onMessage?: (data: string, posterUrl: string) => void;
+  title?: string;
+  testID?: string;
+};
+
+/** Whether a message's poster (its address or origin) is one of the allowed origins. */
+export function acceptsPoster(poster: string | null | undefined, allowedOrigins: string[]): boolean {
+  if (!poster) return false;
+  const origin = originOf(poster);
+  return origin !== null && allowedOrigins.includes(origin);
+}
+
+// A browser frame cannot read a cross-origin page's address, so our flow's pages post it:
+// {"webview":"address","url":"…"}. Only a page's own address counts.
+export const ADDRESS_MESSAGE_KIND = 'address';
+
+/** The address an address message claims, when the poster's origin is that address's own. */
+export function addressFromMessage(data: unknown, posterOrigin: string): string | null {
+  if (typeof data !== 'string' || !data.includes(ADDRESS_MESSAGE_KIND)) return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { webview, url } = parsed as { webview?: unknown; url?: unknown };
+    if (webview !== ADDRESS_MESSAGE_KIND || typeof url !== 'string') return null;
+    return originOf(url) === posterOrigin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a top-frame load may go ahead: our own HTML, a blank page or an allowed origin. */
+export function mayLoad(url: string, allowedOrigins: string[]): boolean {
+  return url.startsWith('about:srcdoc') || stayInside(url, allowedOrigins);
+}

@@ -1,0 +1,201 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { sendMoment } from '../../core/analytics';
+import { CryptoCheckoutPageUrl, CrypwaveKey, Telr } from '../../core/config';
+import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
+import type { LanguageState } from '../../core/store/language';
+import { keyText } from '../../i18n';
+import { WebFrame, type WebFrameHandle, type WebNavigation } from '../../platform/webView';
+import { Alert, ButtonText, CStatusBar, CText, PrimaryBtn, WhiteBtn, h1Color, whiteColor } from '../../ui';
+import { sendCryptoConfirmation } from './confirmCrypto';
+import { confirmAddress, getJson, orderAddress } from './pageRequests';
+import { NOT_CONFIRMED_TEXT, createPaymentFlow } from './paymentFlow';
+import { cryptoAddress, originOfAddress, readProcessParams } from './processModel';
+
+type Slices = {
+  auth?: { token?: string | null; user?: { email?: string | null } | null };
+  language?: LanguageState;
+};
+
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+  route: { params?: Record<string, unknown> };
+};
+
+// What went wrong, and what "Try again" sends again (nothing when it cannot help).
+type Problem = { message: string; retry?: () => void };
+
+/** An outside payment page in a web view: the hosted card page, or the crypto checkout page. */
+export default function PaymentProcessPage({ navigation, route }: Props) {
+  const token = useSelector((s: Slices) => s.auth?.token);
+  const email = useSelector((s: Slices) => s.auth?.user?.email ?? '');
+  const language = useSelector((s: Slices) => s.language);
+  const [labels] = useState<LanguageState>(() => language ?? {});
+  const [input] = useState(() => readProcessParams(route.params));
+  const t = (key: string) => keyText(labels.translation, key);
+  const [approvalUrl, setApprovalUrl] = useState('');
+  const [loader, setLoader] = useState(false);
+  const [problem, setProblem] = useState<Problem | null>(null);
+  const [orderOrigin, setOrderOrigin] = useState<string | null>(null);
+  const frame = useRef<WebFrameHandle>(null);
+  const started = useRef(false);
+
+  const flow = useMemo(
+    () =>
+      createPaymentFlow({
+        input,
+        successMark: Telr.paymentSuccesUrl,
+        rejectMark: Telr.paymentRejectUrl,
+        labels,
+        t: (key) => keyText(labels.translation, key),
+        stopLoading: () => frame.current?.stopLoading(),
+        setLoader,
+        setApprovalUrl,
+        navigate: navigation.navigate,
+        goBack: navigation.goBack,
+        confirmHosted: (ref) => getJson(confirmAddress(input.billing_id, ref, input.token), token),
+        confirmCrypto: (variables) =>
+          sendCryptoConfirmation(token, input.booking_type === 'EUROPCAR', variables, keyText(labels.translation, NOT_CONFIRMED_TEXT)),
+        offerRetry: (message, again) =>
+          setProblem({
+            message,
+            retry: () => {
+              setProblem(null);
+              again();
+            },
+          }),
+      }),
+    // Built once per screen, as its guards must be.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const requestOrder = async () => {
+    setProblem(null);
+    setLoader(true);
+    const answer = await getJson(orderAddress(input.billing_id, input.token), token);
+    setLoader(false);
+    const order = answer.ok ? (answer.body.order as { url?: unknown; ref?: unknown } | undefined) : undefined;
+    if (order && typeof order.url === 'string' && order.url) {
+      flow.setOrderRef(typeof order.ref === 'string' ? order.ref : '');
+      setOrderOrigin(originOfAddress(order.url));
+      setApprovalUrl(order.url);
+      return;
+    }
+    if (answer.ok) {
+      const said = (answer.body.error as { message?: unknown } | undefined)?.message;
+      const message = typeof said === 'string' && said ? said : t(NOT_CONFIRMED_TEXT);
+      Alert.alert(message);
+      setProblem({ message });
+      return;
+    }
+    setProblem({ message: NETWORK_ERROR_TEXT, retry: () => void requestOrder() });
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    sendMoment('initiatedCheckout');
+    if (input.crypto) {
+      setApprovalUrl(
+        cryptoAddress({
+          pageUrl: CryptoCheckoutPageUrl,
+          email: email ?? '',
+          apiKey: CrypwaveKey,
+          price: input.price,
+          deposit: input.deposit,
+          currency: input.billing_currency,
+          billingId: input.billing_id,
+          android: Platform.OS === 'android',
+        }),
+      );
+      return;
+    }
+    void requestOrder();
+    // Runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only the page this screen exists for is shown and heard: the server's own origin and the
+  // order's page, or the crypto page's origin.
+  const allowedOrigins = useMemo(() => {
+    const own = originOfAddress(Telr.server_url);
+    const list = input.crypto ? [originOfAddress(CryptoCheckoutPageUrl)] : [own, orderOrigin];
+    return [...new Set(list.filter((o): o is string => !!o))];
+  }, [input.crypto, orderOrigin]);
+
+  const onNavigationChange = (nav: WebNavigation) => flow.onAddress(nav.url);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="payment-process"
+    >
+      <CStatusBar color="transparent" dark conf={{ translucent: true }} />
+      {approvalUrl ? (
+        <WebFrame
+          ref={frame}
+          source={{ uri: approvalUrl }}
+          allowedOrigins={allowedOrigins}
+          title={input.crypto ? t('Pay through crypto') : t('Payment')}
+          testID="payment-frame"
+          onNavigationChange={onNavigationChange}
+          onLoadStart={(nav) => {
+            if (nav.loading) setLoader(true);
+          }}
+          // A load's end never closes the screen: a card check may still be running in it.
+          onLoadEnd={() => setLoader(false)}
+          onLoadError={() => {
+            setLoader(false);
+            if (frame.current?.canGoBack()) navigation.goBack();
+          }}
+          onMessage={(data) => flow.onMessage(data)}
+        />
+      ) : (
+        <View style={styles.blank} />
+      )}
+      {problem ? (
+        <View style={styles.problem} testID="payment-problem">
+          <CText styles={styles.problemText} role="alert">
+            {problem.message}
+          </CText>
+          {problem.retry ? (
+            <PrimaryBtn testID="payment-retry" full height={46} onPress={problem.retry}>
+              <ButtonText fsize={15}>{t('Try again')}</ButtonText>
+            </PrimaryBtn>
+          ) : null}
+          <WhiteBtn onPress={navigation.goBack} styles={styles.back} testID="payment-back">
+            <CText styles={styles.backText}>{t('Go Back')}</CText>
+          </WhiteBtn>
+        </View>
+      ) : null}
+      {loader ? (
+        <View style={styles.overlay} testID="payment-wait" aria-busy accessibilityLabel={`${t('Please wait')}...`}>
+          <View style={styles.box}>
+            <CText styles={styles.wait}>{`${t('Please wait')}...`}</CText>
+            <ActivityIndicator color={h1Color} />
+          </View>
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  blank: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: whiteColor, borderRadius: 8, paddingVertical: 18, paddingHorizontal: 24, alignItems: 'center' },
+  wait: { fontSize: 14, color: h1Color, marginBottom: 10 },
+  problem: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24, backgroundColor: whiteColor, gap: 14 },
+  problemText: { fontSize: 15, color: h1Color, textAlign: 'center' },
+  back: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  backText: { fontSize: 15, color: h1Color },
+});
