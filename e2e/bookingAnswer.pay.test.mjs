@@ -3,7 +3,7 @@
 // confirms it from a second browser and the renter sees it approved.
 import assert from 'node:assert/strict';
 import { DUBAI_MORNING, payOnHostedCardPage, reachCheckout } from './bookingRoads.mjs';
-import { APP_URL, appTest, byTestId, currentRoute, seedSessionOf, shownText } from './harness.mjs';
+import { APP_URL, appTest, byTestId, currentRoute, seedSessionOf, shownText, usePaymentService } from './harness.mjs';
 
 const HOST = { id: 'u-host', token: 'dev-token-host-0001', first_name: 'Hamad', last_name: 'Host' };
 
@@ -11,11 +11,14 @@ appTest(
   'a request paid on the hosted card page waits under Ongoing until the host confirms it',
   async ({ page, context }) => {
     // the Nissan Sunny is no instant booking: paying sends a request
+    await usePaymentService('TELR');
     await reachCheckout(page);
     await byTestId(page, 'checkout').click();
     await byTestId(page, 'accept-tc').click();
     await byTestId(page, 'accept-credit-card').click();
     await byTestId(page, 'continue-checkout').click();
+    await byTestId(page, 'new-card').click();
+    await byTestId(page, 'pay-through-card').click();
     await payOnHostedCardPage(page, '4242424242424242');
     await currentRoute(page, 'CheckoutSuccessFully', { timeout: 30000 });
     await shownText(page, 'Thank you for your booking request').waitFor();
