@@ -2,6 +2,7 @@
 // pages All Trips to the end and opens a booking; a newcomer is sent to rent a car.
 import assert from 'node:assert/strict';
 import { appTest, byTestId, currentRoute, guestHome, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { audit } from './axe.mjs';
 
 async function signedInHome(page, email) {
   await openLogin(page);
@@ -47,6 +48,7 @@ appTest('the traveller reads pending requests, pages All Trips to the end and op
   await byTestId(page, 'trip-status-100201').waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'trip-status-100201').textContent(), 'Pending Approval');
   await shownText(page, 'Status: Pending Approval').waitFor();
+  await audit(page, 'trips, ongoing');
 
   await byTestId(page, 'All Trips').click();
   await waitFor(() => answers.some((a) => a.variables.filter === 'ALLTRIPS' && a.count === 20), 'the first page of All Trips');

@@ -41,6 +41,7 @@ export default function ImageWrapper({
       contentFit={fit}
       tintColor={tintColor}
       alt={alt}
+      accessibilityLabel={alt}
       cachePolicy="memory-disk"
       recyclingKey={typeof path === 'object' && path && 'uri' in path ? String(path.uri) : undefined}
       style={StyleSheet.flatten([box, imageStyle, sharp ? { borderRadius: 0 } : null])}
