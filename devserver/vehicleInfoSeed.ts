@@ -2,7 +2,7 @@ import type { UserRow } from './db';
 import type { BrandRow, CategoryRow, ModelRow, TrimRow, VehicleRow } from './catalogue';
 
 // Sample data of a listing's first step: the seven plate-issuing emirates, each with its plate
-// category and codes; a yacht category without makes whose listings carry a title; makes for
+// category and codes; yacht tours without makes, whose listings carry a title; makes for
 // bikes; and three new commercial hosts: one starting out, one who must upload registration
 // pictures and one at its listing limit.
 
@@ -39,20 +39,12 @@ export function seedPlateCodes(): Record<string, Record<string, string>> {
   };
 }
 
-export const YACHT_CHARTER_ID = 'vi-cat-yacht-charter';
+export const TITLED_YACHT_ID = 'cat-yachttour';
 
-/** A yacht listed by its own title, with no makes: hourly, with its kinds. */
-export function seedYachtCategory(template: CategoryRow): CategoryRow {
+/** Yacht tours are listed by their own title, with no makes. */
+export function titledYacht(category: CategoryRow): CategoryRow {
   return {
-    ...structuredClone(template),
-    id: YACHT_CHARTER_ID,
-    name: 'Yacht Charter',
-    image: 'image/category/yacht.png',
-    icon: 'yacht',
-    booking_type: 'HOURLY',
-    order: 15,
-    active: true,
-    is_new: false,
+    ...category,
     sub_category_type: 'NONE',
     is_custom_title_exist: true,
     attributes: [

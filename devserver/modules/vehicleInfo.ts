@@ -2,17 +2,16 @@ import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { CategoryRow, VehicleRow } from '../catalogue';
-import { ANY_CATEGORY_ID } from './listing';
 import { state as catalogue } from './discovery';
 import { state as trips } from './trips';
 import {
   VI_USERS,
-  YACHT_CHARTER_ID,
+  TITLED_YACHT_ID,
   seedBikeMakes,
   seedEmirates,
   seedFullHostListing,
   seedPlateCodes,
-  seedYachtCategory,
+  titledYacht,
   viUser,
   type EmirateRow,
 } from '../vehicleInfoSeed';
@@ -108,7 +107,6 @@ type ReceivedFile = { field: string; name: string; type: string; size: number; p
 /** What the listings created since the last reset carried (tests read it). */
 export const vehicleInfoRecords = { created: () => structuredClone(state.created) };
 
-const OWN_IDS = new Set([YACHT_CHARTER_ID]);
 // Seats and doors are asked on the details page; the first step fills only the year.
 const DETAILS_ATTRIBUTES = new Set(['attr-seats', 'attr-doors']);
 
@@ -120,8 +118,7 @@ export function reset(): void {
   for (const c of catalogue.categories) {
     for (const a of c.attributes) if (DETAILS_ATTRIBUTES.has(a.id)) a.page = 'DETAILS';
   }
-  const car = catalogue.categories.find((c) => c.icon === 'car');
-  if (car) catalogue.categories = [...catalogue.categories.filter((c) => !OWN_IDS.has(c.id)), seedYachtCategory(car)];
+  catalogue.categories = catalogue.categories.map((c) => (c.id === TITLED_YACHT_ID ? titledYacht(c) : c));
   const bikes = seedBikeMakes();
   catalogue.brands = [...catalogue.brands.filter((b) => !b.id.startsWith('vi-')), ...bikes.brands];
   catalogue.models = [...catalogue.models.filter((m) => !m.id.startsWith('vi-')), ...bikes.models];
@@ -282,11 +279,6 @@ function bookingReport(user: UserRow) {
 
 export const resolvers = {
   Query: {
-    // The home filters by the catalogue's own categories; a new listing may take the others.
-    categories: (_: unknown, args: { view?: string | null }) =>
-      args.view === 'filter'
-        ? catalogue.categories.filter((c) => c.id !== ANY_CATEGORY_ID && !OWN_IDS.has(c.id))
-        : catalogue.categories,
     emiratesPlate: () => state.emirates.map(({ id, name }) => ({ id, name })),
     emiratePlate: (_: unknown, args: { id: string }) => state.emirates.find((e) => e.id === args.id) ?? null,
     codeByCategory: (_: unknown, args: { id: string }) => state.codes[args.id] ?? {},

@@ -227,14 +227,16 @@ export default function VehicleInfo({ navigation, route }: Props) {
           ) : large ? (
             <>
               <Pressable onPress={addPhotos} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-large')}>
-                <ImageWrapper path={source(large)} size="largeImage" />
+                <View aria-hidden>
+                  <ImageWrapper path={source(large)} size="largeImage" />
+                </View>
               </Pressable>
               <Pressable
                 onPress={() => setPhotos(makeCover)}
                 style={styles.coverMarker}
-                accessibilityRole="checkbox"
+                role="checkbox"
+                aria-checked={isCoverLarge(photos)}
                 accessibilityLabel={t('Cover photo')}
-                accessibilityState={{ checked: isCoverLarge(photos) }}
                 {...testProperties(isCoverLarge(photos) ? 'thumbnailSelected' : 'thumbnail')}
               >
                 <Ionicons name={isCoverLarge(photos) ? 'bookmark' : 'bookmark-outline'} size={26} color={markedBlue} />
@@ -265,7 +267,9 @@ export default function VehicleInfo({ navigation, route }: Props) {
                     accessibilityLabel={`${t('Photo')} ${index + 1}${item.cover ? `, ${t('Cover photo')}` : ''}`}
                     accessibilityState={{ selected: item.large }}
                   >
-                    <ImageWrapper path={source(item.photo)} size="smallImage" />
+                    <View aria-hidden>
+                      <ImageWrapper path={source(item.photo)} size="smallImage" />
+                    </View>
                   </Pressable>
                   {item.cover ? (
                     <View style={styles.badge} {...testProperties('photo-cover-badge')}>

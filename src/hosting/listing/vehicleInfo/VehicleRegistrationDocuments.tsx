@@ -49,7 +49,9 @@ export default function VehicleRegistrationDocuments({
             <CText fWight="Medium" style={[styles.title, directionalText()]}>{caption}</CText>
             <View style={styles.picture}>
               {source ? (
-                <ImageWrapper path={source} size="smallImage" imageStyle={styles.image} />
+                <View aria-hidden>
+                  <ImageWrapper path={source} size="smallImage" imageStyle={styles.image} />
+                </View>
               ) : (
                 <CText style={styles.none}>{keyText(table, 'No Document')}</CText>
               )}

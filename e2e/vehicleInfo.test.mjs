@@ -1,0 +1,194 @@
+// The first step of a new listing, as a new host meets it: photos from the file picker, the
+// plate, year, make, model and trim of a daily car, one multipart request and the availability
+// step; a yacht's title and video link; and the server's refusal for a host at its limit.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+
+const CAR = '5d137a6ab9ccc04378cdccca';
+const YACHT = 'cat-yachttour';
+const PHONE = { width: 375, height: 667 };
+
+// A small one-colour PNG of our own for the file picker.
+function png(rgb, width = 64, height = 48) {
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.concat(Array.from({ length: width }, () => Buffer.from(rgb)))]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function startListing(page, email, category) {
+  await openLogin(page);
+  await passwordSignIn(page, email);
+  await byTestId(page, 'Garage').click();
+  await currentRoute(page, 'GaragePage');
+  await byTestId(page, 'garage-add-vehicle').click();
+  await byTestId(page, `category-${category}`).click();
+  await byTestId(page, 'category-next').click();
+  await currentRoute(page, 'carinfo');
+}
+
+async function addPhoto(page, name, rgb) {
+  await byTestId(page, 'photo-add').click();
+  await shownText(page, 'Select from ...').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'button-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(rgb) });
+}
+
+const pick = async (page, field, row) => {
+  await byTestId(page, field).click();
+  await byRole(page, 'button', row).click();
+};
+
+const next = (page) => byRole(page, 'button', 'Next').click();
+
+// The parts of a multipart request: the operation and which variable each file fills.
+function multipart(request) {
+  const body = request.postDataBuffer()?.toString('latin1') ?? '';
+  const part = (name) => {
+    const m = new RegExp(`name="${name}"\\r\\n\\r\\n([\\s\\S]*?)\\r\\n--`).exec(body);
+    return m ? JSON.parse(m[1]) : null;
+  };
+  return { operations: part('operations'), map: part('map') };
+}
+
+const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
+// The screens under this one stay in the page, hidden; the kit's step footer draws its progress
+// line with nameless buttons, which is the kit's own matter.
+async function audit(page) {
+  await page.addScriptTag({ content: axeSource });
+  const blocking = await page.evaluate(async () => {
+    const context = { exclude: [['[aria-hidden="true"]'], ['[data-testid="line-track"]'], ['[data-testid="line-progress"]']] };
+    const result = await window.axe.run(context, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  });
+  assert.deepEqual(blocking, []);
+}
+
+appTest(
+  'a new host lists a daily car: two photos, the plate, year, make, model and trim, then availability',
+  async ({ page }) => {
+    const steps = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/graphql') && r.method() === 'POST' && (r.postDataBuffer()?.toString('latin1') ?? '').includes('createVehicleStep1')) steps.push(r);
+    });
+    await startListing(page, 'newhost@example.com', CAR);
+
+    // 1. photos: the first is the cover and shown large, the second joins the strip
+    await shownText(page, 'Please upload vehicle images').waitFor();
+    await addPhoto(page, 'front.png', [200, 40, 40]);
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await byTestId(page, 'photo-tile-0').waitFor();
+    await addPhoto(page, 'side.png', [40, 40, 200]);
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await byTestId(page, 'photo-cover-badge').waitFor();
+    assert.equal(await byTestId(page, 'thumbnailSelected').count(), 1);
+
+    // 2. nothing else chosen
+    await next(page);
+    await shownText(page, 'Select a plate source').waitFor();
+    assert.equal(steps.length, 0);
+    await audit(page);
+
+    // 3. the plate, year, make, model and trim
+    await pick(page, 'plate-source', 'Dubai');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', 'A');
+    await byTestId(page, 'plate-number').fill('12a345');
+    assert.equal(await byTestId(page, 'plate-number').inputValue(), '12345');
+    await pick(page, 'year-field', '2024');
+    await pick(page, 'vehicle-brand', 'Nissan');
+    await pick(page, 'vehicle-model', 'Patrol');
+    await pick(page, 'vehicle-trim', 'LE');
+    // The last control is reachable on a small phone.
+    await byTestId(page, 'vehicle-quantity').scrollIntoViewIfNeeded();
+    await next(page);
+    await currentRoute(page, 'Calender');
+
+    assert.equal(steps.length, 1);
+    assert.match(steps[0].headers()['content-type'] ?? '', /^multipart\/form-data/);
+    const { operations, map } = multipart(steps[0]);
+    assert.deepEqual(Object.values(map).flat().sort(), ['variables.files.0', 'variables.thumb']);
+    const v = operations.variables;
+    assert.equal(v.category, CAR);
+    assert.equal(v.booking_type, 'DAILY');
+    assert.equal(v.emirates, 'Dubai');
+    assert.deepEqual([v.number, v.code, v.plateCategory, v.emirate], [12345, 'A', 'plate-private', 'em-dxb']);
+    assert.deepEqual([v.brand, v.model, v.trim], ['brand-1', 'model-1', 'trim-1']);
+    assert.deepEqual(v.attributes, { Year: 'y-2024' });
+    assert.equal(v.other_types, 'HOURLY');
+    assert.equal(v.qty, '1');
+    assert.equal(v.currency, 'aed');
+    assert.equal('vehicleRegDocFront' in v, false);
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
+
+appTest(
+  'a yacht needs its title and a real video link',
+  async ({ page }) => {
+    await startListing(page, 'newhost@example.com', YACHT);
+    await byTestId(page, 'hourly-type-PACKAGE').click();
+    await byTestId(page, 'vehicle-youtube').fill('https://example.com/watch?v=abc');
+    await next(page);
+    await shownText(page, 'YouTube URL is not valid').waitFor();
+    await byTestId(page, 'vehicle-youtube').fill('https://youtu.be/dQw4w9WgXcQ');
+    await next(page);
+    // The English table words this key its own way.
+    await shownText(page, 'Vehicle Title Required!').waitFor();
+    await byTestId(page, 'vehicle-title').fill('Sea Breeze 42');
+    await next(page);
+    await shownText(page, 'Select a Thumbnail Image').waitFor();
+    await addPhoto(page, 'deck.png', [20, 160, 160]);
+    await next(page);
+    await shownText(page, 'Select minimum 2 vehicle image').waitFor();
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
+
+appTest(
+  'a host at its listing limit gets the server refusal and keeps its entries',
+  async ({ page }) => {
+    await startListing(page, 'fullhost@example.com', CAR);
+    await addPhoto(page, 'front.png', [200, 40, 40]);
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await addPhoto(page, 'side.png', [40, 40, 200]);
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await pick(page, 'plate-source', 'Abu Dhabi');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', '7');
+    await byTestId(page, 'plate-number').fill('4321');
+    await pick(page, 'year-field', '2022');
+    await pick(page, 'vehicle-brand', 'Toyota');
+    await pick(page, 'vehicle-model', 'Camry');
+    await pick(page, 'vehicle-trim', 'Standard');
+    await next(page);
+    await shownText(page, 'You have reached the limit of vehicles you can list. Please contact support to list more.').waitFor();
+    await byRole(page, 'button', 'Ok').click();
+    await currentRoute(page, 'carinfo', { timeout: 2000 });
+    assert.equal(await byTestId(page, 'plate-number').inputValue(), '4321');
+    await byTestId(page, 'photo-tile-1').waitFor();
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
