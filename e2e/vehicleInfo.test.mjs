@@ -61,15 +61,23 @@ const pick = async (page, field, row) => {
 
 const next = (page) => byRole(page, 'button', 'Next').click();
 
-// The parts of a multipart request: the operation and which variable each file fills.
-function multipart(request) {
-  const body = request.postDataBuffer()?.toString('latin1') ?? '';
-  const part = (name) => {
-    const m = new RegExp(`name="${name}"\\r\\n\\r\\n([\\s\\S]*?)\\r\\n--`).exec(body);
-    return m ? JSON.parse(m[1]) : null;
-  };
-  return { operations: part('operations'), map: part('map') };
+// Multipart bodies are not readable from outside the page: the page notes what each upload
+// carried (the operation, the map and the files' names) as it sends it.
+function noteUploads(page) {
+  return page.addInitScript(() => {
+    window.__uploads = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.body instanceof FormData) {
+        const form = init.body;
+        const files = [...form.entries()].filter(([, v]) => v instanceof File).map(([k, v]) => [k, v.name, v.type]);
+        window.__uploads.push({ operations: JSON.parse(form.get('operations')), map: JSON.parse(form.get('map')), files });
+      }
+      return send(input, init);
+    };
+  });
 }
+const uploads = (page) => page.evaluate(() => window.__uploads);
 
 const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 // The screens under this one stay in the page, hidden; the kit's step footer draws its progress
@@ -89,10 +97,7 @@ async function audit(page) {
 appTest(
   'a new host lists a daily car: two photos, the plate, year, make, model and trim, then availability',
   async ({ page }) => {
-    const steps = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/graphql') && r.method() === 'POST' && (r.postDataBuffer()?.toString('latin1') ?? '').includes('createVehicleStep1')) steps.push(r);
-    });
+    await noteUploads(page);
     await startListing(page, 'newhost@example.com', CAR);
 
     // 1. photos: the first is the cover and shown large, the second joins the strip
@@ -108,7 +113,7 @@ appTest(
     // 2. nothing else chosen
     await next(page);
     await shownText(page, 'Select a plate source').waitFor();
-    assert.equal(steps.length, 0);
+    assert.deepEqual(await uploads(page), []);
     await audit(page);
 
     // 3. the plate, year, make, model and trim
@@ -126,10 +131,13 @@ appTest(
     await next(page);
     await currentRoute(page, 'Calender');
 
-    assert.equal(steps.length, 1);
-    assert.match(steps[0].headers()['content-type'] ?? '', /^multipart\/form-data/);
-    const { operations, map } = multipart(steps[0]);
+    const sent = await uploads(page);
+    assert.equal(sent.length, 1);
+    const { operations, map, files } = sent[0];
+    assert.match(operations.query, /createVehicleStep1/);
     assert.deepEqual(Object.values(map).flat().sort(), ['variables.files.0', 'variables.thumb']);
+    assert.equal(files.length, 2);
+    assert.ok(files.every(([, , type]) => type === 'image/png'));
     const v = operations.variables;
     assert.equal(v.category, CAR);
     assert.equal(v.booking_type, 'DAILY');
