@@ -4,35 +4,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
-import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { API_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
 
 const CAR = '5d137a6ab9ccc04378cdccca';
 const YACHT = 'cat-yachttour';
 const PHONE = { width: 375, height: 667 };
 
-// A small one-colour PNG of our own for the file picker.
-function png(rgb, width = 64, height = 48) {
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.concat(Array.from({ length: width }, () => Buffer.from(rgb)))]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+// Pictures of our own for the file picker: the sample server draws one for any ".png" path.
+async function png(name) {
+  const r = await fetch(`${API_URL}/road-photos/${name}`);
+  assert.equal(r.headers.get('content-type'), 'image/png');
+  return Buffer.from(await r.arrayBuffer());
 }
 
 async function startListing(page, email, category) {
@@ -46,12 +28,12 @@ async function startListing(page, email, category) {
   await currentRoute(page, 'carinfo');
 }
 
-async function addPhoto(page, name, rgb) {
+async function addPhoto(page, name) {
   await byTestId(page, 'photo-add').click();
   await shownText(page, 'Select from ...').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'button-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(rgb) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await png(name) });
 }
 
 const pick = async (page, field, row) => {
@@ -102,10 +84,10 @@ appTest(
 
     // 1. photos: the first is the cover and shown large, the second joins the strip
     await shownText(page, 'Please upload vehicle images').waitFor();
-    await addPhoto(page, 'front.png', [200, 40, 40]);
+    await addPhoto(page, 'front.png');
     await byTestId(page, 'thumbnailSelected').waitFor();
     await byTestId(page, 'photo-tile-0').waitFor();
-    await addPhoto(page, 'side.png', [40, 40, 200]);
+    await addPhoto(page, 'side.png');
     await byTestId(page, 'photo-tile-1').waitFor();
     await byTestId(page, 'photo-cover-badge').waitFor();
     assert.equal(await byTestId(page, 'thumbnailSelected').count(), 1);
@@ -168,7 +150,7 @@ appTest(
     await byTestId(page, 'vehicle-title').fill('Sea Breeze 42');
     await next(page);
     await shownText(page, 'Select a Thumbnail Image').waitFor();
-    await addPhoto(page, 'deck.png', [20, 160, 160]);
+    await addPhoto(page, 'deck.png');
     await next(page);
     await shownText(page, 'Select minimum 2 vehicle image').waitFor();
   },
@@ -179,9 +161,9 @@ appTest(
   'a host at its listing limit gets the server refusal and keeps its entries',
   async ({ page }) => {
     await startListing(page, 'fullhost@example.com', CAR);
-    await addPhoto(page, 'front.png', [200, 40, 40]);
+    await addPhoto(page, 'front.png');
     await byTestId(page, 'thumbnailSelected').waitFor();
-    await addPhoto(page, 'side.png', [40, 40, 200]);
+    await addPhoto(page, 'side.png');
     await byTestId(page, 'photo-tile-1').waitFor();
     await pick(page, 'plate-source', 'Abu Dhabi');
     await pick(page, 'plate-category', 'Private');

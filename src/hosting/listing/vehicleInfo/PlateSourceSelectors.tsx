@@ -16,6 +16,8 @@ export type PlateSourceSelectorsProps = {
   error?: string;
   /** the selector the error belongs to */
   errorOf?: PlateSelector;
+  /** the selector whose picker is showing */
+  openOf?: PlateSelector | null;
 };
 
 /** The plate's emirate, plate category and code, side by side; the error stands under its own. */
@@ -37,6 +39,7 @@ export default function PlateSourceSelectors(props: PlateSourceSelectorsProps) {
             placeholder={keyText(table, f.placeholder)}
             onPress={f.onPress}
             error={props.errorOf === f.key ? props.error : undefined}
+            expanded={props.openOf === f.key}
             testID={`plate-${f.key}`}
           />
         </View>

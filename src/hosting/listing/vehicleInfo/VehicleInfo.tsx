@@ -25,6 +25,7 @@ import {
   width,
   type SelectListModalHandle,
 } from '../../../ui';
+import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { unshownInfoErrors, type AttributeDefinition } from '../attributeValues';
@@ -82,7 +83,6 @@ type Props = {
 };
 
 const source = (p: Photo) => (p.kind === 'new' ? { uri: p.file.uri } : { uri: p.path });
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Step 1 of a new listing: photos, registration pictures, plate, make, model, trim, title and quantity. */
 export default function VehicleInfo({ navigation, route }: Props) {
@@ -97,6 +97,8 @@ export default function VehicleInfo({ navigation, route }: Props) {
   const [picking, setPicking] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
   const [sending, setSending] = useState(false);
+  const [openSheet, setOpenSheet] = useState<string | null>(null);
+  const shownAs = (name: string) => (visible: boolean) => setOpenSheet((open) => (visible ? name : open === name ? null : open));
   const sendingNow = useRef(false);
   const mounted = useRef(true);
   const sheets = {
@@ -306,7 +308,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
           <FieldError error={errors.photos} />
         </View>
 
-        {blocks.plate ? <PlatePreview code={form.code} emirate={form.emirate.name} number={digitsOnly(form.number)} label={t('Plate Number')} /> : null}
+        {blocks.plate ? <PlatePreview code={form.code} emirate={form.emirate.name} number={getOnlyNumber(form.number)} label={t('Plate Number')} /> : null}
         {blocks.hourlyTabs ? <HourlyTypeTabs type={form.hourlyType} ChooseHourlyType={(hourlyType) => setForm({ hourlyType })} /> : null}
         {category && blocks.titleField ? (
           <FormInput
@@ -330,11 +332,12 @@ export default function VehicleInfo({ navigation, route }: Props) {
               onCode={() => sheets.code.current?.show()}
               error={errors.plate}
               errorOf={errors.plateOf}
+              openOf={openSheet === 'emirate' ? 'source' : openSheet === 'plateCategory' ? 'category' : openSheet === 'code' ? 'code' : null}
             />
             <FormInput
               title={t('Plate Number')}
               value={form.number}
-              onChangeText={(text) => setForm({ number: digitsOnly(text).slice(0, 6) })}
+              onChangeText={(text) => setForm({ number: getOnlyNumber(text).slice(0, 6) })}
               keyboardType="number-pad"
               maxLength={6}
               error={errors.number}
@@ -361,6 +364,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
               sheets.brand.current?.show();
             }}
             error={errors.brand}
+            expanded={openSheet === 'brand'}
             testID="vehicle-brand"
           />
         ) : null}
@@ -371,6 +375,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
             placeholder={titles.model}
             onPress={() => form.brand.id && sheets.model.current?.show()}
             error={errors.model}
+            expanded={openSheet === 'model'}
             testID="vehicle-model"
           />
         ) : null}
@@ -392,6 +397,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
             placeholder={titles.trim}
             onPress={() => form.model.id && sheets.trim.current?.show()}
             error={errors.trim}
+            expanded={openSheet === 'trim'}
             testID="vehicle-trim"
           />
         ) : null}
@@ -399,7 +405,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
           <FormInput
             title={t("Vehicle's Quantity")}
             value={form.quantity}
-            onChangeText={(text) => setForm({ quantity: digitsOnly(text).slice(0, 6) })}
+            onChangeText={(text) => setForm({ quantity: getOnlyNumber(text).slice(0, 6) })}
             keyboardType="number-pad"
             maxLength={6}
             testID="vehicle-quantity"
@@ -410,18 +416,20 @@ export default function VehicleInfo({ navigation, route }: Props) {
 
       <StepIndecator current={1} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={sending} />
 
-      <SelectListModal ref={sheets.brand} search title={titles.brand} data={lists.brands} onPress={onBrand} />
-      <SelectListModal ref={sheets.model} search title={titles.model} data={lists.models} onPress={onModel} />
-      <SelectListModal ref={sheets.trim} title={titles.trim} data={lists.trims} onPress={(row) => setSheet((s) => chooseTrim(s, row))} />
-      <SelectListModal ref={sheets.emirate} title={t("Select Your Vehicle's Emirates")} data={lists.emirates} onPress={onEmirate} />
+      <SelectListModal ref={sheets.brand} onVisibleChange={shownAs('brand')} search title={titles.brand} data={lists.brands} onPress={onBrand} />
+      <SelectListModal ref={sheets.model} onVisibleChange={shownAs('model')} search title={titles.model} data={lists.models} onPress={onModel} />
+      <SelectListModal ref={sheets.trim} onVisibleChange={shownAs('trim')} title={titles.trim} data={lists.trims} onPress={(row) => setSheet((s) => chooseTrim(s, row))} />
+      <SelectListModal ref={sheets.emirate} onVisibleChange={shownAs('emirate')} title={t("Select Your Vehicle's Emirates")} data={lists.emirates} onPress={onEmirate} />
       <SelectListModal
         ref={sheets.plateCategory}
+        onVisibleChange={shownAs('plateCategory')}
         title={t("Select Your Vehicle's Plate Category")}
         data={lists.plateCategories}
         onPress={onPlateCategory}
       />
       <SelectListModal
         ref={sheets.code}
+        onVisibleChange={shownAs('code')}
         title={t("Select Your Vehicle's Plate Category Code")}
         data={lists.codes}
         onPress={(row) => setSheet((s) => chooseCode(s, row))}
