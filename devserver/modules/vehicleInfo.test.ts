@@ -24,13 +24,18 @@ async function send<T>(doc: DocumentNode, variables: object, token = ''): Promis
 }
 
 // A multipart request as the app's upload link builds it: the operation, the map, the files.
-async function upload<T>(variables: Omit<CreateStep1Variables, 'files' | 'thumb'>, files: string[], token: string): Promise<Answer<T>> {
+async function upload<T>(
+  variables: Omit<CreateStep1Variables, 'files' | 'thumb'>,
+  files: string[],
+  token: string,
+  type = 'image/png',
+): Promise<Answer<T>> {
   const form = new FormData();
   form.append('operations', JSON.stringify({ query: print(createVehicleStep1), variables: { ...variables, files: files.slice(1).map(() => null), thumb: null } }));
   const map: Record<string, string[]> = { 0: ['variables.thumb'] };
   files.slice(1).forEach((_, i) => (map[String(i + 1)] = [`variables.files.${i}`]));
   form.append('map', JSON.stringify(map));
-  files.forEach((name, i) => form.append(String(i), new File([new Uint8Array([137, 80, 78, 71, i])], name, { type: 'image/png' })));
+  files.forEach((name, i) => form.append(String(i), new File([new Uint8Array([137, 80, 78, 71, i])], name, { type })));
   const res = await server.fetch('http://any/graphql', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
   return (await res.json()) as Answer<T>;
 }
@@ -93,6 +98,10 @@ describe('creating a listing at step 1', () => {
       ['images', 'side.png', 'image/png'],
       ['images', 'back.png', 'image/png'],
     ]);
+    // The cover is served as uploaded under its stored path.
+    const cover = await server.fetch(`http://any/vehicles/${vehicle.id}.png`);
+    expect(cover.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await cover.arrayBuffer())]).toEqual([137, 80, 78, 71, 0]);
     const fields = 'id steps status thumb title qty images { imageUrl } plate { number code emirate { name } } attributes';
     const built = myVehicles(fields, 0, 10, 'OFFLINE');
     const listed = (await send<{ myVehicles: Record<string, unknown>[] }>(built.query, built.variables, NEW_HOST)).data!.myVehicles;
@@ -108,6 +117,11 @@ describe('creating a listing at step 1', () => {
         attributes: { Year: { id: 'y-2024', value: '2024' }, Name: 'My "Patrol" }' },
       }),
     ]);
+  });
+
+  it('takes pictures only', async () => {
+    const answer = await upload(dailyCar, ['cover.svg', 'side.svg'], NEW_HOST, 'image/svg+xml');
+    expect(answer.errors?.[0].message).toBe('Only PNG, JPEG or WebP pictures can be uploaded');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { CategoryRow, VehicleRow } from '../catalogue';
@@ -99,7 +100,21 @@ const state = {
   emirates: [] as EmirateRow[],
   codes: {} as Record<string, Record<string, string>>,
   created: [] as { vehicleId: string; owner: string; files: ReceivedFile[]; data: Record<string, unknown> }[],
+  /** the uploaded pictures' bytes by the path they are stored under */
+  kept: new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>(),
   next: 1,
+};
+
+const KEEP_AT_MOST = 8 * 1024 * 1024;
+
+/** Serves an uploaded listing picture under its stored path, before the drawn stand-ins. */
+export const keptPhotos: Plugin = {
+  onRequest({ url, request, endResponse, fetchAPI }) {
+    if (request.method !== 'GET') return;
+    const kept = state.kept.get(decodeURIComponent(url.pathname.slice(1)));
+    if (!kept) return;
+    endResponse(new fetchAPI.Response(kept.bytes, { headers: { 'content-type': kept.type, 'cache-control': 'no-store' } }));
+  },
 };
 
 type ReceivedFile = { field: string; name: string; type: string; size: number; path: string };
@@ -114,6 +129,7 @@ export function reset(): void {
   state.emirates = seedEmirates();
   state.codes = seedPlateCodes();
   state.created = [];
+  state.kept.clear();
   state.next = 1;
   for (const c of catalogue.categories) {
     for (const a of c.attributes) if (DETAILS_ATTRIBUTES.has(a.id)) a.page = 'DETAILS';
@@ -158,12 +174,19 @@ type Step1Input = {
   other_types?: string | null;
 };
 
-type FileLike = { name?: string; type?: string; size?: number };
+type FileLike = { name?: string; type?: string; size?: number; arrayBuffer?: () => Promise<ArrayBuffer> };
 
-// Kept under a path the image base serves.
+const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
+
+// Kept under a path the image base serves; only pictures, and only up to a size.
 async function keep(value: unknown, field: string, path: string): Promise<ReceivedFile> {
   const file = ((await value) ?? {}) as FileLike;
-  return { field, name: String(file.name ?? ''), type: String(file.type ?? ''), size: Number(file.size ?? 0), path };
+  const type = String(file.type ?? '');
+  const size = Number(file.size ?? 0);
+  if (!PICTURE_TYPES.has(type) || typeof file.arrayBuffer !== 'function') throw new GraphQLError('Only PNG, JPEG or WebP pictures can be uploaded');
+  if (size > KEEP_AT_MOST) throw new GraphQLError('A picture may be at most 8 MB');
+  state.kept.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type });
+  return { field, name: String(file.name ?? ''), type, size, path };
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
