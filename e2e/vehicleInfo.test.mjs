@@ -182,3 +182,44 @@ appTest(
   },
   { viewport: PHONE, timeout: 120000 },
 );
+
+appTest(
+  'a host who owes registration pictures gives both sides, and both travel with the step',
+  async ({ page }) => {
+    await noteUploads(page);
+    await startListing(page, 'reghost@example.com', CAR);
+    await addPhoto(page, 'front.png');
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await addPhoto(page, 'side.png');
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await next(page);
+    await shownText(page, 'Vehicle registration documents required').waitFor();
+
+    for (const side of ['frontSide', 'backSide']) {
+      await byTestId(page, `registration-${side}-add`).click();
+      await shownText(page, 'Please select image from').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'button-gallery').click();
+      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: await png(`${side}.png`) });
+    }
+    await pick(page, 'plate-source', 'Sharjah');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', '3');
+    await byTestId(page, 'plate-number').fill('99');
+    await pick(page, 'year-field', '2021');
+    await pick(page, 'vehicle-brand', 'Kia');
+    await pick(page, 'vehicle-model', 'Picanto');
+    await pick(page, 'vehicle-trim', 'Standard');
+    await next(page);
+    await currentRoute(page, 'Calender');
+    const [sent] = await uploads(page);
+    assert.deepEqual(Object.values(sent.map).flat().sort(), [
+      'variables.files.0',
+      'variables.thumb',
+      'variables.vehicleRegDocBack',
+      'variables.vehicleRegDocFront',
+    ]);
+    assert.equal(sent.operations.variables.emirates, 'Sharjah');
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
