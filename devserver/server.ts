@@ -11,6 +11,7 @@ import { allTokens, db } from './db';
 import { pictures } from './pictures';
 import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
+import { keptPhotos } from './modules/vehicleInfo';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -123,7 +124,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), pictures, sitePages, webPaymentPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -6,4 +6,5 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 export const listingScreens: Record<string, ScreenComponent> = {
   categorySelection: lazyScreen(() => import('./CategorySelection')),
   EditVehicle: lazyScreen(() => import('./EditVehicle')),
+  carinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),
 };

@@ -1,0 +1,225 @@
+// The first step of a new listing, as a new host meets it: photos from the file picker, the
+// plate, year, make, model and trim of a daily car, one multipart request and the availability
+// step; a yacht's title and video link; and the server's refusal for a host at its limit.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { API_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+
+const CAR = '5d137a6ab9ccc04378cdccca';
+const YACHT = 'cat-yachttour';
+const PHONE = { width: 375, height: 667 };
+
+// Pictures of our own for the file picker: the sample server draws one for any ".png" path.
+async function png(name) {
+  const r = await fetch(`${API_URL}/road-photos/${name}`);
+  assert.equal(r.headers.get('content-type'), 'image/png');
+  return Buffer.from(await r.arrayBuffer());
+}
+
+async function startListing(page, email, category) {
+  await openLogin(page);
+  await passwordSignIn(page, email);
+  await byTestId(page, 'Garage').click();
+  await currentRoute(page, 'GaragePage');
+  await byTestId(page, 'garage-add-vehicle').click();
+  await byTestId(page, `category-${category}`).click();
+  await byTestId(page, 'category-next').click();
+  await currentRoute(page, 'carinfo');
+}
+
+async function addPhoto(page, name) {
+  await byTestId(page, 'photo-add').click();
+  await shownText(page, 'Select from ...').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'button-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await png(name) });
+}
+
+const pick = async (page, field, row) => {
+  await byTestId(page, field).click();
+  await byRole(page, 'button', row).click();
+};
+
+const next = (page) => byRole(page, 'button', 'Next').click();
+
+// Multipart bodies are not readable from outside the page: the page notes what each upload
+// carried (the operation, the map and the files' names) as it sends it.
+function noteUploads(page) {
+  return page.addInitScript(() => {
+    window.__uploads = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.body instanceof FormData) {
+        const form = init.body;
+        const files = [...form.entries()].filter(([, v]) => v instanceof File).map(([k, v]) => [k, v.name, v.type]);
+        window.__uploads.push({ operations: JSON.parse(form.get('operations')), map: JSON.parse(form.get('map')), files });
+      }
+      return send(input, init);
+    };
+  });
+}
+const uploads = (page) => page.evaluate(() => window.__uploads);
+
+const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
+// The screens under this one stay in the page, hidden; the kit's step footer draws its progress
+// line with nameless buttons, which is the kit's own matter.
+async function audit(page) {
+  await page.addScriptTag({ content: axeSource });
+  const blocking = await page.evaluate(async () => {
+    const context = { exclude: [['[aria-hidden="true"]'], ['[data-testid="line-track"]'], ['[data-testid="line-progress"]']] };
+    const result = await window.axe.run(context, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  });
+  assert.deepEqual(blocking, []);
+}
+
+appTest(
+  'a new host lists a daily car: two photos, the plate, year, make, model and trim, then availability',
+  async ({ page }) => {
+    await noteUploads(page);
+    await startListing(page, 'newhost@example.com', CAR);
+
+    // 1. photos: the first is the cover and shown large, the second joins the strip
+    await shownText(page, 'Please upload vehicle images').waitFor();
+    await addPhoto(page, 'front.png');
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await byTestId(page, 'photo-tile-0').waitFor();
+    await addPhoto(page, 'side.png');
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await byTestId(page, 'photo-cover-badge').waitFor();
+    assert.equal(await byTestId(page, 'thumbnailSelected').count(), 1);
+
+    // 2. nothing else chosen
+    await next(page);
+    await shownText(page, 'Select a plate source').waitFor();
+    assert.deepEqual(await uploads(page), []);
+    await audit(page);
+
+    // 3. the plate, year, make, model and trim
+    await pick(page, 'plate-source', 'Dubai');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', 'A');
+    await byTestId(page, 'plate-number').fill('12a345');
+    assert.equal(await byTestId(page, 'plate-number').inputValue(), '12345');
+    await pick(page, 'year-field', '2024');
+    await pick(page, 'vehicle-brand', 'Nissan');
+    await pick(page, 'vehicle-model', 'Patrol');
+    await pick(page, 'vehicle-trim', 'LE');
+    // The last control is reachable on a small phone.
+    await byTestId(page, 'vehicle-quantity').scrollIntoViewIfNeeded();
+    await next(page);
+    await currentRoute(page, 'Calender');
+
+    const sent = await uploads(page);
+    assert.equal(sent.length, 1);
+    const { operations, map, files } = sent[0];
+    assert.match(operations.query, /createVehicleStep1/);
+    assert.deepEqual(Object.values(map).flat().sort(), ['variables.files.0', 'variables.thumb']);
+    assert.equal(files.length, 2);
+    assert.ok(files.every(([, , type]) => type === 'image/png'));
+    const v = operations.variables;
+    assert.equal(v.category, CAR);
+    assert.equal(v.booking_type, 'DAILY');
+    assert.equal(v.emirates, 'Dubai');
+    assert.deepEqual([v.number, v.code, v.plateCategory, v.emirate], [12345, 'A', 'plate-private', 'em-dxb']);
+    assert.deepEqual([v.brand, v.model, v.trim], ['brand-1', 'model-1', 'trim-1']);
+    assert.deepEqual(v.attributes, { Year: 'y-2024' });
+    assert.equal(v.other_types, 'HOURLY');
+    assert.equal(v.qty, '1');
+    assert.equal(v.currency, 'aed');
+    assert.equal('vehicleRegDocFront' in v, false);
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
+
+appTest(
+  'a yacht needs its title and a real video link',
+  async ({ page }) => {
+    await startListing(page, 'newhost@example.com', YACHT);
+    await byTestId(page, 'hourly-type-PACKAGE').click();
+    await byTestId(page, 'vehicle-youtube').fill('https://example.com/watch?v=abc');
+    await next(page);
+    await shownText(page, 'YouTube URL is not valid').waitFor();
+    await byTestId(page, 'vehicle-youtube').fill('https://youtu.be/dQw4w9WgXcQ');
+    await next(page);
+    // The English table words this key its own way.
+    await shownText(page, 'Vehicle Title Required!').waitFor();
+    await byTestId(page, 'vehicle-title').fill('Sea Breeze 42');
+    await next(page);
+    await shownText(page, 'Select a Thumbnail Image').waitFor();
+    await addPhoto(page, 'deck.png');
+    await next(page);
+    await shownText(page, 'Select minimum 2 vehicle image').waitFor();
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
+
+appTest(
+  'a host at its listing limit gets the server refusal and keeps its entries',
+  async ({ page }) => {
+    await startListing(page, 'fullhost@example.com', CAR);
+    await addPhoto(page, 'front.png');
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await addPhoto(page, 'side.png');
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await pick(page, 'plate-source', 'Abu Dhabi');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', '7');
+    await byTestId(page, 'plate-number').fill('4321');
+    await pick(page, 'year-field', '2022');
+    await pick(page, 'vehicle-brand', 'Toyota');
+    await pick(page, 'vehicle-model', 'Camry');
+    await pick(page, 'vehicle-trim', 'Standard');
+    await next(page);
+    await shownText(page, 'You have reached the limit of vehicles you can list. Please contact support to list more.').waitFor();
+    await byRole(page, 'button', 'Ok').click();
+    await currentRoute(page, 'carinfo', { timeout: 2000 });
+    assert.equal(await byTestId(page, 'plate-number').inputValue(), '4321');
+    await byTestId(page, 'photo-tile-1').waitFor();
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
+
+appTest(
+  'a host who owes registration pictures gives both sides, and both travel with the step',
+  async ({ page }) => {
+    await noteUploads(page);
+    await startListing(page, 'reghost@example.com', CAR);
+    await addPhoto(page, 'front.png');
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await addPhoto(page, 'side.png');
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await next(page);
+    await shownText(page, 'Vehicle registration documents required').waitFor();
+
+    for (const side of ['frontSide', 'backSide']) {
+      await byTestId(page, `registration-${side}-add`).click();
+      await shownText(page, 'Please select image from').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'button-gallery').click();
+      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: await png(`${side}.png`) });
+    }
+    await pick(page, 'plate-source', 'Sharjah');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', '3');
+    await byTestId(page, 'plate-number').fill('99');
+    await pick(page, 'year-field', '2021');
+    await pick(page, 'vehicle-brand', 'Kia');
+    await pick(page, 'vehicle-model', 'Picanto');
+    await pick(page, 'vehicle-trim', 'Standard');
+    await next(page);
+    await currentRoute(page, 'Calender');
+    const [sent] = await uploads(page);
+    assert.deepEqual(Object.values(sent.map).flat().sort(), [
+      'variables.files.0',
+      'variables.thumb',
+      'variables.vehicleRegDocBack',
+      'variables.vehicleRegDocFront',
+    ]);
+    assert.equal(sent.operations.variables.emirates, 'Sharjah');
+  },
+  { viewport: PHONE, timeout: 120000 },
+);

@@ -1,0 +1,467 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useSelector } from 'react-redux';
+import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
+import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
+import { bareText, keyText } from '../../../i18n';
+import {
+  CText,
+  FormInput,
+  FormSelectable,
+  Icon,
+  ImageWrapper,
+  Ionicons,
+  Loader,
+  SelectListModal,
+  StepIndecator,
+  bdColor,
+  deactiveGray,
+  h1Color,
+  markedBlue,
+  redColor,
+  testProperties,
+  whiteColor,
+  width,
+  type SelectListModalHandle,
+} from '../../../ui';
+import { getOnlyNumber } from '../../../ui/dateTimeUtils';
+import FieldError from '../../../ui/forms/FieldError';
+import { directionalText } from '../../../ui/forms/fieldA11y';
+import { unshownInfoErrors, type AttributeDefinition } from '../attributeValues';
+import { runStep } from '../listingFrame';
+import YearField from '../YearField';
+import HourlyTypeTabs from './HourlyTypeTabs';
+import PlatePreview from './PlatePreview';
+import PlateSourceSelectors from './PlateSourceSelectors';
+import VehicleRegistrationDocuments from './VehicleRegistrationDocuments';
+import {
+  addPhoto,
+  deletePhoto,
+  emptyPhotoSet,
+  isCoverLarge,
+  largePhoto,
+  makeCover,
+  showLarge,
+  stripOf,
+  type Photo,
+  type PhotoSet,
+} from './photoSet';
+import { askForPhoto } from './pickPhoto';
+import { codeByCategory, emiratePlate, emiratesPlate, trims } from './plateAndTrimDocuments';
+import { createVehicleStep1, createVehicleStep1WithRegistration, type CreateStep1Answer } from './vehicleInfoQueries';
+import {
+  blocksOf,
+  calenderParams,
+  checkStep,
+  chooseBrand,
+  chooseCode,
+  chooseEmirate,
+  chooseModel,
+  choosePlateCategory,
+  chooseTrim,
+  codeRows,
+  emptyForm,
+  emptyLists,
+  levelTitle,
+  plateCategoryRows,
+  rowsOf,
+  step1Variables,
+  type CategoryInfo,
+  type Errors,
+  type Form,
+  type HostUser,
+  type RouteParams,
+  type Row,
+  type Sheet,
+} from './vehicleInfoModel';
+
+type Slices = { language?: { translation?: Record<string, string> }; auth?: { user?: HostUser } };
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  route: { params?: RouteParams };
+};
+
+const source = (p: Photo) => (p.kind === 'new' ? { uri: p.file.uri } : { uri: p.path });
+
+/** Step 1 of a new listing: photos, registration pictures, plate, make, model, trim, title and quantity. */
+export default function VehicleInfo({ navigation, route }: Props) {
+  const params: RouteParams = route.params ?? {};
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const user = useSelector((s: Slices) => s.auth?.user);
+  const t = (key: string) => keyText(table, key);
+
+  const [category, setCategory] = useState<CategoryInfo | null>(null);
+  const [sheet, setSheet] = useState<Sheet>({ form: emptyForm, lists: emptyLists });
+  const [photos, setPhotos] = useState<PhotoSet>(emptyPhotoSet);
+  const [picking, setPicking] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+  const [sending, setSending] = useState(false);
+  const [openSheet, setOpenSheet] = useState<string | null>(null);
+  const shownAs = (name: string) => (visible: boolean) => setOpenSheet((open) => (visible ? name : open === name ? null : open));
+  const sendingNow = useRef(false);
+  const mounted = useRef(true);
+  const sheets = {
+    brand: useRef<SelectListModalHandle>(null),
+    model: useRef<SelectListModalHandle>(null),
+    trim: useRef<SelectListModalHandle>(null),
+    emirate: useRef<SelectListModalHandle>(null),
+    plateCategory: useRef<SelectListModalHandle>(null),
+    code: useRef<SelectListModalHandle>(null),
+  };
+
+  const { form, lists } = sheet;
+  const blocks = blocksOf(params, category, user);
+  const definitions = (category?.attributes ?? []).filter((d): d is AttributeDefinition => !!d);
+  const titles = {
+    brand: levelTitle(table, category?.brand_label),
+    model: levelTitle(table, category?.model_label),
+    trim: levelTitle(table, category?.trim_label),
+  };
+  const setForm = (patch: Partial<Form>) => setSheet((s) => ({ ...s, form: { ...s.form, ...patch } }));
+
+  useEffect(() => {
+    mounted.current = true;
+    const id = params.id ?? '';
+    // Three loads at once; a failure leaves its part empty and says nothing.
+    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, id), null, false).then((a) => {
+      if (mounted.current && a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
+    });
+    void requestQueryQl(Brands(id, 'id name'), null, false).then((a) => {
+      if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, brands: rowsOf(a.data?.brands) } }));
+    });
+    void requestQueryQl({ query: emiratesPlate, variables: {} }, null, false).then((a) => {
+      if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, emirates: rowsOf(a.data?.emiratesPlate) } }));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A list arriving for a choice the host has since changed is dropped.
+  const onBrand = (row: Row) => {
+    setSheet((s) => chooseBrand(s, row));
+    void requestQueryQl(Models(row.id, 'id name'), null, false).then((a) => {
+      if (!mounted.current || !a.ok) return;
+      setSheet((s) => (s.form.brand.id === row.id ? { ...s, lists: { ...s.lists, models: rowsOf(a.data?.models) } } : s));
+    });
+  };
+  const onModel = (row: Row) => {
+    setSheet((s) => chooseModel(s, row));
+    void requestQueryQl({ query: trims, variables: { model: row.id } }, null, false).then((a) => {
+      if (!mounted.current || !a.ok) return;
+      setSheet((s) => (s.form.model.id === row.id ? { ...s, lists: { ...s.lists, trims: rowsOf(a.data?.getTrims) } } : s));
+    });
+  };
+  const onEmirate = (row: Row) => {
+    setSheet((s) => chooseEmirate(s, row));
+    void requestQueryQl({ query: emiratePlate, variables: { id: row.id } }, null, false).then((a) => {
+      if (!mounted.current || !a.ok) return;
+      const rows = plateCategoryRows(a.data?.emiratePlate);
+      setSheet((s) => (s.form.emirate.id === row.id ? { ...s, lists: { ...s.lists, plateCategories: rows } } : s));
+    });
+  };
+  const onPlateCategory = (row: Row) => {
+    setSheet((s) => choosePlateCategory(s, row));
+    void requestQueryQl({ query: codeByCategory, variables: { id: row.id } }, null, false).then((a) => {
+      if (!mounted.current || !a.ok) return;
+      const rows = codeRows(a.data?.codeByCategory);
+      setSheet((s) => (s.form.plateCategory.id === row.id ? { ...s, lists: { ...s.lists, codes: rows } } : s));
+    });
+  };
+
+  const addPhotos = () =>
+    askForPhoto(
+      t('Select from ...'),
+      { gallery: t('Gallery'), camera: t('Camera') },
+      {
+        onOpen: () => setPicking(true),
+        onPick: (file) => {
+          if (!mounted.current) return;
+          setPicking(false);
+          setPhotos((set) => addPhoto(set, { kind: 'new', file }));
+        },
+        onCancel: () => mounted.current && setPicking(false),
+      },
+    );
+
+  const onNext = async () => {
+    if (sendingNow.current) return;
+    let built: ReturnType<typeof step1Variables> = null;
+    sendingNow.current = true;
+    try {
+      await runStep<CreateStep1Answer>({
+        check: () => {
+          const checked = checkStep(errors, { form, photos, blocks, definitions, levelTitles: titles, t, bare: (k) => bareText(table, k) });
+          setErrors(checked.errors);
+          built = checked.ok ? step1Variables(form, photos, blocks, params, user) : null;
+          return built !== null;
+        },
+        setBusy: (busy) => mounted.current && setSending(busy),
+        send: () => {
+          const { variables, withRegistration } = built!;
+          return requestMutationQl({ mutation: withRegistration ? createVehicleStep1WithRegistration : createVehicleStep1, variables });
+        },
+        result: (data) => data.createVehicleStep1?.vehicle?.id,
+        next: (data) => {
+          const next = calenderParams(data.createVehicleStep1, form, params);
+          if (next && mounted.current) navigation.navigate('Calender', next);
+        },
+      });
+    } finally {
+      sendingNow.current = false;
+    }
+  };
+
+  const large = largePhoto(photos);
+  const strip = stripOf(photos);
+  const attributeErrors = errors.attributes ?? {};
+  const hiddenAttributeErrors = unshownInfoErrors(definitions, attributeErrors);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.largeBox} {...testProperties('photo-large-box')}>
+          {picking ? (
+            <Loader isLoading />
+          ) : large ? (
+            <>
+              <Pressable onPress={addPhotos} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-large')}>
+                <View aria-hidden>
+                  <ImageWrapper path={source(large)} size="largeImage" />
+                </View>
+              </Pressable>
+              <Pressable
+                onPress={() => setPhotos(makeCover)}
+                style={styles.coverMarker}
+                role="checkbox"
+                aria-checked={isCoverLarge(photos)}
+                accessibilityLabel={t('Cover photo')}
+                {...testProperties(isCoverLarge(photos) ? 'thumbnailSelected' : 'thumbnail')}
+              >
+                <Ionicons name={isCoverLarge(photos) ? 'bookmark' : 'bookmark-outline'} size={26} color={markedBlue} />
+              </Pressable>
+              <Pressable onPress={addPhotos} style={styles.plus} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-add')}>
+                <Icon name="add-plus-button" size={34} color={markedBlue} />
+              </Pressable>
+            </>
+          ) : (
+            <Pressable onPress={addPhotos} style={styles.empty} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-add')}>
+              <CText style={[styles.emptyText, directionalText()]}>{t('Please upload vehicle images')}</CText>
+              <Icon name="add-plus-button" size={34} color={markedBlue} />
+            </Pressable>
+          )}
+        </View>
+        {strip.length > 0 ? (
+          <View style={styles.strip}>
+            <FlashList
+              horizontal
+              data={strip}
+              keyExtractor={(item) => item.key}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item, index }) => (
+                <View style={[styles.tile, item.large ? styles.tileLarge : null]} {...testProperties(`photo-tile-${index}`)}>
+                  <Pressable
+                    onPress={() => setPhotos((set) => showLarge(set, item.key))}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('Photo')} ${index + 1}${item.cover ? `, ${t('Cover photo')}` : ''}`}
+                    accessibilityState={{ selected: item.large }}
+                  >
+                    <View aria-hidden>
+                      <ImageWrapper path={source(item.photo)} size="smallImage" />
+                    </View>
+                  </Pressable>
+                  {item.cover ? (
+                    <View style={styles.badge} {...testProperties('photo-cover-badge')}>
+                      <Ionicons name="bookmark" size={18} color={markedBlue} />
+                    </View>
+                  ) : null}
+                  <Pressable
+                    onPress={() => setPhotos((set) => deletePhoto(set, item.key))}
+                    style={styles.delete}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('Delete')} ${t('Photo')} ${index + 1}`}
+                    {...testProperties(`photo-delete-${index}`)}
+                  >
+                    <Icon name="delete" size={20} color={redColor} />
+                  </Pressable>
+                </View>
+              )}
+            />
+          </View>
+        ) : null}
+        {blocks.registration ? (
+          <>
+            <VehicleRegistrationDocuments
+              pictures={{ frontSide: { thumbnail: form.registration.frontSide }, backSide: { thumbnail: form.registration.backSide } }}
+              onPicture={(side, file) => setSheet((s) => ({ ...s, form: { ...s.form, registration: { ...s.form.registration, [side]: file } } }))}
+              registration_front=""
+              registration_back=""
+              table={table}
+            />
+            <FieldError error={errors.registration} />
+          </>
+        ) : null}
+        <View {...testProperties('photo-error')}>
+          <FieldError error={errors.photos} />
+        </View>
+
+        {blocks.plate ? <PlatePreview code={form.code} emirate={form.emirate.name} number={getOnlyNumber(form.number)} label={t('Plate Number')} /> : null}
+        {blocks.hourlyTabs ? <HourlyTypeTabs type={form.hourlyType} ChooseHourlyType={(hourlyType) => setForm({ hourlyType })} /> : null}
+        {category && blocks.titleField ? (
+          <FormInput
+            title={t('Name')}
+            value={form.title}
+            onChangeText={(title) => setForm({ title })}
+            error={errors.title}
+            testID="vehicle-title"
+          />
+        ) : null}
+
+        {blocks.plate ? (
+          <>
+            <PlateSourceSelectors
+              table={table}
+              emirate={form.emirate.name}
+              category={form.plateCategory.name}
+              code={form.code}
+              onSource={() => sheets.emirate.current?.show()}
+              onCategory={() => sheets.plateCategory.current?.show()}
+              onCode={() => sheets.code.current?.show()}
+              error={errors.plate}
+              errorOf={errors.plateOf}
+              openOf={openSheet === 'emirate' ? 'source' : openSheet === 'plateCategory' ? 'category' : openSheet === 'code' ? 'code' : null}
+            />
+            <FormInput
+              title={t('Plate Number')}
+              value={form.number}
+              onChangeText={(text) => setForm({ number: getOnlyNumber(text).slice(0, 6) })}
+              keyboardType="number-pad"
+              maxLength={6}
+              error={errors.number}
+              testID="plate-number"
+            />
+            <YearField
+              definitions={definitions}
+              values={form.attributes}
+              onChange={(attributes) => setForm({ attributes })}
+              error={attributeErrors.Year}
+              table={table}
+            />
+            <FieldError error={hiddenAttributeErrors} />
+          </>
+        ) : null}
+
+        {category && blocks.brand ? (
+          <FormSelectable
+            active
+            value={form.brand.name}
+            placeholder={titles.brand}
+            onPress={() => {
+              Keyboard.dismiss();
+              sheets.brand.current?.show();
+            }}
+            error={errors.brand}
+            expanded={openSheet === 'brand'}
+            testID="vehicle-brand"
+          />
+        ) : null}
+        {category && blocks.model && lists.models.length > 0 ? (
+          <FormSelectable
+            active
+            value={form.model.name}
+            placeholder={titles.model}
+            onPress={() => form.brand.id && sheets.model.current?.show()}
+            error={errors.model}
+            expanded={openSheet === 'model'}
+            testID="vehicle-model"
+          />
+        ) : null}
+        {blocks.youtube ? (
+          <FormInput
+            title={t('Youtube Video Link (Optional)')}
+            value={form.youtube}
+            onChangeText={(youtube) => setForm({ youtube })}
+            autoCapitalize="none"
+            keyboardType="url"
+            error={errors.youtube}
+            testID="vehicle-youtube"
+          />
+        ) : null}
+        {category && blocks.trim && lists.trims.length > 0 ? (
+          <FormSelectable
+            active
+            value={form.trim.name}
+            placeholder={titles.trim}
+            onPress={() => form.model.id && sheets.trim.current?.show()}
+            error={errors.trim}
+            expanded={openSheet === 'trim'}
+            testID="vehicle-trim"
+          />
+        ) : null}
+        {blocks.quantity ? (
+          <FormInput
+            title={t("Vehicle's Quantity")}
+            value={form.quantity}
+            onChangeText={(text) => setForm({ quantity: getOnlyNumber(text).slice(0, 6) })}
+            keyboardType="number-pad"
+            maxLength={6}
+            testID="vehicle-quantity"
+          />
+        ) : null}
+        {!category ? <Loader isLoading style={styles.loader} /> : null}
+      </ScrollView>
+
+      <StepIndecator current={1} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={sending} />
+
+      <SelectListModal ref={sheets.brand} onVisibleChange={shownAs('brand')} search title={titles.brand} data={lists.brands} onPress={onBrand} />
+      <SelectListModal ref={sheets.model} onVisibleChange={shownAs('model')} search title={titles.model} data={lists.models} onPress={onModel} />
+      <SelectListModal ref={sheets.trim} onVisibleChange={shownAs('trim')} title={titles.trim} data={lists.trims} onPress={(row) => setSheet((s) => chooseTrim(s, row))} />
+      <SelectListModal ref={sheets.emirate} onVisibleChange={shownAs('emirate')} title={t("Select Your Vehicle's Emirates")} data={lists.emirates} onPress={onEmirate} />
+      <SelectListModal
+        ref={sheets.plateCategory}
+        onVisibleChange={shownAs('plateCategory')}
+        title={t("Select Your Vehicle's Plate Category")}
+        data={lists.plateCategories}
+        onPress={onPlateCategory}
+      />
+      <SelectListModal
+        ref={sheets.code}
+        onVisibleChange={shownAs('code')}
+        title={t("Select Your Vehicle's Plate Category Code")}
+        data={lists.codes}
+        onPress={(row) => setSheet((s) => chooseCode(s, row))}
+      />
+    </View>
+  );
+}
+
+const LARGE_HEIGHT = width / 1.5;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
+  largeBox: { width: '100%', minHeight: LARGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    width: '100%',
+    height: LARGE_HEIGHT,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: deactiveGray,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { color: h1Color, fontSize: 14, marginBottom: 10 },
+  coverMarker: { position: 'absolute', top: 8, start: 8, backgroundColor: whiteColor, borderRadius: 18, padding: 4 },
+  plus: { position: 'absolute', bottom: 8, end: 8, backgroundColor: whiteColor, borderRadius: 20 },
+  strip: { height: width / 5 + 12, marginTop: 10 },
+  tile: { marginEnd: 8, borderWidth: 2, borderColor: 'transparent', borderRadius: 4 },
+  tileLarge: { borderColor: markedBlue },
+  badge: { position: 'absolute', top: 2, start: 2, backgroundColor: whiteColor, borderRadius: 10 },
+  delete: { position: 'absolute', top: 2, end: 2, backgroundColor: whiteColor, borderRadius: 12, padding: 2, borderWidth: 1, borderColor: bdColor },
+  loader: { marginVertical: 16 },
+});
