@@ -84,15 +84,17 @@ export function PrimaryBtn({
   const corner = full || (sharp && !block) ? 0 : radius;
   const inert = isLoading || limit || disabled;
   const { ref, pressing } = useFocusKept(inert);
+  // Without caption or handler the bar is only a drawing (a progress line): no control to reach.
+  const drawing = onPress === undefined && children === undefined;
   return (
     <TouchableOpacity
       ref={ref}
       activeOpacity={limit ? 1 : 0.5}
       style={[modal ? { width: '100%' } : null, style]}
       onPress={inert ? undefined : pressing(onPress)}
-      accessibilityRole="button"
-      aria-disabled={inert}
-      aria-busy={isLoading}
+      {...(drawing
+        ? { accessible: false, focusable: false, disabled: true }
+        : { accessibilityRole: 'button' as const, 'aria-disabled': inert, 'aria-busy': isLoading })}
       {...testProperties(testID)}
     >
       <View style={{ width: barWidth, height }}>
