@@ -196,10 +196,14 @@ function seedNotifications(now: number): NotificationRow[] {
 
 let paidReference = 100900;
 
+/** Seeds of other areas whose bookings join the lists at every reset. */
+export const moreBookings: ((now: number) => BookingRow[])[] = [];
+
 export function reset(): void {
   const now = Date.now();
   paidReference = 100900;
   state.bookings = seedBookings(now);
+  for (const seed of moreBookings) state.bookings.push(...seed(now));
   state.reasons = seedReasons();
   state.notifications = seedNotifications(now);
   const template = db.users.find((u) => u.id === 'u-renter');

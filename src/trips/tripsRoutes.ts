@@ -4,4 +4,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 // Screens of the Trips tab, each loaded when its route first opens.
 export const tripsScreens: Record<string, ScreenComponent> = {
   TripsPage: lazyScreen(() => import('./TripsPage')),
+  RentDetails: lazyScreen(() => import('./details/RentDetails')),
 };
