@@ -119,6 +119,8 @@ const SPECS: Spec[] = [
   },
   // A request still waiting for the host.
   { vehicle: 'veh-12', status: 'PENDING', from: 20, hours: 24, price: 105 },
+  // One more day after the upcoming trip: an extension of it.
+  { vehicle: 'veh-1', status: 'APPROVED', from: 144, hours: 24, price: 472.5, previous_booking: 'det-02' },
 ];
 
 export function detailsBookings(now: number): BookingRow[] {

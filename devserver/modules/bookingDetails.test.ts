@@ -33,12 +33,12 @@ beforeEach(() => server.reset());
 describe('booking details on the sample server', () => {
   it('lists the details renter first, with a booking of every kind, and again after a reset', async () => {
     const rows = ((await send(TRIPS, { filter: 'ALLTRIPS', limit: 20, skip: 0 }, RENTER)).data?.trips ?? []) as Booking[];
-    expect(rows.map((r) => r.id)).toEqual(['det-01', 'det-02', 'det-03', 'det-04', 'det-05', 'det-06', 'det-07', 'det-08', 'det-09']);
-    expect(rows.map((r) => r.reference_number)).toEqual([100401, 100402, 100403, 100404, 100405, 100406, 100407, 100408, 100409]);
+    expect(rows.map((r) => r.id)).toEqual(['det-01', 'det-02', 'det-03', 'det-04', 'det-05', 'det-06', 'det-07', 'det-08', 'det-09', 'det-10']);
+    expect(rows.map((r) => r.reference_number)).toEqual([100401, 100402, 100403, 100404, 100405, 100406, 100407, 100408, 100409, 100410]);
     expect(new Set(rows.map((r) => r.booking_type))).toEqual(new Set(['DAILY', 'PACKAGE', 'TRANSFER', 'MONTHLY']));
     server.reset();
     const again = ((await send(TRIPS, { filter: 'ALLTRIPS', limit: 20, skip: 0 }, RENTER)).data?.trips ?? []) as Booking[];
-    expect(again).toHaveLength(9);
+    expect(again).toHaveLength(10);
     // the host of the finished trip finds it at the top of his own list
     const host = ((await send(TRIPS, { filter: 'ALLTRIPS', limit: 20, skip: 0 }, SEED_TOKENS.host)).data?.trips ?? []) as Booking[];
     expect(host[0].id).toBe('det-01');

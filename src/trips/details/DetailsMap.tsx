@@ -12,25 +12,26 @@ const FADE_HEIGHT = 149;
 /** The drop point or the pickup points in a small map; a press opens the full map. */
 export default function DetailsMap({ box, addressLabel, onOpen }: { box: MapBox; addressLabel: string; onOpen: () => void }) {
   const fade = box.address !== null;
-  const name = fade && box.address ? `${box.caption}, ${addressLabel} ${box.address}` : box.caption;
   return (
     <Pressable
       style={styles.box}
       onPress={onOpen}
       disabled={!box.location}
+      // named by what it shows, the caption and the address; the map itself is a picture
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: !box.location }}
       {...testProperties('details-map')}
     >
-      <PointsMap
-        preview
-        listPreview
-        style={StyleSheet.absoluteFill}
-        initialRegion={box.region}
-        points={box.markers.map((m) => ({ ...m, name: box.caption }))}
-        fit={{ ...TILE_FIT, to: box.fitTo }}
-      />
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <PointsMap
+          preview
+          listPreview
+          style={StyleSheet.absoluteFill}
+          initialRegion={box.region}
+          points={box.markers.map((m) => ({ ...m, name: box.caption }))}
+          fit={{ ...TILE_FIT, to: box.fitTo }}
+        />
+      </View>
       <View style={styles.caption} pointerEvents="none">
         <CText fWight="Regular" styles={styles.captionText} {...testProperties('details-map-caption')}>
           {box.caption}

@@ -68,8 +68,15 @@ describe('the booking details screen', () => {
     expect(screen.queryByTestId('fee-earnings')).toBeNull();
     // the trip has ended and is approved: the bar is still offered
     expect(screen.getByTestId('details-extend')).toBeTruthy();
+    expect(screen.queryByTestId('details-extension')).toBeNull();
     fireEvent.press(text('details-counterpart'));
     expect(navigation.navigate).toHaveBeenCalledWith('hostProfile', { host_id: 'u-host' });
+  });
+
+  it('marks an extension under its reference', async () => {
+    await open('det-10', RENTER);
+    expect(text('details-reference')).toHaveTextContent('Booking Ref: 100410');
+    expect(text('details-extension')).toHaveTextContent('Extension');
   });
 
   it('shows the host the renter and the earnings, and no extension bar', async () => {

@@ -112,7 +112,7 @@ export default function RentDetails({ navigation, route }: Props) {
   const dial = dialUrl(booking.checkOutStationPhone, Platform.OS);
 
   return (
-    <View style={styles.page} {...testProperties('rent-details')}>
+    <View style={styles.page} {...testProperties('rent-details-screen')}>
       <BodyWrapper>
         {ref ? (
           <CText fWight="Regular" styles={[styles.ref, align]} {...testProperties('details-reference')}>
@@ -137,7 +137,10 @@ export default function RentDetails({ navigation, route }: Props) {
         </View>
 
         <View style={styles.partyRow}>
-          <ImageWrapper path={thumb ? { uri: thumb } : null} size="checkout" />
+          {/* pictures only: the title and the name beside them say what they show */}
+          <View aria-hidden>
+            <ImageWrapper path={thumb ? { uri: thumb } : null} size="checkout" />
+          </View>
           <Pressable
             style={styles.party}
             onPress={party.opens ? () => navigation.navigate(party.opens!.route, party.opens!.params) : undefined}
@@ -148,7 +151,9 @@ export default function RentDetails({ navigation, route }: Props) {
             {...testProperties('details-counterpart')}
           >
             <CText fWight="Regular" styles={styles.caption}>{t(party.caption)}</CText>
-            <ImageWrapper path={party.picture ? { uri: party.picture } : DEFAULT_PROFILE} size="" imageStyle={styles.avatar} />
+            <View aria-hidden>
+              <ImageWrapper path={party.picture ? { uri: party.picture } : DEFAULT_PROFILE} size="" imageStyle={styles.avatar} />
+            </View>
             <CText styles={styles.partyName}>{party.name}</CText>
             {party.withStars ? <OwnerStars booking={booking} /> : null}
           </Pressable>
@@ -233,7 +238,7 @@ function VehicleRating({ booking, table }: { booking: BookingRecord; table: Tabl
       <View style={styles.badge}>
         <CText styles={styles.badgeText}>{rating.badge}</CText>
       </View>
-      <View style={styles.stars} accessible accessibilityLabel={`${rating.badge} ${rating.count}`}>
+      <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${rating.badge} ${rating.count}`}>
         {rating.stars.map((glyph, i) => (
           <Icon key={i} name="star" size={12} color={glyph === 'star' ? goldColor : grayColor} />
         ))}
