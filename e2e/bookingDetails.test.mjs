@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { APP_URL, appTest, byTestId, currentRoute, seedSessionOf, shownText } from './harness.mjs';
+import { APP_URL, appTest, byTestId, currentRoute, seedSessionOf, seedStore, shownText } from './harness.mjs';
 
 const RENTER = { id: 'u-det-renter', token: 'dev-token-u-det-renter', first_name: 'Dana', last_name: 'Details' };
 const HOST = { id: 'u-host', token: 'dev-token-host-0001', first_name: 'Hamad', last_name: 'Host' };
@@ -92,3 +92,42 @@ appTest('an approved booking is extended from its bar, and its map box opens the
   await currentRoute(page, 'VehicleRentingPage');
   await page.getByText('Nissan Patrol').filter({ visible: true }).first().waitFor({ timeout: 20000 });
 });
+
+appTest(
+  'in Arabic the details are Arabic and mirrored',
+  async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('layoutDirection', 'rtl'));
+    await seedStore(
+      page,
+      {
+        bord: { seen: true },
+        language: { details: { id: 'ar', lang_code: 'ar', lang_name: 'العربية', isRtl: true, active: true }, translation: {} },
+        auth: {
+          isAuthenticated: true,
+          user_id: RENTER.id,
+          first_name: RENTER.first_name,
+          loginType: 'Local',
+          user: { id: RENTER.id, status: 'VERIFIED', verified_phone: true, profile: {} },
+          saved: [],
+          pending_review: {},
+        },
+      },
+      { token: RENTER.token },
+    );
+    await page.goto(APP_URL);
+    await currentRoute(page, 'HomePage', { timeout: 30000 });
+    await byTestId(page, 'Trips').click();
+    await openDetails(page, 'det-02');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.match(await byTestId(page, 'details-reference').textContent(), /^رقم الحجز:\s*100402$/);
+    await shownText(page, 'تفاصيل الرسوم والضرائب').waitFor();
+    // a fee's label stands right of its value
+    const row = byTestId(page, 'fee-vat');
+    const [label, value] = await row.evaluate((e) => [...e.children].map((c) => c.getBoundingClientRect().left));
+    assert.ok(label > value, `the label starts at ${label}, the value at ${value}`);
+    const extend = byTestId(page, 'details-extend');
+    await extend.scrollIntoViewIfNeeded();
+    assert.equal(await extend.textContent(), 'تمديد الحجز');
+  },
+  PHONE,
+);
