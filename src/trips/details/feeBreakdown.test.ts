@@ -1,7 +1,8 @@
 import ar from '../../i18n/tables/ar';
 import en from '../../i18n/tables/en';
+import { durationText } from '../tripModel';
 import type { BookingRecord } from '../types';
-import { feeRows, type FeeRow } from './feeBreakdown';
+import { feeRows, rentalUnits, type FeeRow } from './feeBreakdown';
 
 const booking = (patch: Partial<BookingRecord> = {}, billing: BookingRecord['billing'] = {}): BookingRecord => ({
   id: 'b1',
@@ -39,6 +40,12 @@ describe('booking fee rows', () => {
     ['no span', booking({ end_at: '2027-01-01T10:00:00.000Z', vehicle: { booking_type: 'HOURLY' } }), 'AED 300.00 x 0 hours:'],
   ])('counts the rental units of a %s booking', (_name, b, label) => {
     expect(find(rowsOf(b), 'rental')).toMatchObject({ label, value: b.billing?.amount === 130 ? '130.00 AED' : '300.00 AED' });
+  });
+
+  it('counts days and hours as the trip card does', () => {
+    for (const b of [booking(), booking({ end_at: '2027-01-01T12:30:00.000Z', vehicle: { booking_type: 'HOURLY' } })]) {
+      expect(durationText(b, en).split(': ')[1]).toBe(rentalUnits(b, en).text);
+    }
   });
 
   it.each([
