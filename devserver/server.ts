@@ -116,8 +116,11 @@ function guards(allowedHosts: Set<string>): Plugin {
 }
 
 export function createDevServer(options: { allowedHosts?: Set<string> } = {}): DevYoga {
+  const schema = buildSchema();
+  // Modules add seeds to one another's as they load: start from one full reset.
+  resetAll();
   return createYoga<Record<string, unknown>, DevContext>({
-    schema: buildSchema(),
+    schema,
     graphqlEndpoint: GRAPHQL_PATH,
     // Server messages reach the app as written (the app matches texts such as "Token expired").
     maskedErrors: false,

@@ -3,8 +3,8 @@ import { db, type ReviewRow, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
-import { state as trips } from './trips';
-import { REVIEWED_VEHICLE, REVIEWER, reviewerReviews, reviewerUser } from '../reviewsSeed';
+import { moreBookings, state as trips } from './trips';
+import { REVIEWED_VEHICLE, REVIEWER, reviewerBookings, reviewerReviews, reviewerUser } from '../reviewsSeed';
 
 // Reviews of finished trips. The author is always the caller: a renter may review a vehicle
 // only after a completed trip of theirs in it, and only the author may change a review. A
@@ -36,6 +36,9 @@ type ReviewInput = {
 type VehicleReviewRow = { id: string; vehicle_rate: number; vehicle_review: string; host_rate: number; host_review: string; user: string };
 
 const COMPLETED = new Set(['APPROVED', 'INSTANCE_APPROVED']);
+
+// this area's bookings join the trips at every reset
+moreBookings.push(reviewerBookings);
 
 let counter = 0;
 

@@ -1,10 +1,10 @@
 import { GraphQLError } from 'graphql';
 import { requireUser, type DevContext } from '../context';
 import type { UserRow } from '../db';
-import { ANSWER_CARD_TOKENS, PAYMENT_FAILED_REASON } from '../answersSeed';
+import { ANSWER_CARD_TOKENS, PAYMENT_FAILED_REASON, answerBookings, answerReasons } from '../answersSeed';
 import { DECLINING_CARD_TOKEN } from '../paymentSeed';
 import { state as catalogue } from './discovery';
-import { state as trips } from './trips';
+import { moreBookings, moreReasons, state as trips } from './trips';
 
 // The answers to a booking: the host confirms (the renter's card is charged) or rejects a
 // request, the renter withdraws a request or cancels a confirmed booking. Each side may only
@@ -60,6 +60,10 @@ function cancelByRenter(args: { booking_id: string; canceled_reason_id: string; 
   row.canceled_at = new Date().toISOString();
   return true;
 }
+
+// this area's bookings and reasons join the trips at every reset
+moreBookings.push(answerBookings);
+moreReasons.push(answerReasons);
 
 export const resolvers = {
   Mutation: {

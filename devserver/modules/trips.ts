@@ -2,8 +2,6 @@ import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { state as catalogue } from './discovery';
-import { answerBookings, answerReasons } from '../answersSeed';
-import { reviewerBookings } from '../reviewsSeed';
 import { billing, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
 
 // Trips: the signed-in user's bookings as renter and as host, one booking in full, the host's
@@ -198,12 +196,18 @@ function seedNotifications(now: number): NotificationRow[] {
 
 let paidReference = 100900;
 
+/** Seeds of other areas whose bookings join the lists at every reset. */
+export const moreBookings: ((now: number) => BookingRow[])[] = [];
+/** The same for reasons. */
+export const moreReasons: (() => ReasonRow[])[] = [];
+
 export function reset(): void {
   const now = Date.now();
   paidReference = 100900;
-  // Seeds of other areas' bookings join here: this module resets after theirs.
-  state.bookings = [...seedBookings(now), ...answerBookings(now), ...reviewerBookings(now)];
-  state.reasons = [...seedReasons(), ...answerReasons()];
+  state.bookings = seedBookings(now);
+  for (const seed of moreBookings) state.bookings.push(...seed(now));
+  state.reasons = seedReasons();
+  for (const seed of moreReasons) state.reasons.push(...seed());
   state.notifications = seedNotifications(now);
   const template = db.users.find((u) => u.id === 'u-renter');
   if (template) {

@@ -37,6 +37,10 @@ export function AreaMap({ region, markers, onRegionChangeComplete, onMarkerPress
 export function PointsMap({ initialRegion, points, fit, onPointPress, preview = false, style }: PointsMapProps) {
   const map = useRef<MapView>(null);
   const fitAll = () => {
+    if (fit?.to) {
+      if (fit.to.length) map.current?.fitToCoordinates(fit.to, { edgePadding: fit.edgePadding, animated: fit.animated });
+      return;
+    }
     if (!fit || !points.length) return;
     map.current?.fitToSuppliedMarkers(
       points.map((p) => p.identifier),

@@ -36,7 +36,21 @@ export function AreaMap({ markers, onMarkerPress, style }: AreaMapProps) {
 
 // No map in the browser: a preview draws nothing (its box says the rest), a full map lists its
 // points, each a row the user can press as the marker would be tapped.
-export function PointsMap({ points, onPointPress, preview = false, style }: PointsMapProps) {
+export function PointsMap({ points, onPointPress, preview = false, listPreview = false, style }: PointsMapProps) {
+  if (preview && listPreview) {
+    // The box around a preview is the control; its rows only say where the points are.
+    return (
+      <View style={[styles.list, style]} pointerEvents="none">
+        <View style={styles.previewContent}>
+          {points.map((p, index) => (
+            <CText key={p.identifier} fWight="Regular" styles={styles.pointText} {...testProperties(`map-point-${index}`)}>
+              {`${p.name}: ${p.latitude}, ${p.longitude}`}
+            </CText>
+          ))}
+        </View>
+      </View>
+    );
+  }
   if (preview) return <View style={style} />;
   return (
     <ScrollView style={[styles.list, style]} contentContainerStyle={styles.pointsContent}>
@@ -112,6 +126,7 @@ const styles = StyleSheet.create({
   fields: { gap: 12, paddingVertical: 12 },
   list: { flex: 1, backgroundColor: '#f6f6f9' },
   pointsContent: { padding: 16, gap: 8 },
+  previewContent: { paddingTop: 34, paddingHorizontal: 12, gap: 4 },
   content: { paddingTop: 70, paddingHorizontal: 16, gap: 8, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 10, backgroundColor: '#fff' },
   point: { flex: 1 },

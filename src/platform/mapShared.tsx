@@ -32,11 +32,18 @@ export type PointsMapProps = {
   initialRegion: Region;
   points: MapPoint[];
   /** once the map is ready, the view is fitted to all points with this margin */
-  fit?: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean };
+  fit?: {
+    edgePadding: { top: number; right: number; bottom: number; left: number };
+    animated: boolean;
+    /** fit these places instead of the points; an empty list leaves the view as it opened */
+    to?: { latitude: number; longitude: number }[];
+  };
   /** a tap on a point, with the position of the marker as the map reports it */
   onPointPress?: (position: { latitude: number; longitude: number }, index: number) => void;
   /** a small picture inside a pressable box: not touchable itself, and nothing in the browser */
   preview?: boolean;
+  /** in the browser, a preview lists its points by name instead of drawing nothing */
+  listPreview?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 

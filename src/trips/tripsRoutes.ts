@@ -5,4 +5,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 export const tripsScreens: Record<string, ScreenComponent> = {
   TripsPage: lazyScreen(() => import('./TripsPage')),
   ComplateTrip: lazyScreen(() => import('./review/ComplateTrip')),
+  RentDetails: lazyScreen(() => import('./details/RentDetails')),
 };
