@@ -57,7 +57,8 @@ appTest('the traveller reads pending requests, pages All Trips to the end and op
   await byTestId(page, 'trip-card-trip-01').first().waitFor();
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 80 && !answers.some((a) => a.variables.skip === 1); i += 1) {
+  // a loaded machine lays the list out late and loses early wheel turns: keep turning a while
+  for (const until = Date.now() + 30000; Date.now() < until && !answers.some((a) => a.variables.skip === 1); ) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }
@@ -74,8 +75,7 @@ appTest('the traveller reads pending requests, pages All Trips to the end and op
   );
   assert.ok(!allTrips.some((a) => a.variables.skip > 1), 'nothing is asked after the last page');
 
-  // the booking's id goes with it (the details screen is a placeholder yet; the card's test
-  // checks the params)
+  // the booking's id goes with it
   await byTestId(page, 'rent-details').click();
   await currentRoute(page, 'RentDetails');
 });
