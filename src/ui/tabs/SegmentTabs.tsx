@@ -64,8 +64,10 @@ export default function SegmentTabs(props: SegmentTabsProps) {
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = Array.isArray(tabs) ? tabs : [];
 
+  // A browser's smooth scroll on a busy page can stop between two pages, and the settle below
+  // would then take that stop for a swipe: jump there at once.
   useEffect(() => {
-    pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
+    pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: Platform.OS !== 'web' });
   }, [index, pageWidth]);
 
   useEffect(() => () => {
