@@ -32,7 +32,8 @@ export function tripsForExport(user: UserRow, type: number, now = Date.now()) {
 export async function tripsWorkbook(user: UserRow, type: number, now = Date.now()): Promise<Buffer> {
   // loaded on the first export: the library is large and most runs never export
   const loaded = await import('exceljs');
-  const ExcelJS = (loaded as { default?: typeof loaded }).default ?? loaded;
+  // a plain require (as the tests load it) has no `default`
+  const ExcelJS = loaded.default ?? (loaded as unknown as typeof loaded.default);
   const book = new ExcelJS.Workbook();
   const sheet = book.addWorksheet('Trips');
   sheet.columns = [

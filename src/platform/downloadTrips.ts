@@ -2,12 +2,15 @@
 // system download manager (notification on, offered to the media scanner) in Downloads; iOS
 // downloads into the cache folder and opens it in the document viewer half a second later.
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import { bearer, isSpreadsheet, isSuccess, prepareExport, type Fetch, type TripsExportOutcome, type TripsExportRequest } from './downloadTripsShared';
 
 export { tripsFileName, type TripsExportOutcome, type TripsExportRequest } from './downloadTripsShared';
 
 const OPEN_DELAY_MS = 500;
+
+// The library reads its native module as it loads, so it loads with the first export, not with
+// the wallet screen.
+const blobUtil = async () => (await import('react-native-blob-util')).default;
 // Android 10 (API 29) and later let the download manager write to Downloads without it; 13
 // never grants it at all.
 const SCOPED_STORAGE_API = 29;
@@ -39,6 +42,7 @@ async function androidDownloadTrips(request: TripsExportRequest, fetchFn: Fetch)
   const prepared = await prepareExport(fetchFn, request);
   if (prepared !== 'ready') return prepared;
   try {
+    const ReactNativeBlobUtil = await blobUtil();
     const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${request.fileName}`;
     const answer = await ReactNativeBlobUtil.config({
       addAndroidDownloads: { useDownloadManager: true, notification: true, mediaScannable: true, title: request.fileName, path },
@@ -55,6 +59,7 @@ async function iOSDownloadTrips(request: TripsExportRequest, fetchFn: Fetch, wai
   const prepared = await prepareExport(fetchFn, request);
   if (prepared !== 'ready') return prepared;
   try {
+    const ReactNativeBlobUtil = await blobUtil();
     const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${request.fileName}`;
     const answer = await ReactNativeBlobUtil.config({ fileCache: true, path, indicator: true, IOSBackgroundTask: true }).fetch(
       'GET',

@@ -1,6 +1,6 @@
 // The wallet's rules: amounts and currency, the export periods, which row a transaction draws
 // and the paging of the transaction list.
-import { tripsFileName, type TripsExportRequest } from '../../platform/downloadTrips';
+import { tripsFileName, type TripsExportRequest } from '../../platform/downloadTripsShared';
 
 type Table = Record<string, string> | null | undefined;
 
