@@ -39,7 +39,7 @@ function onPlatform(os: 'android' | 'ios', version: number | string) {
 }
 
 const ask = jest.spyOn(PermissionsAndroid, 'request');
-const wait = jest.fn(async () => undefined);
+const wait = jest.fn(async (_ms: number) => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
