@@ -63,7 +63,7 @@ export default function GarageWallet({ navigation, focusCount = 0, now = systemN
       firstFocus.current = false;
       if (focusCount === 0) return;
     }
-    setRefreshTransaction((on) => !on);
+    setRefreshTransaction(true);
     void getData();
   }, [focusCount, getData]);
 

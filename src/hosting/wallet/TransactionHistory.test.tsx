@@ -113,15 +113,21 @@ describe('transaction history', () => {
 
   it('stops asking after a short first page, until the owner asks for a reload', async () => {
     allTransactions().splice(3);
+    const again = (flag: boolean) =>
+      view.rerender(
+        <Provider store={store}>
+          <TransactionHistory navigation={navigation} trasactionHistoryRefresh={flag} />
+        </Provider>,
+      );
     const view = await show({ trasactionHistoryRefresh: true });
     expect(shown()).toHaveLength(3);
     await scrollToEnd();
     expect(pages()).toEqual([['transactions', 0, 9]]);
-    view.rerender(
-      <Provider store={store}>
-        <TransactionHistory navigation={navigation} trasactionHistoryRefresh={false} />
-      </Provider>,
-    );
+    // the owner lowering its flag asks for nothing; raising it again reloads
+    again(false);
+    await settle();
+    expect(pages()).toHaveLength(1);
+    again(true);
     await settle();
     expect(pages()).toEqual([
       ['transactions', 0, 9],

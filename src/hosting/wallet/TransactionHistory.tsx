@@ -83,8 +83,12 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
     if (page === 0) toTop();
   }, []);
 
-  // Created, then every change of the owner's flag: back to the first page.
+  // Created, then each time the owner raises its flag: back to the first page. Lowering the flag
+  // (the owner hearing that a load is done) asks for nothing, or every load would run twice.
+  const created = useRef(false);
   useEffect(() => {
+    if (created.current && !trasactionHistoryRefresh) return;
+    created.current = true;
     put({ ...listRef.current, page: 0, lastPage: false });
     void getData(0);
   }, [trasactionHistoryRefresh, getData]);
