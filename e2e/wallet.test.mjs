@@ -105,3 +105,10 @@ appTest('a renter sees the centred history of the fares paid, without the export
   assert.equal(await page.getByText('Earned', { exact: true }).count(), 0);
   assert.equal(await byTestId(page, 'wallet-download', { anyVisibility: true }).count(), 0);
 });
+
+appTest('a user without transactions is pointed to the support team', async ({ page }) => {
+  await openGarage(page, 'trips.newcomer@example.com');
+  await shownText(page, 'No Transactions!').waitFor({ timeout: 20000 });
+  await byTestId(page, 'transactions-contact-us').click();
+  await currentRoute(page, 'Support2');
+});

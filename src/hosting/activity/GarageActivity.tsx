@@ -6,7 +6,7 @@ import { ProfileQl } from '../../core/documents/profile';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import { ButtonText, chartLegendColor, CText, h1Color, PrimaryBtn, testProperties, width } from '../../ui';
-import { approvalRate, responseText, type ActivityUser } from './activityModel';
+import { approvalRate, openSupport, responseText, type ActivityUser } from './activityModel';
 import PieChart from './PieChart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,9 +18,6 @@ type Slices = { auth?: { user?: ActivityUser | null }; language?: { translation?
 export type GarageActivityProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
 };
-
-/** The contact screen lives in the Profile tab's stack. */
-export const openSupport = (navigation: GarageActivityProps['navigation']) => navigation?.navigate('Profile', { screen: 'Support2', initial: false });
 
 /** The garage's Activity tab: the approval rate and the average response time of the host. */
 export default function GarageActivity({ navigation }: GarageActivityProps) {

@@ -47,3 +47,7 @@ export function barHeights(earn: number, lose: number, height: number): [number,
   if (!(top > 0)) return [0, 0];
   return [(Math.max(earn, 0) / top) * height * 0.88, (Math.max(lose, 0) / top) * height * 0.88];
 }
+
+/** The contact screen lives in the Profile tab's stack. */
+export const openSupport = (navigation: { navigate: (route: string, params?: Record<string, unknown>) => void } | undefined) =>
+  navigation?.navigate('Profile', { screen: 'Support2', initial: false });

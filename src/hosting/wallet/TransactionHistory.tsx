@@ -7,7 +7,7 @@ import { TransactionQl, TransactionSearchByBookingRefQl } from '../../core/docum
 import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import { bdColor, ButtonText, CText, deactiveGray, h1Color, Icon, PrimaryBtn, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
-import { openSupport } from '../activity/GarageActivity';
+import { openSupport } from '../activity/activityModel';
 import TransactionCard from './TransactionCard';
 import {
   acceptsSearchText,
