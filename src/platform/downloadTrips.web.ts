@@ -1,21 +1,12 @@
 // The trips export in the browser: both requests through fetch with the bearer header, then the
 // browser's own download of the spreadsheet under the export's file name.
+import { clickLink } from './download.web';
 import { bearer, isSpreadsheet, prepareExport, type Fetch, type TripsExportOutcome, type TripsExportRequest } from './downloadTripsShared';
 
 export { tripsFileName, type TripsExportOutcome, type TripsExportRequest } from './downloadTripsShared';
 
 type Options = { fetchFn?: Fetch };
 type FileAnswer = Awaited<ReturnType<Fetch>> & { blob(): Promise<Blob> };
-
-function clickLink(href: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 /** Prepares and downloads the trips spreadsheet; never rejects. */
 export async function downloadTrips(request: TripsExportRequest, options: Options = {}): Promise<TripsExportOutcome> {
