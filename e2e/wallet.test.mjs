@@ -2,6 +2,8 @@
 // pages through the earnings, searches a booking reference, opens a fare's booking and exports
 // three months of trips; a renter sees the centred history of what they paid and no export.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
 
 // 01:00 in Dubai on the 1st is still the last day of February in UTC.
@@ -29,6 +31,21 @@ async function openGarage(page, email) {
   await currentRoute(page, 'HomePage');
   await byTestId(page, 'Garage').click();
   await currentRoute(page, 'GaragePage');
+}
+
+const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
+
+// Nothing critical or serious inside the tab; the brand's teal on white is judged elsewhere.
+async function audit(page, screen, scope) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(500);
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async (selector) => {
+    const result = await window.axe.run({ include: [selector] }, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html.slice(0, 160)) }));
+  }, scope);
+  const blocking = violations.filter((v) => ['critical', 'serious'].includes(v.impact) && v.id !== 'color-contrast');
+  assert.deepEqual(blocking, [], `${screen}: serious or critical violations`);
 }
 
 const pagesOf = (sent, field) => sent.filter((b) => String(b?.query ?? '').includes(`${field}(`)).map((b) => b.variables);
@@ -70,7 +87,7 @@ appTest(
     await box.fill('100205');
     await box.press('Enter');
     await until(async () => (await byTestId(page, 'transaction-card-1').count()) === 0, 'the search result alone');
-    assert.deepEqual(pagesOf(sent, 'transactionsSearchByBookingRef').at(-1), { skip: 0, limit: 10, searchBookingRef: 100205 });
+    assert.deepEqual(pagesOf(sent, 'transactionsSearchByBookingRef')[0], { skip: 0, limit: 10, searchBookingRef: 100205 });
     assert.match(await byTestId(page, 'transaction-card-0').textContent(), /Booking Ref - {2}100205/);
 
     // the export: one POST with the period and the bearer token, then the browser's download
@@ -112,3 +129,23 @@ appTest('a user without transactions is pointed to the support team', async ({ p
   await byTestId(page, 'transactions-contact-us').click();
   await currentRoute(page, 'Support2');
 });
+
+appTest(
+  'in a phone-sized window both tabs pass the audit and the wallet scrolls down to its list',
+  async ({ page }) => {
+    await openGarage(page, 'host@example.com');
+    await byRole(page, 'tab', 'Activity').click();
+    await shownText(page, '%92.50').waitFor();
+    await audit(page, 'activity tab', '[data-testid="garage-activity"]');
+    await byRole(page, 'tab', 'Wallet').click();
+    await byTestId(page, 'transaction-card-0').waitFor({ timeout: 20000 });
+    await audit(page, 'wallet tab', '[data-testid="garage-wallet"]');
+    // the outer body scrolls until the whole list box is in the window
+    await shownText(page, 'My Earnings').hover();
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+    const box = await byTestId(page, 'transactions-list').boundingBox();
+    assert.ok(box && box.y + box.height <= 667 + 1, `the list ends at ${box && box.y + box.height}`);
+  },
+  { viewport: { width: 375, height: 667 } },
+);

@@ -32,7 +32,6 @@ export default function TransactionCard({ item, index, earned, labels, navigatio
       style={styles.card}
       onPress={() => navigation?.navigate('RentDetails', detailsParams(booking, earned))}
       accessibilityRole="button"
-      accessibilityLabel={`${referenceLine(booking).trim()}, ${badge} ${amount}`}
       {...testProperties(`transaction-card-${index}`)}
     >
       <View style={styles.left}>
@@ -52,7 +51,10 @@ export default function TransactionCard({ item, index, earned, labels, navigatio
         {reject ? <CText styles={styles.line}>{`Reason: ${reject}`}</CText> : null}
         {cancel ? <CText styles={styles.line}>{`Canceled after: ${cancel}`}</CText> : null}
       </View>
-      <CardImage path={picture ? { uri: picture } : null} rate={item.rate ?? null} status={badge} Height={windowHeight / 5.5} />
+      {/* the card's own name says all the picture and its badges do */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <CardImage path={picture ? { uri: picture } : null} rate={item.rate ?? null} status={badge} Height={windowHeight / 5.5} />
+      </View>
     </Pressable>
   );
 }
