@@ -193,6 +193,8 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
           }
           scrollEventThrottle={100}
           drawDistance={600}
+          // inside the wallet's own scrolling body on Android
+          nestedScrollEnabled
           {...testProperties('transactions-list')}
         />
       )}
