@@ -15,6 +15,7 @@ const esm = [
   '@react-native-google-signin',
   'react-native-fbsdk-next',
   '@expo-google-fonts',
+  'uuid',
 ];
 
 // The preset's own Babel set-up, plus `import()` as the phone's bundle runs it.

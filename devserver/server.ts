@@ -12,6 +12,7 @@ import { pictures } from './pictures';
 import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
 import { keptPhotos } from './modules/vehicleInfo';
+import { exportPages } from './exportPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -127,7 +128,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages, exportPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -3,8 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { keyText } from '../i18n';
-import { bgColor, CText, deactiveGray, h1Color, SegmentTabs, SetStatusBarSetting, testProperties, whiteColor } from '../ui';
+import { bgColor, CText, h1Color, SegmentTabs, SetStatusBarSetting, testProperties, whiteColor } from '../ui';
 import GarageVehicles from './GarageVehicles';
+import GarageActivity from './activity/GarageActivity';
+import GarageWallet from './wallet/GarageWallet';
 import { garageTabs, tabForPage, type GarageTabType } from './garageTabs';
 import { lockPicture } from './plateImages';
 
@@ -23,22 +25,10 @@ type Props = {
   route: { name: string; params?: { page?: unknown } };
 };
 
-// Stand-ins for the tabs built later; each names itself.
-function NamedPanel({ caption }: { caption: string }) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  return (
-    <View style={styles.panel} {...testProperties(`garage-panel-${caption}`)}>
-      <CText styles={styles.panelText}>{keyText(table, caption)}</CText>
-    </View>
-  );
-}
-const ActivityPanel = () => <NamedPanel caption="Activity" />;
-const WalletPanel = () => <NamedPanel caption="Wallet" />;
-
 const screens: Record<GarageTabType, React.ComponentType<Record<string, unknown>>> = {
   vehicles: GarageVehicles as React.ComponentType<Record<string, unknown>>,
-  activity: ActivityPanel,
-  journey: WalletPanel,
+  activity: GarageActivity as React.ComponentType<Record<string, unknown>>,
+  journey: GarageWallet as React.ComponentType<Record<string, unknown>>,
 };
 
 /** The Garage tab's first screen: Vehicles, Activity and Wallet (Wallet alone for a renter). */
@@ -98,6 +88,4 @@ const styles = StyleSheet.create({
   locked: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   lock: { width: 96, height: 96 },
   lockText: { fontSize: 18, color: h1Color },
-  panel: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  panelText: { fontSize: 16, color: deactiveGray },
 });

@@ -4,4 +4,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 // The host's garage, loaded when its route first opens.
 export const hostingScreens: Record<string, ScreenComponent> = {
   GaragePage: lazyScreen(() => import('./GaragePage')),
+  Transaction: lazyScreen(() => import('./wallet/Transaction')),
 };

@@ -5,7 +5,8 @@ import { cleanBaseName, type PictureToSave, type SaveOutcome } from './downloadN
 
 export { cleanBaseName, type PictureToSave, type SaveOutcome } from './downloadName';
 
-function clickLink(href: string, name: string): void {
+/** Has the browser download an address under a file name. */
+export function clickLink(href: string, name: string): void {
   const link = document.createElement('a');
   link.href = href;
   link.download = name;

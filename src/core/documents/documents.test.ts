@@ -122,7 +122,7 @@ describe('values in variables', () => {
       variables: { skip: 0, limit: 10, searchBookingRef: Number('100203') },
     });
     if (!page.ok || !found.ok) throw new Error('request failed');
-    expect(page.data.transactions).toHaveLength(3);
+    expect(page.data.transactions).toHaveLength(9);
     expect(found.data.transactionsSearchByBookingRef?.map((t) => t.booking?.reference_number)).toEqual([100203]);
     // the typed text reached the server only as a variable
     expect(server.requests[server.requests.length - 1].json?.query).not.toContain('100203');

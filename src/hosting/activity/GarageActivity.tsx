@@ -1,0 +1,76 @@
+import React, { useCallback } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestQueryQl } from '../../core/graphql';
+import { ProfileQl } from '../../core/documents/profile';
+import { updateUser } from '../../core/store/actions';
+import { keyText } from '../../i18n';
+import { ButtonText, chartLegendColor, CText, h1Color, PrimaryBtn, testProperties, width } from '../../ui';
+import { approvalRate, openSupport, responseText, type ActivityUser } from './activityModel';
+import PieChart from './PieChart';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NO_ACTIVITY: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
+
+type Table = Record<string, string> | undefined;
+type Slices = { auth?: { user?: ActivityUser | null }; language?: { translation?: Table } };
+
+export type GarageActivityProps = {
+  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+};
+
+/** The garage's Activity tab: the approval rate and the average response time of the host. */
+export default function GarageActivity({ navigation }: GarageActivityProps) {
+  const dispatch = useDispatch();
+  const user = useSelector((s: Slices) => s.auth?.user);
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const t = (key: string) => keyText(table, key);
+  const rate = approvalRate(user);
+  const response = responseText(user);
+
+  const refresh = useCallback(async () => {
+    const answer = await requestQueryQl({ query: ProfileQl }, () => undefined, false);
+    if (answer.ok && answer.data?.myProfile) dispatch(updateUser(answer.data.myProfile as never));
+  }, [dispatch]);
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+      {...testProperties('garage-activity')}
+    >
+      {rate === null && response === null ? (
+        <View style={styles.empty}>
+          <Image source={NO_ACTIVITY} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <CText styles={styles.title} accessibilityRole="header">{`${t('No Activity')} !`}</CText>
+          <CText styles={styles.message}>{t('If you wish to become a Commercial Host, kindly contact the Veruv Support Team')}</CText>
+          <PrimaryBtn Width={width / 2} testID="activity-contact-us" onPress={() => openSupport(navigation)}>
+            <ButtonText fsize={15}>{t('Contact Us')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      ) : null}
+      {rate !== null ? (
+        <View style={styles.figure} {...testProperties('activity-approval')}>
+          <PieChart size={220} progress={rate} label={`${t('Approval Rate')} %${rate.toFixed(2)}`} />
+          <CText styles={styles.legend}>{t('Approval Rate')}</CText>
+        </View>
+      ) : null}
+      {response !== null ? (
+        <View style={styles.figure} {...testProperties('activity-response')}>
+          <PieChart size={220} progress={100} isDefaultText={response} hideAutoCalPercent label={`${t('Responding Rate')} ${response}`} />
+          <CText styles={styles.legend}>{t('Responding Rate')}</CText>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, flexGrow: 1 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, gap: 12, paddingTop: 24 },
+  picture: { width: 200, height: 150 },
+  title: { fontSize: 18, color: h1Color, fontWeight: 'bold' },
+  message: { fontSize: 14, color: h1Color, textAlign: 'center' },
+  figure: { alignItems: 'center', marginBottom: 16 },
+  legend: { fontSize: 16, color: chartLegendColor, marginTop: 4 },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bgColor } from '../../ui';
+import TransactionHistory from './TransactionHistory';
+
+type Props = { navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void } };
+
+/** The transaction history on a screen of its own. */
+export default function Transaction({ navigation }: Props) {
+  return (
+    <View style={styles.screen}>
+      <TransactionHistory navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor } });

@@ -1,0 +1,204 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../../devserver/testServer';
+import { SEED_TOKENS } from '../../../devserver/db';
+import { allTransactions } from '../../../devserver/modules/transactions';
+import { configureTransport, resetTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { AddLanguage, login, logout } from '../../core/store/actions';
+import { translationsEn } from '../../i18n';
+import TransactionHistory from './TransactionHistory';
+import type { TransactionRecord } from './walletModel';
+
+jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+// Draws every row; the end is reported only when a test scrolls there.
+jest.mock('@shopify/flash-list', () => {
+  const { View } = jest.requireActual('react-native');
+  function FlashList({ data, renderItem, keyExtractor }: MockListProps) {
+    return (
+      <View>
+        {data.map((item, index) => (
+          <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  }
+  return { FlashList };
+});
+
+type MockListProps = {
+  data: TransactionRecord[];
+  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+  keyExtractor: (item: TransactionRecord, index: number) => string;
+};
+
+const server = createTestServer();
+let failNext = 0;
+let asked: { field: string; variables: Record<string, unknown> }[] = [];
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
+  const field = /transactionsSearchByBookingRef\(|transactions\(/.exec(String(body.query))?.[0];
+  if (field) {
+    asked.push({ field: field.slice(0, -1), variables: body.variables ?? {} });
+    if (failNext > 0) {
+      failNext -= 1;
+      throw new TypeError('Network request failed');
+    }
+  }
+  return server.fetch(input, init);
+};
+
+const navigation = { navigate: jest.fn() };
+
+function signIn(token: string, id: string) {
+  store.dispatch(logout());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  store.dispatch(login({ token, user: { id }, user_id: id } as never));
+}
+
+beforeEach(() => {
+  server.reset();
+  failNext = 0;
+  asked = [];
+  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
+  jest.clearAllMocks();
+  signIn(SEED_TOKENS.host, 'u-host');
+});
+afterAll(() => resetTransport());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+const list = () => screen.UNSAFE_getByType(FlashList);
+const shown = () => list().props.data as TransactionRecord[];
+// A scroll with momentum that reaches the end.
+const scrollToEnd = async (momentum = true) => {
+  await act(async () => {
+    if (momentum) list().props.onMomentumScrollBegin();
+    list().props.onEndReached();
+  });
+  await settle();
+};
+const pages = () => asked.map((a) => [a.field, a.variables.skip, a.variables.limit]);
+
+async function show(props: Partial<React.ComponentProps<typeof TransactionHistory>> = {}) {
+  const view = render(
+    <Provider store={store}>
+      <TransactionHistory navigation={navigation} {...props} />
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+describe('transaction history', () => {
+  it('loads 9 rows, asks for the next page once per scroll with momentum, and reports each load', async () => {
+    const done = jest.fn();
+    await show({ transactionHistoryDone: done });
+    expect(shown()).toHaveLength(9);
+    expect(screen.getAllByText('Earned').length).toBeGreaterThan(0);
+    await scrollToEnd();
+    // no new momentum: the latch holds
+    await scrollToEnd(false);
+    expect(pages()).toEqual([
+      ['transactions', 0, 9],
+      ['transactions', 1, 9],
+    ]);
+    expect(shown()).toHaveLength(18);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops asking after a short first page, until the owner asks for a reload', async () => {
+    allTransactions().splice(3);
+    const again = (flag: boolean) =>
+      view.rerender(
+        <Provider store={store}>
+          <TransactionHistory navigation={navigation} trasactionHistoryRefresh={flag} />
+        </Provider>,
+      );
+    const view = await show({ trasactionHistoryRefresh: true });
+    expect(shown()).toHaveLength(3);
+    await scrollToEnd();
+    expect(pages()).toEqual([['transactions', 0, 9]]);
+    // the owner lowering its flag asks for nothing; raising it again reloads
+    again(false);
+    await settle();
+    expect(pages()).toHaveLength(1);
+    again(true);
+    await settle();
+    expect(pages()).toEqual([
+      ['transactions', 0, 9],
+      ['transactions', 0, 9],
+    ]);
+  });
+
+  it('asks for a failed page again at the next scroll', async () => {
+    await show();
+    failNext = 1;
+    await scrollToEnd();
+    expect(shown()).toHaveLength(9);
+    await scrollToEnd();
+    expect(pages()).toEqual([
+      ['transactions', 0, 9],
+      ['transactions', 1, 9],
+      ['transactions', 1, 9],
+    ]);
+    expect(shown()).toHaveLength(18);
+  });
+
+  it('keeps only digits in the box, searches by reference with pages of 10 for good', async () => {
+    await show();
+    const box = screen.getByTestId('transactions-search');
+    fireEvent.changeText(box, '12');
+    fireEvent.changeText(box, '12a');
+    expect(box.props.value).toBe('12');
+    fireEvent.changeText(box, '100205');
+    await act(async () => fireEvent(box, 'submitEditing'));
+    await settle();
+    expect(shown().map((r) => r.booking?.reference_number)).toEqual([100205]);
+    // an exhausted search goes on asking
+    await scrollToEnd();
+    fireEvent.changeText(box, '');
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-search-button')));
+    await settle();
+    await scrollToEnd();
+    expect(pages()).toEqual([
+      ['transactions', 0, 9],
+      ['transactionsSearchByBookingRef', 0, 10],
+      ['transactionsSearchByBookingRef', 1, 10],
+      ['transactions', 0, 10],
+      ['transactions', 1, 10],
+    ]);
+    expect(asked[1].variables.searchBookingRef).toBe(100205);
+    expect(shown()).toHaveLength(20);
+  });
+
+  it('shows the renter’s fares as paid, the one-line records, and opens the details in the right view', async () => {
+    signIn('dev-token-u-traveller', 'u-traveller');
+    const renterView = await show();
+    expect(screen.queryByText('Earned')).toBeNull();
+    expect(screen.getAllByText('Paid').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('transaction-card-0'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('RentDetails', { id: 'trip-01' });
+
+    renterView.unmount();
+    signIn(SEED_TOKENS.host, 'u-host');
+    allTransactions().splice(0, 16);
+    await show();
+    expect(screen.getByText('99  paid for registration')).toBeTruthy();
+    expect(screen.getByText('1 paid for add new credit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transaction-card-0'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('RentDetails', { id: 'trip-18', srcType: 'notification' });
+  });
+
+  it('shows the empty state with Contact Us when there is nothing', async () => {
+    signIn('dev-token-u-trips-newcomer', 'u-trips-newcomer');
+    await show();
+    expect(screen.getByText('No Transactions!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transactions-contact-us'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile', { screen: 'Support2', initial: false });
+  });
+});

@@ -1,0 +1,228 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useSelector } from 'react-redux';
+import { requestQueryQl } from '../../core/graphql';
+import { TransactionQl, TransactionSearchByBookingRefQl } from '../../core/documents/account';
+import { keyText } from '../../i18n';
+import { isRtl } from '../../platform/layoutDirection';
+import { bdColor, ButtonText, CText, deactiveGray, h1Color, Icon, PrimaryBtn, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
+import { openSupport } from '../activity/activityModel';
+import TransactionCard from './TransactionCard';
+import {
+  acceptsSearchText,
+  initialListState,
+  nextPage,
+  plainPageArrived,
+  rowKey,
+  rowKind,
+  SEARCH_PAGE_SIZE,
+  searchPageArrived,
+  type ListState,
+  type TransactionRecord,
+} from './walletModel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NO_TRANSACTION: ImageSourcePropType = require('../../Assets/Images/icons/no-transaction.png');
+
+type Table = Record<string, string> | undefined;
+type Slices = { auth?: { user_id?: string | null }; language?: { translation?: Table } };
+
+export type TransactionHistoryProps = {
+  trasactionHistoryRefresh?: unknown;
+  transactionHistoryDone?: () => void;
+  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+};
+
+/** The wallet's transactions in pages, with a search by booking reference. */
+export default function TransactionHistory({ trasactionHistoryRefresh = false, transactionHistoryDone, navigation }: TransactionHistoryProps) {
+  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const t = (key: string) => keyText(table, key);
+  const [list, setList] = useState<ListState>(initialListState);
+  const [loading, setLoading] = useState(true);
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const listRef = useRef(list);
+  listRef.current = list;
+  const latch = useRef(true);
+  const busy = useRef(false);
+  const scroller = useRef<FlashListRef<TransactionRecord>>(null);
+  const doneRef = useRef(transactionHistoryDone);
+  doneRef.current = transactionHistoryDone;
+
+  const put = (next: ListState) => {
+    listRef.current = next;
+    setList(next);
+  };
+  const toTop = () => scroller.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const getData = useCallback(async (page: number) => {
+    busy.current = true;
+    setLoading(true);
+    const answer = await requestQueryQl({ query: TransactionQl, variables: { skip: page, limit: listRef.current.pageSize } });
+    busy.current = false;
+    setLoading(false);
+    if (!answer.ok) return;
+    put(plainPageArrived(listRef.current, page, answer.data?.transactions));
+    doneRef.current?.();
+    if (page === 0) toTop();
+  }, []);
+
+  const searchPage = useCallback(async (page: number, digits: string) => {
+    busy.current = true;
+    const answer = await requestQueryQl({
+      query: TransactionSearchByBookingRefQl,
+      variables: { skip: page, limit: SEARCH_PAGE_SIZE, searchBookingRef: Number(digits) },
+    });
+    busy.current = false;
+    setSearching(false);
+    if (!answer.ok) return;
+    put(searchPageArrived(listRef.current, page, answer.data?.transactionsSearchByBookingRef));
+    if (page === 0) toTop();
+  }, []);
+
+  // Created, then each time the owner raises its flag: back to the first page. Lowering the flag
+  // (the owner hearing that a load is done) asks for nothing, or every load would run twice.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current && !trasactionHistoryRefresh) return;
+    created.current = true;
+    put({ ...listRef.current, page: 0, lastPage: false });
+    void getData(0);
+  }, [trasactionHistoryRefresh, getData]);
+
+  const search = () => {
+    setSearching(true);
+    put({ ...listRef.current, page: 0, pageSize: SEARCH_PAGE_SIZE });
+    if (text === '') {
+      void getData(0).then(() => setSearching(false));
+      return;
+    }
+    void searchPage(0, text);
+  };
+
+  const onEnd = () => {
+    const wanted = busy.current ? null : nextPage(listRef.current, latch.current);
+    latch.current = true;
+    if (wanted === null) return;
+    if (text !== '') void searchPage(wanted, text);
+    else void getData(wanted);
+  };
+
+  const renderItem = ({ item, index }: { item: TransactionRecord; index: number }) => {
+    const kind = rowKind(item, userId);
+    if (kind === 'earned' || kind === 'paid') {
+      return <TransactionCard item={item} index={index} earned={kind === 'earned'} labels={{ translation: table }} navigation={navigation} />;
+    }
+    if (kind === 'register' || kind === 'credit') {
+      const words = kind === 'register' ? `  ${t('paid for registration')}` : ` ${t('paid for add new credit')}`;
+      return (
+        <View style={styles.oneLine} {...testProperties(`transaction-line-${index}`)}>
+          <CText styles={styles.oneLineText}>{`${item.final_amount ?? ''}${words}`}</CText>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  const empty =
+    !loading && list.rows.length === 0 ? (
+      <View style={styles.empty} {...testProperties('transactions-empty')}>
+        <Image source={NO_TRANSACTION} style={styles.emptyPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <CText styles={styles.emptyTitle}>{t('No Transactions!')}</CText>
+        <CText styles={styles.emptyText}>{t('If you wish to become a Commercial Host, kindly contact the Veruv Support Team')}</CText>
+        <PrimaryBtn Width={width / 2} testID="transactions-contact-us" onPress={() => openSupport(navigation)}>
+          <ButtonText fsize={15}>{t('Contact Us')}</ButtonText>
+        </PrimaryBtn>
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.searchBox, focused ? styles.searchFocused : null]}>
+        <TextInput
+          value={text}
+          onChangeText={(next) => {
+            if (acceptsSearchText(next)) setText(next);
+          }}
+          onSubmitEditing={search}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          returnKeyType="search"
+          keyboardType="number-pad"
+          placeholder="Search by booking ref..."
+          placeholderTextColor={deactiveGray}
+          accessibilityLabel="Search by booking ref..."
+          style={[styles.field, { textAlign: isRtl() ? 'right' : 'left' }]}
+          {...testProperties('transactions-search')}
+        />
+        <Pressable
+          onPress={search}
+          disabled={searching}
+          style={styles.searchButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('Search')}
+          accessibilityState={{ disabled: searching, busy: searching }}
+          {...testProperties('transactions-search-button')}
+        >
+          {searching ? <ActivityIndicator size="small" color={primaryBlueColor} /> : <Icon name="magnifying-glass" size={18} color={primaryBlueColor} />}
+        </Pressable>
+      </View>
+      {loading ? <ActivityIndicator color={primaryBlueColor} style={styles.loader} /> : null}
+      {empty ?? (
+        <FlashList
+          ref={scroller}
+          data={list.rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          extraData={[table, userId]}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.3}
+          onMomentumScrollBegin={() => {
+            latch.current = false;
+          }}
+          // The browser has no momentum events: any scroll opens the latch there.
+          onScroll={
+            Platform.OS === 'web'
+              ? () => {
+                  latch.current = false;
+                }
+              : undefined
+          }
+          scrollEventThrottle={100}
+          drawDistance={600}
+          // inside the wallet's own scrolling body on Android
+          nestedScrollEnabled
+          {...testProperties('transactions-list')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 8,
+    borderWidth: 1,
+    borderColor: bdColor,
+    borderRadius: 6,
+    height: 44,
+    backgroundColor: whiteColor,
+  },
+  searchFocused: { borderColor: primaryBlueColor },
+  field: { flex: 1, height: 44, paddingHorizontal: 12, color: h1Color, fontSize: 14 },
+  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  loader: { marginVertical: 8 },
+  oneLine: { backgroundColor: whiteColor, borderRadius: 8, padding: 12, marginHorizontal: 12, marginVertical: 6 },
+  oneLineText: { fontSize: 13, color: h1Color },
+  empty: { alignItems: 'center', paddingHorizontal: 24, gap: 12, paddingTop: 16 },
+  emptyPicture: { width: 231, height: 174 },
+  emptyTitle: { fontSize: 18, color: h1Color, fontWeight: 'bold' },
+  emptyText: { fontSize: 14, color: h1Color, textAlign: 'center' },
+});

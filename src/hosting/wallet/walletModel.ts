@@ -1,0 +1,158 @@
+// The wallet's rules: amounts and currency, the export periods, which row a transaction draws
+// and the paging of the transaction list.
+import { tripsFileName, type TripsExportRequest } from '../../platform/downloadTripsShared';
+
+type Table = Record<string, string> | null | undefined;
+
+export type WalletUser = {
+  id?: string | null;
+  userType?: string | null;
+  profile?: {
+    earning?: number | null;
+    spending?: number | null;
+    residing_in?: ({ active?: unknown; countryId?: { currency?: string | null } | null } | null)[] | null;
+  } | null;
+};
+
+/** The active residence's currency code, or '' without one. */
+export function activeCurrency(user: WalletUser | null | undefined): string {
+  const list = user?.profile?.residing_in;
+  const active = (Array.isArray(list) ? list : []).find((r) => r?.active === 1 || r?.active === true);
+  const code = active?.countryId?.currency;
+  return typeof code === 'string' ? code : '';
+}
+
+/** The table's text for the upper-cased code, else the code; '' without a code. */
+export function currencyText(table: Table, code: string): string {
+  const upper = code.toUpperCase();
+  if (upper === '') return '';
+  const text = table && Object.prototype.hasOwnProperty.call(table, upper) ? table[upper] : '';
+  return typeof text === 'string' && text !== '' ? text : upper;
+}
+
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The amount blocks above the history: only amounts above 0, earnings first. */
+export function walletAmounts(user: WalletUser | null | undefined, table: Table): { key: 'My Earnings' | 'My Spendings'; text: string }[] {
+  const currency = currencyText(table, activeCurrency(user));
+  const suffix = currency ? ` ${currency}` : '';
+  const blocks: { key: 'My Earnings' | 'My Spendings'; text: string }[] = [];
+  const earning = amountOf(user?.profile?.earning);
+  const spending = amountOf(user?.profile?.spending);
+  if (earning > 0) blocks.push({ key: 'My Earnings', text: `${earning.toFixed(2)}${suffix}` });
+  if (spending > 0) blocks.push({ key: 'My Spendings', text: `${spending.toFixed(2)}${suffix}` });
+  return blocks;
+}
+
+/** The export periods; the id travels as `type`. */
+export const EXPORT_PERIODS = [
+  { id: 0, name: 'Last Week' },
+  { id: 1, name: 'One Month' },
+  { id: 3, name: '3 Months' },
+  { id: 6, name: '6 Months' },
+] as const;
+
+export type ExportPeriod = (typeof EXPORT_PERIODS)[number];
+
+/** Both export requests for a period, the user and the moment of the export. */
+export function exportRequest(baseUrl: string, period: { id: number }, userId: string, token: string, now: Date): TripsExportRequest {
+  return {
+    exportUrl: `${baseUrl}trips-history-export`,
+    fileUrl: `${baseUrl}export_trips/Tripsdata-${encodeURIComponent(userId)}.xlsx`,
+    token,
+    body: { type: period.id, user_id: userId },
+    fileName: tripsFileName(now),
+  };
+}
+
+// ---- the transaction list ----
+
+type Named = { name?: string | null } | null;
+type Leg = { cityId?: { name?: string | null } | null; areas?: Named[] | null } | null;
+
+/** A wallet record as the list and the card read it; any field may be missing. */
+export type TransactionRecord = {
+  id?: string | null;
+  type?: string | null;
+  userType?: string | null;
+  user?: string | null;
+  final_amount?: number | string | null;
+  host_earnings?: number | string | null;
+  currency?: string | null;
+  rate?: number | null;
+  booking?: {
+    id?: string | null;
+    start_at?: string | null;
+    end_at?: string | null;
+    booking_type?: string | null;
+    reference_number?: number | string | null;
+    previous_booking?: unknown;
+    package?: Named;
+    transfer?: { from?: Leg[] | null; to?: Leg[] | null } | null;
+    reject_reason?: { text?: string | null } | null;
+    cancel_reason?: { text?: string | null } | null;
+    vehicle?: { thumb?: string | null; title?: string | null; booking_type?: string | null } | null;
+    vehicle_data?: { imgURL?: unknown } | null;
+  } | null;
+};
+
+export type RowKind = 'earned' | 'paid' | 'register' | 'credit' | null;
+
+/** Which row a transaction draws (see the table in the list). */
+export function rowKind(item: TransactionRecord | null | undefined, userId: unknown): RowKind {
+  if (!item || typeof item !== 'object') return null;
+  if (item.type === 'REGISTER_PAY') return 'register';
+  if (item.type === 'ADD_CREDIT') return 'credit';
+  if (item.type !== 'FARE') return null;
+  if (item.userType === 'HOST') return 'paid';
+  if (item.userType === 'RENTER') return String(item.user ?? '') === String(userId ?? '') ? 'paid' : 'earned';
+  return null;
+}
+
+/** A search box text is taken only when empty or all digits. */
+export const acceptsSearchText = (text: string) => /^\d*$/.test(text);
+
+export const FIRST_PAGE_SIZE = 9;
+export const SEARCH_PAGE_SIZE = 10;
+
+export type ListState = {
+  rows: TransactionRecord[];
+  page: number;
+  pageSize: number;
+  lastPage: boolean;
+};
+
+export const initialListState = (): ListState => ({ rows: [], page: 0, pageSize: FIRST_PAGE_SIZE, lastPage: false });
+
+const asRows = (answer: unknown): TransactionRecord[] =>
+  (Array.isArray(answer) ? answer : []).filter((r): r is TransactionRecord => !!r && typeof r === 'object');
+
+/**
+ * An unfiltered page arrived: a short page is the last; page 0 replaces the rows. The page index
+ * moves only with an answer, so a page that failed is asked for again at the next scroll.
+ */
+export function plainPageArrived(state: ListState, page: number, answer: unknown): ListState {
+  const rows = asRows(answer);
+  return {
+    ...state,
+    page,
+    lastPage: state.lastPage || rows.length < state.pageSize,
+    rows: page === 0 ? rows : [...state.rows, ...rows],
+  };
+}
+
+/** A search page arrived: page 0 replaces, later pages append; never the last-page mark. */
+export function searchPageArrived(state: ListState, page: number, answer: unknown): ListState {
+  const rows = asRows(answer);
+  return { ...state, page, rows: page === 0 ? rows : [...state.rows, ...rows] };
+}
+
+/** The next page to ask for at the list's end (the latch clear, the last page not reached), or null. */
+export function nextPage(state: ListState, latch: boolean): number | null {
+  if (latch || state.lastPage) return null;
+  return state.page + 1;
+}
+
+/** A stable key: the record's id, else its place. */
+export const rowKey = (item: TransactionRecord, index: number) =>
+  typeof item?.id === 'string' && item.id !== '' ? item.id : `row-${index}`;
