@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import CText from './CText';
 import { fieldMetrics } from './fieldGeometry';
@@ -69,17 +69,12 @@ export default function MultiSelectField({
         itemTextStyle={[styles.text, rtl && styles.rtl]}
         activeColor={markedBlue + '33'}
         iconColor={h1Color}
-        renderSelectedItem={(item, unSelect) => (
-          <Pressable
-            role="button"
-            aria-label={removeLabel ? removeLabel(item.name) : item.name}
-            onPress={() => unSelect?.(item)}
-            style={styles.chip}
-            testID={`${testID}-chip-${item.id}`}
-          >
+        // the library wraps each chip in its own touchable, which removes the item when pressed
+        renderSelectedItem={(item) => (
+          <View role="button" aria-label={removeLabel ? removeLabel(item.name) : item.name} style={styles.chip}>
             <CText styles={styles.chipText}>{item.name}</CText>
             <MaterialCommunityIcons name="close" size={14} color={whiteColor} />
-          </Pressable>
+          </View>
         )}
       />
       {error ? (

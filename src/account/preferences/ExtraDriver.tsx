@@ -146,6 +146,7 @@ export default function ExtraDriver({ navigation }: Props) {
                     <FormSelectable
                       placeholder={t('Select City')}
                       value={row.city_name}
+                      active={!!row.city_name}
                       require
                       testID="pref-row-city"
                       onPress={() => {
@@ -215,7 +216,7 @@ export default function ExtraDriver({ navigation }: Props) {
       <View style={styles.section}>
         <SwitchForm text={t('Age Limit')} active={form.ageOn} onPress={() => set({ ageOn: !form.ageOn })} testID="pref-age" />
         {form.ageOn ? (
-          <FormSelectable placeholder={t('Age Limit')} value={form.age} require testID="pref-age-select" onPress={() => ageSheet.current?.show()} />
+          <FormSelectable placeholder={t('Age Limit')} value={form.age} active={!!form.age} require testID="pref-age-select" onPress={() => ageSheet.current?.show()} />
         ) : null}
         {form.ageOn ? line(errors.age, 'pref-age-error') : null}
       </View>

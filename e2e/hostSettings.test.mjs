@@ -1,0 +1,129 @@
+// A commercial host keeps the insurance offers and the preferences that apply to every vehicle:
+// a new CDW entry goes through the two checks and is stored beside the seeded ones; free
+// delivery refuses a city twice and 0 days; the age limit and a nationality are saved.
+import assert from 'node:assert/strict';
+import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+
+// The GraphQL bodies the page sends, in order.
+function recordBodies(page) {
+  const sent = [];
+  page.on('request', (r) => {
+    if (!r.url().endsWith('/graphql') || r.method() !== 'POST') return;
+    try {
+      sent.push(JSON.parse(r.postData() ?? '{}'));
+    } catch {
+      // a multipart body: not one of these
+    }
+  });
+  return sent;
+}
+
+async function waitForBody(page, sent, field, after = 0) {
+  for (let i = 0; i < 100; i += 1) {
+    const found = sent.slice(after).find((b) => String(b.query).includes(`${field}(`));
+    if (found) return found;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no request for ${field}`);
+}
+
+const back = (page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
+
+async function openProfile(page) {
+  await openLogin(page);
+  await passwordSignIn(page, 'host@example.com');
+  await currentRoute(page, 'HomePage');
+  await byTestId(page, 'Profile').click();
+  await currentRoute(page, 'ProfilePage');
+}
+
+const entryField = (page, index, id) =>
+  page.locator('[data-testid="insurance-block-CDW"] [data-testid="insurance-entry-CDW"]').nth(index).locator(`[data-testid="${id}"]`);
+
+appTest('the host adds a CDW offer after the two checks and finds it on reopening', async ({ page }) => {
+  const sent = recordBodies(page);
+  await openProfile(page);
+  await shownText(page, 'Insurance Categories').click();
+  await currentRoute(page, 'Insurances');
+  await page.locator('input[value="Collision damage waiver"]').waitFor();
+  await shownText(page, 'AED/DAY').waitFor();
+
+  await byTestId(page, 'insurance-add-CDW').click();
+  await byTestId(page, 'insurance-save').click();
+  await shownText(page, 'Enter valid inputs in all fields!').waitFor();
+
+  await entryField(page, 0, 'insurance-name').fill('Gold cover');
+  await entryField(page, 0, 'insurance-daily_price').fill('30');
+  await entryField(page, 0, 'insurance-weekly_price').fill('40');
+  await entryField(page, 0, 'insurance-monthly_price').fill('20');
+  await byTestId(page, 'insurance-save').click();
+  await shownText(
+    page,
+    'Check the prices! Weekly price should be less than daily price and Monthly price should be less than Weekly price',
+  ).waitFor();
+
+  await entryField(page, 0, 'insurance-weekly_price').fill('25');
+  const before = sent.length;
+  await byTestId(page, 'insurance-save').click();
+  await shownText(page, 'Added insurance successfully!').waitFor();
+  await shownText(page, 'Success').waitFor();
+  const update = await waitForBody(page, sent, 'update_insurance', before);
+  assert.deepEqual(
+    update.variables.data.map((d) => d.id ?? null),
+    ['ins-pai', null, 'ins-cdw'],
+  );
+  assert.deepEqual(update.variables.newInsurance, [{ type: 'CDW', name: 'Gold cover', daily_price: 30, weekly_price: 25, monthly_price: 20 }]);
+  await waitForBody(page, sent, 'updateIsVATInsurance', before);
+
+  await shownText(page, 'OK').click();
+  await currentRoute(page, 'ProfilePage');
+  await shownText(page, 'Insurance Categories').click();
+  await currentRoute(page, 'Insurances');
+  await page.locator('input[value="Gold cover"]').waitFor();
+});
+
+appTest('the host saves preferences: one city per row, days above 0, an age and a nationality', async ({ page }) => {
+  const sent = recordBodies(page);
+  await openProfile(page);
+  await shownText(page, 'Preferences').click();
+  await currentRoute(page, 'ExtraDriver');
+  await shownText(page, 'Dubai').waitFor();
+  assert.equal(await byTestId(page, 'pref-row-days').inputValue(), '7');
+
+  await byTestId(page, 'pref-add-row').click();
+  await page.getByTestId('pref-row-city').filter({ visible: true }).nth(1).click();
+  await shownText(page, 'Dubai', { last: true }).click();
+  await shownText(page, 'Cannot add same city').waitFor();
+
+  await page.getByTestId('pref-row-days').filter({ visible: true }).nth(1).fill('0');
+  await byTestId(page, 'pref-save').click();
+  await shownText(page, 'Free delivery days cannot be 0').waitFor();
+  await page.getByTestId('pref-row-remove').filter({ visible: true }).nth(1).click();
+
+  // the seeded age limit (21) has its switch on already
+  await byTestId(page, 'pref-age-select').click();
+  await shownText(page, '25', { last: true }).click();
+
+  await byRole(page, 'switch', 'Not Accepted Nationality').click();
+  await byTestId(page, 'pref-countries-button').click();
+  await page.getByPlaceholder('Search for Country...').fill('Ind');
+  await shownText(page, 'India', { last: true }).click();
+  await page.keyboard.press('Escape');
+  await byRole(page, 'button', 'Remove India').waitFor();
+
+  const before = sent.length;
+  await byTestId(page, 'pref-save').click();
+  await shownText(page, 'Saved', { last: true }).waitFor();
+  const save = await waitForBody(page, sent, 'add_driver', before);
+  assert.equal(save.variables.accepted_age_limit, 25);
+  assert.deepEqual(save.variables.not_accepted_nationality, ['c-in']);
+  assert.deepEqual(save.variables.free_delivery, [{ city_id: 'city-dxb', city_name: 'Dubai', days: '7' }]);
+
+  await shownText(page, 'OK').click();
+  await currentRoute(page, 'ProfilePage');
+  await shownText(page, 'Preferences').click();
+  await currentRoute(page, 'ExtraDriver');
+  await byRole(page, 'button', 'Remove India').waitFor();
+  await shownText(page, '25').waitFor();
+  await back(page);
+});
