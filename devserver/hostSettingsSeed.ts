@@ -1,30 +1,30 @@
 import type { UserRow } from './db';
 
 // A second commercial host who has set nothing yet: no insurance products, no preferences.
-export const FLEET_HOST = {
-  id: 'hs-fleet',
-  email: 'fleet@example.com',
-  phone: '00971502223344',
-  first_name: 'Farah',
-  last_name: 'Fleet',
+export const SECOND_HOST = {
+  id: 'hs-host2',
+  email: 'second.host@example.com',
+  phone: '00971507770550',
+  first_name: 'Salma',
+  last_name: 'Sani',
 } as const;
 
-/** The fleet host, made from the seeded host with every host setting cleared. */
-export function fleetHost(template: UserRow): UserRow {
+/** The second host, made from the seeded host with every host setting cleared. */
+export function secondHost(template: UserRow): UserRow {
   const copy = structuredClone(template);
   return {
     ...copy,
-    id: FLEET_HOST.id,
-    token: `dev-token-${FLEET_HOST.id}`,
-    email: FLEET_HOST.email,
-    phone: FLEET_HOST.phone,
+    id: SECOND_HOST.id,
+    token: `dev-token-${SECOND_HOST.id}`,
+    email: SECOND_HOST.email,
+    phone: SECOND_HOST.phone,
     favorites: [],
     notificationCount: 0,
     unseenMessages: 0,
     profile: {
       ...copy.profile,
-      first_name: FLEET_HOST.first_name,
-      last_name: FLEET_HOST.last_name,
+      first_name: SECOND_HOST.first_name,
+      last_name: SECOND_HOST.last_name,
       selfie_image: '',
       credits: [],
       isVATInsurance: false,

@@ -4,11 +4,11 @@ import { db } from '../db';
 import { addDriverQl, ProfileQl } from '../../src/core/documents';
 
 const server = createTestServer();
-const FLEET = 'dev-token-hs-fleet';
+const SECOND = 'dev-token-hs-host2';
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-async function send(doc: DocumentNode, variables: object, token = FLEET): Promise<Answer> {
+async function send(doc: DocumentNode, variables: object, token = SECOND): Promise<Answer> {
   const res = await server.fetch('http://any/graphql', {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
@@ -20,11 +20,14 @@ async function send(doc: DocumentNode, variables: object, token = FLEET): Promis
 beforeEach(() => server.reset());
 
 describe('host settings on the sample server', () => {
-  it('the fleet host is a commercial host with nothing set', async () => {
+  it('the second host is a commercial host with nothing set', async () => {
     const answer = await send(ProfileQl, {});
     const profile = (answer.data?.myProfile as { profile: Record<string, unknown> }).profile;
     expect(profile).toMatchObject({ Insurance: [], free_delivery: [], has_free_delivery: false, isVATInsurance: false });
-    expect(db.users.find((u) => u.id === 'hs-fleet')?.userType).toBe('CH_HOST');
+    expect(db.users.find((u) => u.id === 'hs-host2')?.userType).toBe('CH_HOST');
+    // its e-mail and phone sign in to it alone
+    const host = db.users.find((u) => u.id === 'hs-host2');
+    expect(db.users.filter((u) => u.email === host?.email || u.phone === host?.phone)).toHaveLength(1);
   });
 
   it('the seeded insurance prices fall with the length of the trip', () => {
@@ -40,13 +43,13 @@ describe('host settings on the sample server', () => {
   ])('free delivery days typed as %p are stored as %p', async (days, stored) => {
     const answer = await send(addDriverQl, { has_free_delivery: true, free_delivery: [{ city_id: 'city-dxb', city_name: 'Dubai', days }] });
     expect(answer.errors).toBeUndefined();
-    expect(db.users.find((u) => u.id === 'hs-fleet')?.profile.free_delivery[0].days).toBe(stored);
+    expect(db.users.find((u) => u.id === 'hs-host2')?.profile.free_delivery[0].days).toBe(stored);
   });
 
   it.each(['abc', '1.5', '-2'])('refuses free delivery days of %p and keeps what was stored', async (days) => {
     const answer = await send(addDriverQl, { has_free_delivery: true, free_delivery: [{ city_id: 'city-dxb', city_name: 'Dubai', days }] });
     expect(answer.errors?.[0].message).toBe('Free delivery days must be a whole number');
-    expect(db.users.find((u) => u.id === 'hs-fleet')?.profile).toMatchObject({ has_free_delivery: false, free_delivery: [] });
+    expect(db.users.find((u) => u.id === 'hs-host2')?.profile).toMatchObject({ has_free_delivery: false, free_delivery: [] });
   });
 
   it('a licence validity of 1.5 months is refused by the integer variable', async () => {

@@ -119,7 +119,7 @@ describe('the insurance offers of a host with entries', () => {
 });
 
 describe('the insurance offers of a host without entries', () => {
-  beforeEach(() => signIn('hs-fleet', 'dev-token-hs-fleet'));
+  beforeEach(() => signIn('hs-host2', 'dev-token-hs-host2'));
 
   it('creates the new entries, also on the press after a failed one, and sends no VAT flag after the failure', async () => {
     await open();

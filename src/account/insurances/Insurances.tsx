@@ -114,20 +114,25 @@ export default function Insurances({ navigation }: Props) {
       const plan = insuranceSave(checkedPai, checkedCdw, storedCount.current);
       const answer =
         plan.kind === 'update'
-          ? await requestMutationQl({ mutation: UpdateInsuranceQl, variables: { data: plan.data, newInsurance: plan.newInsurance } })
+          ? await requestMutationQl({
+              mutation: UpdateInsuranceQl,
+              variables: { data: plan.data, newInsurance: plan.newInsurance },
+            })
           : await requestMutationQl({ mutation: AddNewInsuranceQl, variables: { data: plan.data } });
       if (!answer) return;
       if (plan.kind === 'update') {
         void EventsWebEngage(AllEvents.PersonalAccidentInsurance, eventData(checkedPai));
         void EventsWebEngage(AllEvents.CollectionDamageWaiverAdded, eventData(checkedCdw));
       }
-      void requestMutationQl({ mutation: SetIsVATInsuranceQl, variables: { isVATInsurance: vat } }).then((done) => {
-        if (!done || !mounted.current) return;
-        Alert.alert(t('Success'), t('Added insurance successfully!'), [
-          { text: t('Cancel'), onPress: () => {} },
-          { text: t('OK'), onPress: () => navigation.goBack() },
-        ]);
-      });
+      void requestMutationQl({ mutation: SetIsVATInsuranceQl, variables: { isVATInsurance: vat } }).then(
+        (done) => {
+          if (!done || !mounted.current) return;
+          Alert.alert(t('Success'), t('Added insurance successfully!'), [
+            { text: t('Cancel'), onPress: () => {} },
+            { text: t('OK'), onPress: () => navigation.goBack() },
+          ]);
+        },
+      );
       void load();
     });
 
@@ -199,7 +204,9 @@ export default function Insurances({ navigation }: Props) {
           ) : null}
           {entry.orderError ? (
             <CText styles={styles.error} testID="insurance-order-error">
-              {t('Check the prices! Weekly price should be less than daily price and Monthly price should be less than Weekly price')}
+              {t(
+                'Check the prices! Weekly price should be less than daily price and Monthly price should be less than Weekly price',
+              )}
             </CText>
           ) : null}
         </View>
@@ -209,15 +216,22 @@ export default function Insurances({ navigation }: Props) {
 
   return (
     <BodyWrapper padder>
-      <FormCheckboxEl checked={vat} text={t('is VAT Applicable?')} onPress={() => setVat((v) => !v)} testID="insurance-vat" />
-      <Divider styles={styles.divider} />
-      {block('CDW', cdw)}
-      <Divider styles={styles.divider} />
-      {block('PAI', pai)}
-      <View style={styles.save}>
-        <PrimaryBtn full onPress={() => void save()} isLoading={busy} testID="insurance-save">
-          <ButtonText>{t('Save')}</ButtonText>
-        </PrimaryBtn>
+      <View testID="insurances-screen">
+        <FormCheckboxEl
+          checked={vat}
+          text={t('is VAT Applicable?')}
+          onPress={() => setVat((v) => !v)}
+          testID="insurance-vat"
+        />
+        <Divider styles={styles.divider} />
+        {block('CDW', cdw)}
+        <Divider styles={styles.divider} />
+        {block('PAI', pai)}
+        <View style={styles.save}>
+          <PrimaryBtn full onPress={() => void save()} isLoading={busy} testID="insurance-save">
+            <ButtonText>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+        </View>
       </View>
     </BodyWrapper>
   );
@@ -233,7 +247,15 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  minus: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: redColor, alignItems: 'center', justifyContent: 'center' },
+  minus: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: redColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   minusText: { color: redColor, fontSize: 18, lineHeight: 20 },
   unit: { color: h1Color, fontSize: 13, minWidth: 60 },
   error: { color: redColor, fontSize: 12, marginTop: 4, textAlign: 'auto' },

@@ -119,7 +119,7 @@ describe('the preferences of the seeded host', () => {
 
 describe('the preferences of a host who set nothing', () => {
   it('one empty row; with every row removed the save stops and says why; letters as a charge stop it too', async () => {
-    await open('hs-fleet', 'dev-token-hs-fleet');
+    await open('hs-host2', 'dev-token-hs-host2');
     await press('pref-free-delivery');
     expect(screen.getAllByTestId('pref-row')).toHaveLength(1);
     await press('pref-save');
