@@ -6,28 +6,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { APP_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
 
-// The GraphQL bodies the page sends, in order.
-function recordBodies(page) {
-  const sent = [];
-  page.on('request', (r) => {
-    if (!r.url().endsWith('/graphql') || r.method() !== 'POST') return;
-    try {
-      sent.push(JSON.parse(r.postData() ?? '{}'));
-    } catch {
-      // a multipart body: not one of these
-    }
-  });
-  return sent;
-}
-
-async function waitForBody(page, sent, field, after = 0) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = sent.slice(after).find((b) => String(b.query).includes(`${field}(`));
-    if (found) return found;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`no request for ${field}`);
-}
+// The next GraphQL request that calls `field`, as the page sends it.
+const nextCall = (page, field) =>
+  page
+    .waitForRequest((r) => r.url().endsWith('/graphql') && r.method() === 'POST' && String(r.postData()).includes(`${field}(`))
+    .then((r) => r.postDataJSON());
 
 const back = (page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
 
@@ -43,7 +26,6 @@ const entryField = (page, index, id) =>
   page.locator('[data-testid="insurance-block-CDW"] [data-testid="insurance-entry-CDW"]').nth(index).locator(`[data-testid="${id}"]`);
 
 appTest('the host adds a CDW offer after the two checks and finds it on reopening', async ({ page }) => {
-  const sent = recordBodies(page);
   await openProfile(page);
   await shownText(page, 'Insurance Categories').click();
   await currentRoute(page, 'Insurances');
@@ -65,17 +47,18 @@ appTest('the host adds a CDW offer after the two checks and finds it on reopenin
   ).waitFor();
 
   await entryField(page, 0, 'insurance-weekly_price').fill('25');
-  const before = sent.length;
+  const updating = nextCall(page, 'update_insurance');
+  const settingVat = nextCall(page, 'updateIsVATInsurance');
   await byTestId(page, 'insurance-save').click();
+  const update = await updating;
+  await settingVat;
   await shownText(page, 'Added insurance successfully!').waitFor();
   await shownText(page, 'Success').waitFor();
-  const update = await waitForBody(page, sent, 'update_insurance', before);
   assert.deepEqual(
     update.variables.data.map((d) => d.id ?? null),
     ['ins-pai', null, 'ins-cdw'],
   );
   assert.deepEqual(update.variables.newInsurance, [{ type: 'CDW', name: 'Gold cover', daily_price: 30, weekly_price: 25, monthly_price: 20 }]);
-  await waitForBody(page, sent, 'updateIsVATInsurance', before);
 
   await shownText(page, 'OK').click();
   await currentRoute(page, 'ProfilePage');
@@ -85,7 +68,6 @@ appTest('the host adds a CDW offer after the two checks and finds it on reopenin
 });
 
 appTest('the host saves preferences: one city per row, days above 0, an age and a nationality', async ({ page }) => {
-  const sent = recordBodies(page);
   await openProfile(page);
   await shownText(page, 'Preferences').click();
   await currentRoute(page, 'ExtraDriver');
@@ -113,10 +95,10 @@ appTest('the host saves preferences: one city per row, days above 0, an age and 
   await page.keyboard.press('Escape');
   await byRole(page, 'button', 'Remove India').waitFor();
 
-  const before = sent.length;
+  const saving = nextCall(page, 'add_driver');
   await byTestId(page, 'pref-save').click();
+  const save = await saving;
   await shownText(page, 'Saved', { last: true }).waitFor();
-  const save = await waitForBody(page, sent, 'add_driver', before);
   assert.equal(save.variables.accepted_age_limit, 25);
   assert.deepEqual(save.variables.not_accepted_nationality, ['c-in']);
   assert.deepEqual(save.variables.free_delivery, [{ city_id: 'city-dxb', city_name: 'Dubai', days: '7' }]);
