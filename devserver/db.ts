@@ -336,8 +336,8 @@ function seedUsers(): UserRow[] {
       ],
       isVATInsurance: true,
       Insurance: [
-        { id: 'ins-cdw', type: 'CDW', name: 'Collision damage waiver', daily_price: 25, weekly_price: 150, monthly_price: 500 },
-        { id: 'ins-pai', type: 'PAI', name: 'Personal accident insurance', daily_price: 10, weekly_price: 60, monthly_price: 200 },
+        { id: 'ins-cdw', type: 'CDW', name: 'Collision damage waiver', daily_price: 25, weekly_price: 21, monthly_price: 17 },
+        { id: 'ins-pai', type: 'PAI', name: 'Personal accident insurance', daily_price: 10, weekly_price: 8.5, monthly_price: 7 },
       ],
       has_driver: true,
       driver_charge: 50,

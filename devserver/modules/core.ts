@@ -445,7 +445,7 @@ export const typeDefs = /* GraphQL */ `
   input freeDeliveryData {
     city_id: ID
     city_name: String
-    days: Int
+    days: String
   }
 
   input insuranceBody {

@@ -319,4 +319,4 @@ export type InsuranceInput = {
   monthly_price: number;
 };
 
-export type FreeDeliveryInput = { city_id: string; city_name: string; days: number };
+export type FreeDeliveryInput = { city_id: string; city_name: string; days: string };

@@ -1,0 +1,359 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AllEvents, EventsWebEngage } from '../../core/analytics';
+import { addDriverQl, Cities, Countries, ProfileQl } from '../../core/documents';
+import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { keyText, tableText } from '../../i18n';
+import {
+  Alert,
+  BodyWrapper,
+  ButtonText,
+  CText,
+  FormInput,
+  FormSelectable,
+  h1Color,
+  Loader,
+  MaterialCommunityIcons,
+  PrimaryBtn,
+  redColor,
+  SelectListModal,
+  SwitchForm,
+  useSingleFlight,
+  type SelectListModalHandle,
+} from '../../ui';
+import MultiSelectField from '../../ui/MultiSelectField';
+import { activeCurrency } from '../insurances/insuranceModel';
+import {
+  addDriverVariables,
+  ageChoices,
+  checkPreferences,
+  EMPTY_FORM,
+  emptyRow,
+  fieldErrors,
+  formOf,
+  pickCity,
+  savedEvent,
+  type DeliveryRow,
+  type PreferencesForm,
+} from './preferencesModel';
+
+type Slices = { language?: { translation?: Record<string, string> } };
+type Props = { navigation: { goBack(): void } };
+type Place = { id: string; name: string };
+
+const places = (list: readonly (Place | null | undefined)[] | null | undefined): Place[] =>
+  (list ?? [])
+    .filter((p): p is Place => !!p && p.id != null)
+    .map((p) => ({ id: String(p.id), name: p.name ?? '' }));
+
+/** The host's terms for every vehicle: free delivery per city, drivers, licence, age, nationalities. */
+export default function ExtraDriver({ navigation }: Props) {
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const t = (key: string) => tableText(table, key);
+  const [form, setForm] = useState<PreferencesForm>(() => ({ ...EMPTY_FORM, rows: [emptyRow()] }));
+  const [countries, setCountries] = useState<Place[]>([]);
+  const [cities, setCities] = useState<Place[]>([]);
+  const [currency, setCurrency] = useState('AED');
+  const [rowsLine, setRowsLine] = useState('');
+  const [pressed, setPressed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [cityRow, setCityRow] = useState<string | null>(null);
+  const ages = useMemo(() => ageChoices(), []);
+  const citySheet = useRef<SelectListModalHandle>(null);
+  const ageSheet = useRef<SelectListModalHandle>(null);
+  const mounted = useRef(true);
+  const { busy, run } = useSingleFlight();
+
+  useEffect(() => {
+    mounted.current = true;
+    void requestQueryQl({ query: Countries }).then((a) => {
+      if (a.ok && mounted.current) setCountries(places(a.data?.countries));
+    });
+    void requestQueryQl({ query: ProfileQl }, undefined, false).then((a) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      if (!a.ok) return;
+      const profile = a.data?.myProfile?.profile;
+      setForm(formOf(profile));
+      const code = activeCurrency(profile?.residing_in);
+      if (code) setCurrency(code);
+    });
+    void requestQueryQl({ query: Cities }).then((a) => {
+      if (a.ok && mounted.current) setCities(places(a.data?.cities));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (change: Partial<PreferencesForm>) => setForm((f) => ({ ...f, ...change }));
+  const setRow = (id: string, change: Partial<DeliveryRow>) =>
+    setForm((f) => ({ ...f, rows: f.rows.map((r) => (r.id === id ? { ...r, ...change } : r)) }));
+  const unit = tableText(table, currency);
+  const errors = fieldErrors(form);
+
+  const save = () =>
+    run(async () => {
+      const check = checkPreferences(form);
+      setForm((f) => ({ ...f, rows: check.rows }));
+      setPressed(true);
+      if (check.rowsLine) setRowsLine(check.rowsLine);
+      if (!check.ok) return;
+      const answer = await requestMutationQl({ mutation: addDriverQl, variables: addDriverVariables(form) });
+      if (!answer || !mounted.current) return;
+      void EventsWebEngage(AllEvents.SavedPreferences, savedEvent(form));
+      Alert.alert('Success', t('Saved'), [
+        { text: t('Cancel'), onPress: () => {} },
+        { text: t('OK'), onPress: () => navigation.goBack() },
+      ]);
+    });
+
+  const withUnit = (field: React.ReactNode, unitText: string) => (
+    <View style={styles.unitRow}>
+      <View style={styles.flex}>{field}</View>
+      {unitText ? <CText styles={styles.unit}>{unitText}</CText> : null}
+    </View>
+  );
+  const line = (text: string, testID: string) =>
+    pressed && text ? (
+      <CText styles={styles.error} testID={testID}>
+        {text}
+      </CText>
+    ) : null;
+
+  return (
+    <BodyWrapper padder>
+      <View testID="preferences-screen">
+        <Loader isLoading={loading} />
+        <View style={styles.section}>
+          <SwitchForm
+            text={t('Free Delivery Available')}
+            active={form.freeDelivery}
+            onPress={() => set({ freeDelivery: !form.freeDelivery })}
+            testID="pref-free-delivery"
+          />
+          {form.freeDelivery ? (
+            <View>
+              <Pressable
+                role="button"
+                style={styles.addNew}
+                testID="pref-add-row"
+                onPress={() => {
+                  setRowsLine('');
+                  setForm((f) => ({ ...f, rows: [...f.rows, emptyRow()] }));
+                }}
+              >
+                <MaterialCommunityIcons name="plus" size={18} color={h1Color} />
+                <CText styles={styles.link}>{' Add New'}</CText>
+              </Pressable>
+              {form.rows.map((row) => (
+                <View key={row.id} testID="pref-row">
+                  <View style={styles.unitRow}>
+                    <View style={styles.flex}>
+                      <FormSelectable
+                        placeholder={t('Select City')}
+                        value={row.city_name}
+                        active={!!row.city_name}
+                        require
+                        testID="pref-row-city"
+                        onPress={() => {
+                          Keyboard.dismiss();
+                          setCityRow(row.id);
+                          citySheet.current?.show();
+                        }}
+                      />
+                    </View>
+                    <View style={styles.days}>
+                      <FormInput
+                        value={row.days}
+                        onChangeText={(days) => setRow(row.id, { days, error: '' })}
+                        inputProps={{ keyboardType: 'number-pad', 'aria-label': t('DAYS') }}
+                        testID="pref-row-days"
+                      />
+                    </View>
+                    <CText styles={styles.unit}>{t('DAYS')}</CText>
+                    <Pressable
+                      role="button"
+                      aria-label={t('Remove')}
+                      style={styles.minus}
+                      testID="pref-row-remove"
+                      onPress={() => {
+                        setRowsLine('');
+                        setForm((f) => ({ ...f, rows: f.rows.filter((r) => r.id !== row.id) }));
+                      }}
+                    >
+                      <MaterialCommunityIcons name="minus" size={18} color={redColor} />
+                    </Pressable>
+                  </View>
+                  {row.error ? (
+                    <CText styles={styles.error} testID="pref-row-error">
+                      {row.error}
+                    </CText>
+                  ) : null}
+                </View>
+              ))}
+              {rowsLine ? (
+                <CText styles={styles.error} testID="pref-rows-line">
+                  {rowsLine}
+                </CText>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.section}>
+          <SwitchForm
+            text={t('Additional Driver')}
+            active={form.hasDriver}
+            onPress={() => set({ hasDriver: !form.hasDriver })}
+            testID="pref-has-driver"
+          />
+          {form.hasDriver
+            ? withUnit(
+                <FormInput
+                  placeholder={t('Driver Charge')}
+                  value={form.driverCharge}
+                  onChangeText={(driverCharge) => set({ driverCharge })}
+                  inputProps={{ keyboardType: 'decimal-pad' }}
+                  testID="pref-driver-charge"
+                />,
+                unit,
+              )
+            : null}
+          {form.hasDriver ? line(errors.driverCharge, 'pref-driver-charge-error') : null}
+        </View>
+
+        <View style={styles.section}>
+          <SwitchForm
+            text={t('With Driver')}
+            active={form.withDriver}
+            onPress={() => set({ withDriver: !form.withDriver })}
+            testID="pref-with-driver"
+          />
+          {form.withDriver
+            ? withUnit(
+                <FormInput
+                  value={form.withDriverCharge}
+                  onChangeText={(withDriverCharge) => set({ withDriverCharge })}
+                  inputProps={{ keyboardType: 'decimal-pad', 'aria-label': t('With Driver') }}
+                  testID="pref-with-driver-charge"
+                />,
+                unit,
+              )
+            : null}
+          {form.withDriver ? line(errors.withDriver, 'pref-with-driver-error') : null}
+        </View>
+
+        <View style={styles.section}>
+          <SwitchForm
+            text={t('Driver License Validity')}
+            active={form.licenceOn}
+            onPress={() => set({ licenceOn: !form.licenceOn })}
+            testID="pref-licence"
+          />
+          {form.licenceOn
+            ? withUnit(
+                <FormInput
+                  placeholder={t('Driver License Validity')}
+                  value={form.licence}
+                  onChangeText={(licence) => set({ licence })}
+                  inputProps={{ keyboardType: 'decimal-pad' }}
+                  testID="pref-licence-months"
+                />,
+                t('Months'),
+              )
+            : null}
+          {form.licenceOn ? line(errors.licence, 'pref-licence-error') : null}
+        </View>
+
+        <View style={styles.section}>
+          <SwitchForm
+            text={t('Age Limit')}
+            active={form.ageOn}
+            onPress={() => set({ ageOn: !form.ageOn })}
+            testID="pref-age"
+          />
+          {form.ageOn ? (
+            <FormSelectable
+              placeholder={t('Age Limit')}
+              value={form.age}
+              active={!!form.age}
+              require
+              testID="pref-age-select"
+              onPress={() => ageSheet.current?.show()}
+            />
+          ) : null}
+          {form.ageOn ? line(errors.age, 'pref-age-error') : null}
+        </View>
+
+        <View style={styles.section}>
+          <SwitchForm
+            text={t('Not Accepted Nationality')}
+            active={form.nationalityOn}
+            onPress={() => set({ nationalityOn: !form.nationalityOn })}
+            testID="pref-nationality"
+          />
+          {form.nationalityOn ? (
+            <MultiSelectField
+              items={countries}
+              selected={form.countries}
+              onChange={(ids) => set({ countries: ids })}
+              placeholder="Select..."
+              searchPlaceholder="Search for Country..."
+              label={t('Not Accepted Nationality')}
+              removeLabel={(name) => `${t('Remove')} ${name}`}
+              testID="pref-countries"
+            />
+          ) : null}
+          {form.nationalityOn ? line(errors.countries, 'pref-countries-error') : null}
+        </View>
+
+        <View style={styles.save}>
+          <PrimaryBtn full onPress={() => void save()} isLoading={busy} testID="pref-save">
+            <ButtonText>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </View>
+
+      <SelectListModal
+        ref={citySheet}
+        title={keyText(table, 'Cities', 'Cities')}
+        data={cities}
+        onPress={(city) => {
+          if (!cityRow) return;
+          const picked = pickCity(form.rows, cityRow, { id: String(city.id), name: String(city.name ?? '') });
+          setRowsLine(picked.line);
+          set({ rows: picked.rows });
+        }}
+      />
+      <SelectListModal
+        ref={ageSheet}
+        title={t('Age Limit')}
+        data={ages}
+        onPress={(age) => set({ age: String(age.name) })}
+      />
+    </BodyWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 14 },
+  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 10 },
+  link: { color: h1Color, fontSize: 14, textDecorationLine: 'underline' },
+  unitRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  days: { width: 70 },
+  unit: { color: h1Color, fontSize: 13 },
+  minus: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: redColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: redColor, fontSize: 12, marginTop: 4, textAlign: 'auto' },
+  save: { marginTop: 24, marginBottom: 30 },
+});
