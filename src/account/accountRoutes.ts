@@ -12,4 +12,6 @@ export const accountScreens: Record<string, ScreenComponent> = {
   Webpage: lazyScreen(() => import('./support/Webpage')),
   Faqs: lazyScreen(() => import('./faqs/Faqs')),
   howWorks: lazyScreen(() => import('./faqs/HowWorks')),
+  MySaved: lazyScreen(() => import('./saved/MySaved')),
+  MyReviewsCards: lazyScreen(() => import('./reviews/MyReviewsCards')),
 };
