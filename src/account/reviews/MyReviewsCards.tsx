@@ -38,7 +38,7 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
     <View style={styles.row} {...directionProps()} {...testProperties(`own-review-${review.id}`)}>
       <View style={styles.rowTop}>
         <View>
-          <ImageWrapper path={reviewPicture(vehicle)} size="" radius={6} imageStyle={styles.picture} />
+          <ImageWrapper path={reviewPicture(vehicle)} size="" radius={6} imageStyle={styles.picture} alt="" />
           <View style={styles.badge}>
             <CText styles={styles.badgeText} {...testProperties('review-badge')}>
               {ratingBadge(review.vehicle_rate)}

@@ -49,8 +49,8 @@ function SavedCard({ vehicle, t, onOpen, onUnsave }: CardProps) {
   const saved = isInLike(vehicle.id);
   return (
     <View style={styles.card} {...directionProps()} {...testProperties(`saved-card-${vehicle.id}`)}>
-      <Pressable onPress={onOpen} style={styles.cardBody} role="button" aria-label={title} {...testProperties(`saved-open-${vehicle.id}`)}>
-        <ImageWrapper path={savedPicture(vehicle)} size="" radius={6} imageStyle={styles.picture} />
+      <Pressable onPress={onOpen} style={styles.cardBody} role="button" {...testProperties(`saved-open-${vehicle.id}`)}>
+        <ImageWrapper path={savedPicture(vehicle)} size="" radius={6} imageStyle={styles.picture} alt="" />
         <View style={styles.info}>
           <CText styles={[styles.title, directionalText()]} numberOfLines={2}>
             {title}
@@ -84,7 +84,7 @@ export default function MySaved({ navigation }: Props) {
   const dispatch = useDispatch();
   const token = useSelector((s: Slices) => s.auth?.token);
   // redraws the hearts when the saved ids change
-  useSelector((s: Slices) => s.auth?.saved);
+  const saved = useSelector((s: Slices) => s.auth?.saved);
   const liveTable = useSelector((s: Slices) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string) => keyText(table, key);
@@ -136,7 +136,7 @@ export default function MySaved({ navigation }: Props) {
   if (favorites.length === 0) {
     return (
       <View style={styles.empty} {...testProperties('saved-empty')}>
-        <ImageWrapper path={EMPTY_PICTURE} size="" fit="contain" imageStyle={styles.emptyPicture} />
+        <ImageWrapper path={EMPTY_PICTURE} size="" fit="contain" imageStyle={styles.emptyPicture} alt="" />
         <CText styles={styles.emptyText}>{tableText(table, 'Your favorites list is empty')}</CText>
       </View>
     );
@@ -147,7 +147,7 @@ export default function MySaved({ navigation }: Props) {
       <FlashList
         data={favorites}
         keyExtractor={(v) => v.id}
-        extraData={table}
+        extraData={[table, saved]}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <SavedCard

@@ -16,6 +16,8 @@ export type ImageWrapperProps = {
   fit?: 'cover' | 'contain';
   /** draws the picture's shape in this one colour (icons) */
   tintColor?: string;
+  /** what the picture shows, for screen readers; "" marks it as decoration */
+  alt?: string;
 };
 
 /**
@@ -30,6 +32,7 @@ export default function ImageWrapper({
   imageStyle,
   fit = 'cover',
   tintColor,
+  alt,
 }: ImageWrapperProps) {
   const box = presetBox(size, width, height, radius);
   return (
@@ -37,6 +40,7 @@ export default function ImageWrapper({
       source={(path ?? null) as never}
       contentFit={fit}
       tintColor={tintColor}
+      accessibilityLabel={alt}
       cachePolicy="memory-disk"
       recyclingKey={typeof path === 'object' && path && 'uri' in path ? String(path.uri) : undefined}
       style={StyleSheet.flatten([box, imageStyle, sharp ? { borderRadius: 0 } : null])}
