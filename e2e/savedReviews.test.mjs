@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { APP_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
 
 const REVIEWER = 'reviewer@example.com';
 const PHONE = { width: 375, height: 667 };
@@ -139,3 +139,43 @@ appTest(
   },
   { viewport: PHONE },
 );
+
+appTest('in Arabic the saved card and the review row mirror', async ({ page }) => {
+  await seedStore(page, { bord: { seen: true } });
+  await page.goto(APP_URL);
+  await byTestId(page, 'العربية', { anyVisibility: true }).click({ timeout: 30000 });
+  const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
+  await byTestId(page, 'save', { anyVisibility: true }).click();
+  await reloaded;
+  await byTestId(page, 'email-or-phone').fill(REVIEWER);
+  await byTestId(page, 'password').fill('Password1!');
+  await byTestId(page, 'login-button').click();
+  await currentRoute(page, 'HomePage');
+
+  await byTestId(page, 'Profile').click();
+  await byTestId(page, 'المحفوظات').click();
+  await currentRoute(page, 'MySaved');
+  await shownText(page, 'المفضلة').waitFor();
+  const card = byTestId(page, 'saved-card-veh-6');
+  await card.waitFor({ timeout: 20000 });
+  const [heart, picture] = [await byTestId(page, 'saved-heart-veh-6').boundingBox(), await card.locator('img').first().boundingBox()];
+  assert.ok(heart.x + heart.width <= picture.x, 'the heart stands at the start (left) of the card, the picture at its end');
+  await card.getByRole('switch', { name: 'حفظ في المفضلة' }).waitFor();
+
+  await back(page);
+  await currentRoute(page, 'ProfilePage');
+  await byTestId(page, 'Trips').click();
+  await currentRoute(page, 'TripsPage');
+  await byTestId(page, 'All Trips').click();
+  const trip = byTestId(page, 'trip-card-rev-b03');
+  await trip.waitFor({ timeout: 20000 });
+  await trip.scrollIntoViewIfNeeded();
+  await trip.locator('[data-testid="edit-review"]').click();
+  await currentRoute(page, 'MyReviewsCards');
+  const row = byTestId(page, 'own-review-rev-r1');
+  await row.waitFor({ timeout: 20000 });
+  const edit = row.getByRole('button', { name: 'تعديل التقييم' });
+  await edit.waitFor();
+  const [control, photo] = [await edit.boundingBox(), await row.locator('img').first().boundingBox()];
+  assert.ok(control.x + control.width <= photo.x, 'the edit control stands left of the picture');
+});
