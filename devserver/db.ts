@@ -187,7 +187,8 @@ export type ReviewRow = {
   host_rate: number;
   vehicle_review: string;
   host_review: string;
-  vehicle: Record<string, unknown>;
+  /** null once the vehicle has been removed */
+  vehicle: Record<string, unknown> | null;
 };
 export type TransactionRow = Record<string, unknown> & { user: string };
 

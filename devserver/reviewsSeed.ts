@@ -1,5 +1,6 @@
 import type { ReviewRow, UserRow } from './db';
 import { billing, wallTime, type BookingRow } from './tripsSeed';
+import { REVIEWER_SAVED } from './favoritesSeed';
 
 // The reviewer: a renter whose finished trips cover what the history card tells apart — a trip
 // still to review, two trips of a vehicle already reviewed, a partner trip, a package trip, a
@@ -100,6 +101,33 @@ export function reviewerReviews(): Omit<ReviewRow, 'vehicle'>[] {
 
 export const REVIEWED_VEHICLE = 'veh-12';
 
+/**
+ * Reviews the reviewer wrote before the seeded trips: one of a car rented earlier, and one whose
+ * vehicle has since been removed (`vehicle` null: the own-reviews list leaves it out).
+ */
+export function reviewerEarlierReviews(): (Omit<ReviewRow, 'vehicle'> & { vehicleId: string | null })[] {
+  return [
+    {
+      id: 'rev-r2',
+      user: REVIEWER.id,
+      vehicleId: 'veh-t3',
+      vehicle_rate: 5,
+      host_rate: 4,
+      vehicle_review: 'Economical and spotless.',
+      host_review: 'Friendly, a little late at pickup.',
+    },
+    {
+      id: 'rev-r3',
+      user: REVIEWER.id,
+      vehicleId: null,
+      vehicle_rate: 3,
+      host_rate: 3,
+      vehicle_review: 'The listing is gone now.',
+      host_review: '',
+    },
+  ];
+}
+
 /** The reviewer's account, made from the seeded renter. */
 export function reviewerUser(template: UserRow): UserRow {
   const copy = structuredClone(template);
@@ -109,7 +137,7 @@ export function reviewerUser(template: UserRow): UserRow {
     token: `dev-token-${REVIEWER.id}`,
     email: REVIEWER.email,
     phone: REVIEWER.phone,
-    favorites: [],
+    favorites: [...REVIEWER_SAVED],
     profile: { ...copy.profile, first_name: REVIEWER.first_name, last_name: REVIEWER.last_name, selfie_image: '' },
   };
 }

@@ -49,15 +49,18 @@ const review = (vehicle: string, extra: object = {}) => ({
   ...extra,
 });
 
+// the review of the trips' vehicle, one of a car rented earlier, one of a removed vehicle
+const SEEDED_REVIEWS = ['rev-r1', 'rev-r2', 'rev-r3'];
+
 beforeEach(() => server.reset());
 
 describe('reviews on the sample server', () => {
-  it("seeds the reviewer's trips with their own references and one earlier review", async () => {
+  it("seeds the reviewer's trips with their own references and the earlier reviews", async () => {
     const trips = await reviewerTrips();
     expect(trips.map((t) => t.reference_number).every((r) => r >= 100351 && r <= 100399)).toBe(true);
     const reviewed = trips.filter((t) => t.vehicle.reviews.some((r) => r.user?.id === 'u-reviewer'));
     expect(reviewed.map((t) => t.id).sort()).toEqual(['rev-b02', 'rev-b03']);
-    expect((await myReviews()).map((r) => r.id)).toEqual(['rev-r1']);
+    expect((await myReviews()).map((r) => r.id)).toEqual(SEEDED_REVIEWS);
   });
 
   it("a review of a finished trip joins the author's reviews and the vehicle's", async () => {
@@ -81,7 +84,7 @@ describe('reviews on the sample server', () => {
   ])('refuses a review of %s', async (_case, token, variables, message) => {
     const answer = await send(CreateReviewQl, variables, token);
     expect(answer.errors?.[0]?.message).toBe(message);
-    expect((await myReviews()).map((r) => r.id)).toEqual(['rev-r1']);
+    expect((await myReviews()).map((r) => r.id)).toEqual(SEEDED_REVIEWS);
   });
 
   it('lets only the author change a review, and keeps it with its vehicle', async () => {

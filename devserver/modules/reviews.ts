@@ -4,7 +4,7 @@ import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
 import { moreBookings, state as trips } from './trips';
-import { REVIEWED_VEHICLE, REVIEWER, reviewerBookings, reviewerReviews, reviewerUser } from '../reviewsSeed';
+import { REVIEWED_VEHICLE, REVIEWER, reviewerBookings, reviewerEarlierReviews, reviewerReviews, reviewerUser } from '../reviewsSeed';
 
 // Reviews of finished trips. The author is always the caller: a renter may review a vehicle
 // only after a completed trip of theirs in it, and only the author may change a review. A
@@ -102,6 +102,11 @@ export function reset(): void {
   const vehicle = vehicleOf(REVIEWED_VEHICLE);
   if (!user || !vehicle) return;
   for (const { id, ...values } of reviewerReviews()) add(user, vehicle, values, id);
+  for (const { id, vehicleId, ...values } of reviewerEarlierReviews()) {
+    const earlier = vehicleId ? vehicleOf(vehicleId) : null;
+    if (earlier) add(user, earlier, values, id);
+    else db.reviews.push({ id, ...values, user: user.id, vehicle: null });
+  }
 }
 reset();
 
@@ -118,7 +123,7 @@ export const resolvers = {
       const user = requireUser(ctx);
       const row = db.reviews.find((r) => r.id === args.whereId);
       if (!row || row.user !== user.id) throw new GraphQLError('Review not found');
-      if (String(row.vehicle.id) !== args.data.vehicle) throw new GraphQLError('A review stays with its vehicle');
+      if (String(row.vehicle?.id ?? '') !== args.data.vehicle) throw new GraphQLError('A review stays with its vehicle');
       Object.assign(row, checked(args.data));
       const vehicle = vehicleOf(args.data.vehicle);
       if (vehicle) {

@@ -14,4 +14,6 @@ export const accountScreens: Record<string, ScreenComponent> = {
   howWorks: lazyScreen(() => import('./faqs/HowWorks')),
   Insurances: lazyScreen(() => import('./insurances/Insurances')),
   ExtraDriver: lazyScreen(() => import('./preferences/ExtraDriver')),
+  MySaved: lazyScreen(() => import('./saved/MySaved')),
+  MyReviewsCards: lazyScreen(() => import('./reviews/MyReviewsCards')),
 };

@@ -21,9 +21,10 @@ import vehicleInfo from './vehicleInfo';
 import bookingDetails from './bookingDetails';
 import wallet from './wallet';
 import hostSettings from './hostSettings';
+import savedReviews from './savedReviews';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews });
 
 export default table;
