@@ -10,6 +10,7 @@ import { buildSchema, resetAll } from './schema';
 import { allTokens, db } from './db';
 import { pictures } from './pictures';
 import { sitePages } from './sitePages';
+import { cardIntentPages } from './cardIntentPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -122,7 +123,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), pictures, sitePages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), pictures, sitePages, cardIntentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -12,4 +12,5 @@ export const accountScreens: Record<string, ScreenComponent> = {
   Webpage: lazyScreen(() => import('./support/Webpage')),
   Faqs: lazyScreen(() => import('./faqs/Faqs')),
   howWorks: lazyScreen(() => import('./faqs/HowWorks')),
+  MyAccount: lazyScreen(() => import('./MyAccount')),
 };
