@@ -26,7 +26,7 @@ export function IntentFailed({ table, onLeave }: { table: Table; onLeave: () => 
         <CText fWight="Regular" styles={styles.failedText} role="alert">
           {keyText(table, INTENT_FAILED_KEY)}
         </CText>
-        <PrimaryBtn full testID="back-to-account" onPress={onLeave}>
+        <PrimaryBtn Width="100%" testID="back-to-account" onPress={onLeave}>
           <ButtonText fsize={14}>{keyText(table, 'Back to Account')}</ButtonText>
         </PrimaryBtn>
       </View>

@@ -96,12 +96,12 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
           {`${t('Amount')}:  ${price} AED `}
         </CText>
         <CardBox table={table} onCompleteChange={setComplete} />
-        <PrimaryBtn full testID="pay-button" disabled={!canPay} isLoading={paying} onPress={() => void confirm(clientSecret)}>
+        <PrimaryBtn Width="100%" testID="pay-button" disabled={!canPay} isLoading={paying} onPress={() => void confirm(clientSecret)}>
           <ButtonText fsize={14}>{`${t('Pay')} ${price} AED`}</ButtonText>
         </PrimaryBtn>
         <View style={cardStyles.gap} />
         <PrimaryBtn
-          full
+          Width="100%"
           testID="cancel-button"
           onPress={() => navigation.navigate('CheckoutFailed', { message: t(DECLINED_KEY) })}
           {...cancelColors}

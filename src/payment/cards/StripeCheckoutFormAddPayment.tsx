@@ -165,11 +165,11 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
           onChangeText={setHolderName}
         />
         <CardBox key={fieldKey} table={table} onCompleteChange={setComplete} />
-        <PrimaryBtn full testID="pay-button" disabled={!canPay} isLoading={paying} onPress={() => void pay()}>
+        <PrimaryBtn Width="100%" testID="pay-button" disabled={!canPay} isLoading={paying} onPress={() => void pay()}>
           <ButtonText fsize={14}>{texts.payCaption}</ButtonText>
         </PrimaryBtn>
         <View style={cardStyles.gap} />
-        <PrimaryBtn full testID="cancel-button" onPress={toAccount} {...cancelColors}>
+        <PrimaryBtn Width="100%" testID="cancel-button" onPress={toAccount} {...cancelColors}>
           <ButtonText fsize={14}>{t('Cancel Payment')}</ButtonText>
         </PrimaryBtn>
         <CText fWight="Regular" styles={cardStyles.small}>
