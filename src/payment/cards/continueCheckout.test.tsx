@@ -119,4 +119,9 @@ test('"Continue Checkout" lands on the checkout instance left open, its choices 
   expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'CheckoutDetails']);
   expect(stackNames('Main', 'App', 'Profile')).toEqual(['ProfilePage']);
   expect(screen.getByText('choice:cdw')).toBeTruthy();
+  // let the card transitions finish before the tree is taken down
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+  screen.unmount();
 });
