@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { DUBAI_MORNING, rentThreeDays } from './bookingRoads.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText } from './harness.mjs';
+import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, usePaymentService } from './harness.mjs';
 
 const CARDLESS = { id: 'u-renter-sa', token: 'dev-token-renter-sa-0003', first_name: 'Sami', last_name: 'Cardless' };
 const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
@@ -37,6 +37,7 @@ appTest(
   'a renter without a card goes from the checkout to adding one, and back to the account screen',
   async ({ page }) => {
     const intents = recordIntents(page);
+    await usePaymentService('STRIPE');
     await seedSessionOf(page, CARDLESS);
     await rentThreeDays(page, 'veh-12', () => shownText(page, 'Pickup from location', { last: true }).click());
     await byTestId(page, 'checkout').click();

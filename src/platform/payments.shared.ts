@@ -36,7 +36,9 @@ export type CardPayments = {
   /** a saved payment method of the provider */
   confirmWithSavedMethod: (clientSecret: string, paymentMethodId: string, billing: BillingDetails) => Promise<ConfirmAnswer>;
   preparePaymentSheet: (setup: PaymentSheetSetup) => Promise<{ error?: CardError }>;
+  /** in the custom flow the sheet only picks a method: this pays with it */
   presentPaymentSheet: () => Promise<{ error?: CardError }>;
+  confirmPaymentSheet: () => Promise<{ error?: CardError }>;
 };
 
 export const MERCHANT_DISPLAY_NAME = 'Veruv';

@@ -56,6 +56,7 @@ describe('the browser twin', () => {
       await result.current.confirmWithNewCard('s', billing),
       await result.current.confirmWithSavedMethod('s', 'pm', billing),
       await result.current.presentPaymentSheet(),
+      await result.current.confirmPaymentSheet(),
     ]) {
       expect(answer.error).toBeTruthy();
       expect((answer as { paymentIntent?: unknown }).paymentIntent).toBeUndefined();

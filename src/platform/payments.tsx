@@ -93,6 +93,7 @@ export function useCardPayments(): CardPayments {
         }),
       ),
     presentPaymentSheet: () => settled(() => stripe.presentPaymentSheet()),
+    confirmPaymentSheet: () => settled(() => stripe.confirmPaymentSheetPayment()),
   };
 }
 

@@ -37,6 +37,7 @@ const webPayments: CardPayments = {
   confirmWithSavedMethod: async () => ({ error: UNAVAILABLE }),
   preparePaymentSheet: async () => ({ error: UNAVAILABLE }),
   presentPaymentSheet: async () => ({ error: UNAVAILABLE }),
+  confirmPaymentSheet: async () => ({ error: UNAVAILABLE }),
 };
 
 export function useCardPayments(): CardPayments {

@@ -66,10 +66,14 @@ export default function CheckoutDetails2({ vehicleId = setting('TEST_CHECKOUT_VE
       paymentIntentClientSecret: secret,
     });
     setClientSecret(secret);
-    void payments.presentPaymentSheet().then(({ error }) => {
-      if (error) Alert.alert(`Error code: ${error.code ?? ''}`, error.message ?? '');
-      else Alert.alert('Success', 'Your order is confirmed!');
-    });
+    void payments
+      .presentPaymentSheet()
+      // The custom flow's sheet only picks a way to pay; the order is paid once that is confirmed.
+      .then((shown) => (shown.error ? shown : payments.confirmPaymentSheet()))
+      .then(({ error }) => {
+        if (error) Alert.alert(`Error code: ${error.code ?? ''}`, error.message ?? '');
+        else Alert.alert('Success', 'Your order is confirmed!');
+      });
     stop();
   };
 

@@ -27,6 +27,7 @@ jest.mock('../../platform/payments', () => {
       confirmWithSavedMethod: jest.fn(),
       preparePaymentSheet: jest.fn(),
       presentPaymentSheet: jest.fn(),
+      confirmPaymentSheet: jest.fn(),
     },
   };
   function CardEntryField({ onCompleteChange }: { onCompleteChange: (c: boolean) => void }) {
@@ -118,6 +119,7 @@ beforeEach(() => {
   for (const f of [fake.payments.confirmWithNewCard, fake.payments.confirmWithSavedMethod]) f.mockReset();
   fake.payments.preparePaymentSheet.mockReset().mockResolvedValue({});
   fake.payments.presentPaymentSheet.mockReset().mockResolvedValue({});
+  fake.payments.confirmPaymentSheet.mockReset().mockResolvedValue({});
   configureTransport({ fetch: transport, FormData: server.FormData });
   store.dispatch(logout());
   store.dispatch(login({ token: CARDLESS_RENTER.token, user: dubaiUser }));
@@ -354,12 +356,17 @@ describe('the test checkout', () => {
     expect(screen.getByText('The test checkout is not set up in this build.')).toBeTruthy();
   });
 
+  const canceled = { code: 'Canceled', message: 'The payment has been canceled' };
+  const declined = { code: 'Failed', message: 'Your card was declined.' };
   test.each([
-    [1, undefined, { title: 'Success', message: 'Your order is confirmed!' }],
-    ['1', { code: 'Canceled', message: 'The payment has been canceled' }, { title: 'Error code: Canceled', message: 'The payment has been canceled' }],
-  ])('payment service %p: the sheet is prepared and presented; its result is told', async (service, error, shown) => {
+    [1, {}, {}, { title: 'Success', message: 'Your order is confirmed!' }, true],
+    ['1', { error: canceled }, {}, { title: 'Error code: Canceled', message: 'The payment has been canceled' }, false],
+    // the method picked on the sheet is refused when the order is paid: no success
+    [1, {}, { error: declined }, { title: 'Error code: Failed', message: 'Your card was declined.' }, true],
+  ])('payment service %p: the sheet is prepared, presented and paid; its result is told', async (service, presented, paid, shown, confirms) => {
     answerWith({ billing_id: 'bill-1', payment_service: service, stripe_intent: { paymentIntent: 'pi_s', ephemeralKey: 'ek', customer: 'cus' } });
-    fake.payments.presentPaymentSheet.mockResolvedValue(error ? { error } : {});
+    fake.payments.presentPaymentSheet.mockResolvedValue(presented);
+    fake.payments.confirmPaymentSheet.mockResolvedValue(paid);
     render(
       <Provider store={store}>
         <CheckoutDetails2 vehicleId="veh-12" />
@@ -372,6 +379,7 @@ describe('the test checkout', () => {
       paymentIntentClientSecret: 'pi_s',
     });
     await waitFor(() => expect(alertShown()).toMatchObject(shown));
+    expect(fake.payments.confirmPaymentSheet).toHaveBeenCalledTimes(confirms ? 1 : 0);
     expect(disabled('test-checkout-button')).toBe(false);
   });
 

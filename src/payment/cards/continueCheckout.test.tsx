@@ -35,6 +35,7 @@ jest.mock('../../platform/payments', () => {
     confirmWithSavedMethod: jest.fn(),
     preparePaymentSheet: jest.fn(),
     presentPaymentSheet: jest.fn(),
+    confirmPaymentSheet: jest.fn(),
   };
   const CardEntryField = ({ onCompleteChange }: { onCompleteChange: (c: boolean) => void }) =>
     R.createElement(P, { testID: 'fake-card-complete', onPress: () => onCompleteChange(true) }, R.createElement(T, null, 'card'));
