@@ -5,7 +5,18 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { DUBAI_MORNING, rentThreeDays } from './bookingRoads.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, usePaymentService } from './harness.mjs';
+import {
+  APP_URL,
+  appTest,
+  byRole,
+  byTestId,
+  currentRoute,
+  englishChosen,
+  seedSessionOf,
+  seedStore,
+  shownText,
+  usePaymentService,
+} from './harness.mjs';
 
 const CARDLESS = { id: 'u-renter-sa', token: 'dev-token-renter-sa-0003', first_name: 'Sami', last_name: 'Cardless' };
 const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
@@ -86,4 +97,50 @@ appTest(
     await byTestId(page, 'cancel-button').scrollIntoViewIfNeeded();
   },
   { ...DUBAI_MORNING, viewport: { width: 375, height: 667 } },
+);
+
+appTest(
+  'in Arabic the card-adding screen speaks Arabic and reads from the right',
+  async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('layoutDirection', 'rtl');
+    });
+    await seedStore(page, {
+      ...englishChosen,
+      language: { details: { id: 'ar', lang_code: 'ar', lang_name: 'العربية', isRtl: true, active: true }, translation: {} },
+      auth: {
+        isAuthenticated: true,
+        user_id: CARDLESS.id,
+        first_name: CARDLESS.first_name,
+        last_name: CARDLESS.last_name,
+        loginType: 'Local',
+        user: { id: CARDLESS.id, status: 'VERIFIED', verified_phone: true, profile: {} },
+        saved: [],
+        pending_review: {},
+      },
+    }, { token: CARDLESS.token });
+    await page.goto(APP_URL);
+    await currentRoute(page, 'HomePage', { timeout: 30000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await byTestId(page, 'Profile').click();
+    await currentRoute(page, 'ProfilePage');
+    await shownText(page, 'الحساب').click();
+    await currentRoute(page, 'MyAccount');
+    await byRole(page, 'button', '+ إضافة جديد').click();
+    await currentRoute(page, 'StripeCheckoutFormAddPayment');
+    const heading = byTestId(page, 'add-payment-amount');
+    await shownText(page, 'المبلغ: 2 درهم').waitFor({ timeout: 20000 });
+    await shownText(page, 'إدخال البطاقة يتطلب تطبيق الهاتف').waitFor();
+    await shownText(page, 'ادفع 2 درهم').waitFor();
+    // the heading's text starts at the right edge of the form
+    const sides = await heading.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { fromRight: box.right - text.right, fromLeft: text.left - box.left };
+    });
+    assert.ok(sides.fromRight < sides.fromLeft, JSON.stringify(sides));
+  },
+  DUBAI_MORNING,
 );
