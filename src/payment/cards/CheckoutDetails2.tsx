@@ -24,7 +24,7 @@ export default function CheckoutDetails2({ vehicleId = setting('TEST_CHECKOUT_VE
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  // kept as the spec of the sheet asks; nothing reads it back
+  // the secret the sheet was last shown for; nothing reads it back
   const [, setClientSecret] = useState('');
 
   const stop = () => {
