@@ -84,4 +84,6 @@ module.exports = {
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
   // Key id of that certificate
   UPDATES_CODE_SIGNING_KEY_ID: 'main',
+  // Vehicle id the test checkout books (empty in release builds: the test checkout then does nothing)
+  TEST_CHECKOUT_VEHICLE_ID: '',
 };

@@ -23,6 +23,8 @@ function cardlessRenter(template: UserRow): UserRow {
       ...template.profile,
       first_name: 'Sami',
       last_name: 'Cardless',
+      // a new card is checked with a charge of 2 in the renting currency
+      rateVal: 2,
       credits: [],
       residing_in: [
         {

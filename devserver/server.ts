@@ -13,6 +13,7 @@ import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
 import { keptPhotos } from './modules/vehicleInfo';
 import { exportPages } from './exportPages';
+import { cardIntentPages } from './cardIntentPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -128,7 +129,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages, exportPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -16,4 +16,5 @@ export const accountScreens: Record<string, ScreenComponent> = {
   ExtraDriver: lazyScreen(() => import('./preferences/ExtraDriver')),
   MySaved: lazyScreen(() => import('./saved/MySaved')),
   MyReviewsCards: lazyScreen(() => import('./reviews/MyReviewsCards')),
+  MyAccount: lazyScreen(() => import('./MyAccount')),
 };

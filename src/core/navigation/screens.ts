@@ -9,6 +9,7 @@ import { vehicleScreens } from '../../vehicle/vehicleRoutes';
 import { profilesScreens } from '../../profiles/profilesRoutes';
 import { checkoutScreens } from '../../checkout/checkoutRoutes';
 import { paymentScreens } from '../../payment/paymentRoutes';
+import { cardScreens } from '../../payment/cards/cardRoutes';
 import { accountScreens } from '../../account/accountRoutes';
 import { hostingScreens } from '../../hosting/hostingRoutes';
 import { listingScreens } from '../../hosting/listing/listingRoutes';
@@ -27,6 +28,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   profilesScreens,
   checkoutScreens,
   paymentScreens,
+  cardScreens,
   accountScreens,
   hostingScreens,
   listingScreens,
