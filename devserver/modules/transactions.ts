@@ -19,7 +19,8 @@ export function reset(): void {
 }
 
 export function allTransactions(): TransactionRow[] {
-  rows ??= seedTransactions(trips.bookings, catalogue.vehicles as never, trips.reasons);
+  // the traveller's trips only: other areas' seeded bookings keep the wallet's pages as they are
+  rows ??= seedTransactions(trips.bookings.filter((b) => b.renter === 'u-traveller'), catalogue.vehicles as never, trips.reasons);
   return rows;
 }
 
