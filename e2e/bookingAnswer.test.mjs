@@ -23,6 +23,20 @@ async function openTrips(page) {
 }
 
 const card = (page, id) => byTestId(page, `trip-card-${id}`);
+
+// All Trips holds every seeded booking of the account: turn the list until the card is drawn.
+async function allTripsCard(page, id) {
+  const list = byTestId(page, 'trip-list-AllTrips');
+  await list.waitFor();
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const until = Date.now() + 30000; Date.now() < until; ) {
+    if (await page.locator(`[data-testid="trip-card-${id}"]`).count()) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  return card(page, id);
+}
 const status = (page, reference) => byTestId(page, `trip-status-${reference}`);
 
 appTest(
@@ -102,7 +116,7 @@ appTest(
     await byTestId(page, 'select-reason-sheet').waitFor({ state: 'hidden', timeout: 20000 });
 
     await byTestId(page, 'All Trips').click();
-    const rejected = card(page, 'ans-02');
+    const rejected = await allTripsCard(page, 'ans-02');
     await rejected.getByText('Status: Request Cancelled By the Host').waitFor({ timeout: 20000 });
     await rejected.getByText('Reason: The car is booked for a family wedding').waitFor();
   },
