@@ -14,6 +14,7 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
       verified_phone
       verifiedEmail
       vehicle_limit
+      is_required_vehicles_registration_upload
       nat_type
       has_instant_booking
       account_delete_request_status
