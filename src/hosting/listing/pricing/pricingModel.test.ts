@@ -19,7 +19,6 @@ const offers = [
 const lists = insuranceLists(offers, (type) => `Choose Insurance (${type})`);
 
 describe('the data object', () => {
-  const pkg = { name: 'Sunset', price: 300, description: 'Two hours', active: true, working_hours: ['06:00'] };
   const packageItem = {
     name: 'Sunset', price: 300, price_per_child: false, price_per_person: false, maxperson: 0, description: 'Two hours',
     child_price: 0, active: true, start: true, ending: true, working_hours: ['06:00'],
