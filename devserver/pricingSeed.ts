@@ -15,8 +15,8 @@ export const PR_LIMOUSINE = 'pr-veh-limo';
 
 export function prInsurances() {
   return [
-    { id: 'pr-ins-cdw', type: 'CDW', name: 'Full Cover CDW', daily_price: 45, weekly_price: 280, monthly_price: 950 },
-    { id: 'pr-ins-pai', type: 'PAI', name: 'Passenger Cover', daily_price: 20, weekly_price: 120, monthly_price: 400 },
+    { id: 'pr-ins-cdw', type: 'CDW', name: 'Full Cover CDW', daily_price: 45, weekly_price: 40, monthly_price: 35 },
+    { id: 'pr-ins-pai', type: 'PAI', name: 'Passenger Cover', daily_price: 20, weekly_price: 18, monthly_price: 15 },
   ];
 }
 
@@ -96,8 +96,8 @@ export function seedPricingListings(template: VehicleRow): VehicleRow[] {
         { city: 'Al Ain', charge: 120 },
         { city: 'Sharjah', charge: 80 },
       ],
-      insurance_category_cdw: { insurance_id: 'pr-ins-cdw-withdrawn', type: 'CDW', name: 'Basic CDW', daily_price: 30, weekly_price: 180, monthly_price: 600 },
-      insurance_category_pai: { insurance_id: 'pr-ins-pai', type: 'PAI', name: 'Passenger Cover', daily_price: 15, weekly_price: 90, monthly_price: 300 },
+      insurance_category_cdw: { insurance_id: 'pr-ins-cdw-withdrawn', type: 'CDW', name: 'Basic CDW', daily_price: 30, weekly_price: 28, monthly_price: 25 },
+      insurance_category_pai: { insurance_id: 'pr-ins-pai', type: 'PAI', name: 'Passenger Cover', daily_price: 15, weekly_price: 12, monthly_price: 10 },
       is_with_driver: true,
       transfer_package: { id: `${PR_PRICED_CAR}-kinds`, type: 'HOURLY', package: [], transfer: [] },
     }),

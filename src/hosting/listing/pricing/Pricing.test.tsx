@@ -181,7 +181,7 @@ describe('the edit screen', () => {
           { cityId: 'vi-em-shj', city: 'Sharjah', charge: 80 },
         ],
         insurance_category_cdw: null,
-        insurance_category_pai: { insurance_id: 'pr-ins-pai', name: 'Passenger Cover', daily_price: 15, weekly_price: 90 },
+        insurance_category_pai: { insurance_id: 'pr-ins-pai', name: 'Passenger Cover', daily_price: 15, weekly_price: 12 },
         kilometer_limit_data: { daily: 200, dailyCharge: 2, weekly: 0, monthly: 4000, monthlyCharge: 1.5 },
         is_with_driver: true,
       },
