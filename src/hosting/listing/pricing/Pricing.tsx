@@ -1,0 +1,522 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
+import { ProfileQl } from '../../../core/documents';
+import { currencyKey, keyText, tableText } from '../../../i18n';
+import {
+  ButtonText,
+  CText,
+  Divider,
+  FormCheckboxEl,
+  FormInput,
+  FormSelectable,
+  Icon,
+  Loader,
+  PrimaryBtn,
+  SelectListModal,
+  StepIndecator,
+  SwitchForm,
+  h1Color,
+  markedBlue,
+  redColor,
+  testProperties,
+  useSingleFlight,
+  whiteColor,
+  width,
+  type SelectListModalHandle,
+} from '../../../ui';
+import FieldError from '../../../ui/forms/FieldError';
+import { directionalText } from '../../../ui/forms/fieldA11y';
+import { runStep, stepModeOf, wizardParams, type BookingKind } from '../listingFrame';
+import { emiratesPlate } from '../vehicleInfo/plateAndTrimDocuments';
+import { PackageEditorSlot, TransferEditorSlot, type PackageEditorHandle, type TransferEditorHandle } from './EditorSlots';
+import {
+  DURATION_MESSAGE,
+  MODE_TRAITS,
+  buildStep4Data,
+  checkPricing,
+  chooseText,
+  emptyPricingForm,
+  insuranceLists,
+  loadedPricing,
+  pickInsurance,
+  pricePlaceholder,
+  pricingLayout,
+  typedKm,
+  unitOf,
+  type EditorData,
+  type InsuranceRow,
+  type KmField,
+  type PricingErrors,
+  type PricingForm,
+  type PricingKinds,
+  type PricingMode,
+} from './pricingModel';
+import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
+
+type Table = Record<string, string> | undefined;
+type Slices = {
+  language?: { translation?: Table };
+  AddVehicleCategory?: { text?: unknown };
+  vehicle?: { vehicle?: unknown };
+};
+type WizardParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string | { id?: string; name?: string; icon?: string };
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: PricingKinds;
+  currency?: string;
+};
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+  route: { name: string; params?: WizardParams };
+};
+type Listing = {
+  id?: string;
+  is_with_driver?: boolean;
+  owner?: { profile?: { with_driver?: boolean } | null } | null;
+  category?: { name?: string } | null;
+};
+
+type Load = 'loading' | 'failed' | 'ready';
+
+const KM_ROWS = [
+  { check: 'dailyLimit', km: 'dailyLimitKm', charge: 'dailyLimitCharge', title: 'Daily Limit ' },
+  { check: 'weeklyLimit', km: 'weeklyLimitKm', charge: 'weeklyLimitCharge', title: 'Weekly Limit' },
+  { check: 'monthlyLimit', km: 'monthlyLimitKm', charge: 'monthlyLimitCharge', title: 'Monthly Limit' },
+] as const;
+
+/** The pricing of a listing: step 4 of the wizard (`Pric`) and its edit screen (`EditPric`). */
+export default function Pricing({ navigation, route }: Props) {
+  const mode: PricingMode = stepModeOf(route.name) === 'edit' ? 'edit' : 'wizard';
+  const traits = MODE_TRAITS[mode];
+  const params = route.params ?? {};
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const chosenCategory = useSelector((s: Slices) => s.AddVehicleCategory?.text);
+  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const listing: Listing = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Listing) : {};
+  // Looked-up texts: English with no table, nothing for a key the loaded table lacks.
+  const t = (key: string) => tableText(table, key);
+  const message = (key: string) => (traits.looksUpMessages ? t(key) : key);
+
+  const routeCategory = typeof params.category === 'object' && params.category ? params.category : null;
+  const categoryIcon = mode === 'edit' ? (routeCategory?.icon ?? '') : (params.categoryName ?? '');
+  const categoryName = mode === 'edit' ? (listing.category?.name ?? '') : typeof chosenCategory === 'string' ? chosenCategory : '';
+
+  const [form, setFormState] = useState<PricingForm>(() => {
+    const start = emptyPricingForm(mode === 'wizard' ? (params.transfer_package ?? null) : null);
+    return mode === 'edit' ? { ...start, withDriverChecked: Boolean(listing.is_with_driver) } : start;
+  });
+  const [errors, setErrors] = useState<PricingErrors>({});
+  const [lists, setLists] = useState<{ CDWInsurance: InsuranceRow[]; PAIInsurance: InsuranceRow[] }>({ CDWInsurance: [], PAIInsurance: [] });
+  const [offersDriver, setOffersDriver] = useState(mode === 'edit' ? Boolean(listing.owner?.profile?.with_driver) : false);
+  const [bookingType, setBookingType] = useState<string>(mode === 'wizard' ? (params.booking_type ?? '') : '');
+  const [currency, setCurrency] = useState<string>(mode === 'wizard' ? (params.currency ?? '') : 'aed');
+  const [load, setLoad] = useState<Load>(mode === 'edit' ? 'loading' : 'ready');
+  const [openSheet, setOpenSheet] = useState<'CDW' | 'PAI' | null>(null);
+  const { busy, run } = useSingleFlight();
+  const average = useRef<number | null>(null);
+  const mounted = useRef(true);
+  const packageEditor = useRef<PackageEditorHandle>(null);
+  const transferEditor = useRef<TransferEditorHandle>(null);
+  const sheets = { CDW: useRef<SelectListModalHandle>(null), PAI: useRef<SelectListModalHandle>(null) };
+  const setForm = (patch: Partial<PricingForm>) => setFormState((f) => ({ ...f, ...patch }));
+  const chooseName = (type: 'CDW' | 'PAI') => t(chooseText(type));
+
+  const listingId = listing.id ?? '';
+  const withDriverAtStart = Boolean(listing.is_with_driver);
+  const loadPricing = useCallback(async () => {
+    setLoad('loading');
+    // The delivery cities take their ids from the emirates, so these come first.
+    const emirates = await requestQueryQl({ query: emiratesPlate, variables: {} }, null, false, false);
+    if (!mounted.current) return;
+    if (!emirates.ok) {
+      setLoad('failed');
+      return;
+    }
+    const answer = await requestQueryQl({ query: PricingLoadQl, variables: { id: listingId } }, null, false);
+    if (!mounted.current) return;
+    const found = answer.ok ? answer.data?.vehicle : null;
+    if (!found) {
+      setLoad('failed');
+      return;
+    }
+    const loaded = loadedPricing(found, emirates.data?.emiratesPlate ?? [], { withDriverChecked: withDriverAtStart });
+    setFormState(loaded.form);
+    setBookingType(loaded.booking_type);
+    setCurrency(loaded.currency);
+    setLists(insuranceLists(loaded.offers, (type) => tableText(table, chooseText(type))));
+    setLoad('ready');
+  }, [listingId, table, withDriverAtStart]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (mode === 'edit') {
+      void loadPricing();
+    } else {
+      const hint = { category_id: String(params.category ?? ''), model_id: params.modelId ?? '', brand_id: params.brandId ?? '' };
+      void requestQueryQl({ query: averagePriceCategory, variables: hint }, null, false).then((a) => {
+        if (a.ok) average.current = a.data?.averagePriceCategory ?? null;
+      });
+      void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
+        const profile = a.ok ? a.data?.myProfile?.profile : null;
+        if (!mounted.current || !profile) return;
+        setOffersDriver(Boolean(profile.with_driver));
+        setLists(insuranceLists(profile.Insurance, (type) => tableText(table, chooseText(type))));
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layout = pricingLayout({
+    mode,
+    booking_type: bookingType,
+    kinds: form.transfer_package,
+    categoryIcon,
+    categoryName,
+    cdwCount: lists.CDWInsurance.length,
+    paiCount: lists.PAIInsurance.length,
+    offersDriver,
+  });
+  const unit = unitOf(bookingType);
+  const priceUnit = t(currencyKey(currency || '', unit));
+  const durationUnit = unit === 'MONTH' ? 'MONTH' : t(unit);
+  const minimumUnit = unit === 'DAY' ? t('days') : unit === 'MONTH' ? 'months' : t('hours');
+
+  const onSubmit = () =>
+    run(async () => {
+      // Nothing to save until the stored pricing is on screen.
+      if (load !== 'ready') return;
+      let data: ReturnType<typeof buildStep4Data> | null = null;
+      await runStep<Step4Answer>({
+        check: () => {
+          const checked = checkPricing(form, errors);
+          setErrors(checked.errors);
+          if (checked.first) return false;
+          const editors: EditorData = {};
+          if (layout.packageEditor) {
+            const read = packageEditor.current?.getPackageData();
+            if (!read?.package_error.success) return false;
+            editors.packages = read.package_data;
+          }
+          if (layout.transferEditor) {
+            const read = transferEditor.current?.getTransferData();
+            if (!read?.transfer_error.success) return false;
+            editors.transfers = read.transfer_data;
+          }
+          data = buildStep4Data(form, mode, editors);
+          return true;
+        },
+        setBusy: () => undefined,
+        send: () =>
+          requestMutationQl({
+            mutation: updateVehicleStep4,
+            variables: { data: data!, whereId: mode === 'edit' ? listingId : (params.vehicleId ?? '') },
+          }),
+        result: (answer) => answer.updateVehicleStep4,
+        next: () => {
+          if (!mounted.current) return;
+          if (mode === 'edit') {
+            navigation.goBack();
+            return;
+          }
+          navigation.navigate(
+            'Detail',
+            wizardParams('Detail', {
+              vehicleId: params.vehicleId ?? '',
+              brandId: params.brandId ?? '',
+              modelId: params.modelId ?? '',
+              category: typeof params.category === 'string' ? params.category : '',
+              categoryName: params.categoryName ?? '',
+              booking_type: (params.booking_type ?? 'DAILY') as BookingKind,
+            }),
+          );
+        },
+      });
+    });
+
+  const kmField = (field: KmField, title: string, maxLength: number | undefined) => (
+    <FormInput
+      title={title}
+      value={String(form[field])}
+      onChangeText={(text) => setForm({ [field]: typedKm(text, mode) } as Partial<PricingForm>)}
+      keyboardType="decimal-pad"
+      maxLength={maxLength}
+      row
+      customWidth="100%"
+      error={errors[field] ? message(errors[field]) : undefined}
+      testID={`pricing-${field}`}
+    />
+  );
+
+  const insuranceField = (type: 'CDW' | 'PAI') => {
+    const chosen = type === 'CDW' ? form.selectedCDWInsurance : form.selectedPAIInsurance;
+    return (
+      <FormSelectable
+        active
+        value={chosen?.name ?? ''}
+        placeholder={chooseName(type)}
+        onPress={() => {
+          Keyboard.dismiss();
+          sheets[type].current?.show();
+        }}
+        expanded={openSheet === type}
+        testID={`pricing-insurance-${type}`}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {load === 'loading' ? <Loader isLoading style={styles.loader} /> : null}
+        {load === 'failed' ? (
+          <View style={styles.failed}>
+            <CText style={[styles.failedText, directionalText()]} {...testProperties('pricing-load-failed')}>
+              {keyText(table, 'We could not load the pricing.')}
+            </CText>
+            <PrimaryBtn onPress={() => void loadPricing()} testID="pricing-retry">
+              <ButtonText fsize={14}>{keyText(table, 'Try again')}</ButtonText>
+            </PrimaryBtn>
+          </View>
+        ) : null}
+
+        {layout.unitPrice ? (
+          <>
+            <View style={styles.priceRow}>
+              <View style={styles.grow}>
+                <FormInput
+                  placeholder={pricePlaceholder(bookingType)}
+                  value={form.price}
+                  onChangeText={(price) => setForm({ price })}
+                  keyboardType="decimal-pad"
+                  customWidth="100%"
+                  error={errors.price ? message(errors.price) : undefined}
+                  testID="pricing-price"
+                />
+              </View>
+              <CText style={styles.unit}>{priceUnit}</CText>
+            </View>
+
+            <Pressable
+              onPress={() => setForm({ durationDiscount: [...form.durationDiscount, { duration: 0, price: 0 }] })}
+              style={styles.link}
+              accessibilityRole="button"
+              {...testProperties('pricing-add-discount')}
+            >
+              <Icon name="add-plus-button" size={20} color={markedBlue} />
+              <CText style={[styles.linkText, directionalText()]}>
+                {`${categoryIcon === 'leasing' ? 'Add Leasing Duration' : t('Add Duration Discount')} * `}
+              </CText>
+            </Pressable>
+            {form.durationDiscount.map((row, i) => {
+              const setRow = (patch: Partial<typeof row>) =>
+                setForm({ durationDiscount: form.durationDiscount.map((r, j) => (j === i ? { ...r, ...patch } : r)) });
+              return (
+                <View key={`discount-${i}`} style={styles.discount} {...testProperties(`pricing-discount-${i}`)}>
+                  <View style={styles.discountFields}>
+                    <View style={styles.half}>
+                      <FormInput
+                        placeholder={t('Duration')}
+                        value={String(row.duration)}
+                        onChangeText={(duration) => setRow({ duration })}
+                        keyboardType="number-pad"
+                        customWidth="100%"
+                        testID={`pricing-discount-duration-${i}`}
+                      />
+                      <CText style={styles.small}>{durationUnit}</CText>
+                    </View>
+                    <View style={styles.half}>
+                      <FormInput
+                        placeholder={t('Price')}
+                        value={String(row.price)}
+                        onChangeText={(price) => setRow({ price })}
+                        keyboardType="decimal-pad"
+                        customWidth="100%"
+                        testID={`pricing-discount-price-${i}`}
+                      />
+                      <CText style={styles.small}>{priceUnit}</CText>
+                    </View>
+                    <Pressable
+                      onPress={() => setForm({ durationDiscount: form.durationDiscount.filter((_, j) => j !== i) })}
+                      style={styles.remove}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${keyText(table, 'Delete')} ${i + 1}`}
+                      {...testProperties(`pricing-discount-remove-${i}`)}
+                    >
+                      <CText style={styles.removeText}>-</CText>
+                    </Pressable>
+                  </View>
+                </View>
+              );
+            })}
+            {errors.durationPrice ? (
+              <View {...testProperties('pricing-discount-error')}>
+                <FieldError error={t(DURATION_MESSAGE)} />
+              </View>
+            ) : null}
+
+            <Divider styles={styles.divider} />
+            <SwitchForm
+              text={t('Is Minimum Rental Period Available?')}
+              active={form.minimumDuration}
+              onPress={() => setForm({ minimumDuration: !form.minimumDuration })}
+              testID="pricing-minimum-switch"
+            />
+            {form.minimumDuration ? (
+              <View style={styles.priceRow}>
+                <View style={styles.grow}>
+                  <FormInput
+                    placeholder="Minimum rental period"
+                    value={String(form.minimumDurationValue)}
+                    onChangeText={(minimumDurationValue) => setForm({ minimumDurationValue })}
+                    keyboardType="number-pad"
+                    customWidth="100%"
+                    error={errors.minimumDuration}
+                    testID="pricing-minimum"
+                  />
+                </View>
+                <CText style={styles.unit}>{minimumUnit}</CText>
+              </View>
+            ) : null}
+
+            {layout.mileage ? (
+              <>
+                <Divider styles={styles.divider} />
+                <SwitchForm
+                  text={t('Driving Milage Limit')}
+                  active={form.milageLimit}
+                  onPress={() => setForm({ milageLimit: !form.milageLimit })}
+                  testID="pricing-mileage-switch"
+                />
+                {form.milageLimit
+                  ? KM_ROWS.map((row) => (
+                      <View key={row.check} style={styles.kmRow}>
+                        <FormCheckboxEl
+                          checked={form[row.check]}
+                          onPress={() => setForm({ [row.check]: !form[row.check] } as Partial<PricingForm>)}
+                          text={row.check === 'dailyLimit' && !traits.looksUpDailyTitle ? row.title : t(row.title)}
+                          testID={`pricing-${row.check}`}
+                        />
+                        <View style={styles.kmFields}>
+                          <View style={styles.half}>
+                            {kmField(row.km, 'KM', 6)}
+                          </View>
+                          <View style={styles.half}>
+                            {kmField(
+                              row.charge,
+                              `${t('Extra Charge')} ${t(currencyKey(currency || ''))}`,
+                              row.check === 'dailyLimit' ? traits.dailyChargeMaxLength : 6,
+                            )}
+                          </View>
+                        </View>
+                      </View>
+                    ))
+                  : null}
+              </>
+            ) : null}
+
+            {layout.insurance ? (
+              <>
+                <Divider styles={styles.divider} />
+                <CText fWight="Bold" style={[styles.caption, directionalText()]}>{`${t('Extra Insurance')}:`}</CText>
+                {layout.cdw ? insuranceField('CDW') : null}
+                {layout.pai ? insuranceField('PAI') : null}
+                <Divider styles={styles.divider} />
+              </>
+            ) : null}
+
+            {layout.withDriver ? (
+              <>
+                {mode === 'edit' ? <Divider styles={styles.divider} /> : null}
+                <SwitchForm
+                  text={t('With Driver')}
+                  active={form.withDriverChecked}
+                  onPress={() => setForm({ withDriverChecked: !form.withDriverChecked })}
+                  testID="pricing-with-driver"
+                />
+                <Divider styles={styles.divider} />
+              </>
+            ) : null}
+          </>
+        ) : null}
+
+        {load === 'ready' && layout.packageEditor ? (
+          <>
+            {layout.packageDivider ? <Divider styles={styles.divider} /> : null}
+            <PackageEditorSlot ref={packageEditor} package={form.transfer_package?.package ?? []} />
+          </>
+        ) : null}
+        {load === 'ready' && layout.transferEditor ? (
+          <>
+            <Divider styles={styles.divider} />
+            <TransferEditorSlot ref={transferEditor} transfer={form.transfer_package?.transfer ?? []} />
+          </>
+        ) : null}
+      </ScrollView>
+
+      {mode === 'wizard' ? (
+        <StepIndecator current={4} total={5} btnText={t('Submit')} onPress={() => void onSubmit()} loading={busy} />
+      ) : (
+        <View style={styles.saveBar}>
+          <PrimaryBtn onPress={() => void onSubmit()} isLoading={busy} Width="100%" testID="pricing-save">
+            <ButtonText fsize={15}>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      )}
+
+      {(['CDW', 'PAI'] as const).map((type) => (
+        <SelectListModal
+          key={type}
+          ref={sheets[type]}
+          onVisibleChange={(visible) => setOpenSheet((open) => (visible ? type : open === type ? null : open))}
+          title={t('Insurance')}
+          data={type === 'CDW' ? lists.CDWInsurance : lists.PAIInsurance}
+          onPress={(row) => setFormState((f) => pickInsurance(f, row as InsuranceRow))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
+  loader: { marginVertical: 16 },
+  failed: { alignItems: 'center', marginVertical: 12 },
+  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  unit: { marginStart: 8, color: h1Color, fontSize: 13 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 44 },
+  linkText: { marginStart: 6, color: markedBlue, fontSize: 14 },
+  discount: { marginTop: 4 },
+  discountFields: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1, marginEnd: 8 },
+  small: { fontSize: 11, color: h1Color, marginTop: 2 },
+  remove: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: redColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  removeText: { color: redColor, fontSize: 18 },
+  divider: { marginVertical: 12 },
+  kmRow: { marginTop: 8 },
+  kmFields: { flexDirection: 'row' },
+  caption: { fontSize: 15, color: h1Color },
+  saveBar: { paddingHorizontal: width * 0.05, paddingVertical: 10, backgroundColor: whiteColor },
+});

@@ -1,0 +1,508 @@
+import { NumberRegex } from '../../../core/config';
+import type { HostInsurance } from '../../../core/documents/types';
+import type {
+  KilometerLimit,
+  PackageOffer,
+  TransferLeg,
+  TransferOffer,
+  TransferPackage,
+  VehicleInsuranceOption,
+  VehicleRecord,
+} from '../../../discovery/types';
+import type { HourlyType } from '../vehicleInfo/plateAndTrimDocuments';
+
+// The pricing step's values, its two modes, its checks and the data object it sends.
+
+export type PricingMode = 'wizard' | 'edit';
+
+/** What tells the wizard step and the edit screen apart; everything else they share. */
+export type ModeTraits = {
+  button: 'Submit' | 'Save';
+  /** the check messages come from the text table (the edit screen shows them in English) */
+  looksUpMessages: boolean;
+  looksUpDailyTitle: boolean;
+  /** what a kilometre or charge field holds after a lone "." "," or "-" */
+  loneSign: '0.' | 0;
+  dailyChargeMaxLength: number | undefined;
+  driverCategories: readonly string[];
+  /** a listing without any `transfer_package` still shows the unit-price block */
+  unitPriceWithoutKinds: boolean;
+  /** the price sent when the field is empty */
+  emptyPrice: '' | '0';
+};
+
+export const MODE_TRAITS: Record<PricingMode, ModeTraits> = {
+  wizard: {
+    button: 'Submit',
+    looksUpMessages: true,
+    looksUpDailyTitle: true,
+    loneSign: '0.',
+    dailyChargeMaxLength: 6,
+    driverCategories: ['car', 'leasing'],
+    unitPriceWithoutKinds: false,
+    emptyPrice: '',
+  },
+  edit: {
+    button: 'Save',
+    looksUpMessages: false,
+    looksUpDailyTitle: false,
+    loneSign: 0,
+    dailyChargeMaxLength: undefined,
+    driverCategories: ['car'],
+    unitPriceWithoutKinds: true,
+    emptyPrice: '0',
+  },
+};
+
+/** An insurance row of a choose list: an offer (with `id`), a stored choice (with `insurance_id`), or the choose entry (neither). */
+export type InsuranceRow = {
+  id?: string;
+  insurance_id?: string;
+  type: string;
+  name: string;
+  daily_price: string | number;
+  weekly_price: string | number;
+  monthly_price: string | number;
+};
+
+export type KmValue = string | number;
+
+export type PricingKinds = { type?: string; package?: (PackageOffer | null)[]; transfer?: (TransferOffer | null)[] };
+
+export type PricingForm = {
+  price: string;
+  durationDiscount: { duration: string | number; price: string | number }[];
+  minimumDuration: boolean;
+  minimumDurationValue: string | number;
+  milageLimit: boolean;
+  dailyLimit: boolean;
+  weeklyLimit: boolean;
+  monthlyLimit: boolean;
+  dailyLimitKm: KmValue;
+  weeklyLimitKm: KmValue;
+  monthlyLimitKm: KmValue;
+  dailyLimitCharge: KmValue;
+  weeklyLimitCharge: KmValue;
+  monthlyLimitCharge: KmValue;
+  deliveryAvailable: boolean;
+  cityData: { emirate: string; emirateId: string | null }[];
+  cityCharge: string[];
+  selectedCDWInsurance: InsuranceRow | null;
+  selectedPAIInsurance: InsuranceRow | null;
+  withDriverChecked: boolean;
+  transfer_package: PricingKinds | null;
+};
+
+export const KM_FIELDS = ['dailyLimitKm', 'weeklyLimitKm', 'monthlyLimitKm', 'dailyLimitCharge', 'weeklyLimitCharge', 'monthlyLimitCharge'] as const;
+export type KmField = (typeof KM_FIELDS)[number];
+
+export function emptyPricingForm(kinds: PricingKinds | null | undefined): PricingForm {
+  return {
+    price: '',
+    durationDiscount: [],
+    minimumDuration: false,
+    minimumDurationValue: 1,
+    milageLimit: false,
+    dailyLimit: true,
+    weeklyLimit: true,
+    monthlyLimit: true,
+    dailyLimitKm: '',
+    weeklyLimitKm: '',
+    monthlyLimitKm: '',
+    dailyLimitCharge: '',
+    weeklyLimitCharge: '',
+    monthlyLimitCharge: '',
+    deliveryAvailable: false,
+    cityData: [],
+    cityCharge: [],
+    selectedCDWInsurance: null,
+    selectedPAIInsurance: null,
+    withDriverChecked: false,
+    transfer_package: kinds ?? { type: '', transfer: [], package: [] },
+  };
+}
+
+// ---- reading numbers ----
+
+/** A typed amount as a decimal number, group commas dropped; NaN when it is none. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '').replace(/,/g, '').trim();
+  return text === '' ? NaN : Number(text);
+}
+
+/** The whole number an amount stands for (0.5 is 0); NaN when it is none. */
+export const wholeOf = (value: unknown): number => Math.trunc(amountOf(value));
+
+/** Kilometre typing: the first point stays, later ones go, and so do blanks, commas and minus signs. */
+export function typedKm(text: string, mode: PricingMode): KmValue {
+  if (text === '.' || text === ',' || text === '-') return MODE_TRAITS[mode].loneSign;
+  const point = text.indexOf('.');
+  const kept = point < 0 ? text : text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
+  const cleaned = kept.replace(/[\s,-]/g, '');
+  return cleaned === '' ? 0 : cleaned;
+}
+
+/** A kilometre value as the checks read it: one trailing point dropped, commas and minus signs gone. */
+export function cleanKm(value: KmValue): string {
+  return String(value).replace(/\.$/, '').replace(/[,-]/g, '');
+}
+
+const kmNumber = (value: KmValue) => {
+  const n = Number(cleanKm(value));
+  return Number.isFinite(n) ? n : 0;
+};
+
+// ---- kinds and layout ----
+
+/** Priced per unit unless the hourly kind is exactly a transfer or a package. */
+export const isPricedPerUnit = (kind: string | null | undefined) => kind !== 'TRANSFER' && kind !== 'PACKAGE';
+
+export type LayoutInput = {
+  mode: PricingMode;
+  booking_type: string;
+  kinds: PricingKinds | null;
+  /** the category icon key (`car`, `boat`, `leasing` …) */
+  categoryIcon: string;
+  /** the category's display name */
+  categoryName: string;
+  cdwCount: number;
+  paiCount: number;
+  /** the host offers vehicles with a driver */
+  offersDriver: boolean;
+};
+
+export type PricingLayout = {
+  unitPrice: boolean;
+  mileage: boolean;
+  insurance: boolean;
+  cdw: boolean;
+  pai: boolean;
+  withDriver: boolean;
+  packageEditor: boolean;
+  packageDivider: boolean;
+  transferEditor: boolean;
+};
+
+export function pricingLayout(i: LayoutInput): PricingLayout {
+  const kind = i.kinds?.type ?? '';
+  const unitPrice =
+    i.booking_type === 'DAILY' ||
+    i.booking_type === 'MONTHLY' ||
+    (i.booking_type === 'HOURLY' && kind.includes('HOURLY')) ||
+    (MODE_TRAITS[i.mode].unitPriceWithoutKinds && i.booking_type !== '' && !i.kinds);
+  // The choose entry heads each list, so a list offers something beyond one row.
+  const cdw = i.cdwCount > 1;
+  const pai = i.paiCount > 1;
+  const insurance = unitPrice && (cdw || pai) && ['car', 'boat', 'leasing'].includes(i.categoryIcon);
+  return {
+    unitPrice,
+    mileage: unitPrice && i.categoryName !== 'Limousine' && i.categoryIcon !== 'leasing',
+    insurance,
+    cdw: insurance && cdw,
+    pai: insurance && pai,
+    withDriver: unitPrice && i.offersDriver && MODE_TRAITS[i.mode].driverCategories.includes(i.categoryIcon),
+    packageEditor: kind.includes('PACKAGE'),
+    packageDivider: i.categoryIcon !== 'car' && i.categoryIcon !== 'boat',
+    transferEditor: kind.includes('TRANSFER'),
+  };
+}
+
+export type PeriodUnit = 'DAY' | 'MONTH' | 'HOUR';
+export const unitOf = (booking_type: string): PeriodUnit =>
+  booking_type === 'DAILY' ? 'DAY' : booking_type === 'MONTHLY' ? 'MONTH' : 'HOUR';
+
+export const pricePlaceholder = (booking_type: string) =>
+  booking_type === 'DAILY' ? 'Daily Rental Fee' : booking_type === 'MONTHLY' ? 'Monthly Rental Fee' : 'Hourly Rental Fee';
+
+// ---- insurance lists ----
+
+export const chooseText = (type: 'CDW' | 'PAI') => `Choose Insurance (${type})`;
+
+const asRow = (offer: Partial<HostInsurance> | null | undefined): InsuranceRow | null =>
+  offer && typeof offer.type === 'string'
+    ? {
+        id: offer.id,
+        type: offer.type,
+        name: offer.name ?? '',
+        daily_price: String(offer.daily_price ?? 0),
+        weekly_price: String(offer.weekly_price ?? 0),
+        monthly_price: String(offer.monthly_price ?? 0),
+      }
+    : null;
+
+/** Each list is its choose entry (named by `choose`) followed by the offers of its type in the order received. */
+export function insuranceLists(offers: (Partial<HostInsurance> | null)[] | null | undefined, choose: (type: 'CDW' | 'PAI') => string) {
+  const rows = (offers ?? []).map(asRow).filter((r): r is InsuranceRow => r !== null);
+  const list = (type: 'CDW' | 'PAI'): InsuranceRow[] => [
+    { type, name: choose(type), daily_price: 0, weekly_price: 0, monthly_price: 0 },
+    ...rows.filter((r) => r.type === type),
+  ];
+  return { CDWInsurance: list('CDW'), PAIInsurance: list('PAI') };
+}
+
+/** Picking the choose entry clears the choice of its type. */
+export function pickInsurance(form: PricingForm, row: InsuranceRow): PricingForm {
+  const choice = row.id || row.insurance_id ? row : null;
+  return row.type === 'PAI' ? { ...form, selectedPAIInsurance: choice } : { ...form, selectedCDWInsurance: choice };
+}
+
+// ---- checks ----
+
+export type ErrorAt = 'price' | KmField | 'durationPrice' | 'minimumDuration';
+export type PricingErrors = Partial<Record<ErrorAt, string>>;
+
+export const DURATION_MESSAGE = 'Fill Both inputs Price and Duration! (Price should be less than actual price!)';
+export const MINIMUM_MESSAGE = 'Minimum rental period should be more than 0!';
+
+const ROWS = [
+  { check: 'dailyLimit', km: 'dailyLimitKm', charge: 'dailyLimitCharge' },
+  { check: 'weeklyLimit', km: 'weeklyLimitKm', charge: 'weeklyLimitCharge' },
+  { check: 'monthlyLimit', km: 'monthlyLimitKm', charge: 'monthlyLimitCharge' },
+] as const;
+
+/**
+ * The submit's checks in order. `errors` is the message set to show afterwards: the price and
+ * kilometre messages are cleared at every submit, the discount and minimum-period ones only once
+ * their check passes. `first` is the message that stopped the submit, if any, and where it shows.
+ */
+export function checkPricing(
+  form: PricingForm,
+  previous: PricingErrors,
+): { errors: PricingErrors; first: { at: ErrorAt; message: string } | null } {
+  const errors: PricingErrors = { durationPrice: previous.durationPrice, minimumDuration: previous.minimumDuration };
+  const stop = (at: ErrorAt, message: string) => ({ errors: { ...errors, [at]: message }, first: { at, message } });
+  if (!isPricedPerUnit(form.transfer_package?.type)) return { errors, first: null };
+
+  if (form.price === '' || !NumberRegex.test(form.price)) return stop('price', 'Please set the amount');
+
+  if (form.milageLimit) {
+    for (const row of ROWS) {
+      if (!form[row.check]) continue;
+      if (cleanKm(form[row.km]) === '') return stop(row.km, 'Please set the Km');
+      if (cleanKm(form[row.charge]) === '') return stop(row.charge, 'Please set the charge');
+    }
+  }
+
+  if (form.durationDiscount.length > 0) {
+    // Compared as the amounts they are: "1,000" is a thousand and 9.2 is less than 9.5.
+    const base = amountOf(form.price);
+    const fails = form.durationDiscount.some((row) => {
+      const price = amountOf(row.price);
+      return !(base > price && price > 0 && wholeOf(row.duration) > 0);
+    });
+    if (fails) return stop('durationPrice', DURATION_MESSAGE);
+    delete errors.durationPrice;
+  }
+
+  // Only a period that is asked for is checked, and as the whole number that is sent.
+  if (form.minimumDuration && !(wholeOf(form.minimumDurationValue) > 0)) return stop('minimumDuration', MINIMUM_MESSAGE);
+  delete errors.minimumDuration;
+  return { errors, first: null };
+}
+
+// ---- the data object ----
+
+export type PackageItem = {
+  name: string;
+  price: number;
+  price_per_child: boolean;
+  price_per_person: boolean;
+  maxperson: number;
+  description: string;
+  child_price: number;
+  active: boolean;
+  start: boolean;
+  ending: boolean;
+  working_hours: string[];
+};
+
+export type TransferItem = { price: number; active: boolean; from: { cityId: string; areas: string[] }[]; to: { cityId: string; areas: string[] }[] };
+
+export type InsuranceData = {
+  insurance_id: string;
+  type: string;
+  name: string;
+  daily_price: number;
+  weekly_price: number;
+  monthly_price: number;
+};
+
+export type Step4Data = {
+  price: string;
+  duration_discount: { duration: number; price: number }[];
+  minimumDuration: number;
+  minimum_duration_available: boolean;
+  kilometer_limit: boolean;
+  kilometer_limit_data: Required<Omit<KilometerLimit, 'extra_kilometer'>> | Record<string, never>;
+  delivery_available: boolean;
+  cities_available: { cityId: string | null; city: string; charge: number }[];
+  insurance_category_cdw: InsuranceData | null;
+  insurance_category_pai: InsuranceData | null;
+  transfer_package: { type: HourlyType | string; transfer: TransferItem[]; package: PackageItem[] };
+  is_with_driver: boolean;
+};
+
+const num = (v: unknown) => {
+  const n = amountOf(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+function insuranceData(choice: InsuranceRow | null): InsuranceData | null {
+  const id = choice?.id || choice?.insurance_id;
+  if (!choice || !id) return null;
+  return {
+    insurance_id: id,
+    type: choice.type,
+    name: choice.name,
+    daily_price: num(choice.daily_price),
+    weekly_price: num(choice.weekly_price),
+    monthly_price: num(choice.monthly_price),
+  };
+}
+
+export type EditorData = { packages?: PackageItem[]; transfers?: TransferItem[] };
+
+/** The `updateVehicleStep4` data from the form, once its checks have passed. */
+export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: EditorData = {}): Step4Data {
+  const kind = form.transfer_package?.type ?? '';
+  const perUnit = isPricedPerUnit(kind);
+  const km = (check: boolean, value: KmValue) => (check && cleanKm(value) !== '' ? kmNumber(value) : 0);
+  const price = String(form.price).replace(/,/g, '');
+  const minimum = wholeOf(form.minimumDurationValue);
+  return {
+    price: price === '' ? MODE_TRAITS[mode].emptyPrice : price,
+    duration_discount: perUnit ? form.durationDiscount.map((r) => ({ duration: num(r.duration), price: num(r.price) })) : [],
+    minimumDuration: Number.isFinite(minimum) ? minimum : 0,
+    minimum_duration_available: form.minimumDuration,
+    kilometer_limit: form.milageLimit,
+    kilometer_limit_data:
+      form.milageLimit && perUnit
+        ? {
+            daily: km(form.dailyLimit, form.dailyLimitKm),
+            weekly: km(form.weeklyLimit, form.weeklyLimitKm),
+            monthly: km(form.monthlyLimit, form.monthlyLimitKm),
+            dailyCharge: km(form.dailyLimit, form.dailyLimitCharge),
+            weeklyCharge: km(form.weeklyLimit, form.weeklyLimitCharge),
+            monthlyCharge: km(form.monthlyLimit, form.monthlyLimitCharge),
+          }
+        : {},
+    delivery_available: form.deliveryAvailable,
+    cities_available:
+      form.deliveryAvailable && perUnit
+        ? form.cityData.map((c, i) => ({ cityId: c.emirateId, city: c.emirate, charge: num(form.cityCharge[i] ?? '') }))
+        : [],
+    insurance_category_cdw: insuranceData(form.selectedCDWInsurance),
+    insurance_category_pai: insuranceData(form.selectedPAIInsurance),
+    transfer_package: {
+      type: kind === '' ? 'HOURLY' : kind,
+      transfer: editors.transfers ?? [],
+      package: editors.packages ?? [],
+    },
+    is_with_driver: form.withDriverChecked,
+  };
+}
+
+// ---- the editors' stored lists, as they are sent back ----
+
+export function packageItem(p: PackageOffer | null | undefined): PackageItem | null {
+  if (!p) return null;
+  return {
+    name: p.name ?? '',
+    price: num(p.price),
+    price_per_child: Boolean(p.price_per_child),
+    price_per_person: Boolean(p.price_per_person),
+    maxperson: Math.trunc(num(p.maxperson)),
+    description: p.description ?? '',
+    child_price: num(p.child_price),
+    active: Boolean(p.active),
+    start: Boolean(p.start),
+    ending: Boolean(p.ending),
+    working_hours: (p.working_hours ?? []).filter((h): h is string => typeof h === 'string'),
+  };
+}
+
+const placeId = (ref: unknown) => {
+  if (typeof ref === 'string') return ref;
+  if (ref && typeof ref === 'object') return String((ref as { _id?: unknown; id?: unknown })._id ?? (ref as { id?: unknown }).id ?? '');
+  return '';
+};
+
+const legOf = (leg: TransferLeg | null | undefined) => ({
+  cityId: placeId(leg?.cityId),
+  areas: (leg?.areas ?? []).map(placeId).filter((a) => a !== ''),
+});
+
+export function transferItem(t: TransferOffer | null | undefined): TransferItem | null {
+  if (!t) return null;
+  return { price: num(t.price), active: Boolean(t.active), from: (t.from ?? []).map(legOf), to: (t.to ?? []).map(legOf) };
+}
+
+// ---- the edit screen's load ----
+
+export type EmirateRow = { id: string; name?: string | null };
+
+export type LoadedPricing = {
+  form: PricingForm;
+  booking_type: string;
+  currency: string;
+  offers: (Partial<HostInsurance> | null)[];
+};
+
+const text = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : typeof n === 'string' ? n : '');
+const shownKm = (n: unknown) => (typeof n === 'number' && n !== 0 ? String(n) : '');
+
+function storedChoice(stored: VehicleInsuranceOption | null | undefined, offers: (Partial<HostInsurance> | null)[]): InsuranceRow | null {
+  if (!stored?.insurance_id || !offers.some((o) => o?.id === stored.insurance_id)) return null;
+  // The listing's own name and prices, not the offer's current ones.
+  return {
+    insurance_id: stored.insurance_id,
+    type: stored.type ?? '',
+    name: stored.name ?? '',
+    daily_price: text(stored.daily_price ?? 0),
+    weekly_price: text(stored.weekly_price ?? 0),
+    monthly_price: text(stored.monthly_price ?? 0),
+  };
+}
+
+/** The form the edit screen fills from the stored listing, with the emirates that give delivery cities their ids. */
+export function loadedPricing(
+  answer: VehicleRecord & { kilometer_limit?: boolean | null; delivery_available?: boolean | null; minimum_duration_available?: boolean | null },
+  emirates: (EmirateRow | null)[],
+  current: Pick<PricingForm, 'withDriverChecked'>,
+): LoadedPricing {
+  const offers = (answer.owner?.profile?.Insurance ?? []) as (Partial<HostInsurance> | null)[];
+  const km: KilometerLimit = answer.kilometer_limit_data ?? {};
+  const delivery = Boolean(answer.delivery_available);
+  const cities = delivery ? (answer.cities_available ?? []).filter((c): c is { city?: string; charge?: number } => !!c) : [];
+  const kinds: TransferPackage | null = answer.transfer_package ?? null;
+  const form: PricingForm = {
+    ...emptyPricingForm(kinds),
+    transfer_package: kinds,
+    price: text(answer.price),
+    durationDiscount: (answer.duration_discount ?? [])
+      .filter((d): d is NonNullable<typeof d> => !!d)
+      .map((d) => ({ duration: text(d.duration), price: text(d.price) })),
+    minimumDuration: Boolean(answer.minimum_duration_available),
+    // A listing whose pricing was never saved has none stored: the usual period of 1.
+    minimumDurationValue: typeof answer.minimumDuration === 'number' ? String(answer.minimumDuration) : '1',
+    milageLimit: Boolean(answer.kilometer_limit),
+    dailyLimit: !!km.daily,
+    weeklyLimit: !!km.weekly,
+    monthlyLimit: !!km.monthly,
+    dailyLimitKm: shownKm(km.daily),
+    weeklyLimitKm: shownKm(km.weekly),
+    monthlyLimitKm: shownKm(km.monthly),
+    dailyLimitCharge: shownKm(km.dailyCharge),
+    weeklyLimitCharge: shownKm(km.weeklyCharge),
+    monthlyLimitCharge: shownKm(km.monthlyCharge),
+    deliveryAvailable: delivery,
+    // A city that is no plate-issuing emirate keeps its name and charge, without an id.
+    cityData: cities.map((c) => ({ emirate: c.city ?? '', emirateId: emirates.find((e) => e?.name === c.city)?.id ?? null })),
+    cityCharge: cities.map((c) => text(c.charge ?? 0)),
+    selectedCDWInsurance: storedChoice(answer.insurance_category_cdw, offers),
+    selectedPAIInsurance: storedChoice(answer.insurance_category_pai, offers),
+    withDriverChecked: current.withDriverChecked,
+  };
+  return { form, booking_type: answer.booking_type ?? '', currency: answer.currency || 'aed', offers };
+}

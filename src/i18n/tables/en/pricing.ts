@@ -1,0 +1,6 @@
+// Texts of the pricing step of a listing.
+const table: Record<string, string> = {
+  "We could not load the pricing.": "We could not load the pricing.",
+};
+
+export default table;
