@@ -7,4 +7,8 @@ export const listingScreens: Record<string, ScreenComponent> = {
   categorySelection: lazyScreen(() => import('./CategorySelection')),
   EditVehicle: lazyScreen(() => import('./EditVehicle')),
   carinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),
+  Detail: lazyScreen(() => import('./details/Detail')),
+  EditDetail: lazyScreen(() => import('./details/Detail')),
+  Status: lazyScreen(() => import('./status/Status')),
+  EditStatus: lazyScreen(() => import('./status/EditStatus')),
 };
