@@ -30,7 +30,8 @@ import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { readBack, type AttributeDefinition, type AttributeValues } from '../attributeValues';
 import { runStep, wizardParams, type BookingKind } from '../listingFrame';
-import DoneBar, { DONE_BAR_ID } from './DoneBar';
+import DoneBar from './DoneBar';
+import { DONE_BAR_ID } from './keyboardBar';
 import {
   DETAILS_CATEGORY_FIELDS,
   UPDATE_VEHICLE_STEP5,

@@ -1,9 +1,7 @@
 import React from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { CText, bdColor, primaryBlueColor } from '../../../ui';
-import type { DoneBarProps } from './DoneBar';
-
-export { DONE_BAR_ID } from './DoneBar';
+import type { DoneBarProps } from './keyboardBar';
 
 /** The bar above the keyboard: the page has one text field, so "Done" is all it needs. */
 export default function DoneBar({ nativeID, caption }: DoneBarProps) {

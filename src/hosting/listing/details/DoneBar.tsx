@@ -1,10 +1,6 @@
-// Android and browsers have no bar above the keyboard: nothing is drawn there.
+import type { DoneBarProps } from './keyboardBar';
 
-export type DoneBarProps = { nativeID: string; caption: string };
-
-/** The id a text field names to get the bar on iOS. */
-export const DONE_BAR_ID = 'details-done-bar';
-
+/** Android and browsers have no bar above the keyboard: nothing is drawn there. */
 export default function DoneBar(_props: DoneBarProps) {
   return null;
 }
