@@ -66,4 +66,12 @@ describe('the details step on the sample server', () => {
     expect(foreign.errors?.[0].message).toBe('Vehicle not found');
     expect((await stored(DETAILS_LIVE_ID)).Rules).toBe('Quiet hours');
   });
+
+  it("serves an option's picture as a shape on a clear ground, its name encoded", async () => {
+    const res = await server.fetch('http://any/assets/images/Rear%20Camera.png', { method: 'GET' });
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    // colour type 6: red, green, blue and alpha
+    expect(bytes[25]).toBe(6);
+  });
 });

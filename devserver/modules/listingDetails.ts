@@ -1,4 +1,7 @@
+import { deflateSync } from 'node:zlib';
 import { GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+import { chunk } from '../pictures';
 import { requireUser, type DevContext } from '../context';
 import { seedVehicles } from '../catalogue';
 import { db } from '../db';
@@ -54,5 +57,43 @@ export const resolvers = {
       row.steps = Math.max(Number(row.steps ?? 0), 5);
       return { vehicle: row, billing_id: null };
     },
+  },
+};
+
+// ---- option pictures ----
+
+/** A 60×60 ring on a clear ground: the app tints an option's picture, so only its shape counts. */
+export function drawOptionPicture(size = 60): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const d = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) / (size / 2);
+      const inside = (d < 0.92 && d > 0.62) || d < 0.3;
+      row.set(inside ? [0, 0, 0, 255] : [0, 0, 0, 0], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Serves the feature options' pictures under "assets/images/", before the coloured stand-ins. */
+export const optionPictures: Plugin = {
+  onRequest({ url, request, endResponse, fetchAPI }) {
+    if (request.method !== 'GET' || !/^\/assets\/images\/[^/]+\.png$/i.test(url.pathname)) return;
+    endResponse(
+      new fetchAPI.Response(new Uint8Array(drawOptionPicture()), {
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+      }),
+    );
   },
 };

@@ -13,8 +13,10 @@ import Detail from './Detail';
 
 const server = createTestServer();
 let failAttributes = false;
+let failCategory = false;
 const fetchThrough: typeof server.fetch = async (input, init) => {
-  if (failAttributes && String(init?.body ?? '').includes('attributes') && !String(init?.body ?? '').includes('mutation')) {
+  const body = String(init?.body ?? '');
+  if ((failAttributes && body.includes('vehicle(')) || (failCategory && body.includes('category('))) {
     throw new TypeError('Network request failed');
   }
   return server.fetch(input, init);
@@ -25,6 +27,7 @@ beforeEach(() => {
   server.reset();
   server.requests.length = 0;
   failAttributes = false;
+  failCategory = false;
   configureTransport({ fetch: fetchThrough, FormData: server.FormData });
   jest.clearAllMocks();
   store.dispatch(logout());
@@ -100,6 +103,19 @@ describe('the wizard details step', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(step5()).toHaveLength(0);
+  });
+
+  it('reports a failed category load with a retry instead of a spinner for good', async () => {
+    failCategory = true;
+    await open('Detail', { vehicleId: DETAILS_STEP4_ID, category: CAR_CATEGORY_ID });
+    expect(screen.getByTestId('details-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(step5()).toHaveLength(0);
+    failCategory = false;
+    fireEvent.press(screen.getByTestId('details-retry'));
+    await settle();
+    expect(screen.getByText('General Features')).toBeTruthy();
   });
 });
 
