@@ -70,4 +70,8 @@ appTest('a host edits the details of a live listing and takes it offline', async
   await currentRoute(page, 'EditDetail');
   await byTestId(page, 'details-feature-feat-gps').waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'details-feature-feat-gps').getAttribute('aria-checked'), 'true');
-});
+  // the page scrolls to its last field on a small phone
+  await byTestId(page, 'details-rules').scrollIntoViewIfNeeded();
+  assert.ok(await byTestId(page, 'details-rules').isVisible());
+  assert.ok(await byTestId(page, 'details-save').isVisible());
+}, { viewport: { width: 375, height: 667 } });

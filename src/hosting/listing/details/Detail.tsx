@@ -46,6 +46,7 @@ import {
   chosenName,
   clearOption,
   editAttributes,
+  featureOptions,
   featuresDefinition,
   listingRef,
   readableName,
@@ -255,7 +256,7 @@ export default function Detail({ navigation, route }: Props) {
             {features?.name ? (
               <>
                 <View style={styles.tiles}>
-                  {sortedFeatureOptions(features).map((o) => {
+                  {featureOptions(features).map((o) => {
                     const on = chosenFeatures.includes(o.id);
                     return (
                       <Pressable
@@ -313,12 +314,6 @@ export default function Detail({ navigation, route }: Props) {
     </View>
   );
 }
-
-// Feature tiles keep the server's order.
-const sortedFeatureOptions = (d: AttributeDefinition) =>
-  (Array.isArray(d.options) ? d.options : [])
-    .filter((o): o is { id?: string; name?: string } => !!o)
-    .map((o) => ({ id: String(o.id ?? ''), name: String(o.name ?? '') }));
 
 function Heading({ picture: source, text }: { picture: ImageSourcePropType; text: string }) {
   return (

@@ -37,6 +37,9 @@ export const selectDefinitions = (defs: readonly AttributeDefinition[]) => defs.
 export const featuresDefinition = (defs: readonly AttributeDefinition[]) => defs.find((d) => isFeatures(d) && optionsOf(d).length > 0);
 export const rulesDefinition = (defs: readonly AttributeDefinition[]) => defs.find(isRules);
 
+/** The feature tiles, in the server's order. */
+export const featureOptions = (d: AttributeDefinition): Option[] => optionsOf(d);
+
 /** Which of the three sections the category has. */
 export function sectionFlags(defs: readonly AttributeDefinition[]) {
   return {
