@@ -12,6 +12,7 @@ import { pictures } from './pictures';
 import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
 import { keptPhotos } from './modules/vehicleInfo';
+import { optionPictures } from './modules/listingDetails';
 import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
@@ -129,7 +130,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, optionPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -192,7 +192,7 @@ async function keep(value: unknown, field: string, path: string): Promise<Receiv
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The attributes as a listing stores them: a chosen option with its name, a text as it is. */
-function storedAttributes(category: CategoryRow, sent: unknown): Record<string, unknown> {
+export function storedAttributes(category: CategoryRow, sent: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (!sent || typeof sent !== 'object' || Array.isArray(sent)) return out;
   for (const [name, value] of Object.entries(sent as Record<string, unknown>)) {

@@ -9,4 +9,8 @@ export const listingScreens: Record<string, ScreenComponent> = {
   carinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),
   Pric: lazyScreen(() => import('./pricing/Pricing')),
   EditPric: lazyScreen(() => import('./pricing/Pricing')),
+  Detail: lazyScreen(() => import('./details/Detail')),
+  EditDetail: lazyScreen(() => import('./details/Detail')),
+  Status: lazyScreen(() => import('./status/Status')),
+  EditStatus: lazyScreen(() => import('./status/EditStatus')),
 };

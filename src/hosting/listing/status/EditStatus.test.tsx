@@ -1,0 +1,78 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../../../devserver/testServer';
+import { DETAILS_HOST_ID, DETAILS_HOST_TOKEN, DETAILS_LIVE_ID, DETAILS_OFFLINE_ID } from '../../../../devserver/listingDetailsSeed';
+import { configureTransport, resetTransport } from '../../../core/graphql';
+import { store } from '../../../core/store';
+import { AddLanguage, login, logout } from '../../../core/store/actions';
+import { vehicle as storeListing } from '../../../core/store/vehicle';
+import { translationsEn } from '../../../i18n';
+import EditStatus from './EditStatus';
+
+const server = createTestServer();
+let failing = false;
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  if (failing) throw new TypeError('Network request failed');
+  return server.fetch(input, init);
+};
+const navigation = { goBack: jest.fn() };
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  failing = false;
+  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
+  jest.clearAllMocks();
+  store.dispatch(logout());
+  store.dispatch(login({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } as never));
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+});
+afterAll(() => resetTransport());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+const saves = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep6'));
+
+async function open(id: string) {
+  store.dispatch(storeListing({ id }));
+  render(
+    <Provider store={store}>
+      <EditStatus navigation={navigation} />
+    </Provider>,
+  );
+  await settle();
+}
+
+describe('the listing status page', () => {
+  it('shows an offline listing as offline and saves OFFLINE unchanged', async () => {
+    await open(DETAILS_OFFLINE_ID);
+    expect(screen.getByText('You are Offline!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(saves().map((r) => r.json!.variables)).toEqual([{ status: 'OFFLINE', whereId: DETAILS_OFFLINE_ID }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a live listing offline with the switch', async () => {
+    await open(DETAILS_LIVE_ID);
+    expect(screen.getByText('You are Online!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-status-switch'));
+    expect(screen.getByText('You are Offline!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(saves().map((r) => r.json!.variables)).toEqual([{ status: 'OFFLINE', whereId: DETAILS_LIVE_ID }]);
+  });
+
+  it('sends nothing after a failed load, which it reports with a retry', async () => {
+    failing = true;
+    await open(DETAILS_OFFLINE_ID);
+    expect(screen.getByTestId('edit-status-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    failing = false;
+    expect(saves()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('edit-status-retry'));
+    await settle();
+    expect(screen.getByText('You are Offline!')).toBeTruthy();
+  });
+});
