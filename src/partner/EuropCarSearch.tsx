@@ -437,6 +437,7 @@ export default function EuropCarSearch({ navigation }: Props) {
               </CText>
             </View>
             <Calendar
+              testID="partner-calendar"
               key={`${langCode}-${calendarSide ?? ''}`}
               current={calendarDateText || (calendarSide === 'return' && state.pickupDate) || todayText}
               minDate={calendarSide === 'return' && state.pickupDate ? state.pickupDate : todayText}
