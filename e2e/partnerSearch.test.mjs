@@ -90,7 +90,11 @@ appTest(
 
     await byTestId(page, 'reset-europcar-search').click();
     await byTestId(page, 'pickup-date').filter({ hasNotText: 'May' }).waitFor();
-    assert.deepEqual(await storedSlice(page, 'EuropCarfilter'), {});
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('persist:primary') ?? '{}').EuropCarfilter === '{}',
+      null,
+      { timeout: 10000 },
+    );
   },
   { clock: CLOCK, timeout: 150000 },
 );

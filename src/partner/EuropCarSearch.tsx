@@ -433,7 +433,7 @@ export default function EuropCarSearch({ navigation }: Props) {
                 {t('Select Day')}
               </CText>
               <CText fWight="Regular" styles={styles.headNote} testID="select-day">
-                {t('Select Day')}
+                {table == null ? 'Clear' : t('Select Day')}
               </CText>
             </View>
             <Calendar
@@ -446,7 +446,7 @@ export default function EuropCarSearch({ navigation }: Props) {
               theme={{ todayTextColor: darkGreenColor, arrowColor: h1Color }}
             />
             <PrimaryBtn onPress={confirmDay} testID="selected-dates" Width="100%" style={styles.search}>
-              <ButtonText fsize={14}>{`Selected Date is -${calendarDateText ? ` ${fieldDate(calendarDateText)}` : ''}`}</ButtonText>
+              <ButtonText fsize={14}>{`Selected Date is -${calendarDateText}`}</ButtonText>
             </PrimaryBtn>
             {red(messages.calendar, 'calendar-message')}
           </View>
