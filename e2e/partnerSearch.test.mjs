@@ -104,6 +104,12 @@ appTest(
   async ({ page }) => {
     await openSearch(page);
     await byTestId(page, 'pickup-location').filter({ hasText: 'Dubai Airport Terminal 3' }).waitFor();
+    // on a small phone the form scrolls down to its last control
+    await page.setViewportSize({ width: 375, height: 667 });
+    const search = byTestId(page, 'europcar-search');
+    await search.scrollIntoViewIfNeeded();
+    const box = await search.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 667, 'Search is reachable at 375 by 667');
     await byTestId(page, 'select-country').click();
     await currentRoute(page, 'Changecountry');
     await byTestId(page, 'renting-city').click();
