@@ -68,7 +68,7 @@ appTest('a city without cars opens the partner search', async ({ page }) => {
   await chooseCity(page, 'Sharjah');
   await byTestId(page, 'country-save').click();
   await currentRoute(page, 'EuropCarSearch');
-  await byTestId(page, 'placeholder-EuropCarSearch').waitFor();
+  await byTestId(page, 'europcar-search-screen').waitFor();
   assert.equal((await storedSlice(page, 'country')).details.cityName, 'Sharjah');
 });
 

@@ -1,0 +1,126 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../devserver/testServer';
+import { configureTransport, resetTransport } from '../core/graphql';
+import { store } from '../core/store';
+import { AddCountry, AddEuropCarFilter, AddLanguage, logout, RemoveEuropCarFilter } from '../core/store/actions';
+import type { CountryDetails } from '../core/store/country';
+import { translationsEn } from '../i18n';
+import { Dialog } from '../ui/alert/Dialog';
+import EuropCarSearch from './EuropCarSearch';
+
+jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+
+const server = createTestServer();
+const navigation = { navigate: jest.fn(), push: jest.fn() };
+const place = (cityId: string, cityName: string): CountryDetails => ({
+  countryId: 'c-ae',
+  countryName: 'United Arab Emirates',
+  countryCode: 'AE',
+  cityId,
+  cityName,
+  countryVatEnabled: true,
+  countryVat: 0.05,
+  currency: 'AED',
+  currency_symbol: 'AED',
+  userId: '',
+});
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  jest.mocked(Dialog).mockClear();
+  navigation.navigate.mockClear();
+  navigation.push.mockClear();
+  configureTransport({ fetch: server.fetch as typeof fetch, FormData: server.FormData });
+  store.dispatch(logout());
+  store.dispatch(RemoveEuropCarFilter());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  store.dispatch(AddCountry({ details: place('city-dxb', 'Dubai') }));
+});
+afterAll(() => resetTransport());
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
+const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'];
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <EuropCarSearch navigation={navigation} />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('europcar-loading')).toBeNull(), { timeout: 8000 });
+  await settle();
+}
+
+describe('the partner search screen', () => {
+  it('asks for the renting city in upper case and puts its first station in both fields', async () => {
+    await open();
+    const asked = server.requests.find((r) => r.json?.query?.includes('getStations('));
+    expect(asked?.json?.variables).toEqual({ countryCode: 'AE', cityName: 'DUBAI' });
+    expect(valueOf('pickup-location')).toContain('Dubai Airport Terminal 3');
+    fireEvent.press(screen.getByTestId('same-location'));
+    expect(valueOf('return-location')).toContain('Dubai Airport Terminal 3');
+  });
+
+  it('a stored future search comes back with its slots; another city clears stations and times', async () => {
+    store.dispatch(
+      AddEuropCarFilter({
+        selectedPickup: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
+        selectedReturn: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
+        pickupTime: { name: '10:00', id: '1000' },
+        returnTime: { name: '11:00', id: '1100' },
+        checkoutDate: '20300511',
+        checkinDate: '20300513',
+      }),
+    );
+    await open();
+    await waitFor(() => expect(valueOf('pickup-time')).toContain('10:00'));
+    expect(valueOf('pickup-location')).toContain('Dubai Marina Walk');
+    expect(valueOf('pickup-date')).toContain('May 11th 30');
+    const periods = server.requests.filter((r) => r.json?.query?.includes('getOpenHours('));
+    expect(periods.map((r) => r.json?.variables)).toEqual(
+      expect.arrayContaining([{ stationID: 'pt-dxb-marina', date: '20300511' }, { stationID: 'pt-dxb-marina', date: '20300513' }]),
+    );
+
+    await act(async () => {
+      store.dispatch(AddCountry({ details: place('city-shj', 'Sharjah') }));
+    });
+    await settle();
+    expect(screen.getByText(' No pickup location available for Sharjah')).toBeTruthy();
+    expect(valueOf('pickup-location')).not.toContain('Marina');
+    expect(valueOf('pickup-date')).toContain('May 11th 30');
+    fireEvent.press(screen.getByText(' No pickup location available for Sharjah'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Changecountry', { fromRoute: 'EuropCarSearch' });
+  });
+
+  it('an expired stored search is emptied', async () => {
+    store.dispatch(AddEuropCarFilter({ pickupTime: { name: '10:00', id: '1000' }, checkoutDate: '20200101', checkinDate: '20200102' }));
+    await open();
+    expect(store.getState().EuropCarfilter).toEqual({});
+    expect(valueOf('pickup-date')).not.toContain('January');
+  });
+
+  it('a date the station is closed on says so, clears the time and offers no time list', async () => {
+    // 10 May 2030 is a Friday, when the marina desk is closed
+    store.dispatch(
+      AddEuropCarFilter({
+        selectedPickup: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
+        selectedReturn: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
+        pickupTime: { name: '10:00', id: '1000' },
+        returnTime: { name: '11:00', id: '1100' },
+        checkoutDate: '20300510',
+        checkinDate: '20300511',
+      }),
+    );
+    await open();
+    await waitFor(() => expect(screen.getByText('Pickup Station Closed')).toBeTruthy());
+    expect(Dialog).toHaveBeenCalledWith('', 'Station Closed');
+    expect(valueOf('pickup-time')).not.toContain('10:00');
+    expect(valueOf('return-time')).toContain('11:00');
+    fireEvent.press(screen.getByTestId('europcar-search'));
+    expect(screen.getByText('Please Select Pickup Time')).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});

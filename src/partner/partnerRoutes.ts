@@ -1,0 +1,7 @@
+import type { ScreenComponent } from '../core/navigation/types';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
+// The partner rentals, each screen loaded when its route first opens.
+export const partnerScreens: Record<string, ScreenComponent> = {
+  EuropCarSearch: lazyScreen(() => import('./EuropCarSearch')),
+};
