@@ -7,4 +7,6 @@ export const listingScreens: Record<string, ScreenComponent> = {
   categorySelection: lazyScreen(() => import('./CategorySelection')),
   EditVehicle: lazyScreen(() => import('./EditVehicle')),
   carinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),
+  Calender: lazyScreen(() => import('./availability/Availability')),
+  Location: lazyScreen(() => import('./location/Location')),
 };
