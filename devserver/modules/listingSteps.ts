@@ -3,6 +3,8 @@ import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { ownListing } from './garage';
+import { LISTER_ID } from './listing';
+import { withSecondLocation } from '../listingStepsSeed';
 
 // Steps 2 and 3 of a listing: availability with the listing's own working hours, and the
 // pickup locations, each saved on the caller's own listing only and raising its progress.
@@ -140,6 +142,13 @@ function hostLocationsOf(row: Stored) {
     return l ? [{ ...l, id: l._id, delivery_options: l.delivery_options.map((o) => ({ ...o, id: o._id })) }] : [];
   });
 }
+
+/** The lister, whose drafts stand at each step, keeps a second pickup location too. */
+export function reset(): void {
+  const lister = db.users.find((u) => u.id === LISTER_ID);
+  if (lister) lister.profile.locations = withSecondLocation(lister.profile.locations);
+}
+reset();
 
 export const resolvers = {
   Mutation: {
