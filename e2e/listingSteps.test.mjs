@@ -45,6 +45,7 @@ appTest(
     const [d1, d2] = [dayOfNextMonth(10), dayOfNextMonth(12)];
     await byTestId(page, `dates-calendar.day_${d1}`).click();
     await byTestId(page, `dates-calendar.day_${d2}`).click();
+    await audit(page, 'unavailable dates calendar', { within: '[data-testid="dates-modal"]' });
     await byTestId(page, 'dates-save').click();
     await shownText(page, `${d1} - ${d2}`).waitFor();
 
@@ -57,7 +58,7 @@ appTest(
     await byRole(page, 'checkbox', 'Fridays').click();
     assert.equal(await page.locator('[role="slider"][aria-disabled="true"]').count(), 2);
     await byTestId(page, 'end-publicHoliday').scrollIntoViewIfNeeded();
-    await audit(page, 'availability step', { within: '[data-testid="group-sunThurs"]' });
+    await audit(page, 'availability step');
 
     // 5. one save of step 2, then step 3
     await next(page);

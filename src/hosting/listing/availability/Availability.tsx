@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
@@ -43,6 +43,7 @@ import {
   type DateRow,
 } from './availabilityModel';
 import { updateVehicleStep2, type Step2Answer } from './availabilityQueries';
+import MonthHeader, { type MonthHeaderProps } from './MonthHeader';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 
 type Slices = { language?: { details?: { lang_code?: string }; translation?: Record<string, string> } };
@@ -165,6 +166,12 @@ export default function Availability({ navigation, route, today = () => dayjs().
   LocaleConfig.defaultLocale = code;
   const first = today();
   const openedRow = open ? form.rows.find((r) => r.key === open.key) : undefined;
+  const firstMonth = `${first.slice(0, 7)}-01`;
+  // One component for as long as the table and first month stand, so its arrows keep focus.
+  const Header = useMemo(() => {
+    const Bound = (p: MonthHeaderProps) => <MonthHeader {...p} table={table} firstMonth={firstMonth} />;
+    return Bound;
+  }, [table, firstMonth]);
 
   return (
     <View style={styles.screen}>
@@ -329,6 +336,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
               markedDates={getDateMarked(form.rows, open?.key ?? null)}
               onDayPress={(d: { dateString: string }) => tapDay(d.dateString)}
               theme={CALENDAR_THEME}
+              customHeader={Header}
             />
           </ScrollView>
           <View style={styles.save}>
