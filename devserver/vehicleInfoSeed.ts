@@ -1,5 +1,6 @@
 import type { UserRow } from './db';
 import type { BrandRow, CategoryRow, ModelRow, TrimRow, VehicleRow } from './catalogue';
+import { withSecondLocation } from './listingStepsSeed';
 
 // Sample data of a listing's first step: the seven plate-issuing emirates, each with its plate
 // category and codes; yacht tours without makes, whose listings carry a title; makes for
@@ -87,7 +88,7 @@ export function viUser(row: (typeof VI_USERS)[number], template: UserRow): UserR
     favorites: [],
     notificationCount: 0,
     unseenMessages: 0,
-    profile: { ...copy.profile, first_name: row.first_name, last_name: row.last_name, selfie_image: '' },
+    profile: { ...copy.profile, first_name: row.first_name, last_name: row.last_name, selfie_image: '', locations: withSecondLocation(copy.profile.locations) },
   };
 }
 

@@ -4,44 +4,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { API_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { appTest, byRole, byTestId, currentRoute, shownText } from './harness.mjs';
+import { CAR, addPhoto, next, pick, png, startListing } from './listingRoads.mjs';
 
-const CAR = '5d137a6ab9ccc04378cdccca';
 const YACHT = 'cat-yachttour';
 const PHONE = { width: 375, height: 667 };
-
-// Pictures of our own for the file picker: the sample server draws one for any ".png" path.
-async function png(name) {
-  const r = await fetch(`${API_URL}/road-photos/${name}`);
-  assert.equal(r.headers.get('content-type'), 'image/png');
-  return Buffer.from(await r.arrayBuffer());
-}
-
-async function startListing(page, email, category) {
-  await openLogin(page);
-  await passwordSignIn(page, email);
-  await byTestId(page, 'Garage').click();
-  await currentRoute(page, 'GaragePage');
-  await byTestId(page, 'garage-add-vehicle').click();
-  await byTestId(page, `category-${category}`).click();
-  await byTestId(page, 'category-next').click();
-  await currentRoute(page, 'carinfo');
-}
-
-async function addPhoto(page, name) {
-  await byTestId(page, 'photo-add').click();
-  await shownText(page, 'Select from ...').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'button-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await png(name) });
-}
-
-const pick = async (page, field, row) => {
-  await byTestId(page, field).click();
-  await byRole(page, 'button', row).click();
-};
-
-const next = (page) => byRole(page, 'button', 'Next').click();
 
 // Multipart bodies are not readable from outside the page: the page notes what each upload
 // carried (the operation, the map and the files' names) as it sends it.

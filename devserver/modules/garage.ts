@@ -195,7 +195,7 @@ function searchTexts(v: VehicleRow): string[] {
   return [brand, model, `${brand} ${model}`, named(v.trim), typeof attrs.Name === 'string' ? attrs.Name : '', String(v.emirates ?? ''), String(v.title ?? '')];
 }
 
-function ownListing(user: UserRow, id: unknown): VehicleRow {
+export function ownListing(user: UserRow, id: unknown): VehicleRow {
   const row = state.vehicles.find((v) => v.id === id && isShown(v));
   // Another host's listing answers like a missing one: its existence is not told.
   if (!row || row.owner.id !== user.id) throw new GraphQLError('Vehicle not found');

@@ -13,4 +13,6 @@ export const listingScreens: Record<string, ScreenComponent> = {
   EditDetail: lazyScreen(() => import('./details/Detail')),
   Status: lazyScreen(() => import('./status/Status')),
   EditStatus: lazyScreen(() => import('./status/EditStatus')),
+  Calender: lazyScreen(() => import('./availability/Availability')),
+  Location: lazyScreen(() => import('./location/Location')),
 };

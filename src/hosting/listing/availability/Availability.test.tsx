@@ -1,0 +1,105 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../../../devserver/testServer';
+import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
+import { configureTransport, resetTransport } from '../../../core/graphql';
+import { store } from '../../../core/store';
+import { AddLanguage, login, logout } from '../../../core/store/actions';
+import { translationsEn } from '../../../i18n';
+import { Alert } from '../../../ui';
+import Availability from './Availability';
+
+const server = createTestServer();
+const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const params = {
+  vehicleId: 'veh-draft-1',
+  brandId: 'brand-1',
+  modelId: 'model-1',
+  category: 'cat-car',
+  categoryName: 'car',
+  booking_type: 'DAILY' as const,
+  transfer_package: { type: 'HOURLY', disabled: false },
+  currency: 'aed',
+};
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  store.dispatch(logout());
+  store.dispatch(login({ token: LISTER_TOKEN, user: { id: LISTER_ID } } as never));
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+});
+afterAll(() => resetTransport());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+const step2Sent = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep2'));
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <Availability navigation={navigation} route={{ params }} today={() => '2030-05-01'} />
+    </Provider>,
+  );
+  await settle();
+}
+
+describe('the availability step', () => {
+  it('sends the first display at once and opens the pickup step with the answer currency', async () => {
+    await open();
+    // The lister may offer instant booking: the row shows, off.
+    expect(screen.getByText('Available for instant booking?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(step2Sent()).toHaveLength(1);
+    const { variables, query } = step2Sent()[0].json!;
+    expect(query).not.toContain('veh-draft-1');
+    expect(variables).toMatchObject({
+      whereId: 'veh-draft-1',
+      data: { always_availble: true, instance_booking: false, availble_dates: [], working_hours: true, friday: false, sun_thurs_start: '' },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Location', { ...params, currency: expect.any(String) });
+  });
+
+  it('asks for dates, then sends a one-day range from a single calendar tap', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('always-available'));
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(screen.getByText('Please add unavailable dates')).toBeTruthy();
+    expect(step2Sent()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('add-unavailable-dates'));
+    expect(screen.getByText('Select Date')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-row-0'));
+    expect(screen.queryByText('Please add unavailable dates')).toBeNull();
+    fireEvent.press(screen.getByTestId('dates-calendar.day_2030-05-03'));
+    fireEvent.press(screen.getByTestId('dates-save'));
+    expect(screen.getByText('2030-05-03')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(step2Sent()[0].json!.variables).toMatchObject({ data: { always_availble: false, availble_dates: [{ from: '2030-05-03', to: '2030-05-03' }] } });
+  });
+
+  it('shows four day groups at 09:00 am to 06:00 pm once 24/7 is off, and keeps the form when the save fails', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('working-24'));
+    for (const key of ['sunThurs', 'friday', 'saturday', 'publicHoliday']) {
+      expect(screen.getByTestId(`start-${key}`)).toHaveTextContent('09:00 am');
+      expect(screen.getByTestId(`end-${key}`)).toHaveTextContent('06:00 pm');
+    }
+    fireEvent.press(screen.getByTestId('group-check-friday'));
+    server.reset();
+    store.dispatch(login({ token: 'dev-token-nobody', user: { id: LISTER_ID } } as never));
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(step2Sent()[0].json!.variables).toMatchObject({ data: { working_hours: false, friday: false, friday_start: '09:00 am', friday_end: '06:00 pm' } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalled();
+    expect(screen.getByTestId('start-friday')).toHaveTextContent('09:00 am');
+  });
+});

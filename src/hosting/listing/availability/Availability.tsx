@@ -1,0 +1,379 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { useSelector } from 'react-redux';
+import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
+import { ProfileQl } from '../../../core/documents/profile';
+import { keyText } from '../../../i18n';
+import { isRtl } from '../../../platform/layoutDirection';
+import {
+  ButtonText,
+  CText,
+  DashedDivider,
+  Divider,
+  FormCheckboxEl,
+  FormSelectable,
+  Icon,
+  PrimaryBtn,
+  StepIndecator,
+  SwitchForm,
+  blackColor,
+  deactiveGray,
+  h1Color,
+  markedBlue,
+  redColor,
+  requireStarColor,
+  testProperties,
+  whiteColor,
+  width,
+} from '../../../ui';
+import { directionalText } from '../../../ui/forms/fieldA11y';
+import RangeSlider from '../../../ui/RangeSlider';
+import { calendarNames } from '../../../vehicle/vehicleModel';
+import { runStep, wizardParams, type BookingKind } from '../listingFrame';
+import {
+  datesError,
+  getDateMarked,
+  initialForm,
+  onDayPress,
+  rowText,
+  step2Data,
+  type AvailabilityForm,
+  type DateRow,
+} from './availabilityModel';
+import { updateVehicleStep2, type Step2Answer } from './availabilityQueries';
+import MonthHeader, { type MonthHeaderProps } from './MonthHeader';
+import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
+
+type Slices = { language?: { details?: { lang_code?: string }; translation?: Record<string, string> } };
+export type CalenderParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string;
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: { type?: string; disabled?: boolean };
+  currency?: string;
+};
+type Props = {
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    setOptions?: (options: Record<string, unknown>) => void;
+  };
+  route: { params?: CalenderParams };
+  /** today's date; the calendar offers days from it on */
+  today?: () => string;
+};
+
+let nextRow = 1;
+const newRow = (): DateRow => ({ key: `row-${nextRow++}` });
+
+/** Step 2 of a new listing: instant booking, unavailable dates and working hours. */
+export default function Availability({ navigation, route, today = () => dayjs().format('YYYY-MM-DD') }: Props) {
+  const params = route.params ?? {};
+  const language = useSelector((s: Slices) => s.language);
+  const table = language?.translation;
+  const t = (key: string) => keyText(table, key);
+
+  const [canInstant, setCanInstant] = useState(false);
+  const [form, setFormState] = useState<AvailabilityForm>(initialForm);
+  const [open, setOpen] = useState<{ key: string; pending: string | null } | null>(null);
+  const [errorAvailableDate, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const setForm = (patch: (f: AvailabilityForm) => Partial<AvailabilityForm>) => setFormState((f) => ({ ...f, ...patch(f) }));
+
+  useEffect(() => {
+    mounted.current = true;
+    // A failure says nothing: the instant-booking row stays hidden and is sent off.
+    void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
+      if (mounted.current && a.ok) setCanInstant(a.data?.myProfile?.has_instant_booking === true);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const backName = t('Back');
+  const vehicleId = params.vehicleId ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerLeft: () => (
+        <Pressable
+          onPress={() => navigation.navigate('EditVehicle', { id: vehicleId })}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={backName}
+          {...testProperties('back-button')}
+        >
+          <Icon name="arrow_back_ios" size={25} color={h1Color} style={isRtl() ? styles.mirrored : undefined} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, backName, vehicleId]);
+
+  const openRow = (key: string) => {
+    setError('');
+    setOpen({ key, pending: null });
+  };
+  const tapDay = (day: string) => {
+    if (!open) return;
+    const tap = onDayPress(day, open.pending);
+    setForm((f) => ({ rows: f.rows.map((r) => (r.key === open.key ? { key: r.key, ...tap.row } : r)) }));
+    setOpen({ key: open.key, pending: tap.pending });
+  };
+
+  const onNext = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await runStep<Step2Answer>({
+        check: () => {
+          const error = datesError(form);
+          if (error) setError(t(error));
+          return !error;
+        },
+        setBusy: (b) => mounted.current && setLoading(b),
+        send: () => requestMutationQl({ mutation: updateVehicleStep2, variables: { data: step2Data(form), whereId: vehicleId } }),
+        result: (data) => data.updateVehicleStep2,
+        next: (data) => {
+          if (!mounted.current) return;
+          navigation.navigate(
+            'Location',
+            wizardParams('Location', {
+              vehicleId,
+              brandId: params.brandId ?? '',
+              modelId: params.modelId ?? '',
+              category: params.category ?? '',
+              categoryName: params.categoryName ?? '',
+              booking_type: params.booking_type ?? 'DAILY',
+              hourlyType: params.transfer_package?.type,
+              currency: data.updateVehicleStep2?.vehicle?.currency ?? '',
+            }),
+          );
+        },
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const code = language?.details?.lang_code || 'en';
+  LocaleConfig.locales[code] = { ...calendarNames(table), today: '' };
+  LocaleConfig.defaultLocale = code;
+  const first = today();
+  const openedRow = open ? form.rows.find((r) => r.key === open.key) : undefined;
+  const firstMonth = `${first.slice(0, 7)}-01`;
+  // One component for as long as the table and first month stand, so its arrows keep focus.
+  const Header = useMemo(() => {
+    const Bound = (p: MonthHeaderProps) => <MonthHeader {...p} table={table} firstMonth={firstMonth} />;
+    return Bound;
+  }, [table, firstMonth]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {canInstant ? (
+          <>
+            <SwitchForm
+              text={t('Available for instant booking?')}
+              active={form.instance_booking}
+              onPress={() => setForm((f) => ({ instance_booking: !f.instance_booking }))}
+              color={markedBlue}
+              testID="instant-booking"
+            />
+            <CText styles={[styles.note, directionalText()]}>
+              {t(
+                form.instance_booking
+                  ? 'Guests who meet the requirements can book without approval'
+                  : 'Guests will require your approval before creating a booking',
+              )}
+            </CText>
+            <Divider styles={styles.divider} />
+          </>
+        ) : null}
+
+        <SwitchForm
+          text={t('Vehicle always available?')}
+          active={form.always_availble}
+          onPress={() => setForm((f) => ({ always_availble: !f.always_availble }))}
+          color={markedBlue}
+          testID="always-available"
+        />
+        <CText styles={[styles.note, directionalText()]}>
+          {t(form.always_availble ? 'Your Vehicle can be booked on any date' : 'Please select your vehicle availability')}
+        </CText>
+        {!form.always_availble ? (
+          <View {...testProperties('unavailable-dates')}>
+            <Pressable
+              onPress={() => setForm((f) => ({ rows: [...f.rows, newRow()] }))}
+              style={styles.add}
+              accessibilityRole="button"
+              {...testProperties('add-unavailable-dates')}
+            >
+              <Icon name="add-plus-button" size={20} color={markedBlue} />
+              <CText styles={styles.addText}>
+                {t('Add Unavailable Dates')}
+                <CText styles={styles.star}>{' * '}</CText>
+              </CText>
+            </Pressable>
+            {form.rows.map((row, index) => (
+              <View key={row.key} style={styles.row}>
+                <FormSelectable
+                  calender
+                  active
+                  value={rowText(row)}
+                  placeholder={t('Select Date')}
+                  onPress={() => openRow(row.key)}
+                  expanded={open?.key === row.key}
+                  testID={`date-row-${index}`}
+                />
+                <Pressable
+                  onPress={() => {
+                    setForm((f) => ({ rows: f.rows.filter((r) => r.key !== row.key) }));
+                    setOpen((o) => (o?.key === row.key ? null : o));
+                  }}
+                  style={styles.minus}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('Remove')} ${rowText(row) ?? t('Select Date')}`}
+                  {...testProperties(`date-row-remove-${index}`)}
+                >
+                  <CText styles={styles.minusText}>-</CText>
+                </Pressable>
+              </View>
+            ))}
+            {errorAvailableDate ? (
+              <CText styles={styles.error} accessibilityRole="alert" {...testProperties('dates-error')}>
+                {errorAvailableDate}
+              </CText>
+            ) : null}
+          </View>
+        ) : null}
+        <Divider styles={styles.divider} />
+
+        <SwitchForm
+          text={t('Working hours are 24/7?')}
+          active={form.working_hours}
+          onPress={() => setForm((f) => ({ working_hours: !f.working_hours }))}
+          color={markedBlue}
+          testID="working-24"
+        />
+        <CText styles={[styles.note, directionalText()]}>
+          {t(form.working_hours ? 'You are a rentals hero, delivers any time any day' : 'Set your working hours')}
+        </CText>
+        {!form.working_hours
+          ? DAY_GROUPS.map((group, index) => {
+              const held = form.groups[group.key];
+              const on = group.flag ? form[group.flag] : true;
+              const heading = t(group.heading);
+              return (
+                <View key={group.key} style={styles.group} {...testProperties(`group-${group.key}`)}>
+                  {index > 0 ? <DashedDivider length={30} color={deactiveGray} /> : null}
+                  {group.flag ? (
+                    <FormCheckboxEl
+                      text={heading}
+                      checked={on}
+                      onPress={() => setForm((f) => ({ [group.flag as string]: !f[group.flag as 'friday'] }))}
+                      activeColor={h1Color}
+                      testID={`group-check-${group.key}`}
+                    />
+                  ) : (
+                    <CText fWight="Medium" styles={[styles.heading, directionalText()]}>
+                      {heading}
+                    </CText>
+                  )}
+                  <RangeSlider
+                    range={held.pair}
+                    minimumValue={minHours}
+                    maximumValue={maxHours}
+                    disabled={!on}
+                    onChange={(pair) => setForm((f) => ({ groups: setStartEndValue(f.groups, pair, group.key as DayGroupKey) }))}
+                    startLabel={`${heading} ${t('Start time')}`}
+                    endLabel={`${heading} ${t('End time')}`}
+                    valueText={slotText}
+                    style={styles.slider}
+                    testID={`slider-${group.key}`}
+                  />
+                  <View style={styles.labels}>
+                    <CText styles={styles.label} {...testProperties(`start-${group.key}`)}>
+                      {held.start}
+                    </CText>
+                    <CText styles={styles.label} {...testProperties(`end-${group.key}`)}>
+                      {held.end}
+                    </CText>
+                  </View>
+                </View>
+              );
+            })
+          : null}
+      </ScrollView>
+
+      <StepIndecator current={2} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
+
+      <Modal visible={!!open} animationType="slide" onRequestClose={() => setOpen(null)}>
+        <View style={styles.modal} {...testProperties('dates-modal')}>
+          <View style={styles.bar}>
+            <Pressable
+              onPress={() => setOpen(null)}
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              hitSlop={10}
+              {...testProperties('dates-close')}
+            >
+              <Icon name="delete" size={22} color={h1Color} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.modalBody}>
+            <Calendar
+              key={code}
+              testID="dates-calendar"
+              current={openedRow?.from ?? first}
+              minDate={first}
+              markingType="period"
+              markedDates={getDateMarked(form.rows, open?.key ?? null)}
+              onDayPress={(d: { dateString: string }) => tapDay(d.dateString)}
+              theme={CALENDAR_THEME}
+              customHeader={Header}
+            />
+          </ScrollView>
+          <View style={styles.save}>
+            <PrimaryBtn Width="100%" height={55} onPress={() => setOpen(null)} testID="dates-save">
+              <ButtonText fsize={15}>{t('Save')}</ButtonText>
+            </PrimaryBtn>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const CALENDAR_THEME = { todayTextColor: markedBlue, arrowColor: h1Color, textDisabledColor: '#c4c4c4' };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width * 0.05, paddingTop: 16, paddingBottom: 40 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ rotate: '180deg' }] },
+  note: { fontSize: 12, color: deactiveGray, marginTop: 6, marginBottom: 10 },
+  divider: { marginVertical: 14 },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
+  addText: { fontSize: 14, color: h1Color, marginStart: 8 },
+  star: { color: requireStarColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  minus: { width: 30, height: 30, borderRadius: 15, backgroundColor: blackColor, alignItems: 'center', justifyContent: 'center' },
+  minusText: { color: whiteColor, fontSize: 18, lineHeight: 20 },
+  error: { color: redColor, fontSize: 12, textAlign: 'right', marginTop: 4 },
+  group: { marginTop: 8 },
+  heading: { fontSize: 14, color: h1Color, marginVertical: 6 },
+  slider: { width: width * 0.9, alignSelf: 'center', marginVertical: 6 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 13, color: h1Color },
+  modal: { flex: 1, backgroundColor: whiteColor, paddingTop: 12 },
+  bar: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 6 },
+  modalBody: { paddingHorizontal: 15, paddingBottom: 20 },
+  save: { padding: 15 },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../../../devserver/testServer';
+import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
+import { configureTransport, resetTransport } from '../../../core/graphql';
+import { store } from '../../../core/store';
+import { AddLanguage, login, logout } from '../../../core/store/actions';
+import { translationsEn } from '../../../i18n';
+import { Alert } from '../../../ui';
+import Location, { EXIST_DELAY_MS } from './Location';
+
+const server = createTestServer();
+const navigation = { navigate: jest.fn() };
+const params = { vehicleId: 'veh-draft-2', brandId: 'b', modelId: 'm', category: 'cat-car', categoryName: 'car', booking_type: 'DAILY' as const, transfer_package: { type: 'HOURLY', disabled: false }, currency: 'aed' };
+// The lister keeps two pickup locations; its draft at step 2 is the listing.
+const HOST = { token: LISTER_TOKEN, id: LISTER_ID };
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  store.dispatch(logout());
+  store.dispatch(login({ token: HOST.token, user: { id: HOST.id } } as never));
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+});
+afterAll(() => resetTransport());
+
+const settle = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const step3Sent = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep3'));
+const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <Location navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await settle();
+}
+const pick = async (name: string) => {
+  fireEvent.press(screen.getByTestId('pickup-location'));
+  await settle(0);
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+  await settle(0);
+};
+
+describe('the pickup location step', () => {
+  it('warns on an empty Next without sending anything', async () => {
+    await open();
+    expect(screen.getByText('No Location Selected Yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(alerts()).toEqual([['Warning!', 'Please Select Atleast One Pickup Location']]);
+    expect(step3Sent()).toHaveLength(0);
+  });
+
+  it('says "Exist!" once the picker has closed for a second pick, keeping one card', async () => {
+    await open();
+    await pick('Dubai Marina-Dubai(AE)');
+    expect(screen.getByText('Area: Dubai Marina')).toBeTruthy();
+    await pick('Dubai Marina-Dubai(AE)');
+    expect(alerts()).toEqual([]);
+    await settle(EXIST_DELAY_MS + 20);
+    expect(alerts()).toEqual([['Exist!', 'Pickup Location Already Selected']]);
+    expect(screen.queryByTestId('location-card-1')).toBeNull();
+  });
+
+  it('sends the chosen ids in order and opens pricing', async () => {
+    await open();
+    await pick('Downtown Dubai-Dubai(AE)');
+    await pick('Dubai Marina-Dubai(AE)');
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(step3Sent()[0].json!.variables).toEqual({ data: { pickup_location: ['av-loc-2', 'loc-1'] }, whereId: 'veh-draft-2' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Pric', { ...params, currency: 'aed' });
+  });
+
+  it('offers nothing when the locations cannot be read', async () => {
+    store.dispatch(login({ token: 'dev-token-nobody', user: { id: HOST.id } } as never));
+    await open();
+    fireEvent.press(screen.getByTestId('pickup-location'));
+    await settle(0);
+    expect(screen.queryByText('Dubai Marina-Dubai(AE)')).toBeNull();
+    expect(alerts().length).toBeGreaterThan(0);
+  });
+});

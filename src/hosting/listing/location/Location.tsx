@@ -1,0 +1,216 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
+import { keyText } from '../../../i18n';
+import {
+  Alert,
+  CText,
+  Divider,
+  FormSelectable,
+  Icon,
+  SelectListModal,
+  StepIndecator,
+  deactiveGray,
+  h1Color,
+  redColor,
+  testProperties,
+  whiteColor,
+  width,
+  type SelectListModalHandle,
+} from '../../../ui';
+import { directionalText } from '../../../ui/forms/fieldA11y';
+import { runStep, wizardParams, type BookingKind } from '../listingFrame';
+import { hostLocations } from '../vehicleInfo/plateAndTrimDocuments';
+import {
+  hostLocationOptions,
+  pickLocation,
+  removeLocation,
+  step3Data,
+  usableLocations,
+  type ChosenLocation,
+  type LocationOption,
+} from './locationModel';
+import { updateVehicleStep3, type Step3Answer } from './locationQueries';
+
+type Slices = { language?: { translation?: Record<string, string> }; auth?: { user_id?: string } };
+export type LocationParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string;
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: { type?: string; disabled?: boolean };
+  currency?: string;
+};
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  route: { params?: LocationParams };
+};
+
+/** The duplicate alert waits for the picker to have closed. */
+export const EXIST_DELAY_MS = 500;
+
+/** Step 3 of a new listing: where the vehicle is picked up and dropped off. */
+export default function Location({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
+  const t = (key: string) => keyText(table, key);
+
+  const [all, setAll] = useState<ChosenLocation[]>([]);
+  const [options, setOptions] = useState<LocationOption[]>([]);
+  const [chosen, setChosen] = useState<ChosenLocation[]>([]);
+  const [shown, setShown] = useState<LocationOption | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [open, setOpenSheet] = useState(false);
+  const sheet = useRef<SelectListModalHandle>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A failure shows the default dialog; the options stay empty.
+    void requestQueryQl({ query: hostLocations, variables: { id: userId } }).then((a) => {
+      if (!mounted.current || !a.ok) return;
+      const list = usableLocations(a.data?.hostLocations);
+      setAll(list);
+      setOptions(hostLocationOptions(list));
+    });
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buttons = () => [
+    { text: t('Cancel'), onPress: () => {} },
+    { text: t('ok'), onPress: () => {} },
+  ];
+
+  const onPick = (row: LocationOption) => {
+    const result = pickLocation(chosen, all, row.id);
+    if (result.duplicate) {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => Alert.alert(t('Exist!'), t('Pickup Location Already Selected'), buttons()), EXIST_DELAY_MS);
+      return;
+    }
+    setChosen(result.chosen);
+    if (result.picked) setShown(row);
+  };
+
+  const onNext = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const vehicleId = params.vehicleId ?? '';
+    try {
+      await runStep<Step3Answer>({
+        check: () => {
+          if (chosen.length > 0) return true;
+          Alert.alert(t('Warning!'), t('Please Select Atleast One Pickup Location'), buttons());
+          return false;
+        },
+        setBusy: (b) => mounted.current && setLoading(b),
+        send: () => requestMutationQl({ mutation: updateVehicleStep3, variables: { data: step3Data(chosen), whereId: vehicleId } }),
+        result: (data) => data.updateVehicleStep3,
+        next: (data) => {
+          if (!mounted.current) return;
+          navigation.navigate(
+            'Pric',
+            wizardParams('Pric', {
+              vehicleId,
+              brandId: params.brandId ?? '',
+              modelId: params.modelId ?? '',
+              category: params.category ?? '',
+              categoryName: params.categoryName ?? '',
+              booking_type: params.booking_type ?? 'DAILY',
+              hourlyType: params.transfer_package?.type,
+              currency: data.updateVehicleStep3?.vehicle?.currency ?? '',
+            }),
+          );
+        },
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <CText fWight="Medium" styles={[styles.heading, directionalText()]} accessibilityRole="header">
+          {t('Choose Pickup & Drop Off Location')}
+        </CText>
+        <FormSelectable
+          active
+          value={shown?.name}
+          placeholder={t('Please select Pickup & Dropoff Location')}
+          onPress={() => sheet.current?.show()}
+          expanded={open}
+          testID="pickup-location"
+        />
+        <ScrollView style={styles.cards} nestedScrollEnabled {...testProperties('chosen-locations')}>
+          {chosen.length === 0 ? (
+            <View style={styles.empty}>
+              <CText styles={styles.emptyTitle}>{t('No Location Selected Yet')}</CText>
+              <CText styles={styles.emptyText}>{t('List pickup Locations')}</CText>
+            </View>
+          ) : (
+            chosen.map((location, index) => (
+              <View key={location.id} style={styles.card} {...testProperties(`location-card-${index}`)}>
+                <View style={styles.cardRow}>
+                  <CText styles={[styles.line, directionalText()]}>{`${t('City')}: ${location.cityName ?? ''}`}</CText>
+                  <Pressable
+                    onPress={() => setChosen((c) => removeLocation(c, location.id))}
+                    style={styles.remove}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('Remove')} ${location.areaName ?? ''} ${location.cityName ?? ''}`.trim()}
+                    hitSlop={8}
+                    {...testProperties(`location-remove-${index}`)}
+                  >
+                    <Icon name="remove" size={18} color={redColor} />
+                  </Pressable>
+                </View>
+                <CText styles={[styles.line, directionalText()]}>{`${t('Area')}: ${location.areaName ?? ''}`}</CText>
+                <CText styles={[styles.line, directionalText()]}>{`${t('Address')}: ${location.address ?? ''}`}</CText>
+                <Divider styles={styles.divider} />
+              </View>
+            ))
+          )}
+        </ScrollView>
+      </ScrollView>
+
+      <StepIndecator current={3} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
+
+      <SelectListModal
+        ref={sheet}
+        search
+        title={t('Please select Pickup & Dropoff Location')}
+        data={options}
+        isloading={options}
+        onPress={onPick}
+        onVisibleChange={setOpenSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width * 0.05, paddingTop: 16, paddingBottom: 30 },
+  heading: { fontSize: 16, color: h1Color, marginBottom: 4 },
+  cards: { height: 280, marginTop: 8 },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyTitle: { fontSize: 15, color: h1Color },
+  emptyText: { fontSize: 13, color: deactiveGray, marginTop: 6 },
+  card: { paddingVertical: 8 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { fontSize: 13, color: h1Color, marginVertical: 2, flexShrink: 1 },
+  remove: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  divider: { marginTop: 8 },
+});

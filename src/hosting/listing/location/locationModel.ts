@@ -1,0 +1,32 @@
+import type { HostLocationRecord } from '../vehicleInfo/plateAndTrimDocuments';
+
+// The pickup-location step's choice: the host's locations as picker rows, and a chosen list
+// that never holds a location twice.
+
+export type LocationOption = { id: string; name: string };
+export type ChosenLocation = HostLocationRecord & { id: string };
+
+/** The locations with an id, in answer order; holes in the answer are dropped. */
+export function usableLocations(list: readonly (HostLocationRecord | null)[] | null | undefined): ChosenLocation[] {
+  return (list ?? []).filter((l): l is ChosenLocation => !!l && typeof l.id === 'string' && l.id !== '');
+}
+
+/** One row per location, named "Area-City(CC)". */
+export function hostLocationOptions(all: readonly ChosenLocation[]): LocationOption[] {
+  return all.map((l) => ({ id: l.id, name: `${l.areaName ?? ''}-${l.cityName ?? ''}(${l.cityID?.country?.country_code ?? ''})` }));
+}
+
+export type PickResult = { chosen: ChosenLocation[]; duplicate: boolean; picked?: ChosenLocation };
+
+/** A pick appends the location's full record, unless one with its id is already chosen. */
+export function pickLocation(chosen: readonly ChosenLocation[], all: readonly ChosenLocation[], id: string): PickResult {
+  if (chosen.some((c) => c.id === id)) return { chosen: [...chosen], duplicate: true };
+  const found = all.find((l) => l.id === id);
+  if (!found) return { chosen: [...chosen], duplicate: false };
+  return { chosen: [...chosen, found], duplicate: false, picked: found };
+}
+
+export const removeLocation = (chosen: readonly ChosenLocation[], id: string) => chosen.filter((c) => c.id !== id);
+
+/** What the step sends: the chosen ids in the order they were chosen. */
+export const step3Data = (chosen: readonly ChosenLocation[]) => ({ pickup_location: chosen.map((c) => c.id) });

@@ -1,0 +1,6 @@
+// Texts of a listing's availability and pickup-location steps beyond the shared ones.
+const table: Record<string, string> = {
+  'End time': 'เวลาสิ้นสุด',
+};
+
+export default table;
