@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RangeSlider as LibraryRangeSlider } from '@sharcoux/slider';
+import { RangeSlider as LibraryRangeSlider } from '@react-native-assets/slider';
 import { isRtl } from '../platform/layoutDirection';
 import { deactiveGray, markedBlue } from './palette';
 
