@@ -22,11 +22,11 @@ import {
   SwitchForm,
   Toast,
   h1Color,
-  nativeAlert,
   width,
   type SelectListModalHandle,
 } from '../../ui';
 import { UpdateProfileDataQl } from './documents';
+import { savedAlert } from './savedAlert';
 import {
   checkForm,
   genderLabel,
@@ -131,7 +131,7 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
     void requestMutationQl({ mutation: UpdateProfileDataQl, variables: { data: updateData(shown) } }).then((answer) => {
       if (mounted.current) setLoading(false);
       if (!answer) return;
-      nativeAlert('Success', 'Your Detail Saved Successfully');
+      savedAlert('Success', 'Your Detail Saved Successfully');
       void updateUserData(dispatch);
     });
     const change = phoneChangeFor(shown, storedPhone.current);

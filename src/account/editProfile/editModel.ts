@@ -84,10 +84,11 @@ export function splitPhone(form: EditForm, countries: (CountryRecord | null)[] |
   let next = form;
   for (const country of countries ?? []) {
     const code = country?.code;
-    if (!code || !next.phone.startsWith(code)) continue;
+    // each code is tried on the stored number, so a later, longer match replaces an earlier one
+    if (!code || !form.phone.startsWith(code)) continue;
     next = {
       ...next,
-      phone: next.phone.slice(code.length),
+      phone: form.phone.slice(code.length),
       countryCode: code,
       countryCodeDisplay: country.shortCode ?? '',
       countryFlagCode: country.country_code ?? '',

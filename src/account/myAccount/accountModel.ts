@@ -92,7 +92,7 @@ export function licenceRow(user: AccountUser, names: ResidenceNames, table: Tabl
   const no = user?.profile?.international_license === false;
   return {
     label: keyText(table, 'International License'),
-    value: no ? keyText(table, 'No', 'NO') : keyText(table, 'Yes'),
+    value: no ? (table ? keyText(table, 'No', 'NO') : 'No') : keyText(table, 'Yes'),
   };
 }
 
