@@ -325,7 +325,7 @@ function Row({ label, value, testID, onPress, valueOnly }: RowProps) {
   return (
     <>
       {onPress && !valueOnly ? (
-        <Pressable role="button" accessibilityLabel={`${label} ${value.text}`} onPress={onPress} style={styles.row} {...testProperties(testID ?? '')}>
+        <Pressable role="button" onPress={onPress} style={styles.row} {...testProperties(testID ?? '')}>
           {content}
         </Pressable>
       ) : (
