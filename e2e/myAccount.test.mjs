@@ -82,7 +82,7 @@ appTest('a newcomer sends the verification e-mail and waits for the resend', asy
   // the last control on a small phone
   await byTestId(page, 'upload-documents').scrollIntoViewIfNeeded();
   assert.ok(await byTestId(page, 'upload-documents').isVisible());
-});
+}, { viewport: { width: 375, height: 667 } });
 
 appTest('the renter edits the first name without touching the password', async ({ page }) => {
   await usePaymentService('STRIPE');

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { requireUser, type DevContext } from '../context';
 import { CAR_CATEGORY_ID } from '../catalogue';
-import type { ResidenceRow } from '../db';
+import { db, type ResidenceRow } from '../db';
 import { resolvers as coreResolvers } from './core';
 
 // The vehicle page's own calls: reporting a listing, the category's WhatsApp contact (each
@@ -93,7 +93,7 @@ export const resolvers = {
       for (const entry of args.data?.residing_in ?? []) {
         let row = residences.find((r) => r.countryId === entry.countryId);
         // a residence in another country (the profile editing screen): it becomes the active one
-        if (!row && entry.name && entry.renting_in?.cityId) {
+        if (!row && entry.name && entry.renting_in?.cityId && db.countries.some((c) => c.id === entry.countryId)) {
           for (const r of residences) r.active = false;
           row = { name: entry.name, active: true, verified: false, gcc_member: false, countryId: entry.countryId, documents: [], renting_in: { cityId: '', name: '' } };
           residences.push(row);
