@@ -2,9 +2,10 @@ import { setting } from '../../core/settings';
 import { BaseUrl } from '../../core/config';
 import type { IdaApplication } from '../../permit/documents';
 import { keyText, type TextTable } from '../../i18n';
-import { siteBase } from '../support/webPageModel';
+import { pathLanguage, siteBase } from '../support/webPageModel';
 import { greenColor, markedBlue, redColor, yellowColor } from '../../ui/palette';
 import { make_capitalize } from '../../ui/dateTimeUtils';
+import { splitSeconds } from '../../onboarding/code/countdown';
 
 // What the account screen shows and decides, apart from drawing it.
 
@@ -126,12 +127,9 @@ export function permitTermsSite(read: (name: string) => string = setting, base: 
   return siteBase(base);
 }
 
-const LANGUAGE = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
-
 /** The permit terms page in the user's language ("en" for a code that is not a plain code). */
 export function permitTermsUrl(langCode: unknown, site: string = permitTermsSite()): string {
-  const lang = typeof langCode === 'string' && LANGUAGE.test(langCode) ? langCode : 'en';
-  return `${site}ida-terms-and-condition/${lang}?load=mobile`;
+  return `${site}ida-terms-and-condition/${pathLanguage(langCode)}?load=mobile`;
 }
 
 type Card = { payment_service?: unknown } & Record<string, unknown>;
@@ -199,7 +197,8 @@ export function createCountdown(
       onChange(true, last);
       handle = timers.setInterval(() => {
         left -= 1;
-        last = { minutes: Math.floor((left % 3600) / 60), seconds: left % 60 };
+        const split = splitSeconds(left);
+        last = { minutes: split.m, seconds: split.s };
         if (left <= 0) {
           stop();
           onChange(false, last);
