@@ -33,6 +33,10 @@ module.exports = {
   IMAGE_BASE_URL: '',
   // Site address of the payment pages, ending in / (https for Staging and Live)
   BOOKING_SITE_URL: '',
+  // Permit terms site per server, each ending in / (empty: the server's site address)
+  IDA_TERMS_SITE_LOCAL: '',
+  IDA_TERMS_SITE_STAGING: '',
+  IDA_TERMS_SITE_LIVE: '',
   // Support e-mail address
   SUPPORT_EMAIL: '',
   // First support phone number, dialable form

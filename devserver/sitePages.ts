@@ -20,6 +20,13 @@ booking fee in the app and any non rental charges (traffic fines, tolls, fuel) a
   'how-it-works': { title: 'How it Works', body: 'Find a vehicle, send a request, meet the host and drive.' },
 };
 
+// The permit's terms, shown framed in the account screen before the fee is paid.
+const PERMIT_TERMS_PATH = /^\/ida-terms-and-condition\/([a-z]{2})\/?$/;
+const permitTerms = {
+  title: 'International Driving Permit Terms',
+  body: 'The permit fee is paid once the application has been accepted. The permit is valid for one year.',
+};
+
 const page = (lang: string, { title, body }: { title: string; body: string }) => `<!doctype html>
 <html lang="${lang}"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><h1>${title}</h1>
@@ -29,6 +36,11 @@ const page = (lang: string, { title, body }: { title: string; body: string }) =>
 export const sitePages: Plugin = {
   onRequest({ url, request, endResponse, fetchAPI }) {
     if (request.method !== 'GET') return;
+    const terms = PERMIT_TERMS_PATH.exec(url.pathname);
+    if (terms) {
+      endResponse(new fetchAPI.Response(page(terms[1], permitTerms), { headers: { 'content-type': 'text/html; charset=utf-8' } }));
+      return;
+    }
     const match = PAGE_PATH.exec(url.pathname);
     const found = match && Object.prototype.hasOwnProperty.call(pages, match[2]) ? pages[match[2]] : undefined;
     if (!match || !found) return;

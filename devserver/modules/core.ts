@@ -686,6 +686,10 @@ export const resolvers = {
       if (typeof data.password === 'string') user.password = data.password;
       if (data.gender === 'MALE' || data.gender === 'FEMALE') user.profile.gender = data.gender;
       if (typeof data.brithday === 'string') user.profile.brithday = data.brithday;
+      // names and the licence answer of the profile editing screen; blank names are refused
+      if (typeof data.firstName === 'string' && data.firstName.trim()) user.profile.first_name = data.firstName;
+      if (typeof data.lastName === 'string' && data.lastName.trim()) user.profile.last_name = data.lastName;
+      if (typeof data.international_license === 'boolean') user.profile.international_license = data.international_license;
       return user;
     },
     changeNumber: (_: unknown, args: { phone: string }, ctx: DevContext) => {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { requireUser, type DevContext } from '../context';
 import { CAR_CATEGORY_ID } from '../catalogue';
-import type { ResidenceRow } from '../db';
+import { db, type ResidenceRow } from '../db';
 import { resolvers as coreResolvers } from './core';
 
 // The vehicle page's own calls: reporting a listing, the category's WhatsApp contact (each
@@ -91,8 +91,16 @@ export const resolvers = {
       const user = requireUser(ctx);
       const residences: ResidenceRow[] = user.profile.residing_in ?? [];
       for (const entry of args.data?.residing_in ?? []) {
-        const row = residences.find((r) => r.countryId === entry.countryId);
+        let row = residences.find((r) => r.countryId === entry.countryId);
+        // a residence in another country (the profile editing screen): it becomes the active one
+        if (!row && entry.name && entry.renting_in?.cityId && db.countries.some((c) => c.id === entry.countryId)) {
+          for (const r of residences) r.active = false;
+          row = { name: entry.name, active: true, verified: false, gcc_member: false, countryId: entry.countryId, documents: [], renting_in: { cityId: '', name: '' } };
+          residences.push(row);
+          user.profile.residing_in = residences;
+        }
         if (!row) throw new GraphQLError('Residence not found');
+        if (entry.name) row.name = entry.name;
         if (entry.renting_in?.cityId)
           row.renting_in = { cityId: entry.renting_in.cityId, name: entry.renting_in.name ?? '' };
       }

@@ -17,4 +17,5 @@ export const accountScreens: Record<string, ScreenComponent> = {
   MySaved: lazyScreen(() => import('./saved/MySaved')),
   MyReviewsCards: lazyScreen(() => import('./reviews/MyReviewsCards')),
   MyAccount: lazyScreen(() => import('./MyAccount')),
+  EditProfile: lazyScreen(() => import('./editProfile/EditProfile')),
 };

@@ -11,11 +11,15 @@ export function siteBase(base: string = BaseUrl): string {
 const LANGUAGE = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
 const PAGE = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
+/** The language code for an address path: the code itself when plain, else "en". */
+export function pathLanguage(langCode: unknown): string {
+  return typeof langCode === 'string' && LANGUAGE.test(langCode) ? langCode : 'en';
+}
+
 /** The page's address in the given language ("en" for a code that is not one), or null for a name that is not a page. */
 export function webPageUrl(langCode: unknown, pagename: unknown, base: string = BaseUrl): string | null {
   if (typeof pagename !== 'string' || !PAGE.test(pagename)) return null;
-  const code = typeof langCode === 'string' && LANGUAGE.test(langCode) ? langCode : 'en';
-  return `${siteBase(base)}${code}/${pagename}?load=mobile`;
+  return `${siteBase(base)}${pathLanguage(langCode)}/${pagename}?load=mobile`;
 }
 
 /** The origins the web page screen shows: the site's own. */

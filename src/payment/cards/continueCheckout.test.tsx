@@ -105,7 +105,7 @@ test('"Continue Checkout" lands on the checkout instance left open, its choices 
 
   // the checkout found no card and sent the renter to the account screen
   await go('MyAccount', { from: 'checkout' });
-  await press((await screen.findByTestId('add-new-card', {}, { timeout: 5000 })).props.testID);
+  await press((await screen.findByTestId('add-new-card-from-profile', {}, { timeout: 5000 })).props.testID);
   await screen.findByTestId('add-payment-form', {}, { timeout: 5000 });
   fireEvent.changeText(screen.getByTestId('card-holder-name'), 'Sami');
   await press('fake-card-complete');

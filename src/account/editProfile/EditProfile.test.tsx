@@ -1,0 +1,81 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestServer } from '../../../devserver/testServer';
+import { SEED_TOKENS } from '../../../devserver/db';
+import { configureTransport, resetTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { AddLanguage, login, logout } from '../../core/store/actions';
+import { subscribeToasts, type ToastConfig } from '../../ui/frame/toast';
+import EditProfile from './EditProfile';
+
+jest.mock('./savedAlert', () => ({ savedAlert: jest.fn() }));
+const { savedAlert } = jest.requireMock('./savedAlert') as { savedAlert: jest.Mock };
+
+const server = createTestServer();
+configureTransport({ fetch: ((input: RequestInfo | URL, init?: RequestInit) => server.fetch(input, init)) as typeof fetch, FormData: server.FormData });
+afterAll(() => resetTransport());
+
+const sent = (operation: string) => server.requests.filter((r) => r.json?.query?.includes(operation));
+
+const renter = {
+  id: 'u-renter',
+  email: 'renter@example.com',
+  phone: '00971509876543',
+  verifiedEmail: true,
+  profile: {
+    first_name: 'Rana',
+    last_name: 'Renter',
+    gender: 'FEMALE',
+    residing_in: [
+      { active: true, name: 'United Arab Emirates', countryId: { id: 'c-ae' }, renting_in: { name: 'Dubai', cityId: { id: 'city-dxb', country: { id: 'c-ae' } } } },
+    ],
+  },
+};
+
+async function open() {
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <EditProfile navigation={navigation} />
+    </Provider>,
+  );
+  // the dialling code comes off the stored number once the country list is in
+  await waitFor(() => expect(screen.getByDisplayValue('509876543')).toBeTruthy(), { timeout: 5000 });
+  return navigation;
+}
+
+let toasts: (ToastConfig | null)[] = [];
+let unsubscribe: () => void = () => undefined;
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  savedAlert.mockReset();
+  toasts = [];
+  unsubscribe = subscribeToasts((t) => void toasts.push(t));
+  store.dispatch(logout());
+  store.dispatch(login({ token: SEED_TOKENS.renter, user: renter }));
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: undefined as never }));
+});
+afterEach(() => unsubscribe());
+
+it('an unchanged number saves without a phone change and goes back at once', async () => {
+  const navigation = await open();
+  fireEvent.changeText(screen.getByTestId('first-name'), 'Rania');
+  await act(async () => fireEvent.press(screen.getByTestId('update-profile')));
+  expect(navigation.goBack).toHaveBeenCalled();
+  await waitFor(() => expect(savedAlert).toHaveBeenCalledWith('Success', 'Your Detail Saved Successfully'));
+  expect(sent('changeNumber')).toHaveLength(0);
+  const data = sent('updateProfile(data: $data)')[0].json?.variables?.data as Record<string, unknown>;
+  expect(data).toMatchObject({ firstName: 'Rania', gender: 'FEMALE', international_license: true });
+  expect('password' in data).toBe(false);
+});
+
+it('a failed check shows its red toast and sends nothing', async () => {
+  const navigation = await open();
+  fireEvent.changeText(screen.getByTestId('password'), '12345');
+  await act(async () => fireEvent.press(screen.getByTestId('update-profile')));
+  expect(toasts.at(-1)).toMatchObject({ text: 'Password is not valid! (at least 6 characters)', type: 'danger', buttonText: 'Okay', duration: 3000 });
+  expect(sent('updateProfile')).toHaveLength(0);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
