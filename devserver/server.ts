@@ -12,6 +12,7 @@ import { pictures } from './pictures';
 import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
 import { keptPhotos } from './modules/vehicleInfo';
+import { chatPictures, liveSubscriptions } from './modules/chat';
 import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
@@ -26,8 +27,9 @@ export type DevYoga = YogaServerInstance<Record<string, unknown>, DevContext>;
 
 // Test-and-demo controls beside the API: POST /__reset puts the seed back, GET /__tokens lists
 // the session tokens handed out (the browser tests check that none reaches the console), POST
-// /__payment_service?service=STRIPE|TELR| sets the payment service of the app config.
-const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service']);
+// /__payment_service?service=STRIPE|TELR| sets the payment service of the app config; GET
+// /__subscriptions lists the live subscriptions (user, topic).
+const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service', '/__subscriptions']);
 const PAYMENT_SERVICES = new Set(['STRIPE', 'TELR', '']);
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '::1'];
@@ -96,6 +98,8 @@ function guards(allowedHosts: Set<string>): Plugin {
         json({ ok: true });
       } else if (url.pathname === '/__tokens' && request.method === 'GET') {
         json({ tokens: allTokens() });
+      } else if (url.pathname === '/__subscriptions' && request.method === 'GET') {
+        json({ subscriptions: liveSubscriptions() });
       } else if (url.pathname === '/__payment_service' && request.method === 'POST') {
         const service = url.searchParams.get('service') ?? '';
         if (!PAYMENT_SERVICES.has(service)) endResponse(text(fetchAPI, 400, 'unknown payment service'));
@@ -129,7 +133,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, chatPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

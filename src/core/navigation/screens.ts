@@ -14,6 +14,7 @@ import { accountScreens } from '../../account/accountRoutes';
 import { hostingScreens } from '../../hosting/hostingRoutes';
 import { listingScreens } from '../../hosting/listing/listingRoutes';
 import { tripsScreens } from '../../trips/tripsRoutes';
+import { messagingScreens } from '../../messaging/messagingRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -33,6 +34,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   hostingScreens,
   listingScreens,
   tripsScreens,
+  messagingScreens,
 ];
 
 // Keys that show the same screen as another key.

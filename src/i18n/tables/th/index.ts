@@ -23,9 +23,10 @@ import wallet from './wallet';
 import hostSettings from './hostSettings';
 import savedReviews from './savedReviews';
 import cards from './cards';
+import chat from './chat';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...chat });
 
 export default table;
