@@ -208,7 +208,8 @@ export function createChatController(deps: ChatDeps): ChatController {
   }
 
   function send(messages: OutgoingMessage[]): void {
-    if (state.messages.length === 0) {
+    // a chat just opened by the first message may not have loaded yet: it needs no warning
+    if (state.messages.length === 0 && !state.started) {
       deps.alert(WARNING_TITLE, WARNING_TEXT, [{ text: 'Cancel' }, { text: 'Got it', onPress: () => void track(messages) }]);
       return;
     }
