@@ -24,7 +24,15 @@ async function openTrips(page) {
 async function bookingChat(page, button) {
   await openTrips(page);
   const card = byTestId(page, 'trip-card-ans-04');
-  await card.waitFor({ timeout: 20000 });
+  // the host's list is long: turn the wheel until the booking's card is drawn
+  await byTestId(page, 'trip-card-ans-01').first().waitFor({ timeout: 20000 });
+  const box = await byTestId(page, 'trip-card-ans-01').first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const until = Date.now() + 20000; Date.now() < until && !(await card.count()); ) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
   await card.locator(`[data-testid="${button}"]`).click();
   await currentRoute(page, 'Chat');
   await shownText(page, 'Hello! Can you deliver the car to Dubai Marina?').waitFor({ timeout: 20000 });

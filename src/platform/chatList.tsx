@@ -95,13 +95,30 @@ export function ImageSvg() {
   );
 }
 
+function ChatAvatar({ user }: { user?: ChatListUser }) {
+  const avatar = user?.avatar;
+  const source = typeof avatar === 'number' ? avatar : typeof avatar === 'string' && avatar ? { uri: avatar } : null;
+  const initials = (user?.name ?? '').trim().split(/\s+/).map((w) => w.charAt(0)).join('').slice(0, 2).toUpperCase();
+  return (
+    <View style={styles.avatar}>
+      {source ? (
+        <Image source={source} style={styles.avatar} alt={user?.name ?? ''} accessibilityLabel={user?.name ?? ''} cachePolicy="memory-disk" />
+      ) : (
+        <Text style={styles.initials} accessibilityLabel={user?.name ?? ''}>
+          {initials}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 function PictureMessage({ uri, full, labels }: { uri: string; full: string; labels: ChatListProps['labels'] }) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   return (
     <View>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={labels.picture} testID="chat-picture" onPress={() => setOpen(true)}>
-        <Image source={{ uri }} style={styles.thumb} contentFit="contain" alt={labels.picture} cachePolicy="memory-disk" />
+        <Image source={{ uri }} style={styles.thumb} contentFit="contain" alt={labels.picture} accessibilityLabel={labels.picture} cachePolicy="memory-disk" />
       </Pressable>
       <Modal visible={open} transparent={false} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.viewer} testID="chat-picture-full">
@@ -119,6 +136,7 @@ function PictureMessage({ uri, full, labels }: { uri: string; full: string; labe
             style={{ width: window.width, height: window.height * 0.8 }}
             contentFit="contain"
             alt={labels.picture}
+            accessibilityLabel={labels.picture}
             cachePolicy="memory-disk"
           />
         </View>
@@ -178,6 +196,7 @@ export default function ChatList(props: ChatListProps) {
       timeFormat="hh:mm A"
       timeTextStyle={{ left: styles.time, right: styles.time }}
       isAvatarOnTop
+      renderAvatar={(avatar) => <ChatAvatar user={avatar.currentMessage.user as ChatListUser} />}
       isTyping
       isSendButtonAlwaysVisible
       textInputProps={{ placeholder: props.placeholder, accessibilityLabel: props.placeholder, style: styles.input }}
@@ -211,6 +230,8 @@ export default function ChatList(props: ChatListProps) {
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 12 },
+  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: BAND, alignItems: 'center', justifyContent: 'center' },
+  initials: { fontSize: 13, color: CLIP },
   ownText: { color: '#fff', fontFamily: 'Poppins-Regular', fontSize: 14 },
   otherText: { color: '#000', fontFamily: 'Poppins-Regular', fontSize: 14 },
   link: { color: 'teal', textDecorationLine: 'underline' },

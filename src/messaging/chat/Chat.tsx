@@ -119,7 +119,7 @@ export default function Chat({ navigation, route }: Props) {
         <View style={styles.title}>
           <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel={header.name} {...testProperties(header.name)}>
             <View style={styles.photo}>
-              {header.image ? <ImageWrapper path={{ uri: header.image }} size="" imageStyle={styles.photoPicture} alt="" /> : null}
+              {header.image ? <ImageWrapper path={{ uri: header.image }} size="" imageStyle={styles.photoPicture} alt={header.name} /> : null}
             </View>
           </Pressable>
           <Pressable onPress={openProfile} accessibilityRole="button" {...testProperties(header.name)}>
