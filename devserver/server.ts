@@ -13,6 +13,7 @@ import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
 import { keptPhotos } from './modules/vehicleInfo';
 import { optionPictures } from './modules/listingDetails';
+import { chatPictures, liveSubscriptions } from './modules/chat';
 import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
@@ -27,8 +28,9 @@ export type DevYoga = YogaServerInstance<Record<string, unknown>, DevContext>;
 
 // Test-and-demo controls beside the API: POST /__reset puts the seed back, GET /__tokens lists
 // the session tokens handed out (the browser tests check that none reaches the console), POST
-// /__payment_service?service=STRIPE|TELR| sets the payment service of the app config.
-const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service']);
+// /__payment_service?service=STRIPE|TELR| sets the payment service of the app config; GET
+// /__subscriptions lists the live subscriptions (user, topic).
+const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service', '/__subscriptions']);
 const PAYMENT_SERVICES = new Set(['STRIPE', 'TELR', '']);
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '::1'];
@@ -97,6 +99,8 @@ function guards(allowedHosts: Set<string>): Plugin {
         json({ ok: true });
       } else if (url.pathname === '/__tokens' && request.method === 'GET') {
         json({ tokens: allTokens() });
+      } else if (url.pathname === '/__subscriptions' && request.method === 'GET') {
+        json({ subscriptions: liveSubscriptions() });
       } else if (url.pathname === '/__payment_service' && request.method === 'POST') {
         const service = url.searchParams.get('service') ?? '';
         if (!PAYMENT_SERVICES.has(service)) endResponse(text(fetchAPI, 400, 'unknown payment service'));
@@ -130,7 +134,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, optionPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, optionPictures, chatPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

@@ -4,6 +4,7 @@ import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { GARAGE_USERS, MAIN_HOST_LIMIT, garageUser, garageVehicles } from '../garageSeed';
 import { state } from './discovery';
+import { hideConversationFor } from './chat';
 
 // The host's garage: its own listings by status and by text, the fully-booked switch, the
 // online/offline status of a listing and its deletion, and the mixed mutations (working hours,
@@ -251,10 +252,9 @@ export const resolvers = {
       return `ida-bill-${requireUser(ctx).id}`;
     },
     hideConversation: (_: unknown, args: { id: string; hide_type?: string }, ctx: DevContext) => {
-      requireUser(ctx);
-      const hide = args.hide_type ?? 'none';
-      garage.hiddenConversations.set(args.id, hide);
-      return { id: args.id, hide_conversation: hide };
+      const hidden = hideConversationFor(args, requireUser(ctx));
+      garage.hiddenConversations.set(hidden.id, hidden.hide_conversation);
+      return hidden;
     },
     deleteUserAccountRequest: (_: unknown, args: { confirm: boolean }, ctx: DevContext) => {
       const user = requireUser(ctx);

@@ -15,6 +15,7 @@ import { hostingScreens } from '../../hosting/hostingRoutes';
 import { listingScreens } from '../../hosting/listing/listingRoutes';
 import { tripsScreens } from '../../trips/tripsRoutes';
 import { partnerScreens } from '../../partner/partnerRoutes';
+import { messagingScreens } from '../../messaging/messagingRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -35,6 +36,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   listingScreens,
   tripsScreens,
   partnerScreens,
+  messagingScreens,
 ];
 
 // Keys that show the same screen as another key.

@@ -14,5 +14,5 @@ export { localSignOut } from './signOut';
 export { useSessionSyncOnMount } from './useSessionSyncOnMount';
 export { LogoutQl, UpdateDeviceTokenQl } from './documents';
 export { NotificationCountQl } from '../../trips/documents';
-export { ConversationsCountQl } from '../../messaging/documents';
+export { ConversationsCountQl } from '../../messaging/chatQueries';
 export type { SessionProps, SessionProfile } from './types';

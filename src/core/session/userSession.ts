@@ -22,7 +22,7 @@ import {
   isAuthenticated,
   setChatCount,
 } from './counts';
-import { ConversationsCountQl } from '../../messaging/documents';
+import { ConversationsCountQl } from '../../messaging/chatQueries';
 import { NotificationCountQl } from '../../trips/documents';
 import { LogoutQl } from './documents';
 import { nextScene } from './nextScene';
