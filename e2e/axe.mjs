@@ -10,21 +10,27 @@ const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'),
 const TOLERATED = new Set(['color-contrast']);
 const BLOCKING = new Set(['critical', 'serious']);
 
-/** Audits the page, or only the element `within` selects, and fails on blocking findings. */
+/**
+ * Audits the page, or only what `within` selects (a selector or a list of them: every shown
+ * match, else every match), and fails on blocking findings.
+ */
 export async function audit(page, screen, { within } = {}) {
   // Let fonts and late list loads settle before the page is judged.
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(500);
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (selector) => {
-    const root = selector ? document.querySelector(selector) : document;
-    const result = await window.axe.run(root, { resultTypes: ['violations'] });
+  const selectors = within === undefined ? [] : [within].flat();
+  const violations = await page.evaluate(async (roots) => {
+    const found = roots.flatMap((s) => [...document.querySelectorAll(s)]);
+    const shown = found.filter((e) => e.checkVisibility());
+    const include = shown.length ? shown : found.length ? found : [document];
+    const result = await window.axe.run(include.length === 1 ? include[0] : include, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
     }));
-  }, within ?? null);
+  }, selectors);
   const counts = {};
   for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + v.nodes.length;
   console.log(`axe, ${screen}: ${JSON.stringify(counts)} (${violations.map((v) => `${v.id} ${v.nodes.length}`).join(', ') || 'none'})`);

@@ -2,8 +2,7 @@
 // host opens the same booking and sees the renter and the earnings; an approved booking is
 // extended from its bar, and its map box opens the map.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { audit } from './axe.mjs';
 import { APP_URL, appTest, byTestId, currentRoute, seedSessionOf, seedStore, shownText } from './harness.mjs';
 
 const RENTER = { id: 'u-det-renter', token: 'dev-token-u-det-renter', first_name: 'Dana', last_name: 'Details' };
@@ -24,17 +23,6 @@ async function openDetails(page, bookingId) {
   await card.locator('[data-testid="rent-details"]').first().click();
   await currentRoute(page, 'RentDetails');
   await byTestId(page, 'rent-details-screen').waitFor({ timeout: 20000 });
-}
-
-// Serious and critical findings of axe fail the road; the brand's teal contrast is the kit's.
-async function auditDetails(page) {
-  await page.addScriptTag({ content: readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8') });
-  // The screens under it in the stack are the navigator's; this audit judges the details alone.
-  const found = await page.evaluate(
-    async () => (await window.axe.run('[data-testid="rent-details-screen"]', { resultTypes: ['violations'] })).violations,
-  );
-  const blocking = found.filter((v) => ['critical', 'serious'].includes(v.impact) && v.id !== 'color-contrast');
-  assert.deepEqual(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`), []);
 }
 
 appTest(
@@ -58,7 +46,7 @@ appTest(
     const box = await total.boundingBox();
     assert.ok(box && box.y + box.height <= 667, 'the total is reachable on a phone');
     assert.equal(await page.getByText('Total Earnings:').count(), 0);
-    await auditDetails(page);
+    await audit(page, 'booking details', { within: '[data-testid="rent-details-screen"]' });
   },
   PHONE,
 );

@@ -2,8 +2,7 @@
 // account screen, "+ Add New" opens the card-adding screen with the check amount of their renting
 // country, the browser has no card entry, and "Cancel Payment" leads back.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { audit } from './axe.mjs';
 import { DUBAI_MORNING, rentThreeDays } from './bookingRoads.mjs';
 import {
   APP_URL,
@@ -19,7 +18,6 @@ import {
 } from './harness.mjs';
 
 const CARDLESS = { id: 'u-renter-sa', token: 'dev-token-renter-sa-0003', first_name: 'Sami', last_name: 'Cardless' };
-const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 
 // The card-adding intents the page asks for, with the header and body each carried.
 function recordIntents(page) {
@@ -30,18 +28,6 @@ function recordIntents(page) {
     }
   });
   return sent;
-}
-
-// The axe findings on the shown screen that would stop a user of assistive technology (contrast
-// aside, as elsewhere).
-async function seriousFindings(page, screenTestId) {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (id) => {
-    const { violations } = await window.axe.run({ include: [[`[data-testid="${id}"]`]] }, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => ['critical', 'serious'].includes(v.impact) && v.id !== 'color-contrast')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, screenTestId);
 }
 
 appTest(
@@ -72,7 +58,7 @@ appTest(
     await byRole(page, 'textbox', 'Card Holder Name').fill('Sami Cardless');
     const pay = byTestId(page, 'pay-button');
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
-    assert.deepEqual(await seriousFindings(page, 'add-payment-form'), []);
+    await audit(page, 'card adding', { within: '[data-testid="add-payment-form"]' });
 
     await byTestId(page, 'cancel-button').click();
     await currentRoute(page, 'MyAccount');

@@ -2,33 +2,9 @@
 // offline ones, takes one online, deletes one and marks the day fully booked; a host without
 // pickup locations is stopped at "Add Vehicle"; a renter sees only the wallet.
 import assert from 'node:assert/strict';
-import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { appTest, byRole, byTestId, currentRoute, graphqlLog, openGarage, openLogin, passwordSignIn, shownText, until } from './harness.mjs';
 
 const textOf = (locator) => locator.evaluate((el) => el.textContent ?? '');
-
-function graphqlLog(page) {
-  const sent = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/graphql') && r.method() === 'POST') sent.push(r.postDataJSON());
-  });
-  return sent;
-}
-
-async function until(check, what, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`waited in vain for ${what}`);
-}
-
-async function openGarage(page, email) {
-  await openLogin(page);
-  await passwordSignIn(page, email);
-  await currentRoute(page, 'HomePage');
-  await byTestId(page, 'Garage').click();
-  await currentRoute(page, 'GaragePage');
-}
 
 // Scrolls the list with the wheel until `id` is drawn.
 async function scrollTo(page, id) {

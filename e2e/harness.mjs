@@ -250,3 +250,45 @@ export async function usePaymentService(service) {
   const r = await fetch(`${API_URL}/__payment_service?service=${encodeURIComponent(service)}`, { method: 'POST' });
   if (!r.ok) throw new Error(`sample server payment service: HTTP ${r.status}`);
 }
+
+// Every GraphQL request body the page sends from now on, in order.
+export function graphqlLog(page) {
+  const sent = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/graphql') && r.method() === 'POST') sent.push(r.postDataJSON());
+  });
+  return sent;
+}
+
+// Checks `check` every 100 ms, `tries` times at most, and fails naming `what` if it never holds.
+export async function until(check, what, tries = 100) {
+  for (let i = 0; i < tries; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`waited in vain for ${what}`);
+}
+
+// Signs in with `email` and opens the garage tab.
+export async function openGarage(page, email) {
+  await openLogin(page);
+  await passwordSignIn(page, email);
+  await currentRoute(page, 'HomePage');
+  await byTestId(page, 'Garage').click();
+  await currentRoute(page, 'GaragePage');
+}
+
+// A first run in Arabic (intro seen, Arabic picked and saved, the page reloaded), then a
+// password sign-in with `email` that ends on the home screen.
+export async function signInInArabic(page, email, password = SEED_PASSWORD) {
+  await seedStore(page, { bord: { seen: true } });
+  await page.goto(APP_URL);
+  await byTestId(page, 'العربية', { anyVisibility: true }).click({ timeout: 30000 });
+  const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
+  await byTestId(page, 'save', { anyVisibility: true }).click();
+  await reloaded;
+  await byTestId(page, 'email-or-phone').fill(email);
+  await byTestId(page, 'password').fill(password);
+  await byTestId(page, 'login-button').click();
+  await currentRoute(page, 'HomePage');
+}

@@ -2,9 +2,8 @@
 // a new CDW entry goes through the two checks and is stored beside the seeded ones; free
 // delivery refuses a city twice and 0 days; the age limit and a nationality are saved.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
+import { audit } from './axe.mjs';
+import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText, signInInArabic } from './harness.mjs';
 
 // The next GraphQL request that calls `field`, as the page sends it.
 const nextCall = (page, field) =>
@@ -112,21 +111,6 @@ appTest('the host saves preferences: one city per row, days above 0, an age and 
   await back(page);
 });
 
-// Serious and critical axe findings on the page, colour contrast aside (the brand's teal stays).
-async function blockingFindings(page, rootId) {
-  await page.waitForTimeout(300);
-  if (!(await page.evaluate(() => Boolean(window.axe)))) {
-    await page.addScriptTag({ content: readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8') });
-  }
-  return page.evaluate(async (id) => {
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent !== null);
-    const result = await window.axe.run(root, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-  }, rootId);
-}
-
 async function saveInWindow(page, id) {
   const save = byTestId(page, id);
   await save.scrollIntoViewIfNeeded();
@@ -137,16 +121,7 @@ async function saveInWindow(page, id) {
 appTest(
   'in Arabic, in a short window, a host without entries finds both screens mirrored, named and scrollable',
   async ({ page }) => {
-    await seedStore(page, { bord: { seen: true } });
-    await page.goto(APP_URL);
-    await byTestId(page, 'العربية', { anyVisibility: true }).click({ timeout: 30000 });
-    const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
-    await byTestId(page, 'save', { anyVisibility: true }).click();
-    await reloaded;
-    await byTestId(page, 'email-or-phone').fill('second.host@example.com');
-    await byTestId(page, 'password').fill('Password1!');
-    await byTestId(page, 'login-button').click();
-    await currentRoute(page, 'HomePage');
+    await signInInArabic(page, 'second.host@example.com');
     await byTestId(page, 'Profile').click();
     await currentRoute(page, 'ProfilePage');
 
@@ -161,7 +136,7 @@ appTest(
     const [n, r] = [await name.boundingBox(), await remove.boundingBox()];
     assert.ok(r.x + r.width <= n.x, 'the remove button stands at the end (left) of the name field');
     await saveInWindow(page, 'insurance-save');
-    assert.deepEqual(await blockingFindings(page, 'insurances-screen'), []);
+    await audit(page, 'insurances', { within: '[data-testid="insurances-screen"]' });
     await back(page);
 
     await shownText(page, 'التفضيلات').click();
@@ -174,7 +149,7 @@ appTest(
     await byRole(page, 'switch', 'الجنسيات غير المقبولة').click();
     await shownText(page, 'Select...').waitFor();
     await saveInWindow(page, 'pref-save');
-    assert.deepEqual(await blockingFindings(page, 'preferences-screen'), []);
+    await audit(page, 'preferences', { within: '[data-testid="preferences-screen"]' });
   },
   { viewport: { width: 375, height: 667 } },
 );

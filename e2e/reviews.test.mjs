@@ -2,7 +2,7 @@
 // stops the save, a full one sends one review and invites a store rating, and the reloaded card
 // leads to the own reviews. Extending the trip opens the vehicle page in its extension form.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
+import { appTest, byTestId, currentRoute, openLogin, passwordSignIn, shownText, signInInArabic } from './harness.mjs';
 import { audit } from './axe.mjs';
 
 const REVIEWER = 'reviewer@example.com';
@@ -103,16 +103,7 @@ appTest(
 );
 
 appTest('in Arabic the links read Arabic and the action row mirrors', async ({ page }) => {
-  await seedStore(page, { bord: { seen: true } });
-  await page.goto(APP_URL);
-  await byTestId(page, 'العربية', { anyVisibility: true }).click({ timeout: 30000 });
-  const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
-  await byTestId(page, 'save', { anyVisibility: true }).click();
-  await reloaded;
-  await byTestId(page, 'email-or-phone').fill(REVIEWER);
-  await byTestId(page, 'password').fill('Password1!');
-  await byTestId(page, 'login-button').click();
-  await currentRoute(page, 'HomePage');
+  await signInInArabic(page, REVIEWER);
   await byTestId(page, 'Trips').click();
   await byTestId(page, 'All Trips').click();
   const card = byTestId(page, 'trip-card-rev-b01');

@@ -2,13 +2,11 @@
 // profile tab (open one, unsave one for good, unsave the rest), and the own reviews from a
 // finished trip, changed in place.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, seedStore, shownText } from './harness.mjs';
+import { audit } from './axe.mjs';
+import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText, signInInArabic } from './harness.mjs';
 
 const REVIEWER = 'reviewer@example.com';
 const PHONE = { width: 375, height: 667 };
-const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 
 // The header's back button of the screen in front.
 const back = (page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
@@ -29,17 +27,6 @@ async function openSaved(page) {
 const shownCards = (page) =>
   page.locator('[data-testid^="saved-card-"]').filter({ visible: true }).evaluateAll((els) => els.map((e) => e.dataset.testid.slice('saved-card-'.length)));
 
-async function blockingViolations(page, selector) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (sel) => {
-    const roots = [...document.querySelectorAll(sel)].filter((e) => e.offsetParent !== null);
-    const result = await window.axe.run(roots.length ? roots : document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-  }, selector);
-}
-
 appTest(
   'the reviewer opens a saved vehicle, unsaves one for good and then the rest',
   async ({ page }) => {
@@ -54,7 +41,7 @@ appTest(
     await lastHeart.scrollIntoViewIfNeeded();
     const box = await lastHeart.boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= PHONE.height, 'the last heart is inside the window');
-    assert.deepEqual(await blockingViolations(page, '[data-testid^="saved-card-"]'), []);
+    await audit(page, 'saved cards', { within: '[data-testid^="saved-card-"]' });
 
     await byRole(page, 'button', 'BMW X5 2023', { exact: false }).click();
     await currentRoute(page, 'VehicleRentingPage');
@@ -75,7 +62,7 @@ appTest(
     await byTestId(page, 'saved-heart-veh-6').click();
     await byTestId(page, 'saved-heart-fav-2').click();
     await shownText(page, 'Your favourites list is empty').waitFor();
-    assert.deepEqual(await blockingViolations(page, '[data-testid="saved-empty"]'), []);
+    await audit(page, 'saved, empty', { within: '[data-testid="saved-empty"]' });
   },
   { viewport: PHONE },
 );
@@ -108,7 +95,7 @@ appTest(
     await form.waitFor();
     assert.equal(await form.locator('[data-testid="vehicle-review"]').inputValue(), 'Small but tidy, ideal for the city.');
     assert.equal(await form.locator('[data-testid="host-review"]').inputValue(), 'Handed over on time.');
-    assert.deepEqual(await blockingViolations(page, '[data-testid="own-review-rev-r1"]'), []);
+    await audit(page, 'own review, form open', { within: '[data-testid="own-review-rev-r1"]' });
 
     // opening another row's form closes this one
     await earlier.getByRole('button', { name: 'Edit Review' }).click();
@@ -141,16 +128,7 @@ appTest(
 );
 
 appTest('in Arabic the saved card and the review row mirror', async ({ page }) => {
-  await seedStore(page, { bord: { seen: true } });
-  await page.goto(APP_URL);
-  await byTestId(page, 'العربية', { anyVisibility: true }).click({ timeout: 30000 });
-  const reloaded = page.waitForEvent('framenavigated', { timeout: 15000 });
-  await byTestId(page, 'save', { anyVisibility: true }).click();
-  await reloaded;
-  await byTestId(page, 'email-or-phone').fill(REVIEWER);
-  await byTestId(page, 'password').fill('Password1!');
-  await byTestId(page, 'login-button').click();
-  await currentRoute(page, 'HomePage');
+  await signInInArabic(page, REVIEWER);
 
   await byTestId(page, 'Profile').click();
   await byTestId(page, 'المحفوظات').click();

@@ -2,8 +2,7 @@
 // plate, year, make, model and trim of a daily car, one multipart request and the availability
 // step; a yacht's title and video link; and the server's refusal for a host at its limit.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { audit } from './axe.mjs';
 import { appTest, byRole, byTestId, currentRoute, shownText } from './harness.mjs';
 import { CAR, addPhoto, next, pick, png, startListing } from './listingRoads.mjs';
 
@@ -28,21 +27,6 @@ function noteUploads(page) {
 }
 const uploads = (page) => page.evaluate(() => window.__uploads);
 
-const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
-// The screens under this one stay in the page, hidden; the kit's step footer draws its progress
-// line with nameless buttons, which is the kit's own matter.
-async function audit(page) {
-  await page.addScriptTag({ content: axeSource });
-  const blocking = await page.evaluate(async () => {
-    const context = { exclude: [['[aria-hidden="true"]'], ['[data-testid="line-track"]'], ['[data-testid="line-progress"]']] };
-    const result = await window.axe.run(context, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-  });
-  assert.deepEqual(blocking, []);
-}
-
 appTest(
   'a new host lists a daily car: two photos, the plate, year, make, model and trim, then availability',
   async ({ page }) => {
@@ -63,7 +47,7 @@ appTest(
     await next(page);
     await shownText(page, 'Select a plate source').waitFor();
     assert.deepEqual(await uploads(page), []);
-    await audit(page);
+    await audit(page, 'vehicle info step');
 
     // 3. the plate, year, make, model and trim
     await pick(page, 'plate-source', 'Dubai');

@@ -2,51 +2,11 @@
 // pages through the earnings, searches a booking reference, opens a fare's booking and exports
 // three months of trips; a renter sees the centred history of what they paid and no export.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { appTest, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { audit } from './axe.mjs';
+import { appTest, byRole, byTestId, currentRoute, graphqlLog, openGarage, shownText, until } from './harness.mjs';
 
 // 01:00 in Dubai on the 1st is still the last day of February in UTC.
 const PINNED = '2026-03-01T01:00:00+04:00';
-
-function graphqlLog(page) {
-  const sent = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/graphql') && r.method() === 'POST') sent.push(r.postDataJSON());
-  });
-  return sent;
-}
-
-async function until(check, what, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`waited in vain for ${what}`);
-}
-
-async function openGarage(page, email) {
-  await openLogin(page);
-  await passwordSignIn(page, email);
-  await currentRoute(page, 'HomePage');
-  await byTestId(page, 'Garage').click();
-  await currentRoute(page, 'GaragePage');
-}
-
-const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
-
-// Nothing critical or serious inside the tab; the brand's teal on white is judged elsewhere.
-async function audit(page, screen, scope) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.waitForTimeout(500);
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (selector) => {
-    const result = await window.axe.run({ include: [selector] }, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html.slice(0, 160)) }));
-  }, scope);
-  const blocking = violations.filter((v) => ['critical', 'serious'].includes(v.impact) && v.id !== 'color-contrast');
-  assert.deepEqual(blocking, [], `${screen}: serious or critical violations`);
-}
 
 const pagesOf = (sent, field) => sent.filter((b) => String(b?.query ?? '').includes(`${field}(`)).map((b) => b.variables);
 
@@ -136,10 +96,10 @@ appTest(
     await openGarage(page, 'host@example.com');
     await byRole(page, 'tab', 'Activity').click();
     await shownText(page, '%92.50').waitFor();
-    await audit(page, 'activity tab', '[data-testid="garage-activity"]');
+    await audit(page, 'activity tab', { within: '[data-testid="garage-activity"]' });
     await byRole(page, 'tab', 'Wallet').click();
     await byTestId(page, 'transaction-card-0').waitFor({ timeout: 20000 });
-    await audit(page, 'wallet tab', '[data-testid="garage-wallet"]');
+    await audit(page, 'wallet tab', { within: '[data-testid="garage-wallet"]' });
     // the outer body scrolls until the whole list box is in the window
     await shownText(page, 'My Earnings').hover();
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 300);
