@@ -1,5 +1,5 @@
 import { DECLINING_CARD_TOKEN } from './paymentSeed';
-import { billing, wallTime, type BookingRow, type ReasonRow } from './tripsSeed';
+import { billing, bookingDefaults, wallTime, type BookingRow, type ReasonRow } from './tripsSeed';
 
 // Bookings of the seeded renter (renter@example.com) on the seeded host's vehicles, waiting for
 // an answer or confirmed, and the reasons the answers use. Times count from the reset, as the
@@ -65,20 +65,7 @@ export function answerBookings(now: number): BookingRow[] {
       end_at: new Date(Date.parse(start) + hours * HOUR).toISOString(),
       // newer than every trip of the trips seed, so they lead the lists
       createdAt: new Date(now - (i + 1) * 60 * 1000).toISOString(),
-      trip_completed: false,
-      refund_status: null,
-      delivery_status: 'PENDING',
-      delivery_reason: null,
-      reject_reason: null,
-      reject_Description: null,
-      canceled_reason: null,
-      cancel_Description: null,
-      canceled_at: null,
-      package: null,
-      transfer: null,
-      vehicle_data: {},
-      checkOutStationPhone: null,
-      delivery_city: null,
+      ...bookingDefaults(),
       billing: billing(id, price),
       ...rest,
     };

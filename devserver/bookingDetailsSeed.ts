@@ -1,5 +1,5 @@
 import type { UserRow } from './db';
-import { billing, wallTime, type BookingRow, type ChargeLineRow } from './tripsSeed';
+import { billing, bookingDefaults, wallTime, type BookingRow, type ChargeLineRow } from './tripsSeed';
 
 // Bookings of the details screen: one renter with a booking of every kind, each carrying a full
 // billing breakdown. Times are the rental place's wall clock in UTC notation, counted from the
@@ -141,20 +141,7 @@ export function detailsBookings(now: number): BookingRow[] {
       end_at: new Date(Date.parse(start) + hours * HOUR).toISOString(),
       // newer than every other seeded booking, first one newest
       createdAt: new Date(now - (i + 1) * 60 * 1000).toISOString(),
-      trip_completed: false,
-      refund_status: null,
-      delivery_status: 'PENDING',
-      delivery_reason: null,
-      reject_reason: null,
-      reject_Description: null,
-      canceled_reason: null,
-      cancel_Description: null,
-      canceled_at: null,
-      package: null,
-      transfer: null,
-      vehicle_data: {},
-      checkOutStationPhone: null,
-      delivery_city: null,
+      ...bookingDefaults(),
       ...rest,
       billing: billing(id, price, extra),
     };

@@ -1,5 +1,5 @@
 import type { ReviewRow, UserRow } from './db';
-import { billing, wallTime, type BookingRow } from './tripsSeed';
+import { billing, bookingDefaults, wallTime, type BookingRow } from './tripsSeed';
 import { REVIEWER_SAVED } from './favoritesSeed';
 
 // The reviewer: a renter whose finished trips cover what the history card tells apart — a trip
@@ -65,20 +65,8 @@ export function reviewerBookings(now: number): BookingRow[] {
       start_at: start,
       end_at: new Date(Date.parse(start) + hours * HOUR).toISOString(),
       createdAt: new Date(now - (i + 1) * 60 * 1000).toISOString(),
-      trip_completed: false,
-      refund_status: null,
-      delivery_status: 'PENDING',
-      delivery_reason: null,
-      reject_reason: null,
-      reject_Description: null,
-      canceled_reason: null,
-      cancel_Description: null,
+      ...bookingDefaults(),
       canceled_at: spec.canceled_reason ? new Date(now - HOUR).toISOString() : null,
-      package: null,
-      transfer: null,
-      vehicle_data: {},
-      checkOutStationPhone: null,
-      delivery_city: null,
       billing: billing(spec.id, price),
       ...rest,
     };

@@ -83,6 +83,26 @@ export function wallTime(base: number, hours = 0): string {
   return at.toISOString();
 }
 
+/** The state a new booking starts in: nothing answered, delivered, cancelled or completed. */
+export function bookingDefaults() {
+  return {
+    trip_completed: false,
+    refund_status: null,
+    delivery_status: 'PENDING',
+    delivery_reason: null,
+    reject_reason: null,
+    reject_Description: null,
+    canceled_reason: null,
+    cancel_Description: null,
+    canceled_at: null,
+    package: null,
+    transfer: null,
+    vehicle_data: {},
+    checkOutStationPhone: null,
+    delivery_city: null,
+  } satisfies Partial<BookingRow>;
+}
+
 export function billing(id: string, final_amount: number, extra: Partial<BillingRow> = {}): BillingRow {
   const amount = Math.round((final_amount / 1.05) * 100) / 100;
   return {
@@ -208,20 +228,8 @@ export function seedBookings(now: number): BookingRow[] {
       end_at: new Date(Date.parse(wallTime(start)) + hours * HOUR).toISOString(),
       // newest first: the first one was made last
       createdAt: new Date(now - (i + 1) * HOUR).toISOString(),
-      trip_completed: false,
-      refund_status: null,
-      delivery_status: 'PENDING',
-      delivery_reason: null,
-      reject_reason: null,
-      reject_Description: null,
-      canceled_reason: null,
-      cancel_Description: null,
+      ...bookingDefaults(),
       canceled_at: spec.canceled_reason ? new Date(now - HOUR).toISOString() : null,
-      package: null,
-      transfer: null,
-      vehicle_data: {},
-      checkOutStationPhone: null,
-      delivery_city: null,
       billing: billing(
         id,
         price,

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { state as catalogue } from './discovery';
-import { billing, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
+import { billing, bookingDefaults, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
 
 // Trips: the signed-in user's bookings as renter and as host, one booking in full, the host's
 // answers and marks, the reason lists and the notifications. A vehicle owner's phone goes out
@@ -250,20 +250,7 @@ export function addPaidBooking(b: {
     start_at: b.start_at ?? now,
     end_at: b.end_at ?? now,
     createdAt: now,
-    trip_completed: false,
-    refund_status: null,
-    delivery_status: 'PENDING',
-    delivery_reason: null,
-    reject_reason: null,
-    reject_Description: null,
-    canceled_reason: null,
-    cancel_Description: null,
-    canceled_at: null,
-    package: null,
-    transfer: null,
-    vehicle_data: {},
-    checkOutStationPhone: null,
-    delivery_city: null,
+    ...bookingDefaults(),
     billing: { ...billing(b.billing, b.amount), id: b.billing },
   });
 }
