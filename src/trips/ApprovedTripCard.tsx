@@ -9,6 +9,7 @@ import TripCard, { type CardAuth } from './TripCard';
 import type { AnswerCardProps } from './PendingTripCard';
 import DeliverySheet from './answer/DeliverySheet';
 import ReasonSheet from './answer/ReasonSheet';
+import RejectSheet from './answer/RejectSheet';
 import {
   cancelsAsPartner,
   deliveryChoice,
@@ -191,32 +192,7 @@ export default function ApprovedTripCard(props: AnswerCardProps & { isDeliveryEn
         />
       ) : (
         <>
-          <ReasonSheet
-            visible={hostSheet.visible}
-            title={`${t('Reject')} ${t('Booking')}?`}
-            question={t('Are you sure you want to reject booking?')}
-            note={t('Please be aware that 20% of booking fee will be deducted as rejection penalty as per Veruv’s terms and conditions.')}
-            reasonLabel="Reason"
-            placeholder={t('Reason')}
-            listTitle={`${t('Reject')} ${t('Reason')}`}
-            rows={rejectRows}
-            chosen={hostSheet.chosen}
-            onChoose={hostSheet.choose}
-            selectTestID="select-reason"
-            otherLabel="Please provide more details"
-            otherPlaceholder={t('Please enter more information')}
-            otherTestID="other-reject-reason"
-            freeText={hostSheet.freeText}
-            onFreeText={hostSheet.setFreeText}
-            noText={t('No')}
-            noTestID="reject-booking-no"
-            onNo={() => hostSheet.close(true)}
-            yesText={t('Reject')}
-            yesTestID="reject-booking-yes"
-            onYes={showRejectModal}
-            busy={flight.busy}
-            onBack={() => hostSheet.close(true)}
-          />
+          <RejectSheet sheet={hostSheet} rows={rejectRows} title={`${t('Reject')} ${t('Booking')}?`} onYes={showRejectModal} busy={flight.busy} t={t} />
           {isDeliveryEnabled === true ? (
             <DeliverySheet
               visible={delivery.visible}

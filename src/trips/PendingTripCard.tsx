@@ -9,6 +9,7 @@ import TripCard, { type CardAuth } from './TripCard';
 import type { TripReasons } from './TripList';
 import type { TripCardSlotProps } from './CancelledTripCard';
 import ReasonSheet from './answer/ReasonSheet';
+import RejectSheet from './answer/RejectSheet';
 import { confirmOutcome, reasonRows, takesVehicleOffline } from './answer/answerModel';
 import { reasonRefused } from './answer/reasonAlerts';
 import { RejectBookingQl, RenterCancelQl } from './answer/documents';
@@ -166,32 +167,7 @@ export default function PendingTripCard({ items, filter, navigation, callbackDat
           onBack={() => cancelSheet.close(true)}
         />
       ) : (
-        <ReasonSheet
-          visible={rejectSheet.visible}
-          title={`${t('Reject')} ${t('Booking')}  ?`}
-          question={t('Are you sure you want to reject booking?')}
-          note={t('Please be aware that 20% of booking fee will be deducted as rejection penalty as per Veruv’s terms and conditions.')}
-          reasonLabel="Reason"
-          placeholder={t('Reason')}
-          listTitle={`${t('Reject')} ${t('Reason')}`}
-          rows={rejectRows}
-          chosen={rejectSheet.chosen}
-          onChoose={rejectSheet.choose}
-          selectTestID="select-reason"
-          otherLabel="Please provide more details"
-          otherPlaceholder={t('Please enter more information')}
-          otherTestID="other-reject-reason"
-          freeText={rejectSheet.freeText}
-          onFreeText={rejectSheet.setFreeText}
-          noText={t('No')}
-          noTestID="reject-booking-no"
-          onNo={() => rejectSheet.close(true)}
-          yesText={t('Reject')}
-          yesTestID="reject-booking-yes"
-          onYes={showRejectModal}
-          busy={reject.busy}
-          onBack={() => rejectSheet.close(true)}
-        />
+        <RejectSheet sheet={rejectSheet} rows={rejectRows} title={`${t('Reject')} ${t('Booking')}  ?`} onYes={showRejectModal} busy={reject.busy} t={t} />
       )}
     </CardShadowWrapper>
   );
