@@ -96,6 +96,31 @@ export function wizardParams(to: WizardRoute, c: WizardContext): Record<string, 
   };
 }
 
+/** What a step received of the wizard's parameters, passed on to the next one. */
+export type WizardIncoming = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: unknown;
+  categoryName?: string;
+  booking_type?: string;
+  transfer_package?: { type?: string } | null;
+};
+
+/** The context a step hands on: what it received, with what its own answer adds. */
+export function passedOn(params: WizardIncoming, own: Partial<WizardContext> = {}): WizardContext {
+  return {
+    vehicleId: params.vehicleId ?? '',
+    brandId: params.brandId ?? '',
+    modelId: params.modelId ?? '',
+    category: typeof params.category === 'string' ? params.category : '',
+    categoryName: params.categoryName ?? '',
+    booking_type: (params.booking_type ?? 'DAILY') as BookingKind,
+    hourlyType: params.transfer_package?.type,
+    ...own,
+  };
+}
+
 /** The parameters of step 1, from the category choice. */
 export function firstStepParams(selection: { id: string; booking_type: string; icon: string }) {
   return { id: selection.id, booking_type: selection.booking_type, icon: selection.icon };

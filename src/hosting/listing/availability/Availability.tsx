@@ -31,7 +31,7 @@ import {
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import RangeSlider from '../../../ui/RangeSlider';
 import { calendarNames } from '../../../vehicle/vehicleModel';
-import { runStep, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import {
   datesError,
   getDateMarked,
@@ -143,16 +143,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
           if (!mounted.current) return;
           navigation.navigate(
             'Location',
-            wizardParams('Location', {
-              vehicleId,
-              brandId: params.brandId ?? '',
-              modelId: params.modelId ?? '',
-              category: params.category ?? '',
-              categoryName: params.categoryName ?? '',
-              booking_type: params.booking_type ?? 'DAILY',
-              hourlyType: params.transfer_package?.type,
-              currency: data.updateVehicleStep2?.vehicle?.currency ?? '',
-            }),
+            wizardParams('Location', passedOn(params, { vehicleId, currency: data.updateVehicleStep2?.vehicle?.currency ?? '' })),
           );
         },
       });

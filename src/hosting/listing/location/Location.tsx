@@ -20,7 +20,7 @@ import {
   type SelectListModalHandle,
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import { runStep, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import { hostLocations } from '../vehicleInfo/plateAndTrimDocuments';
 import {
   hostLocationOptions,
@@ -121,16 +121,7 @@ export default function Location({ navigation, route }: Props) {
           if (!mounted.current) return;
           navigation.navigate(
             'Pric',
-            wizardParams('Pric', {
-              vehicleId,
-              brandId: params.brandId ?? '',
-              modelId: params.modelId ?? '',
-              category: params.category ?? '',
-              categoryName: params.categoryName ?? '',
-              booking_type: params.booking_type ?? 'DAILY',
-              hourlyType: params.transfer_package?.type,
-              currency: data.updateVehicleStep3?.vehicle?.currency ?? '',
-            }),
+            wizardParams('Pric', passedOn(params, { vehicleId, currency: data.updateVehicleStep3?.vehicle?.currency ?? '' })),
           );
         },
       });

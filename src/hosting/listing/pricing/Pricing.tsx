@@ -28,7 +28,7 @@ import {
 } from '../../../ui';
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import { runStep, stepModeOf, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, stepModeOf, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import { emiratesPlate } from '../vehicleInfo/plateAndTrimDocuments';
 import { PackageEditorSlot, TransferEditorSlot, type PackageEditorHandle, type TransferEditorHandle } from './EditorSlots';
 import {
@@ -230,14 +230,7 @@ export default function Pricing({ navigation, route }: Props) {
           }
           navigation.navigate(
             'Detail',
-            wizardParams('Detail', {
-              vehicleId: params.vehicleId ?? '',
-              brandId: params.brandId ?? '',
-              modelId: params.modelId ?? '',
-              category: typeof params.category === 'string' ? params.category : '',
-              categoryName: params.categoryName ?? '',
-              booking_type: (params.booking_type ?? 'DAILY') as BookingKind,
-            }),
+            wizardParams('Detail', passedOn(params)),
           );
         },
       });
