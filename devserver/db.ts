@@ -190,7 +190,6 @@ export type ReviewRow = {
   /** null once the vehicle has been removed */
   vehicle: Record<string, unknown> | null;
 };
-export type TransactionRow = Record<string, unknown> & { user: string };
 
 /** Known sessions of the seed, for tests and the browser harness. */
 export const SEED_TOKENS = {
@@ -472,35 +471,6 @@ function seedReviews(): ReviewRow[] {
   ];
 }
 
-function seedTransactions(): TransactionRow[] {
-  const booking = (ref: number) => ({
-    reference_number: ref,
-    previous_booking: null,
-    booking_type: 'DAILY',
-    start_at: '2024-05-01T10:00:00.000Z',
-    end_at: '2024-05-04T10:00:00.000Z',
-    package: null,
-    transfer: null,
-    cancel_reason: null,
-    reject_reason: null,
-    cancel_Description: null,
-    reject_Description: null,
-    vehicle_data: null,
-    vehicle: { id: 'veh-1', thumb: 'vehicles/veh-1.png', title: 'Nissan Patrol 2022' },
-  });
-  return Array.from({ length: 12 }, (_, i) => ({
-    id: `tr-${i + 1}`,
-    type: i % 4 === 3 ? 'ADD_CREDIT' : 'FARE',
-    userType: 'HOST',
-    user: 'u-host',
-    createdAt: new Date(Date.UTC(2024, 4, 1 + i)).toISOString(),
-    final_amount: 300 + i * 10,
-    host_earnings: 250 + i * 8,
-    rate: 1,
-    booking: booking(100200 + i),
-  }));
-}
-
 function seed() {
   return {
     countries: seedCountries(),
@@ -515,7 +485,6 @@ function seed() {
     supports: seedSupports(),
     contacts: [] as ContactRow[],
     reviews: seedReviews(),
-    transactions: seedTransactions(),
     /** phone-change requests: hash -> {user, phone, code} */
     phoneChanges: new Map<string, { user: string; phone: string; code: string }>(),
   };

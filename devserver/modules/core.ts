@@ -642,26 +642,6 @@ export const resolvers = {
       const user = requireUser(ctx);
       return db.reviews.filter((r) => r.user === user.id);
     },
-    transactions: (_: unknown, args: { skip?: number; limit?: number }, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      const limit = args.limit ?? 10;
-      const start = (args.skip ?? 0) * limit;
-      return db.transactions.filter((t) => t.user === user.id).slice(start, start + limit);
-    },
-    transactionsSearchByBookingRef: (
-      _: unknown,
-      args: { skip?: number; limit?: number; searchBookingRef?: number },
-      ctx: DevContext,
-    ) => {
-      const user = requireUser(ctx);
-      const limit = args.limit ?? 10;
-      const start = (args.skip ?? 0) * limit;
-      const ref = String(args.searchBookingRef ?? '');
-      return db.transactions
-        .filter((t) => t.user === user.id)
-        .filter((t) => String((t.booking as { reference_number?: number } | null)?.reference_number ?? '').includes(ref))
-        .slice(start, start + limit);
-    },
   },
 
   Mutation: {
