@@ -28,6 +28,8 @@ export function launchBrowser() {
       '--no-first-run',
       '--disable-quic',
       '--disable-gpu',
+      // A parallel lane: the page's sample-server name leads to this lane's own server.
+      ...(process.env.E2E_API_ADDRESS ? [`--host-resolver-rules=MAP localhost ${process.env.E2E_API_ADDRESS}`] : []),
     ],
   });
 }

@@ -2,7 +2,7 @@
 // history and talk live; the renter then writes to a host who answers automatically, and sends
 // a picture.
 import assert from 'node:assert/strict';
-import { API_URL, APP_URL, appTest, byRole, byTestId, currentRoute, seedRenterSession, seedSessionOf, shownText } from './harness.mjs';
+import { APP_URL, CONTROL_URL, appTest, byRole, byTestId, currentRoute, seedRenterSession, seedSessionOf, shownText } from './harness.mjs';
 import { audit } from './axe.mjs';
 
 const HOST = { id: 'u-host', token: 'dev-token-host-0001', first_name: 'Hamad', last_name: 'Host' };
@@ -43,7 +43,7 @@ async function bookingChat(page, button) {
 async function listening(users, topic) {
   const until = Date.now() + 20000;
   while (Date.now() < until) {
-    const { subscriptions } = await (await fetch(`${API_URL}/__subscriptions`)).json();
+    const { subscriptions } = await (await fetch(`${CONTROL_URL}/__subscriptions`)).json();
     if (users.every((u) => subscriptions.some((s) => s.user === u && s.topic === topic))) return;
     await new Promise((r) => setTimeout(r, 200));
   }

@@ -7,7 +7,10 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+// The sample server as the page sees it (the address the build was made with) and as this
+// process reaches it: with parallel lanes the page's name maps to this lane's own server.
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+export const CONTROL_URL = process.env.E2E_CONTROL_URL ?? API_URL;
 const artifacts = path.resolve('e2e/artifacts');
 
 let browser;
@@ -19,7 +22,7 @@ after(async () => {
 });
 
 async function devserver(route, method = 'POST') {
-  const r = await fetch(`${API_URL}${route}`, { method });
+  const r = await fetch(`${CONTROL_URL}${route}`, { method });
   if (!r.ok) throw new Error(`sample server ${route}: HTTP ${r.status}`);
   return r.json().catch(() => ({}));
 }
@@ -134,7 +137,8 @@ export function seedStore(page, slices, { token } = {}) {
   const snapshot = JSON.stringify({ ...stored, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
   return page.addInitScript(
     ([storeKey, text, sessionToken]) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // The app's own page only: a payment page in a frame has its own storage rules.
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
       localStorage.setItem(storeKey, text);
       if (sessionToken) localStorage.setItem('session_token', sessionToken);
       sessionStorage.setItem('seeded', '1');
@@ -247,7 +251,7 @@ export function seedSessionOf(page, { id, token, first_name = '', last_name = ''
 
 // Sets the sample server's payment service (STRIPE, TELR or empty) for the test that follows.
 export async function usePaymentService(service) {
-  const r = await fetch(`${API_URL}/__payment_service?service=${encodeURIComponent(service)}`, { method: 'POST' });
+  const r = await fetch(`${CONTROL_URL}/__payment_service?service=${encodeURIComponent(service)}`, { method: 'POST' });
   if (!r.ok) throw new Error(`sample server payment service: HTTP ${r.status}`);
 }
 

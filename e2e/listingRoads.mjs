@@ -1,12 +1,12 @@
 // Steps a host takes to start a listing, shared by the listing wizard's roads.
 import assert from 'node:assert/strict';
-import { API_URL, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
+import { CONTROL_URL, byRole, byTestId, currentRoute, openLogin, passwordSignIn, shownText } from './harness.mjs';
 
 export const CAR = '5d137a6ab9ccc04378cdccca';
 
 // Pictures of our own for the file picker: the sample server draws one for any ".png" path.
 export async function png(name) {
-  const r = await fetch(`${API_URL}/road-photos/${name}`);
+  const r = await fetch(`${CONTROL_URL}/road-photos/${name}`);
   assert.equal(r.headers.get('content-type'), 'image/png');
   return Buffer.from(await r.arrayBuffer());
 }

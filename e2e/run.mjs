@@ -1,9 +1,10 @@
-// Browser tests: starts a fresh sample server, exports the web build pointed at it, serves both on
-// 127.0.0.1 and runs e2e/*.test.mjs with node's test runner against them in Chromium.
+// Browser tests: starts fresh sample servers, exports the web build pointed at them, serves both
+// on loopback and runs e2e/*.test.mjs with node's test runner against them in Chromium, a few
+// files at a time (E2E_LANES, else by the machine's cores).
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './staticServer.mjs';
@@ -11,17 +12,26 @@ import { findChromium } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// The preferred port (DEVSERVER_PORT, else 4310) when it is free, else any: a steady port
-// keeps the settings, and with them Metro's cache key, the same from run to run.
-function freePort(preferred = 0) {
-  return new Promise((resolve, reject) => {
+// One port free on every lane's address: the preferred one (DEVSERVER_PORT, else 4310) when it
+// is, else any; a steady port keeps the settings, and with them Metro's cache key, the same.
+function isFree(port, host) {
+  return new Promise((resolve) => {
     const srv = createServer();
-    srv.once('error', (e) => (preferred ? resolve(freePort(0)) : reject(e)));
-    srv.listen(preferred, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
+    srv.once('error', () => resolve(0));
+    srv.listen(port, host, () => {
+      const { port: taken } = srv.address();
+      srv.close(() => resolve(taken));
     });
   });
+}
+
+async function commonPort(preferred, hosts) {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const port = attempt === 0 ? preferred : await isFree(0, hosts[0]);
+    const free = await Promise.all(hosts.map((h) => isFree(port, h)));
+    if (port && free.every(Boolean)) return port;
+  }
+  throw new Error('no port is free on every lane address');
 }
 
 async function waitFor(url, timeoutMs, gaveUp = () => false) {
@@ -41,30 +51,46 @@ async function waitFor(url, timeoutMs, gaveUp = () => false) {
 
 const chromium = findChromium();
 
-// The sample server starts first, so its port is held while the build is exported.
-async function startApi(port) {
+// Lanes run test files side by side, each with a sample server of its own on its own loopback
+// address (127.0.0.1, .2, …, same port) and its own Chromium, which maps the build's server
+// name "localhost" to that address. One web build serves them all.
+function laneCount() {
+  if (process.env.E2E_LANES) return Math.max(1, Math.floor(Number(process.env.E2E_LANES)) || 1);
+  const cpus = os.availableParallelism?.() ?? os.cpus().length;
+  return Math.min(3, Math.max(1, Math.floor(cpus / 2.5)));
+}
+
+function startApi(host, port) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port) },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, DEVSERVER_HOST: host, DEVSERVER_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
   let exited = false;
   child.once('exit', () => {
     exited = true;
   });
-  await waitFor(`http://127.0.0.1:${port}/graphql?query=%7B__typename%7D`, 30000, () => exited);
-  return exited ? null : child;
+  return waitFor(`http://${host}:${port}/graphql?query=%7B__typename%7D`, 30000, () => exited).then(() => (exited ? null : child));
 }
 
-let apiPort = await freePort(Number(process.env.DEVSERVER_PORT || 4310));
-let apiServer = await startApi(apiPort);
-if (!apiServer) {
-  // taken in the meantime
-  apiPort = await freePort();
-  apiServer = await startApi(apiPort);
+const files = readdirSync(path.join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.mjs'))
+  // E2E_ONLY=checkout,hourly runs those files alone while working on them.
+  .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((n) => f.startsWith(`${n}.`)))
+  .map((f) => path.join('e2e', f))
+  // Longest first (size stands in for time), so no lane is left with a long file at the end.
+  .sort((a, b) => statSync(path.join(root, b)).size - statSync(path.join(root, a)).size);
+
+const lanes = Math.max(1, Math.min(laneCount(), files.length));
+const hosts = Array.from({ length: lanes }, (_, i) => `127.0.0.${i + 1}`);
+const apiPort = await commonPort(Number(process.env.DEVSERVER_PORT || 4310), hosts);
+const apiServers = await Promise.all(hosts.map((h) => startApi(h, apiPort)));
+const stopApis = () => apiServers.forEach((s) => s?.kill('SIGTERM'));
+if (apiServers.some((s) => !s)) {
+  stopApis();
+  process.exit(1);
 }
-if (!apiServer) process.exit(1);
-const api = `127.0.0.1:${apiPort}`;
+const api = `localhost:${apiPort}`;
 // A folder of its own per run. The build points at the sample server (its images and payment
 // pages too) and gives up on a request after a few seconds, so the roads through an
 // unanswered request stay short.
@@ -82,41 +108,69 @@ const env = {
   REQUEST_TIMEOUT_SECONDS: process.env.E2E_REQUEST_TIMEOUT_SECONDS || '4',
 };
 
-console.log(`browser tests: exporting the web build for a sample server on port ${apiPort}`);
+console.log(`browser tests: exporting the web build for sample servers on port ${apiPort}`);
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (exported.status !== 0) {
-  apiServer.kill('SIGTERM');
+  stopApis();
   process.exit(exported.status ?? 1);
 }
 
-const web = await serveStatic(outDir);
-let status = 1;
-try {
-  const files = readdirSync(path.join(root, 'e2e'))
-    .filter((f) => f.endsWith('.test.mjs'))
-    // E2E_ONLY=checkout,hourly runs those files alone while working on them.
-    .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((n) => f.startsWith(`${n}.`)))
-    .map((f) => path.join('e2e', f));
-  // Not spawnSync: the static server above runs in this process and must keep answering.
-  const run = spawn('node', ['--test', '--test-concurrency=1', ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...env,
-      CHROMIUM_PATH: chromium,
-      E2E_APP_URL: web.url,
-      E2E_API_URL: `http://${api}`,
-      E2E_REQUEST_TIMEOUT_SECONDS: env.REQUEST_TIMEOUT_SECONDS,
-    },
+// One file in one lane; its output is held and printed whole, so lanes do not interleave.
+function runFile(file, lane, appUrl) {
+  return new Promise((resolve) => {
+    // Not spawnSync: the static server runs in this process and must keep answering.
+    const child = spawn('node', ['--test', '--test-reporter=spec', file], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...env,
+        CHROMIUM_PATH: chromium,
+        E2E_APP_URL: appUrl,
+        E2E_API_URL: `http://${api}`,
+        E2E_API_ADDRESS: hosts[lane],
+        E2E_CONTROL_URL: `http://${hosts[lane]}:${apiPort}`,
+        E2E_REQUEST_TIMEOUT_SECONDS: env.REQUEST_TIMEOUT_SECONDS,
+      },
+    });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(chunks).toString() }));
   });
-  status = (await new Promise((resolve) => run.on('exit', (code) => resolve(code)))) ?? 1;
+}
+
+const count = (output, label) => [...output.matchAll(new RegExp(`^ℹ ${label} (\\d+)$`, 'gm'))].reduce((n, m) => n + Number(m[1]), 0);
+
+// Each lane serves the build on its own address too, so page and server share a site
+// ("localhost"), as a phone's app and its server's pages would, with no third-party storage rule.
+const webs = await Promise.all(hosts.map((h) => serveStatic(outDir, h, 'localhost')));
+const results = [];
+try {
+  console.log(`browser tests: ${files.length} files in ${lanes} lane(s)`);
+  const queue = [...files];
+  await Promise.all(
+    hosts.map(async (_, lane) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const started = Date.now();
+        const { code, output } = await runFile(file, lane, webs[lane].url);
+        const seconds = Math.round((Date.now() - started) / 1000);
+        process.stdout.write(`\n--- ${file} (lane ${lane + 1}, ${seconds} s${code ? ', FAILED' : ''})\n${output}`);
+        results.push({ file, code, seconds, tests: count(output, 'tests'), failed: count(output, 'fail') });
+      }
+    }),
+  );
 } finally {
-  apiServer.kill('SIGTERM');
-  await web.close();
+  stopApis();
+  await Promise.all(webs.map((w) => w.close()));
   rmSync(outDir, { recursive: true, force: true });
 }
-process.exit(status);
+const failed = results.filter((r) => r.code !== 0);
+const total = (key) => results.reduce((n, r) => n + r[key], 0);
+console.log(`\nbrowser tests: ${total('tests')} tests in ${results.length} files, ${total('failed')} failed`);
+for (const r of [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 5)) console.log(`  ${r.seconds} s  ${r.file}`);
+for (const r of failed) console.log(`FAILED: ${r.file}`);
+process.exit(failed.length ? 1 : 0);

@@ -16,7 +16,8 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(dir) {
+// `name` is how the page addresses this server (a lane's browser maps it to the lane's address).
+export function serveStatic(dir, host = '127.0.0.1', name = host) {
   const rootDir = path.resolve(dir);
   const server = createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -39,9 +40,9 @@ export function serveStatic(dir) {
     }
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(0, host, () => {
       const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({ url: `http://${name}:${port}`, close: () => new Promise((r) => server.close(() => r())) });
     });
   });
 }
