@@ -73,11 +73,16 @@ function startApi(host, port) {
   return waitFor(`http://${host}:${port}/graphql?query=%7B__typename%7D`, 30000, () => exited).then(() => (exited ? null : child));
 }
 
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.test.mjs'))
+// Files or folders named on the command line (the README's pictures: e2e/shots) run in place of
+// the tests.
+const named = process.argv.slice(2).flatMap((arg) =>
+  statSync(path.resolve(root, arg)).isDirectory()
+    ? readdirSync(path.resolve(root, arg)).filter((f) => f.endsWith('.shots.mjs')).map((f) => path.join(arg, f))
+    : [arg],
+);
+const files = (named.length ? named : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join('e2e', f)))
   // E2E_ONLY=checkout,hourly runs those files alone while working on them.
-  .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((n) => f.startsWith(`${n}.`)))
-  .map((f) => path.join('e2e', f))
+  .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((n) => path.basename(f).startsWith(`${n}.`)))
   // Longest first (size stands in for time), so no lane is left with a long file at the end.
   .sort((a, b) => statSync(path.join(root, b)).size - statSync(path.join(root, a)).size);
 
