@@ -23,8 +23,6 @@ export const typeDefs = /* GraphQL */ `
     updateworkingHours(data: updateworkingHours!): HostWorkingHours
     IDA_step1(data: IDA_input_1): String
     IDA_step2(data: IDA_input_2): String
-    IDA_step3(data: IDA_input_3): String
-    checkoutIDA(package_price: Int): String
     hideConversation(id: ID!, hide_type: String): HiddenConversation
     deleteUserAccountRequest(confirm: Boolean!): String
   }
@@ -117,14 +115,6 @@ export const typeDefs = /* GraphQL */ `
     residence_address: IDA_residence
     driving_license: IDA_licence
     dl_category: [String]
-  }
-
-  input IDA_input_3 {
-    image1: Upload
-    image2: Upload
-    image3: Upload
-    image4: Upload
-    signature: Upload
   }
 
   type HiddenConversation {
@@ -246,11 +236,6 @@ export const resolvers = {
     },
     IDA_step1: (_: unknown, args: Args, ctx: DevContext) => permitStep(ctx, 'step1', args.data),
     IDA_step2: (_: unknown, args: Args, ctx: DevContext) => permitStep(ctx, 'step2', args.data),
-    IDA_step3: (_: unknown, _args: Args, ctx: DevContext) => permitStep(ctx, 'step3', true),
-    checkoutIDA: (_: unknown, args: { package_price?: number }, ctx: DevContext) => {
-      permitStep(ctx, 'checkout', args.package_price ?? 0);
-      return `ida-bill-${requireUser(ctx).id}`;
-    },
     hideConversation: (_: unknown, args: { id: string; hide_type?: string }, ctx: DevContext) => {
       const hidden = hideConversationFor(args, requireUser(ctx));
       garage.hiddenConversations.set(hidden.id, hidden.hide_conversation);

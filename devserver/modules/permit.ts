@@ -112,3 +112,8 @@ export const resolvers = {
     },
   },
 };
+
+/** The caller's stored application, for the documents step; undefined before step 1. */
+export function permitRowOf(user: string): PermitRow | undefined {
+  return state.permits.find((p) => p.user === user);
+}
