@@ -33,6 +33,8 @@ const SLUGS = ['licence-front', 'licence-back', 'passport', 'applicant', 'signat
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 const KEEP_AT_MOST = 8 * 1024 * 1024;
 const FOLDER = 'ida';
+// While reviewed or accepted, the application is not changed.
+const READ_ONLY = new Set(['APPROVED', 'PROCESSING', 'ACCEPTED']);
 
 export const state = {
   /** the stored pictures of each user's application, by position */
@@ -101,6 +103,8 @@ export const resolvers = {
     // must end up with a picture.
     IDA_step3: async (_: unknown, args: { data?: Partial<Record<(typeof SLOTS)[number], unknown>> | null }, ctx: DevContext) => {
       const user = requireUser(ctx).id;
+      const row = permitRowOf(user);
+      if (row && READ_ONLY.has(row.status)) throw new GraphQLError('Your application is being reviewed and cannot be changed');
       const before = permitPicturesOf(user);
       const data = args.data ?? {};
       const next: PermitPicture[] = [];
@@ -111,7 +115,6 @@ export const resolvers = {
         else throw new GraphQLError('Please upload all documents and the signature');
       }
       state.pictures.set(user, next);
-      const row = permitRowOf(user);
       if (row) row.status = 'UNDER_PROCESS';
       return 'Documents uploaded';
     },

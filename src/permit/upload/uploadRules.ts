@@ -79,9 +79,14 @@ export type Step3Data = {
  * licence front, which is then left out.
  */
 export function step3Data(files: PhotoFiles, signature: FileValue | null): Step3Data {
-  const data: Step3Data = { image2: files[1] ?? '', image3: files[2] ?? '', image4: files[3] ?? '', signature: signature ?? '' };
-  if (files[0]) data.image1 = files[0];
-  return data;
+  // Built in slot order: the multipart body lists the files in this order, the signature last.
+  return {
+    ...(files[0] ? { image1: files[0] } : {}),
+    image2: files[1] ?? '',
+    image3: files[2] ?? '',
+    image4: files[3] ?? '',
+    signature: signature ?? '',
+  };
 }
 
 /** The drawn signature as an upload: always a PNG named after its signer. */
