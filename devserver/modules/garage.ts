@@ -21,8 +21,6 @@ export const typeDefs = /* GraphQL */ `
     updateVehicleStep6(data: VehicleStatusInput!, whereId: ID!): VehicleStatusAnswer
     deleteHostVehicle(verify_status: VerifyStatus!, userType: String!, vehicleId: ID!): String
     updateworkingHours(data: updateworkingHours!): HostWorkingHours
-    IDA_step1(data: IDA_input_1): String
-    IDA_step2(data: IDA_input_2): String
     IDA_step3(data: IDA_input_3): String
     checkoutIDA(package_price: Int): String
     hideConversation(id: ID!, hide_type: String): HiddenConversation
@@ -74,49 +72,6 @@ export const typeDefs = /* GraphQL */ `
     working_24: Boolean
     week_working_hours: [WorkingDay]
     custom_working_hours: [CustomWorkingDay]
-  }
-
-  input IDA_shipment {
-    country: String
-    city: String
-    region: String
-    street: String
-    house: String
-    apartment: String
-  }
-
-  input IDA_package {
-    name: String
-    price: Float
-  }
-
-  input IDA_input_1 {
-    delivery: Boolean
-    residence_country: String
-    dl_country: String
-    shipment: IDA_shipment
-    pkg: IDA_package
-  }
-
-  input IDA_residence {
-    city: String
-    country: String
-  }
-
-  input IDA_licence {
-    year_obtain_dl: String
-    national_dl_no: String
-    dl_expire_data: String
-  }
-
-  input IDA_input_2 {
-    firstname: String
-    lastname: String
-    birth_city: String
-    birth_country: String
-    residence_address: IDA_residence
-    driving_license: IDA_licence
-    dl_category: [String]
   }
 
   input IDA_input_3 {
@@ -244,8 +199,6 @@ export const resolvers = {
       if (Array.isArray(args.data.custom_working_hours)) profile.custom_working_hours = args.data.custom_working_hours;
       return { working_24: profile.working_24, week_working_hours: profile.week_working_hours, custom_working_hours: profile.custom_working_hours };
     },
-    IDA_step1: (_: unknown, args: Args, ctx: DevContext) => permitStep(ctx, 'step1', args.data),
-    IDA_step2: (_: unknown, args: Args, ctx: DevContext) => permitStep(ctx, 'step2', args.data),
     IDA_step3: (_: unknown, _args: Args, ctx: DevContext) => permitStep(ctx, 'step3', true),
     checkoutIDA: (_: unknown, args: { package_price?: number }, ctx: DevContext) => {
       permitStep(ctx, 'checkout', args.package_price ?? 0);
