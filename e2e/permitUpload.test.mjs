@@ -9,7 +9,7 @@ import { audit } from './axe.mjs';
 import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, until } from './harness.mjs';
 
 const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Parveen', last_name: 'Applicant' };
-const PHOTO = readFileSync(path.resolve('src/permit/upload/placeholder.png'));
+const PHOTO = readFileSync(path.resolve('src/Assets/Images/plate.png'));
 
 // The GraphQL requests the page sends from now on, in order, with the file parts of a multipart
 // body as the page's fetch hands them over (the browser's request log holds no file bodies).
