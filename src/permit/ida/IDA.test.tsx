@@ -192,6 +192,18 @@ describe('a read-only application', () => {
   });
 });
 
+describe('an application that cannot be read', () => {
+  it('shows the lost-connection dialog over an empty screen', async () => {
+    signIn(PERMIT_APPLICANT.id, PERMIT_APPLICANT.token);
+    failing.add('idasteps');
+    const navigation = await open();
+    await waitFor(() => expect(alertShown().message).toContain('Your internet connection has been disconnected.'));
+    expect(screen.getByTestId('ida-loading')).toBeTruthy();
+    expect(screen.queryByTestId('ida-next')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the service not open yet', () => {
   it('says so and goes back to the account screen without a step', async () => {
     signIn(PERMIT_CLOSED.id, PERMIT_CLOSED.token);
