@@ -4,6 +4,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 import { requestMutationQl } from '../../core/graphql';
 import type { RootState } from '../../core/store';
+import { directionalText } from '../../ui/forms/fieldA11y';
 import { IDA_STEP2 } from '../../hosting/documents/miscMutationDocs';
 import { calendarNames, keyText } from '../../i18n';
 import {
@@ -100,7 +101,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
 
   const labelled = (caption: string, child: React.ReactNode) => (
     <View>
-      <CText styles={styles.label}>{caption}</CText>
+      <CText styles={[styles.label, directionalText()]}>{caption}</CText>
       {child}
     </View>
   );
@@ -138,7 +139,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
         t('City of birth'),
         <FormInput placeholder={t('City of birth')} value={form.birth_city} onChangeText={(v) => set({ birth_city: v })} error={errors.error_birth_city} testID="ida-birth-city" />,
       )}
-      <CText styles={styles.heading} role="heading">
+      <CText styles={[styles.heading, directionalText()]} role="heading">
         {t('Residence Address')}
       </CText>
       {labelled(
@@ -162,7 +163,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
           testID="ida-residence-city"
         />,
       )}
-      <CText styles={styles.heading} role="heading">
+      <CText styles={[styles.heading, directionalText()]} role="heading">
         {t('Driving License Data')}
       </CText>
       {labelled(
@@ -186,7 +187,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
           testID="ida-dl-number"
         />,
       )}
-      <CText styles={styles.label}>{t('DL expiration date')}</CText>
+      <CText styles={[styles.label, directionalText()]}>{t('DL expiration date')}</CText>
       <Pressable
         role="button"
         aria-label={`${t('Select Date')} ${expiryShown}`.trim()}
@@ -201,7 +202,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
         <CText styles={styles.dateText}>{`${t('Select Date')} ${expiryShown}`}</CText>
       </Pressable>
       <FieldError error={errors.error_driving_license_data.dl_expire_data} style={styles.message} />
-      <CText styles={[styles.label, styles.categoriesLabel]}>
+      <CText styles={[styles.label, styles.categoriesLabel, directionalText()]}>
         {`${t('Driving vehicle categories according to the NDL')} `}
         <CText styles={styles.small}>{`(${t('National Driving License')})`}</CText>
       </CText>
@@ -258,8 +259,8 @@ export default IdaApplicationStep;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  label: { fontSize: 13, color: h1Color, marginTop: 12, marginBottom: 4, textAlign: 'left' },
-  heading: { fontSize: 13, color: h1Color, marginTop: 18, textAlign: 'left' },
+  label: { fontSize: 13, color: h1Color, marginTop: 12, marginBottom: 4 },
+  heading: { fontSize: 13, color: h1Color, marginTop: 18 },
   dateButton: {
     alignSelf: 'flex-start',
     height: 40,

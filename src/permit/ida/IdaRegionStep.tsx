@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 import { useSelector } from 'react-redux';
 import { requestMutationQl } from '../../core/graphql';
 import type { RootState } from '../../core/store';
+import { directionalText } from '../../ui/forms/fieldA11y';
 import { IDA_STEP1 } from '../../hosting/documents/miscMutationDocs';
 import { keyText } from '../../i18n';
 import {
@@ -131,7 +132,7 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
 
   return (
     <View style={styles.body} testID="ida-step-1">
-      <CText styles={styles.label}>{residenceText}</CText>
+      <CText styles={[styles.label, directionalText()]}>{residenceText}</CText>
       <FormSelectable
         value={form.residence_country.name}
         placeholder={residenceText}
@@ -140,7 +141,7 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
         error={errors.errorResidence_country}
         testID="ida-residence"
       />
-      <CText styles={styles.label}>{licenceText}</CText>
+      <CText styles={[styles.label, directionalText()]}>{licenceText}</CText>
       <FormSelectable
         value={form.dl_country.name}
         placeholder={licenceText}
@@ -158,10 +159,10 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
       />
       {form.delivery ? (
         <View testID="ida-shipment">
-          <CText styles={styles.heading} role="heading">
+          <CText styles={[styles.heading, directionalText()]} role="heading">
             Shipment Address
           </CText>
-          <CText styles={styles.label}>Country</CText>
+          <CText styles={[styles.label, directionalText()]}>Country</CText>
           <FormSelectable
             value={form.shipment.country.name}
             placeholder="Country"
@@ -174,7 +175,7 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
             const caption = keyText(table, SHIPMENT_LABELS[field]);
             return (
               <View key={field}>
-                <CText styles={styles.label}>{caption}</CText>
+                <CText styles={[styles.label, directionalText()]}>{caption}</CText>
                 <FormInput
                   placeholder={caption}
                   value={form.shipment[field]}
@@ -185,13 +186,13 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
               </View>
             );
           })}
-          <CText styles={styles.label}>{keyText(table, 'Phone')}</CText>
+          <CText styles={[styles.label, directionalText()]}>{keyText(table, 'Phone')}</CText>
           <FormInput placeholder={keyText(table, 'Phone')} value={contact.phone} active={false} disabled testID="ida-phone" />
-          <CText styles={styles.label}>{keyText(table, 'Email')}</CText>
+          <CText styles={[styles.label, directionalText()]}>{keyText(table, 'Email')}</CText>
           <FormInput placeholder={keyText(table, 'Email')} value={contact.email} active={false} disabled testID="ida-email" />
         </View>
       ) : null}
-      <CText styles={styles.price} testID="ida-price">
+      <CText styles={[styles.price, directionalText()]} testID="ida-price">
         {`${keyText(table, 'IDP + PDF Version')} (${firstPrice(package_price)}AED)`}
       </CText>
       <View style={styles.pictures}>
@@ -200,7 +201,7 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
       </View>
       <View style={styles.features}>
         {PERMIT_FEATURES.map((line) => (
-          <CText key={line} fWight="Regular" styles={styles.feature}>
+          <CText key={line} fWight="Regular" styles={[styles.feature, directionalText()]}>
             {`\u2022 ${line}`}
           </CText>
         ))}
@@ -217,12 +218,12 @@ export default IdaRegionStep;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  label: { fontSize: 13, color: h1Color, marginTop: 12, marginBottom: 4, textAlign: 'left' },
-  heading: { fontSize: 13, color: h1Color, marginTop: 16, textAlign: 'left' },
+  label: { fontSize: 13, color: h1Color, marginTop: 12, marginBottom: 4 },
+  heading: { fontSize: 13, color: h1Color, marginTop: 16 },
   check: { marginTop: 16 },
-  price: { fontSize: 10, fontWeight: '800', color: h1Color, marginTop: 16, textAlign: 'left' },
+  price: { fontSize: 10, fontWeight: '800', color: h1Color, marginTop: 16 },
   pictures: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   picture: { width: 200, height: 150, maxWidth: '48%' },
   features: { minHeight: 150, marginTop: 8 },
-  feature: { fontSize: 12, color: h1Color, marginVertical: 2, textAlign: 'left' },
+  feature: { fontSize: 12, color: h1Color, marginVertical: 2 },
 });

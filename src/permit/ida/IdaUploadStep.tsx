@@ -159,7 +159,7 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
 
   const signatureLabel = t('Signature example');
   return (
-    <View style={styles.step} {...testProperties('ida-upload-step')}>
+    <View style={styles.step} {...testProperties('ida-step-3')}>
       <CText fWight="Bold" style={styles.title} role="heading">
         {t('Upload a photo')}
       </CText>

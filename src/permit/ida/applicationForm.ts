@@ -1,5 +1,5 @@
 import type { CountryChoice, IdaStep2Record } from '../stepContract';
-import { choiceFor, hasFields } from './regionForm';
+import { choiceFor, hasFields, noChoice, text } from './regionForm';
 
 // Step 2 of the permit application (applicant and licence) without drawing.
 
@@ -28,8 +28,6 @@ export const DL_CATEGORIES = ['A', 'A1', 'B', 'B1', 'C', 'D', 'D1', 'BE', 'CE', 
 
 const YEARS_OFFERED = 40;
 
-const noChoice = (): CountryChoice => ({ name: '', value: '' });
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function emptyApplicationForm(): ApplicationForm {
   return {

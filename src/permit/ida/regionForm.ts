@@ -33,7 +33,7 @@ export type PackageChoice = { name: string; price: number };
 
 type Prices = IdaApplication['package_price'];
 
-const noChoice = (): CountryChoice => ({ name: '', value: '' });
+export const noChoice = (): CountryChoice => ({ name: '', value: '' });
 
 export const SHIPMENT_TEXTS = ['city', 'region', 'street', 'house', 'apartment'] as const;
 
@@ -54,7 +54,8 @@ export function passedRegionCheck(): RegionCheck {
   return { success: true, errorResidence_country: '', errorDl_country: '', errorShipment: emptyShipmentErrors() };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A saved text, or the empty text for anything else. */
+export const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** A saved country id with the name its choice has now (empty while no choice matches). */
 export function choiceFor(id: unknown, choices: readonly CountryChoice[]): CountryChoice {
