@@ -14,6 +14,7 @@ import { webPaymentPages } from './webPaymentPages';
 import { keptPhotos } from './modules/vehicleInfo';
 import { optionPictures } from './modules/listingDetails';
 import { chatPictures, liveSubscriptions } from './modules/chat';
+import { permitPictures } from './modules/permitUpload';
 import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
@@ -134,7 +135,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, optionPictures, chatPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, optionPictures, chatPictures, permitPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

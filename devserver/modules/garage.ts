@@ -8,7 +8,7 @@ import { hideConversationFor } from './chat';
 
 // The host's garage: its own listings by status and by text, the fully-booked switch, the
 // online/offline status of a listing and its deletion, and the mixed mutations (working hours,
-// permit steps, conversation hiding, the account deletion request) with plain answers.
+// conversation hiding, the account deletion request) with plain answers.
 // Every write acts on the signed-in user's own records only.
 
 export const typeDefs = /* GraphQL */ `
@@ -21,10 +21,6 @@ export const typeDefs = /* GraphQL */ `
     updateVehicleStep6(data: VehicleStatusInput!, whereId: ID!): VehicleStatusAnswer
     deleteHostVehicle(verify_status: VerifyStatus!, userType: String!, vehicleId: ID!): String
     updateworkingHours(data: updateworkingHours!): HostWorkingHours
-    IDA_step1(data: IDA_input_1): String
-    IDA_step2(data: IDA_input_2): String
-    IDA_step3(data: IDA_input_3): String
-    checkoutIDA(package_price: Int): String
     hideConversation(id: ID!, hide_type: String): HiddenConversation
     deleteUserAccountRequest(confirm: Boolean!): String
   }
@@ -76,57 +72,6 @@ export const typeDefs = /* GraphQL */ `
     custom_working_hours: [CustomWorkingDay]
   }
 
-  input IDA_shipment {
-    country: String
-    city: String
-    region: String
-    street: String
-    house: String
-    apartment: String
-  }
-
-  input IDA_package {
-    name: String
-    price: Float
-  }
-
-  input IDA_input_1 {
-    delivery: Boolean
-    residence_country: String
-    dl_country: String
-    shipment: IDA_shipment
-    pkg: IDA_package
-  }
-
-  input IDA_residence {
-    city: String
-    country: String
-  }
-
-  input IDA_licence {
-    year_obtain_dl: String
-    national_dl_no: String
-    dl_expire_data: String
-  }
-
-  input IDA_input_2 {
-    firstname: String
-    lastname: String
-    birth_city: String
-    birth_country: String
-    residence_address: IDA_residence
-    driving_license: IDA_licence
-    dl_category: [String]
-  }
-
-  input IDA_input_3 {
-    image1: Upload
-    image2: Upload
-    image3: Upload
-    image4: Upload
-    signature: Upload
-  }
-
   type HiddenConversation {
     id: ID
     hide_conversation: String
@@ -138,15 +83,12 @@ export const typeDefs = /* GraphQL */ `
 const garage = {
   /** host id -> the fully-booked switch */
   fullyBooked: new Map<string, boolean>(),
-  /** user id -> the answers of the permit steps sent so far */
-  permitSteps: new Map<string, Record<string, unknown>>(),
   hiddenConversations: new Map<string, string>(),
   deletionRequests: new Set<string>(),
 };
 
 export function reset(): void {
   garage.fullyBooked = new Map();
-  garage.permitSteps = new Map();
   garage.hiddenConversations = new Map();
   garage.deletionRequests = new Set();
   const template = state.vehicles.find((v) => v.id === 'veh-12');
@@ -244,13 +186,6 @@ export const resolvers = {
       if (Array.isArray(args.data.custom_working_hours)) profile.custom_working_hours = args.data.custom_working_hours;
       return { working_24: profile.working_24, week_working_hours: profile.week_working_hours, custom_working_hours: profile.custom_working_hours };
     },
-    IDA_step1: (_: unknown, args: Args, ctx: DevContext) => permitStep(ctx, 'step1', args.data),
-    IDA_step2: (_: unknown, args: Args, ctx: DevContext) => permitStep(ctx, 'step2', args.data),
-    IDA_step3: (_: unknown, _args: Args, ctx: DevContext) => permitStep(ctx, 'step3', true),
-    checkoutIDA: (_: unknown, args: { package_price?: number }, ctx: DevContext) => {
-      permitStep(ctx, 'checkout', args.package_price ?? 0);
-      return `ida-bill-${requireUser(ctx).id}`;
-    },
     hideConversation: (_: unknown, args: { id: string; hide_type?: string }, ctx: DevContext) => {
       const hidden = hideConversationFor(args, requireUser(ctx));
       garage.hiddenConversations.set(hidden.id, hidden.hide_conversation);
@@ -265,11 +200,3 @@ export const resolvers = {
     },
   },
 };
-
-function permitStep(ctx: DevContext, step: string, value: unknown): string {
-  const user = requireUser(ctx);
-  const steps = garage.permitSteps.get(user.id) ?? {};
-  steps[step] = value;
-  garage.permitSteps.set(user.id, steps);
-  return 'ok';
-}

@@ -18,6 +18,7 @@ export default function CheckoutSuccessFullyIDA({ navigation, route }: Props) {
   return (
     <ResultFrame
       testID="permit-success"
+      tagline={keyText(table, 'No Security Deposits')}
       title={keyText(table, 'Thank you for your request for International Driving License')}
       button={{ caption: keyText(table, 'Go to Profile Page'), testID: 'goto-profile', onPress: toProfile }}
     />

@@ -10,9 +10,34 @@ export type IdaApplication = {
     dl_country?: string | null;
     delivery?: boolean | null;
     pkg?: { name?: string | null; price?: number | null } | null;
-    shipment?: Record<string, string | null> | null;
+    shipment?: {
+      country?: string | null;
+      city?: string | null;
+      region?: string | null;
+      street?: string | null;
+      house?: string | null;
+      apartment?: string | null;
+    } | null;
   } | null;
-  step2?: Record<string, unknown> | null;
+  step2?: {
+    firstname?: string | null;
+    lastname?: string | null;
+    birth_city?: string | null;
+    birth_country?: string | null;
+    residence_address?: {
+      country?: string | null;
+      city?: string | null;
+      region?: string | null;
+      street?: string | null;
+      house?: string | null;
+    } | null;
+    driving_license?: {
+      year_obtain_dl?: string | null;
+      national_dl_no?: string | null;
+      dl_expire_data?: string | null;
+    } | null;
+    dl_category?: (string | null)[] | null;
+  } | null;
   step3?: { images?: ({ imageUrl?: string | null; slug?: string | null } | null)[] | null } | null;
   status?: IdaStatus | null;
   billing_status?: string | null;

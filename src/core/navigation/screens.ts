@@ -16,6 +16,7 @@ import { listingScreens } from '../../hosting/listing/listingRoutes';
 import { tripsScreens } from '../../trips/tripsRoutes';
 import { partnerScreens } from '../../partner/partnerRoutes';
 import { messagingScreens } from '../../messaging/messagingRoutes';
+import { permitScreens } from '../../permit/permitRoutes';
 
 // Each area hands the navigator a map of route key -> screen (`<area>Routes.ts`); a key no map
 // supplies shows the placeholder. A new area adds its map to this list. Screens past the first
@@ -37,6 +38,7 @@ const areaScreens: Record<string, ScreenComponent>[] = [
   tripsScreens,
   partnerScreens,
   messagingScreens,
+  permitScreens,
 ];
 
 // Keys that show the same screen as another key.

@@ -1,0 +1,31 @@
+// Arabic texts of the driving permit application.
+const table: Record<string, string> = {
+  "Residence": "الإقامة",
+  "Do you need delivery?": "هل تحتاج إلى توصيل؟",
+  "City": "المدينة",
+  "Region": "المنطقة",
+  "Street": "الشارع",
+  "House": "المنزل",
+  "Apartment": "الشقة",
+  "Phone": "الهاتف",
+  "Country": "الدولة",
+  "Date of birth": "تاريخ الميلاد",
+  "of birth": "الميلاد",
+  "Country of birth": "بلد الميلاد",
+  "City of birth": "مدينة الميلاد",
+  "Year of obtainment of your first DL": "سنة الحصول على أول رخصة قيادة",
+  "Year": "السنة",
+  "National DL number": "رقم رخصة القيادة الوطنية",
+  "DL expiration date": "تاريخ انتهاء رخصة القيادة",
+  "Driving vehicle categories according to the NDL": "فئات المركبات حسب رخصة القيادة الوطنية",
+  "In Process": "قيد المعالجة",
+  "Soon this option will be available": "سيتوفر هذا الخيار قريبًا",
+  "Submitted": "تم الإرسال",
+  "Your document has been submitted for review": "تم إرسال مستندك للمراجعة",
+  "Changes will not be saved as your document is in $$$ status.": "لن يتم حفظ التغييرات لأن مستندك في حالة $$$.",
+  "Step 1": "الخطوة 1",
+  "Step 2": "الخطوة 2",
+  "Step 3": "الخطوة 3",
+};
+
+export default table;

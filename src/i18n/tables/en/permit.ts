@@ -1,0 +1,31 @@
+// Texts of the driving permit application.
+const table: Record<string, string> = {
+  "Residence": "Residence",
+  "Do you need delivery?": "Do you need delivery?",
+  "City": "City",
+  "Region": "Region",
+  "Street": "Street",
+  "House": "House",
+  "Apartment": "Apartment",
+  "Phone": "Phone",
+  "Country": "Country",
+  "Date of birth": "Date of birth",
+  "of birth": "of birth",
+  "Country of birth": "Country of birth",
+  "City of birth": "City of birth",
+  "Year of obtainment of your first DL": "Year of obtainment of your first DL",
+  "Year": "Year",
+  "National DL number": "National DL number",
+  "DL expiration date": "DL expiration date",
+  "Driving vehicle categories according to the NDL": "Driving vehicle categories according to the NDL",
+  "In Process": "In Process",
+  "Soon this option will be available": "Soon this option will be available",
+  "Submitted": "Submitted",
+  "Your document has been submitted for review": "Your document has been submitted for review",
+  "Changes will not be saved as your document is in $$$ status.": "Changes will not be saved as your document is in $$$ status.",
+  "Step 1": "Step 1",
+  "Step 2": "Step 2",
+  "Step 3": "Step 3",
+};
+
+export default table;

@@ -1,0 +1,31 @@
+// Russian texts of the driving permit application.
+const table: Record<string, string> = {
+  "Residence": "Место жительства",
+  "Do you need delivery?": "Нужна доставка?",
+  "City": "Город",
+  "Region": "Регион",
+  "Street": "Улица",
+  "House": "Дом",
+  "Apartment": "Квартира",
+  "Phone": "Телефон",
+  "Country": "Страна",
+  "Date of birth": "Дата рождения",
+  "of birth": "рождения",
+  "Country of birth": "Страна рождения",
+  "City of birth": "Город рождения",
+  "Year of obtainment of your first DL": "Год получения первого водительского удостоверения",
+  "Year": "Год",
+  "National DL number": "Номер национального водительского удостоверения",
+  "DL expiration date": "Срок действия водительского удостоверения",
+  "Driving vehicle categories according to the NDL": "Категории транспортных средств по национальному удостоверению",
+  "In Process": "В обработке",
+  "Soon this option will be available": "Скоро эта возможность станет доступна",
+  "Submitted": "Отправлено",
+  "Your document has been submitted for review": "Ваш документ отправлен на проверку",
+  "Changes will not be saved as your document is in $$$ status.": "Изменения не будут сохранены, так как ваш документ в статусе $$$.",
+  "Step 1": "Шаг 1",
+  "Step 2": "Шаг 2",
+  "Step 3": "Шаг 3",
+};
+
+export default table;

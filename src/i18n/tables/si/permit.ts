@@ -1,0 +1,31 @@
+// Slovenian texts of the driving permit application.
+const table: Record<string, string> = {
+  "Residence": "Prebivališče",
+  "Do you need delivery?": "Ali potrebujete dostavo?",
+  "City": "Mesto",
+  "Region": "Regija",
+  "Street": "Ulica",
+  "House": "Hišna številka",
+  "Apartment": "Stanovanje",
+  "Phone": "Telefon",
+  "Country": "Država",
+  "Date of birth": "Datum rojstva",
+  "of birth": "rojstva",
+  "Country of birth": "Država rojstva",
+  "City of birth": "Kraj rojstva",
+  "Year of obtainment of your first DL": "Leto pridobitve prvega vozniškega dovoljenja",
+  "Year": "Leto",
+  "National DL number": "Številka nacionalnega vozniškega dovoljenja",
+  "DL expiration date": "Datum veljavnosti vozniškega dovoljenja",
+  "Driving vehicle categories according to the NDL": "Kategorije vozil po nacionalnem vozniškem dovoljenju",
+  "In Process": "V obdelavi",
+  "Soon this option will be available": "Ta možnost bo kmalu na voljo",
+  "Submitted": "Oddano",
+  "Your document has been submitted for review": "Vaš dokument je bil oddan v pregled",
+  "Changes will not be saved as your document is in $$$ status.": "Spremembe ne bodo shranjene, ker je vaš dokument v stanju $$$.",
+  "Step 1": "Korak 1",
+  "Step 2": "Korak 2",
+  "Step 3": "Korak 3",
+};
+
+export default table;

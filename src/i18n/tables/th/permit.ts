@@ -1,0 +1,31 @@
+// Thai texts of the driving permit application.
+const table: Record<string, string> = {
+  "Residence": "ที่พักอาศัย",
+  "Do you need delivery?": "ต้องการจัดส่งหรือไม่?",
+  "City": "เมือง",
+  "Region": "ภูมิภาค",
+  "Street": "ถนน",
+  "House": "บ้านเลขที่",
+  "Apartment": "อพาร์ตเมนต์",
+  "Phone": "โทรศัพท์",
+  "Country": "ประเทศ",
+  "Date of birth": "วันเกิด",
+  "of birth": "ที่เกิด",
+  "Country of birth": "ประเทศที่เกิด",
+  "City of birth": "เมืองที่เกิด",
+  "Year of obtainment of your first DL": "ปีที่ได้รับใบขับขี่ครั้งแรก",
+  "Year": "ปี",
+  "National DL number": "หมายเลขใบขับขี่ในประเทศ",
+  "DL expiration date": "วันหมดอายุใบขับขี่",
+  "Driving vehicle categories according to the NDL": "ประเภทยานพาหนะตามใบขับขี่ในประเทศ",
+  "In Process": "กำลังดำเนินการ",
+  "Soon this option will be available": "ตัวเลือกนี้จะพร้อมใช้งานเร็วๆ นี้",
+  "Submitted": "ส่งแล้ว",
+  "Your document has been submitted for review": "เอกสารของคุณถูกส่งเพื่อตรวจสอบแล้ว",
+  "Changes will not be saved as your document is in $$$ status.": "การเปลี่ยนแปลงจะไม่ถูกบันทึกเนื่องจากเอกสารของคุณอยู่ในสถานะ $$$",
+  "Step 1": "ขั้นตอนที่ 1",
+  "Step 2": "ขั้นตอนที่ 2",
+  "Step 3": "ขั้นตอนที่ 3",
+};
+
+export default table;

@@ -1,0 +1,31 @@
+// Chinese texts of the driving permit application.
+const table: Record<string, string> = {
+  "Residence": "居住地",
+  "Do you need delivery?": "需要配送吗？",
+  "City": "城市",
+  "Region": "地区",
+  "Street": "街道",
+  "House": "门牌号",
+  "Apartment": "公寓",
+  "Phone": "电话",
+  "Country": "国家",
+  "Date of birth": "出生日期",
+  "of birth": "出生",
+  "Country of birth": "出生国家",
+  "City of birth": "出生城市",
+  "Year of obtainment of your first DL": "首次取得驾照的年份",
+  "Year": "年份",
+  "National DL number": "本国驾照号码",
+  "DL expiration date": "驾照有效期",
+  "Driving vehicle categories according to the NDL": "本国驾照准驾车型",
+  "In Process": "处理中",
+  "Soon this option will be available": "此选项即将推出",
+  "Submitted": "已提交",
+  "Your document has been submitted for review": "您的文件已提交审核",
+  "Changes will not be saved as your document is in $$$ status.": "您的文件处于$$$状态，更改将不会被保存。",
+  "Step 1": "第1步",
+  "Step 2": "第2步",
+  "Step 3": "第3步",
+};
+
+export default table;

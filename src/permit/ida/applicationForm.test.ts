@@ -1,0 +1,116 @@
+import {
+  ValidateInternationalStep2,
+  applicationRecord,
+  dayText,
+  emptyApplicationForm,
+  expiryForDay,
+  fillApplicationForm,
+  toggleCategory,
+  yearRows,
+  type ApplicationForm,
+} from './applicationForm';
+
+const AE = { value: 'c-ae', name: 'United Arab Emirates' };
+
+function complete(): ApplicationForm {
+  return {
+    firstname: 'Amira',
+    lastname: 'Applicant',
+    birth_city: 'Sharjah',
+    birth_country: AE,
+    residence_address: { city: 'Dubai', country: AE },
+    driving_license_data: { year_obtain_dl: '2015', national_dl_no: 'DL-1', dl_expire_data: '2030-05-01T00:00:00.000Z' },
+    dl_category: [],
+  };
+}
+
+const shown = (form: ApplicationForm) => {
+  const r = ValidateInternationalStep2(form);
+  const texts = [
+    r.error_name,
+    r.error_lastname,
+    r.error_birth_country,
+    r.error_birth_city,
+    r.error_residence_address.country,
+    r.error_residence_address.city,
+    r.error_driving_license_data.year_obtain_dl,
+    r.error_driving_license_data.national_dl_no,
+    r.error_driving_license_data.dl_expire_data,
+  ].filter(Boolean);
+  return { success: r.success, texts };
+};
+
+describe('the applicant check', () => {
+  it('names only the first missing entry', () => {
+    expect(shown(emptyApplicationForm())).toEqual({ success: false, texts: ['Please enter first name'] });
+  });
+
+  it.each<[string, (f: ApplicationForm) => void, string]>([
+    ['last name', (f) => void (f.lastname = ''), 'Please enter last name'],
+    ['birth country', (f) => void (f.birth_country = { value: '', name: '' }), 'Please select birth country'],
+    ['birth city', (f) => void (f.birth_city = ''), 'Please select birth city'],
+    ['residence country', (f) => void (f.residence_address.country = { value: '', name: '' }), 'Please select residence country'],
+    ['residence city', (f) => void (f.residence_address.city = ''), 'Please select residence city'],
+    ['year', (f) => void (f.driving_license_data.year_obtain_dl = ''), 'Please select year of obtained DL'],
+    ['licence number', (f) => void (f.driving_license_data.national_dl_no = ''), 'Please enter national dl'],
+    ['expiry', (f) => void (f.driving_license_data.dl_expire_data = ''), 'Please select expiry date of DL'],
+  ])('everything but the %s', (_name, drop, message) => {
+    const form = complete();
+    drop(form);
+    expect(shown(form)).toEqual({ success: false, texts: [message] });
+  });
+
+  it('asks for no category', () => {
+    expect(ValidateInternationalStep2(complete()).success).toBe(true);
+    expect(applicationRecord(complete()).dl_category).toEqual([]);
+  });
+});
+
+describe('the licence entries', () => {
+  it('keeps categories in the order chosen and removes one pressed again', () => {
+    const picked = toggleCategory(toggleCategory([], 'B'), 'A');
+    expect(picked).toEqual(['B', 'A']);
+    expect(toggleCategory(picked, 'B')).toEqual(['A']);
+  });
+
+  it('offers this year and the 39 before it', () => {
+    const rows = yearRows(new Date(2026, 11, 28));
+    expect(rows).toHaveLength(40);
+    expect(rows[0]).toEqual({ name: '2026' });
+    expect(rows[39]).toEqual({ name: '1987' });
+  });
+
+  it('sends a picked day as midnight UTC of that day', () => {
+    expect(expiryForDay('2030-05-01')).toBe('2030-05-01T00:00:00.000Z');
+    expect(dayText(expiryForDay('2030-05-01'))).toBe('01-05-2030');
+    expect(expiryForDay('not a day')).toBe('');
+  });
+
+  it('opens a saved application with its values, countries named from the choices', () => {
+    const form = fillApplicationForm(
+      {
+        firstname: 'Rana',
+        lastname: 'Renter',
+        birth_city: 'Dubai',
+        birth_country: 'c-ae',
+        residence_address: { country: 'c-xx', city: 'Dubai' },
+        driving_license: { year_obtain_dl: '2015', national_dl_no: 'DL-204518', dl_expire_data: '2029-06-30' },
+        dl_category: ['B', null],
+      },
+      [AE],
+    );
+    expect(form.birth_country).toEqual(AE);
+    expect(form.residence_address.country).toEqual({ value: 'c-xx', name: '' });
+    expect(form.driving_license_data.dl_expire_data).toBe('2029-06-30T00:00:00.000Z');
+    expect(dayText(form.driving_license_data.dl_expire_data)).toBe('30-06-2029');
+    expect(form.dl_category).toEqual(['B']);
+  });
+
+  it('leaves absent or broken saved values empty', () => {
+    const form = fillApplicationForm({ firstname: 'Rana', driving_license: { dl_expire_data: 'soon' } }, []);
+    expect(form.lastname).toBe('');
+    expect(form.driving_license_data.dl_expire_data).toBe('');
+    expect(form.dl_category).toEqual([]);
+    expect(fillApplicationForm(null, [])).toEqual(emptyApplicationForm());
+  });
+});
