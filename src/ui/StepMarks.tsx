@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
+import { fontName } from './CText';
 import { darkBlueColor, whiteColor } from './palette';
 
 // Numbered step marks with labels: the steps before `current` finished, `current` marked, the
@@ -39,6 +40,7 @@ const marks = {
   labelColor: darkBlueColor,
   currentStepLabelColor: darkBlueColor,
   labelSize: 13,
+  labelFontFamily: fontName(),
 };
 
 export default function StepMarks({ current, labels, label, testID = 'step-marks' }: StepMarksProps) {
