@@ -35,7 +35,8 @@ const saves = () => server.requests.filter((r) => String(r.json?.query ?? r.mult
 // As the hub leaves it: the listing loaded into the store.
 async function open(id: string) {
   const answer = await requestQueryQl({ query: EditVehicleQl, variables: { id } }, null, false);
-  store.dispatch(vehicle(storedListing(answer.data!.vehicle!) as never));
+  if (!answer.ok || !answer.data.vehicle) throw new Error(`no listing ${id}`);
+  store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
   render(
     <Provider store={store}>
       <VehicleInfo navigation={navigation} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never }} />
