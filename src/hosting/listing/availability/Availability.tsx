@@ -32,6 +32,7 @@ import {
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import RangeSlider from '../../../ui/RangeSlider';
 import { calendarNames } from '../../../vehicle/vehicleModel';
+import { listingRef } from '../details/detailsModel';
 import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import {
   SINGLE_DATE,
@@ -113,8 +114,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
   const mounted = useRef(true);
   const busy = useRef(false);
   const setForm = (patch: (f: AvailabilityForm) => Partial<AvailabilityForm>) => setFormState((f) => ({ ...f, ...patch(f) }));
-  const storedId = stored && !Array.isArray(stored) && typeof (stored as { id?: unknown }).id === 'string' ? (stored as { id: string }).id : '';
-  const vehicleId = edit ? storedId : (params.vehicleId ?? '');
+  const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
 
   const loadListing = async () => {
     setLoad('loading');

@@ -22,6 +22,7 @@ import {
   type SelectListModalHandle,
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
+import { listingRef } from '../details/detailsModel';
 import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import { hostLocations } from '../vehicleInfo/plateAndTrimDocuments';
 import {
@@ -68,8 +69,7 @@ export default function Location({ navigation, route }: Props) {
   const edit = route.name === 'EditLocation';
   const params = route.params ?? {};
   const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
-  const storedId = stored && !Array.isArray(stored) && typeof (stored as { id?: unknown }).id === 'string' ? (stored as { id: string }).id : '';
-  const vehicleId = edit ? storedId : (params.vehicleId ?? '');
+  const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
   const table = useSelector((s: Slices) => s.language?.translation);
   const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
   const t = (key: string) => keyText(table, key);

@@ -4,6 +4,8 @@ import { HOURLY_TYPES, type HourlyType } from './plateAndTrimDocuments';
 import { newCover, newFiles, storedPhotoSet, type PhotoSet } from './photoSet';
 import type { UpdateStep1Variables } from './vehicleInfoQueries';
 import {
+  checkLevels,
+  checkPlate,
   emptyForm,
   noChoice,
   residenceCurrency,
@@ -13,7 +15,6 @@ import {
   type Errors,
   type Form,
   type HostUser,
-  type PlateSelector,
   type Row,
   type Sheet,
 } from './vehicleInfoModel';
@@ -185,32 +186,9 @@ export function checkEdit(previous: Errors, input: EditCheckInput): { errors: Er
     if (!front || !back) return fail('registration', input.bare('Vehicle registration documents required'));
     pass('registration');
   }
-  if (blocks.plate) {
-    const plateStep: [boolean, PlateSelector, string][] = [
-      [form.emirate.id !== '', 'source', 'Select a plate source'],
-      [form.plateCategory.id !== '', 'category', 'Select a category'],
-      [form.code !== '', 'code', 'Select a Plate Code'],
-    ];
-    for (const [ok, selector, text] of plateStep) {
-      if (!ok) {
-        errors.plateOf = selector;
-        return fail('plate', text);
-      }
-    }
-    pass('plate');
-    delete errors.plateOf;
-    if (getOnlyNumber(form.number) === '') return fail('number', 'Add a Plate Number');
-    pass('number');
-  }
-  const levels: [boolean, ErrorKey, string, string][] = [
-    [blocks.brand, 'brand', form.brand.id, input.levelTitles.brand],
-    [blocks.model, 'model', form.model.id, input.levelTitles.model],
-    [blocks.trim, 'trim', form.trim.id, input.levelTitles.trim],
-  ];
-  for (const [shown, key, chosen, title] of levels) {
-    if (shown && chosen === '') return fail(key, title);
-    pass(key);
-  }
+  // The plate's texts are English here, whatever the language.
+  if (blocks.plate && !checkPlate(errors, form, (text) => text)) return { errors, ok: false };
+  if (!checkLevels(errors, form, blocks, input.levelTitles)) return { errors, ok: false };
   if (blocks.titleRequired && form.title.trim() === '') return fail('title', input.t('Enter Vehicle Title!'));
   pass('title');
   let attributesOk = true;
