@@ -181,13 +181,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
         if (mounted.current && a.ok) setSheet((s) => withEmirate(s, a.data?.emiratePlate));
       });
     }
-    if (r.plateCategoryId) {
-      void requestQueryQl({ query: codeByCategory, variables: { id: r.plateCategoryId } }, null, false).then((a) => {
-        if (!mounted.current || !a.ok) return;
-        const rows = codeRows(a.data?.codeByCategory);
-        setSheet((s) => (s.form.plateCategory.id === r.plateCategoryId ? { ...s, lists: { ...s.lists, codes: rows } } : s));
-      });
-    }
+    if (r.plateCategoryId) loadCodes(r.plateCategoryId);
   }
 
   // A list arriving for a choice the host has since changed is dropped.
@@ -204,28 +198,12 @@ export default function VehicleInfo({ navigation, route }: Props) {
     });
   }
   const onBrand = (row: Row) => {
-    if (edit) {
-      setSheet((s) => editChooseBrand(s, row));
-      loadModels(row.id);
-      return;
-    }
-    setSheet((s) => chooseBrand(s, row));
-    void requestQueryQl(Models(row.id, 'id name'), null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      setSheet((s) => (s.form.brand.id === row.id ? { ...s, lists: { ...s.lists, models: rowsOf(a.data?.models) } } : s));
-    });
+    setSheet((s) => (edit ? editChooseBrand(s, row) : chooseBrand(s, row)));
+    loadModels(row.id);
   };
   const onModel = (row: Row) => {
-    if (edit) {
-      setSheet((s) => editChooseModel(s, row));
-      loadTrims(row.id);
-      return;
-    }
-    setSheet((s) => chooseModel(s, row));
-    void requestQueryQl({ query: trims, variables: { model: row.id } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      setSheet((s) => (s.form.model.id === row.id ? { ...s, lists: { ...s.lists, trims: rowsOf(a.data?.getTrims) } } : s));
-    });
+    setSheet((s) => (edit ? editChooseModel(s, row) : chooseModel(s, row)));
+    loadTrims(row.id);
   };
   const onEmirate = (row: Row) => {
     setSheet((s) => chooseEmirate(s, row));
@@ -235,13 +213,16 @@ export default function VehicleInfo({ navigation, route }: Props) {
       setSheet((s) => (s.form.emirate.id === row.id ? { ...s, lists: { ...s.lists, plateCategories: rows } } : s));
     });
   };
-  const onPlateCategory = (row: Row) => {
-    setSheet((s) => choosePlateCategory(s, row));
-    void requestQueryQl({ query: codeByCategory, variables: { id: row.id } }, null, false).then((a) => {
+  function loadCodes(plateCategoryId: string) {
+    void requestQueryQl({ query: codeByCategory, variables: { id: plateCategoryId } }, null, false).then((a) => {
       if (!mounted.current || !a.ok) return;
       const rows = codeRows(a.data?.codeByCategory);
-      setSheet((s) => (s.form.plateCategory.id === row.id ? { ...s, lists: { ...s.lists, codes: rows } } : s));
+      setSheet((s) => (s.form.plateCategory.id === plateCategoryId ? { ...s, lists: { ...s.lists, codes: rows } } : s));
     });
+  }
+  const onPlateCategory = (row: Row) => {
+    setSheet((s) => choosePlateCategory(s, row));
+    loadCodes(row.id);
   };
 
   const addPhotos = () =>
