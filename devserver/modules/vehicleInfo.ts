@@ -117,7 +117,7 @@ export const keptPhotos: Plugin = {
   },
 };
 
-type ReceivedFile = { field: string; name: string; type: string; size: number; path: string };
+export type ReceivedFile = { field: string; name: string; type: string; size: number; path: string };
 
 /** What the listings created since the last reset carried (tests read it). */
 export const vehicleInfoRecords = { created: () => structuredClone(state.created) };
@@ -179,7 +179,7 @@ type FileLike = { name?: string; type?: string; size?: number; arrayBuffer?: () 
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
 // Kept under a path the image base serves; only pictures, and only up to a size.
-async function keep(value: unknown, field: string, path: string): Promise<ReceivedFile> {
+export async function keep(value: unknown, field: string, path: string): Promise<ReceivedFile> {
   const file = ((await value) ?? {}) as FileLike;
   const type = String(file.type ?? '');
   const size = Number(file.size ?? 0);
@@ -190,6 +190,9 @@ async function keep(value: unknown, field: string, path: string): Promise<Receiv
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** A plate-issuing emirate by its id, with its plate category. */
+export const emirateById = (id: unknown): EmirateRow | undefined => state.emirates.find((e) => e.id === id);
 
 /** The attributes as a listing stores them: a chosen option with its name, a text as it is. */
 export function storedAttributes(category: CategoryRow, sent: unknown): Record<string, unknown> {

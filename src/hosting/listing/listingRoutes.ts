@@ -7,6 +7,7 @@ export const listingScreens: Record<string, ScreenComponent> = {
   categorySelection: lazyScreen(() => import('./CategorySelection')),
   EditVehicle: lazyScreen(() => import('./EditVehicle')),
   carinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),
+  EditCarinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),
   Pric: lazyScreen(() => import('./pricing/Pricing')),
   EditPric: lazyScreen(() => import('./pricing/Pricing')),
   Detail: lazyScreen(() => import('./details/Detail')),
@@ -14,5 +15,7 @@ export const listingScreens: Record<string, ScreenComponent> = {
   Status: lazyScreen(() => import('./status/Status')),
   EditStatus: lazyScreen(() => import('./status/EditStatus')),
   Calender: lazyScreen(() => import('./availability/Availability')),
+  EditCalender: lazyScreen(() => import('./availability/Availability')),
   Location: lazyScreen(() => import('./location/Location')),
+  EditLocation: lazyScreen(() => import('./location/Location')),
 };

@@ -15,6 +15,7 @@ import {
   FormCheckboxEl,
   FormSelectable,
   Icon,
+  Loader,
   PrimaryBtn,
   StepIndecator,
   SwitchForm,
@@ -31,10 +32,17 @@ import {
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import RangeSlider from '../../../ui/RangeSlider';
 import { calendarNames } from '../../../vehicle/vehicleModel';
+import { listingRef } from '../details/detailsModel';
 import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import {
+  SINGLE_DATE,
   datesError,
+  editInitialForm,
+  editSaveError,
+  editStep2Data,
+  formFromListing,
   getDateMarked,
+  groupLabels,
   initialForm,
   onDayPress,
   rowText,
@@ -42,11 +50,20 @@ import {
   type AvailabilityForm,
   type DateRow,
 } from './availabilityModel';
-import { updateVehicleStep2, type Step2Answer } from './availabilityQueries';
+import {
+  VehicleAvailabilityQl,
+  updateVehicleStep2,
+  updateVehicleStep2Edit,
+  type Step2Answer,
+  type Step2EditAnswer,
+} from './availabilityQueries';
 import MonthHeader, { type MonthHeaderProps } from './MonthHeader';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 
-type Slices = { language?: { details?: { lang_code?: string }; translation?: Record<string, string> } };
+type Slices = {
+  language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
+  vehicle?: { vehicle?: { id?: unknown } | unknown[] };
+};
 export type CalenderParams = {
   vehicleId?: string;
   brandId?: string;
@@ -60,46 +77,80 @@ export type CalenderParams = {
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
+    goBack?: () => void;
     setOptions?: (options: Record<string, unknown>) => void;
   };
-  route: { params?: CalenderParams };
+  route: { name?: string; params?: CalenderParams };
   /** today's date; the calendar offers days from it on */
   today?: () => string;
 };
 
 let nextRow = 1;
-const newRow = (): DateRow => ({ key: `row-${nextRow++}` });
+const newRowKey = () => `row-${nextRow++}`;
+const newRow = (): DateRow => ({ key: newRowKey() });
 
-/** Step 2 of a new listing: instant booking, unavailable dates and working hours. */
+type Load = 'loading' | 'ready' | 'failed';
+
+/**
+ * Step 2 of a listing: instant booking, unavailable dates and working hours. Under `Calender`
+ * it is the wizard's step of a new listing; under `EditCalender` it loads the listing the hub
+ * keeps, saves it and goes back to the hub.
+ */
 export default function Availability({ navigation, route, today = () => dayjs().format('YYYY-MM-DD') }: Props) {
+  const edit = route.name === 'EditCalender';
   const params = route.params ?? {};
   const language = useSelector((s: Slices) => s.language);
+  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
   const table = language?.translation;
   const t = (key: string) => keyText(table, key);
 
   const [canInstant, setCanInstant] = useState(false);
-  const [form, setFormState] = useState<AvailabilityForm>(initialForm);
+  const [form, setFormState] = useState<AvailabilityForm>(edit ? editInitialForm : initialForm);
   const [open, setOpen] = useState<{ key: string; pending: string | null } | null>(null);
   const [errorAvailableDate, setError] = useState('');
+  const [incompleteDates, setIncompleteDates] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [load, setLoad] = useState<Load>(edit ? 'loading' : 'ready');
   const mounted = useRef(true);
   const busy = useRef(false);
   const setForm = (patch: (f: AvailabilityForm) => Partial<AvailabilityForm>) => setFormState((f) => ({ ...f, ...patch(f) }));
+  const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
+
+  const loadListing = async () => {
+    setLoad('loading');
+    const a = await requestQueryQl({ query: VehicleAvailabilityQl, variables: { id: vehicleId } }, null, false);
+    if (!mounted.current) return;
+    const found = a.ok ? a.data?.vehicle : null;
+    // Until the listing has answered a save would write the starting values over it.
+    if (!found) {
+      setLoad('failed');
+      return;
+    }
+    const loaded = formFromListing(found, newRowKey);
+    setFormState(loaded.form);
+    setCanInstant(loaded.canInstant);
+    setLoad('ready');
+  };
 
   useEffect(() => {
     mounted.current = true;
+    if (edit) void loadListing();
     // A failure says nothing: the instant-booking row stays hidden and is sent off.
-    void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
-      if (mounted.current && a.ok) setCanInstant(a.data?.myProfile?.has_instant_booking === true);
-    });
+    else
+      void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
+        if (mounted.current && a.ok) setCanInstant(a.data?.myProfile?.has_instant_booking === true);
+      });
     return () => {
       mounted.current = false;
     };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const backName = t('Back');
-  const vehicleId = params.vehicleId ?? '';
   useLayoutEffect(() => {
+    // The edit keeps the common back control, which returns to the hub.
+    if (edit) return;
     navigation.setOptions?.({
       headerLeft: () => (
         <Pressable
@@ -113,10 +164,11 @@ export default function Availability({ navigation, route, today = () => dayjs().
         </Pressable>
       ),
     });
-  }, [navigation, backName, vehicleId]);
+  }, [navigation, backName, vehicleId, edit]);
 
   const openRow = (key: string) => {
     setError('');
+    setIncompleteDates(false);
     setOpen({ key, pending: null });
   };
   const tapDay = (day: string) => {
@@ -152,6 +204,29 @@ export default function Availability({ navigation, route, today = () => dayjs().
     }
   };
 
+  const onSave = async () => {
+    if (busy.current || load !== 'ready') return;
+    busy.current = true;
+    try {
+      await runStep<Step2EditAnswer>({
+        check: () => {
+          const error = editSaveError(form);
+          setIncompleteDates(error.single);
+          setError(error.dates ? t(error.dates) : '');
+          return !error.single && !error.dates;
+        },
+        setBusy: (b) => mounted.current && setLoading(b),
+        send: () => requestMutationQl({ mutation: updateVehicleStep2Edit, variables: { data: editStep2Data(form), whereId: vehicleId } }),
+        result: (data) => data.updateVehicleStep2,
+        next: () => {
+          if (mounted.current) navigation.goBack?.();
+        },
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
   const code = language?.details?.lang_code || 'en';
   LocaleConfig.locales[code] = { ...calendarNames(table), today: '' };
   LocaleConfig.defaultLocale = code;
@@ -167,6 +242,17 @@ export default function Availability({ navigation, route, today = () => dayjs().
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {load === 'loading' ? <Loader isLoading style={styles.loader} /> : null}
+        {load === 'failed' ? (
+          <View style={styles.failed}>
+            <CText styles={[styles.failedText, directionalText()]} accessibilityRole="alert" {...testProperties('availability-load-failed')}>
+              {t('We could not load the availability of this vehicle.')}
+            </CText>
+            <PrimaryBtn onPress={() => void loadListing()} testID="availability-retry">
+              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
+            </PrimaryBtn>
+          </View>
+        ) : null}
         {canInstant ? (
           <>
             <SwitchForm
@@ -243,6 +329,11 @@ export default function Availability({ navigation, route, today = () => dayjs().
             ) : null}
           </View>
         ) : null}
+        {edit && incompleteDates ? (
+          <CText styles={styles.error} accessibilityRole="alert" {...testProperties('single-date-error')}>
+            {t(SINGLE_DATE)}
+          </CText>
+        ) : null}
         <Divider styles={styles.divider} />
 
         <SwitchForm
@@ -258,6 +349,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
         {!form.working_hours
           ? DAY_GROUPS.map((group, index) => {
               const held = form.groups[group.key];
+              const labels = edit ? groupLabels(held) : held;
               const on = group.flag ? form[group.flag] : true;
               const heading = t(group.heading);
               return (
@@ -290,10 +382,10 @@ export default function Availability({ navigation, route, today = () => dayjs().
                   />
                   <View style={styles.labels}>
                     <CText styles={styles.label} {...testProperties(`start-${group.key}`)}>
-                      {held.start}
+                      {labels.start}
                     </CText>
                     <CText styles={styles.label} {...testProperties(`end-${group.key}`)}>
-                      {held.end}
+                      {labels.end}
                     </CText>
                   </View>
                 </View>
@@ -302,7 +394,13 @@ export default function Availability({ navigation, route, today = () => dayjs().
           : null}
       </ScrollView>
 
-      <StepIndecator current={2} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
+      {edit ? (
+        <PrimaryBtn full height={55} sharp isLoading={loading} disabled={load !== 'ready'} onPress={() => void onSave()} testID="availability-save">
+          <ButtonText fsize={16}>{t('Save')}</ButtonText>
+        </PrimaryBtn>
+      ) : (
+        <StepIndecator current={2} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
+      )}
 
       <Modal visible={!!open} animationType="slide" onRequestClose={() => setOpen(null)}>
         <View style={styles.modal} {...testProperties('dates-modal')}>
@@ -348,6 +446,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: width * 0.05, paddingTop: 16, paddingBottom: 40 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  loader: { marginVertical: 16 },
+  failed: { alignItems: 'center', marginBottom: 16 },
+  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
   mirrored: { transform: [{ rotate: '180deg' }] },
   note: { fontSize: 12, color: deactiveGray, marginTop: 6, marginBottom: 10 },
   divider: { marginVertical: 14 },

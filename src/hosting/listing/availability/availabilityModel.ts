@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { markedBlue, whiteColor } from '../../../ui/palette';
-import { DAY_GROUPS, defaultDayGroups, type DayGroups } from './workingHourSlots';
+import { DAY_GROUPS, DEFAULT_PAIR, defaultDayGroups, isUnset, slotFromText, slotText, type DayGroup, type DayGroups } from './workingHourSlots';
 
 // What the availability form holds and how it turns into the step's mutation input; the
 // calendar's marks and day taps work on the rows alone, so they can be checked without drawing.
@@ -149,6 +149,113 @@ export function step2Data(form: AvailabilityForm): Step2Data {
     saturday_start: texts.saturday_start,
     saturday_end: texts.saturday_end,
     public_holiday: allDay ? false : form.public_holiday,
+    public_holiday_start: texts.public_holiday_start,
+    public_holiday_end: texts.public_holiday_end,
+  };
+}
+
+// ---- the edit ----
+
+/** Before the listing has answered: as the wizard starts, but with instant booking on. */
+export function editInitialForm(): AvailabilityForm {
+  return { ...initialForm(), instance_booking: true };
+}
+
+type StoredRange = { from?: string | null; to?: string | null } | null | undefined;
+
+/** One row per stored range, in stored order; a range missing a day is left out. */
+export function getDatesFromEndAndStart(ranges: readonly StoredRange[] | null | undefined, key: (n: number) => string): DateRow[] {
+  const rows: DateRow[] = [];
+  for (const r of ranges ?? []) {
+    const from = typeof r?.from === 'string' ? r.from.slice(0, 10) : '';
+    const to = typeof r?.to === 'string' ? r.to.slice(0, 10) : '';
+    if (from && to) rows.push({ key: key(rows.length), from, to });
+  }
+  return rows;
+}
+
+export type StoredHours = Record<string, unknown> & {
+  always_availble?: boolean | null;
+  availble_dates?: readonly StoredRange[] | null;
+  instance_booking?: boolean | null;
+  working_hours?: boolean | null;
+  friday?: boolean | null;
+  saturday?: boolean | null;
+  public_holiday?: boolean | null;
+  owner?: { has_instant_booking?: boolean | null } | null;
+};
+
+/**
+ * The form as a listing stands: a flag it lacks is off, a text not set is held empty with its
+ * thumb at the default, and the stored ranges become rows only when it is not always available.
+ */
+export function formFromListing(listing: StoredHours, key: (n: number) => string): { form: AvailabilityForm; canInstant: boolean } {
+  const groups = {} as DayGroups;
+  for (const g of DAY_GROUPS) {
+    const start = listing[g.start];
+    const end = listing[g.end];
+    const held: DayGroup = {
+      pair: [slotFromText(start, DEFAULT_PAIR[0]), slotFromText(end, DEFAULT_PAIR[1])],
+      start: isUnset(start) ? '' : String(start),
+      end: isUnset(end) ? '' : String(end),
+    };
+    groups[g.key] = held;
+  }
+  const always = listing.always_availble === true;
+  return {
+    canInstant: listing.owner?.has_instant_booking === true,
+    form: {
+      always_availble: always,
+      instance_booking: listing.instance_booking === true,
+      rows: always ? [] : getDatesFromEndAndStart(listing.availble_dates, key),
+      working_hours: listing.working_hours === true,
+      groups,
+      friday: listing.friday === true,
+      saturday: listing.saturday === true,
+      public_holiday: listing.public_holiday === true,
+    },
+  };
+}
+
+/** What a label under a slider reads: the held text, or the default one while it is empty. */
+export function groupLabels(group: DayGroup): { start: string; end: string } {
+  return { start: group.start || slotText(DEFAULT_PAIR[0]), end: group.end || slotText(DEFAULT_PAIR[1]) };
+}
+
+export const SINGLE_DATE = 'Single Date is not Allowed';
+
+/** The edit refuses a one-day range anywhere, hidden rows included, before asking for a first range. */
+export function editSaveError(form: AvailabilityForm): { single: boolean; dates: string | null } {
+  if (form.rows.some((r) => filled(r) && r.from === r.to)) return { single: true, dates: null };
+  return { single: false, dates: datesError(form) };
+}
+
+/**
+ * The edit's input: every filled row whatever the switch says, the day switches as held, and
+ * the texts as the labels show them while the hours apply (held texts when served 24/7).
+ */
+export function editStep2Data(form: AvailabilityForm): Step2Data {
+  const texts: Record<string, string> = {};
+  for (const group of DAY_GROUPS) {
+    const held = form.groups[group.key];
+    const shown = form.working_hours ? { start: held.start, end: held.end } : groupLabels(held);
+    texts[group.start] = shown.start;
+    texts[group.end] = shown.end;
+  }
+  return {
+    always_availble: form.always_availble,
+    instance_booking: form.instance_booking,
+    availble_dates: form.rows.filter(filled).map((r) => ({ from: r.from, to: r.to })),
+    working_hours: form.working_hours,
+    sun_thurs_start: texts.sun_thurs_start,
+    sun_thurs_end: texts.sun_thurs_end,
+    friday: form.friday,
+    friday_start: texts.friday_start,
+    friday_end: texts.friday_end,
+    saturday: form.saturday,
+    saturday_start: texts.saturday_start,
+    saturday_end: texts.saturday_end,
+    public_holiday: form.public_holiday,
     public_holiday_start: texts.public_holiday_start,
     public_holiday_end: texts.public_holiday_end,
   };

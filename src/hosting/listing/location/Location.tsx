@@ -5,10 +5,12 @@ import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { keyText } from '../../../i18n';
 import {
   Alert,
+  ButtonText,
   CText,
   Divider,
   FormSelectable,
   Icon,
+  PrimaryBtn,
   SelectListModal,
   StepIndecator,
   deactiveGray,
@@ -20,10 +22,12 @@ import {
   type SelectListModalHandle,
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
+import { listingRef } from '../details/detailsModel';
 import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import { hostLocations } from '../vehicleInfo/plateAndTrimDocuments';
 import {
   hostLocationOptions,
+  listingLocations,
   pickLocation,
   removeLocation,
   step3Data,
@@ -31,9 +35,13 @@ import {
   type ChosenLocation,
   type LocationOption,
 } from './locationModel';
-import { updateVehicleStep3, type Step3Answer } from './locationQueries';
+import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
 
-type Slices = { language?: { translation?: Record<string, string> }; auth?: { user_id?: string } };
+type Slices = {
+  language?: { translation?: Record<string, string> };
+  auth?: { user_id?: string };
+  vehicle?: { vehicle?: { id?: unknown } | unknown[] };
+};
 export type LocationParams = {
   vehicleId?: string;
   brandId?: string;
@@ -45,16 +53,23 @@ export type LocationParams = {
   currency?: string;
 };
 type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: LocationParams };
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
+  route: { name?: string; params?: LocationParams };
 };
 
 /** The duplicate alert waits for the picker to have closed. */
 export const EXIST_DELAY_MS = 500;
 
-/** Step 3 of a new listing: where the vehicle is picked up and dropped off. */
+/**
+ * Step 3 of a listing: where the vehicle is picked up and dropped off. Under `Location` it is
+ * the wizard's step; under `EditLocation` it starts from the listing's own locations, saves
+ * them and goes back to the hub.
+ */
 export default function Location({ navigation, route }: Props) {
+  const edit = route.name === 'EditLocation';
   const params = route.params ?? {};
+  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
   const table = useSelector((s: Slices) => s.language?.translation);
   const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
   const t = (key: string) => keyText(table, key);
@@ -64,6 +79,7 @@ export default function Location({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<ChosenLocation[]>([]);
   const [shown, setShown] = useState<LocationOption | null>(null);
   const [loading, setLoading] = useState(false);
+  const [listingFailed, setListingFailed] = useState(false);
   const [open, setOpenSheet] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
   const mounted = useRef(true);
@@ -77,8 +93,23 @@ export default function Location({ navigation, route }: Props) {
       if (!mounted.current || !a.ok) return;
       const list = usableLocations(a.data?.hostLocations);
       setAll(list);
-      setOptions(hostLocationOptions(list));
+      const rows = hostLocationOptions(list);
+      setOptions(rows);
+      // The edit's field names the host's first location, whichever the listing uses.
+      if (edit && rows.length > 0) setShown(rows[0]);
     });
+    if (edit) {
+      // The listing's own locations are public; a failure leaves the list to be built anew.
+      void requestQueryQl({ query: VehicleLocationsQl, variables: { id: vehicleId } }, null, false, false).then((a) => {
+        if (!mounted.current) return;
+        const found = a.ok ? a.data?.vehicle : null;
+        if (!found) {
+          setListingFailed(true);
+          return;
+        }
+        setChosen(listingLocations(found.host_locations));
+      });
+    }
     return () => {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
@@ -100,13 +131,34 @@ export default function Location({ navigation, route }: Props) {
       return;
     }
     setChosen(result.chosen);
-    if (result.picked) setShown(row);
+    if (result.picked && !edit) setShown(row);
+  };
+
+  const onSave = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await runStep<Step3EditAnswer>({
+        check: () => {
+          if (chosen.length > 0) return true;
+          Alert.alert(t('Warning!'), t('Please Select Atleast One Pickup Location'), buttons());
+          return false;
+        },
+        setBusy: (b) => mounted.current && setLoading(b),
+        send: () => requestMutationQl({ mutation: updateVehicleStep3Edit, variables: { data: step3Data(chosen), whereId: vehicleId } }),
+        result: (data) => data.updateVehicleStep3,
+        next: () => {
+          if (mounted.current) navigation.goBack?.();
+        },
+      });
+    } finally {
+      busy.current = false;
+    }
   };
 
   const onNext = async () => {
     if (busy.current) return;
     busy.current = true;
-    const vehicleId = params.vehicleId ?? '';
     try {
       await runStep<Step3Answer>({
         check: () => {
@@ -144,6 +196,11 @@ export default function Location({ navigation, route }: Props) {
           expanded={open}
           testID="pickup-location"
         />
+        {listingFailed ? (
+          <CText styles={[styles.failed, directionalText()]} accessibilityRole="alert" {...testProperties('listing-locations-failed')}>
+            {t("We could not load this vehicle's pickup locations. You can choose them again.")}
+          </CText>
+        ) : null}
         <ScrollView style={styles.cards} nestedScrollEnabled {...testProperties('chosen-locations')}>
           {chosen.length === 0 ? (
             <View style={styles.empty}>
@@ -175,7 +232,13 @@ export default function Location({ navigation, route }: Props) {
         </ScrollView>
       </ScrollView>
 
-      <StepIndecator current={3} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
+      {edit ? (
+        <PrimaryBtn full height={55} sharp isLoading={loading} onPress={() => void onSave()} testID="location-save">
+          <ButtonText fsize={16}>{t('Save')}</ButtonText>
+        </PrimaryBtn>
+      ) : (
+        <StepIndecator current={3} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
+      )}
 
       <SelectListModal
         ref={sheet}
@@ -204,4 +267,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: h1Color, marginVertical: 2, flexShrink: 1 },
   remove: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   divider: { marginTop: 8 },
+  failed: { color: redColor, fontSize: 13, marginTop: 8 },
 });

@@ -30,3 +30,26 @@ export const removeLocation = (chosen: readonly ChosenLocation[], id: string) =>
 
 /** What the step sends: the chosen ids in the order they were chosen. */
 export const step3Data = (chosen: readonly ChosenLocation[]) => ({ pickup_location: chosen.map((c) => c.id) });
+
+type ListingRecord = { id?: string | null; cityName?: string | null; areaName?: string | null; areaID?: string | null; address?: string | null; mapCoordinates?: unknown; delivery_options?: unknown } | null;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** A listing's own locations as chosen cards, in stored order; holes and entries without an id are dropped. */
+export function listingLocations(list: readonly ListingRecord[] | null | undefined): ChosenLocation[] {
+  return (list ?? []).flatMap((l) =>
+    l && typeof l.id === 'string' && l.id !== ''
+      ? [
+          {
+            id: l.id,
+            cityName: text(l.cityName),
+            areaName: text(l.areaName),
+            areaID: text(l.areaID),
+            address: text(l.address),
+            mapCoordinates: l.mapCoordinates,
+            delivery_options: Array.isArray(l.delivery_options) ? (l.delivery_options as ChosenLocation['delivery_options']) : [],
+          },
+        ]
+      : [],
+  );
+}

@@ -14,3 +14,52 @@ export const updateVehicleStep3: TypedDocumentNode<Step3Answer, { data: { pickup
     }
   }
 `;
+
+export type Step3EditAnswer = { updateVehicleStep3: { vehicle?: { id?: string | null } | null; billing_id?: string | null } | null };
+
+/** The edit's save: the same input, answered without the currency. */
+export const updateVehicleStep3Edit: TypedDocumentNode<Step3EditAnswer, { data: { pickup_location: string[] }; whereId: string }> = gql`
+  mutation updateVehicleStep3($data: VehicleStep3Input!, $whereId: ID!) {
+    updateVehicleStep3(data: $data, whereId: $whereId) {
+      vehicle {
+        id
+      }
+      billing_id
+    }
+  }
+`;
+
+export type ListingLocation = {
+  id?: string | null;
+  cityName?: string | null;
+  areaName?: string | null;
+  areaID?: string | null;
+  address?: string | null;
+  mapCoordinates?: unknown;
+  delivery_options?: unknown;
+};
+
+/** A listing's own pickup locations, in their stored order; public, so sent without the token. */
+export const VehicleLocationsQl: TypedDocumentNode<{ vehicle: { id?: string; host_locations?: (ListingLocation | null)[] | null } | null }, { id: string }> = gql`
+  query ($id: ID!) {
+    vehicle(id: $id) {
+      id
+      host_locations {
+        id
+        cityName
+        areaName
+        areaID
+        address
+        mapCoordinates
+        delivery_options {
+          id
+          cityName
+          cityID
+          areaName
+          areaID
+          charge
+        }
+      }
+    }
+  }
+`;

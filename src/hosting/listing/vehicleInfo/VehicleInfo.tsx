@@ -3,9 +3,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { FlashList } from '@shopify/flash-list';
 import { useSelector } from 'react-redux';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
+import { display_image, getImagePrefix, localIp } from '../../../core/config';
 import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
 import { bareText, keyText } from '../../../i18n';
 import {
+  ButtonText,
   CText,
   FormInput,
   FormSelectable,
@@ -13,6 +15,7 @@ import {
   ImageWrapper,
   Ionicons,
   Loader,
+  PrimaryBtn,
   SelectListModal,
   StepIndecator,
   bdColor,
@@ -49,7 +52,25 @@ import {
 } from './photoSet';
 import { askForPhoto } from './pickPhoto';
 import { codeByCategory, emiratePlate, emiratesPlate, trims } from './plateAndTrimDocuments';
-import { createVehicleStep1, createVehicleStep1WithRegistration, type CreateStep1Answer } from './vehicleInfoQueries';
+import {
+  createVehicleStep1,
+  createVehicleStep1WithRegistration,
+  updateVehicleStep1Plain,
+  updateVehicleStep1Plate,
+  type CreateStep1Answer,
+  type UpdateStep1Answer,
+} from './vehicleInfoQueries';
+import {
+  checkEdit,
+  editBlocks,
+  editChooseBrand,
+  editChooseModel,
+  editRecordOf,
+  editStartForm,
+  editStartPhotos,
+  editVariables,
+  withEmirate,
+} from './vehicleInfoEdit';
 import {
   blocksOf,
   calenderParams,
@@ -76,24 +97,34 @@ import {
   type Sheet,
 } from './vehicleInfoModel';
 
-type Slices = { language?: { translation?: Record<string, string> }; auth?: { user?: HostUser } };
+type Slices = { language?: { translation?: Record<string, string> }; auth?: { user?: HostUser }; vehicle?: { vehicle?: unknown } };
 type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: RouteParams };
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
+  route: { name?: string; params?: RouteParams };
 };
 
-const source = (p: Photo) => (p.kind === 'new' ? { uri: p.file.uri } : { uri: p.path });
+// A stored path is shown under the image base; a full address as it is.
+const storedSource = (path: string) => ({ uri: /^[a-z]+:\/\//i.test(path) ? path : display_image(getImagePrefix() + path) });
+const source = (p: Photo) => (p.kind === 'new' ? { uri: p.file.uri } : storedSource(p.path));
 
-/** Step 1 of a new listing: photos, registration pictures, plate, make, model, trim, title and quantity. */
+/**
+ * Step 1 of a listing: photos, registration pictures, plate, make, model, trim, title and
+ * quantity. Under `carinfo` it creates a new listing and goes on to availability; under
+ * `EditCarinfo` it starts from the listing the hub keeps, saves it and goes back to the hub.
+ */
 export default function VehicleInfo({ navigation, route }: Props) {
-  const params: RouteParams = route.params ?? {};
+  const edit = route.name === 'EditCarinfo';
   const table = useSelector((s: Slices) => s.language?.translation);
   const user = useSelector((s: Slices) => s.auth?.user);
+  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  // The edit reads the listing once, when it opens.
+  const [record] = useState(() => (edit ? editRecordOf(stored) : null));
+  const params: RouteParams = record ? { id: record.categoryId, booking_type: record.bookingType, icon: record.icon } : (route.params ?? {});
   const t = (key: string) => keyText(table, key);
 
   const [category, setCategory] = useState<CategoryInfo | null>(null);
-  const [sheet, setSheet] = useState<Sheet>({ form: emptyForm, lists: emptyLists });
-  const [photos, setPhotos] = useState<PhotoSet>(emptyPhotoSet);
+  const [sheet, setSheet] = useState<Sheet>(() => ({ form: record ? editStartForm(record) : emptyForm, lists: emptyLists }));
+  const [photos, setPhotos] = useState<PhotoSet>(() => (record ? editStartPhotos(record) : emptyPhotoSet));
   const [picking, setPicking] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
   const [sending, setSending] = useState(false);
@@ -111,7 +142,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
   };
 
   const { form, lists } = sheet;
-  const blocks = blocksOf(params, category, user);
+  const blocks = record ? editBlocks(record, category) : blocksOf(params, category, user);
   const definitions = (category?.attributes ?? []).filter((d): d is AttributeDefinition => !!d);
   const titles = {
     brand: levelTitle(table, category?.brand_label),
@@ -133,6 +164,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
     void requestQueryQl({ query: emiratesPlate, variables: {} }, null, false).then((a) => {
       if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, emirates: rowsOf(a.data?.emiratesPlate) } }));
     });
+    if (record) loadStoredChoices(record);
     return () => {
       mounted.current = false;
     };
@@ -140,20 +172,38 @@ export default function VehicleInfo({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The edit's lists for what the listing already holds: its models, trims, plate category and codes.
+  function loadStoredChoices(r: NonNullable<typeof record>) {
+    if (r.brand.id) loadModels(r.brand.id);
+    if (r.model.id) loadTrims(r.model.id);
+    if (r.emirateId) {
+      void requestQueryQl({ query: emiratePlate, variables: { id: r.emirateId } }, null, false).then((a) => {
+        if (mounted.current && a.ok) setSheet((s) => withEmirate(s, a.data?.emiratePlate));
+      });
+    }
+    if (r.plateCategoryId) loadCodes(r.plateCategoryId);
+  }
+
   // A list arriving for a choice the host has since changed is dropped.
-  const onBrand = (row: Row) => {
-    setSheet((s) => chooseBrand(s, row));
-    void requestQueryQl(Models(row.id, 'id name'), null, false).then((a) => {
+  function loadModels(brandId: string) {
+    void requestQueryQl(Models(brandId, 'id name'), null, false).then((a) => {
       if (!mounted.current || !a.ok) return;
-      setSheet((s) => (s.form.brand.id === row.id ? { ...s, lists: { ...s.lists, models: rowsOf(a.data?.models) } } : s));
+      setSheet((s) => (s.form.brand.id === brandId ? { ...s, lists: { ...s.lists, models: rowsOf(a.data?.models) } } : s));
     });
+  }
+  function loadTrims(modelId: string) {
+    void requestQueryQl({ query: trims, variables: { model: modelId } }, null, false).then((a) => {
+      if (!mounted.current || !a.ok) return;
+      setSheet((s) => (s.form.model.id === modelId ? { ...s, lists: { ...s.lists, trims: rowsOf(a.data?.getTrims) } } : s));
+    });
+  }
+  const onBrand = (row: Row) => {
+    setSheet((s) => (edit ? editChooseBrand(s, row) : chooseBrand(s, row)));
+    loadModels(row.id);
   };
   const onModel = (row: Row) => {
-    setSheet((s) => chooseModel(s, row));
-    void requestQueryQl({ query: trims, variables: { model: row.id } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      setSheet((s) => (s.form.model.id === row.id ? { ...s, lists: { ...s.lists, trims: rowsOf(a.data?.getTrims) } } : s));
-    });
+    setSheet((s) => (edit ? editChooseModel(s, row) : chooseModel(s, row)));
+    loadTrims(row.id);
   };
   const onEmirate = (row: Row) => {
     setSheet((s) => chooseEmirate(s, row));
@@ -163,13 +213,16 @@ export default function VehicleInfo({ navigation, route }: Props) {
       setSheet((s) => (s.form.emirate.id === row.id ? { ...s, lists: { ...s.lists, plateCategories: rows } } : s));
     });
   };
-  const onPlateCategory = (row: Row) => {
-    setSheet((s) => choosePlateCategory(s, row));
-    void requestQueryQl({ query: codeByCategory, variables: { id: row.id } }, null, false).then((a) => {
+  function loadCodes(plateCategoryId: string) {
+    void requestQueryQl({ query: codeByCategory, variables: { id: plateCategoryId } }, null, false).then((a) => {
       if (!mounted.current || !a.ok) return;
       const rows = codeRows(a.data?.codeByCategory);
-      setSheet((s) => (s.form.plateCategory.id === row.id ? { ...s, lists: { ...s.lists, codes: rows } } : s));
+      setSheet((s) => (s.form.plateCategory.id === plateCategoryId ? { ...s, lists: { ...s.lists, codes: rows } } : s));
     });
+  }
+  const onPlateCategory = (row: Row) => {
+    setSheet((s) => choosePlateCategory(s, row));
+    loadCodes(row.id);
   };
 
   const addPhotos = () =>
@@ -215,6 +268,33 @@ export default function VehicleInfo({ navigation, route }: Props) {
     }
   };
 
+  const onSave = async () => {
+    if (sendingNow.current || !record) return;
+    let built: ReturnType<typeof editVariables> | null = null;
+    sendingNow.current = true;
+    try {
+      await runStep<UpdateStep1Answer>({
+        check: () => {
+          const checked = checkEdit(errors, { form, photos, blocks, record, definitions, levelTitles: titles, t, bare: (k) => bareText(table, k) });
+          setErrors(checked.errors);
+          built = checked.ok ? editVariables(form, photos, blocks, record, user, localIp) : null;
+          return built !== null;
+        },
+        setBusy: (busy) => mounted.current && setSending(busy),
+        send: () => {
+          const { variables, plate } = built!;
+          return requestMutationQl({ mutation: plate ? updateVehicleStep1Plate : updateVehicleStep1Plain, variables });
+        },
+        result: (data) => data.updateVehicleStep1,
+        next: () => {
+          if (mounted.current) navigation.goBack?.();
+        },
+      });
+    } finally {
+      sendingNow.current = false;
+    }
+  };
+
   const large = largePhoto(photos);
   const strip = stripOf(photos);
   const attributeErrors = errors.attributes ?? {};
@@ -222,7 +302,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.body} contentContainerStyle={[styles.content, edit ? styles.editContent : null]} keyboardShouldPersistTaps="handled">
         <View style={styles.largeBox} {...testProperties('photo-large-box')}>
           {picking ? (
             <Loader isLoading />
@@ -297,8 +377,8 @@ export default function VehicleInfo({ navigation, route }: Props) {
             <VehicleRegistrationDocuments
               pictures={{ frontSide: { thumbnail: form.registration.frontSide }, backSide: { thumbnail: form.registration.backSide } }}
               onPicture={(side, file) => setSheet((s) => ({ ...s, form: { ...s.form, registration: { ...s.form.registration, [side]: file } } }))}
-              registration_front=""
-              registration_back=""
+              registration_front={record?.registration_front ?? ''}
+              registration_back={record?.registration_back ?? ''}
               table={table}
             />
             <FieldError error={errors.registration} />
@@ -309,7 +389,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
         </View>
 
         {blocks.plate ? <PlatePreview code={form.code} emirate={form.emirate.name} number={getOnlyNumber(form.number)} label={t('Plate Number')} /> : null}
-        {blocks.hourlyTabs ? <HourlyTypeTabs type={form.hourlyType} ChooseHourlyType={(hourlyType) => setForm({ hourlyType })} /> : null}
+        {blocks.hourlyTabs ? <HourlyTypeTabs type={form.hourlyType} disabled={!!record?.storedKind} ChooseHourlyType={(hourlyType) => setForm({ hourlyType })} /> : null}
         {category && blocks.titleField ? (
           <FormInput
             title={t('Name')}
@@ -373,7 +453,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
             active
             value={form.model.name}
             placeholder={titles.model}
-            onPress={() => form.brand.id && sheets.model.current?.show()}
+            onPress={() => (edit || form.brand.id) && sheets.model.current?.show()}
             error={errors.model}
             expanded={openSheet === 'model'}
             testID="vehicle-model"
@@ -381,7 +461,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
         ) : null}
         {blocks.youtube ? (
           <FormInput
-            title={t('Youtube Video Link (Optional)')}
+            title={edit ? 'YouTube Video Link' : t('Youtube Video Link (Optional)')}
             value={form.youtube}
             onChangeText={(youtube) => setForm({ youtube })}
             autoCapitalize="none"
@@ -395,7 +475,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
             active
             value={form.trim.name}
             placeholder={titles.trim}
-            onPress={() => form.model.id && sheets.trim.current?.show()}
+            onPress={() => (edit || form.model.id) && sheets.trim.current?.show()}
             error={errors.trim}
             expanded={openSheet === 'trim'}
             testID="vehicle-trim"
@@ -414,7 +494,13 @@ export default function VehicleInfo({ navigation, route }: Props) {
         {!category ? <Loader isLoading style={styles.loader} /> : null}
       </ScrollView>
 
-      <StepIndecator current={1} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={sending} />
+      {edit ? (
+        <PrimaryBtn full height={55} sharp isLoading={sending} onPress={() => void onSave()} testID="vehicle-info-save">
+          <ButtonText fsize={16}>{t('Save')}</ButtonText>
+        </PrimaryBtn>
+      ) : (
+        <StepIndecator current={1} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={sending} />
+      )}
 
       <SelectListModal ref={sheets.brand} onVisibleChange={shownAs('brand')} search title={titles.brand} data={lists.brands} onPress={onBrand} />
       <SelectListModal ref={sheets.model} onVisibleChange={shownAs('model')} search title={titles.model} data={lists.models} onPress={onModel} />
@@ -444,6 +530,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   body: { flex: 1 },
   content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
+  editContent: { paddingBottom: 30 },
   largeBox: { width: '100%', minHeight: LARGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   empty: {
     width: '100%',

@@ -12,6 +12,10 @@ export type PhotoSet = {
   list: Photo[];
   /** the key of the photo shown large; null shows the empty box */
   large: string | null;
+  /** an edit's bookkeeping: ids of stored photos deleted or made the cover */
+  deleted?: string[];
+  /** an edit's bookkeeping: the stored cover, emptied once another photo takes its place; absent in the wizard */
+  oldCover?: string;
 };
 
 export const emptyPhotoSet: PhotoSet = { cover: null, list: [], large: null };
@@ -44,34 +48,75 @@ export function largePhoto(set: PhotoSet): Photo | null {
 
 export const isCoverLarge = (set: PhotoSet) => set.cover !== null && keyOf(set.cover) === set.large;
 
-/** The large photo becomes the cover; the former cover goes to the end of the list. */
+const isEdit = (set: PhotoSet) => set.oldCover !== undefined;
+
+/** A stored photo leaving the gallery (deleted or made the cover) is named for deletion by its id. */
+function dropped(set: PhotoSet, photo: Photo | undefined): string[] | undefined {
+  if (photo?.kind !== 'stored' || !photo.id) return set.deleted;
+  const ids = set.deleted ?? [];
+  return ids.includes(photo.id) ? ids : [...ids, photo.id];
+}
+
+/** A photo moved into the gallery: a stored one as a kept path, without the id it may have had. */
+const asKept = (p: Photo): Photo => (p.kind === 'stored' ? { kind: 'stored', path: p.path } : p);
+
+/**
+ * The large photo becomes the cover; the former cover goes to the end of the list, a stored one
+ * as a kept path, so it stays with the listing.
+ */
 export function makeCover(set: PhotoSet): PhotoSet {
   const large = largePhoto(set);
   if (!large || isCoverLarge(set)) return set;
   const rest = set.list.filter((p) => photoKey(p) !== set.large);
-  return { cover: large, list: set.cover ? [...rest, set.cover] : rest, large: set.large };
+  return { ...set, cover: large, list: set.cover ? [...rest, asKept(set.cover)] : rest, large: set.large, deleted: dropped(set, large) };
 }
 
-/** The first listed photo takes the cover's place; the large view follows only a large cover. */
+/**
+ * The first listed photo takes the cover's place. In the wizard the large view follows only a
+ * large cover; an edit shows the new cover large and forgets the old one.
+ */
 export function deleteCover(set: PhotoSet): PhotoSet {
   if (!set.cover) return set;
   const wasLarge = isCoverLarge(set);
   const [next, ...rest] = set.list;
-  const cover = next ?? null;
-  return { cover, list: rest, large: wasLarge ? keyOf(cover) : set.large };
+  if (!next) return { ...set, cover: null, list: [], large: wasLarge || isEdit(set) ? null : set.large };
+  if (isEdit(set)) return { ...set, cover: next, list: rest, large: photoKey(next), deleted: dropped(set, next), oldCover: '' };
+  return { ...set, cover: next, list: rest, large: wasLarge ? photoKey(next) : set.large };
 }
 
 /** A listed photo leaves; when it was shown large, the cover is. */
 export function deletePhoto(set: PhotoSet, key: string): PhotoSet {
   if (keyOf(set.cover) === key) return deleteCover(set);
-  if (!set.list.some((p) => photoKey(p) === key)) return set;
-  return { ...set, list: set.list.filter((p) => photoKey(p) !== key), large: set.large === key ? keyOf(set.cover) : set.large };
+  const gone = set.list.find((p) => photoKey(p) === key);
+  if (!gone) return set;
+  return {
+    ...set,
+    list: set.list.filter((p) => photoKey(p) !== key),
+    large: set.large === key ? keyOf(set.cover) : set.large,
+    deleted: dropped(set, gone),
+  };
 }
 
 /** The strip: the cover first, then the list in order. */
 export function stripOf(set: PhotoSet): { key: string; photo: Photo; cover: boolean; large: boolean }[] {
   const all = set.cover ? [set.cover, ...set.list] : [...set.list];
   return all.map((photo, i) => ({ key: photoKey(photo), photo, cover: i === 0 && !!set.cover, large: photoKey(photo) === set.large }));
+}
+
+/** An edit's start: the stored cover and the stored photos, each path once, the cover shown large. */
+export function storedPhotoSet(thumb: unknown, images: unknown): PhotoSet {
+  const cover = typeof thumb === 'string' && thumb !== '' ? thumb : '';
+  const seen = new Set(cover ? [cover] : []);
+  const list: Photo[] = [];
+  for (const i of Array.isArray(images) ? images : []) {
+    const path = i && typeof i === 'object' ? (i as { imageUrl?: unknown }).imageUrl : undefined;
+    if (typeof path !== 'string' || path === '' || seen.has(path)) continue;
+    seen.add(path);
+    const id = (i as { id?: unknown }).id;
+    list.push({ kind: 'stored', path, ...(typeof id === 'string' && id !== '' ? { id } : {}) });
+  }
+  const first: Photo | null = cover ? { kind: 'stored', path: cover } : null;
+  return { cover: first, list, large: first ? photoKey(first) : null, deleted: [], oldCover: cover };
 }
 
 /** The newly picked photos of the list, in order, for upload. */

@@ -186,6 +186,50 @@ export type CheckInput = {
 };
 
 /**
+ * The plate's source, category and code, then its number: the first missing one sets its error
+ * (texts through `text`) and the check fails; those that pass clear theirs.
+ */
+export function checkPlate(errors: Errors, form: Form, text: (key: string) => string): boolean {
+  const selectors: [boolean, PlateSelector, string][] = [
+    [form.emirate.id !== '', 'source', 'Select a plate source'],
+    [form.plateCategory.id !== '', 'category', 'Select a category'],
+    [form.code !== '', 'code', 'Select a Plate Code'],
+  ];
+  for (const [ok, selector, message] of selectors) {
+    if (!ok) {
+      errors.plateOf = selector;
+      errors.plate = text(message);
+      return false;
+    }
+  }
+  delete errors.plate;
+  delete errors.plateOf;
+  if (getOnlyNumber(form.number) === '') {
+    errors.number = text('Add a Plate Number');
+    return false;
+  }
+  delete errors.number;
+  return true;
+}
+
+/** Brand, model and trim as deep as the category goes, each missing one named by its picker's title. */
+export function checkLevels(errors: Errors, form: Form, blocks: Blocks, titles: { brand: string; model: string; trim: string }): boolean {
+  const levels: [boolean, ErrorKey, string, string][] = [
+    [blocks.brand, 'brand', form.brand.id, titles.brand],
+    [blocks.model, 'model', form.model.id, titles.model],
+    [blocks.trim, 'trim', form.trim.id, titles.trim],
+  ];
+  for (const [shown, key, chosen, title] of levels) {
+    if (shown && chosen === '') {
+      errors[key] = title;
+      return false;
+    }
+    delete errors[key];
+  }
+  return true;
+}
+
+/**
  * "Next": the checks in order; the first to fail sets its error and stops, each that passes
  * clears its own. The required attributes set their errors without stopping, but block sending.
  */
@@ -213,35 +257,13 @@ export function checkStep(previous: Errors, input: CheckInput): { errors: Errors
 
   let attributesOk = true;
   if (blocks.plate) {
-    const plateStep: [boolean, PlateSelector, string][] = [
-      [form.emirate.id !== '', 'source', 'Select a plate source'],
-      [form.plateCategory.id !== '', 'category', 'Select a category'],
-      [form.code !== '', 'code', 'Select a Plate Code'],
-    ];
-    for (const [ok, selector, text] of plateStep) {
-      if (!ok) {
-        errors.plateOf = selector;
-        return fail('plate', t(text));
-      }
-    }
-    pass('plate');
-    delete errors.plateOf;
-    if (getOnlyNumber(form.number) === '') return fail('number', t('Add a Plate Number'));
-    pass('number');
+    if (!checkPlate(errors, form, t)) return { errors, ok: false };
     const attributeErrors = checkInfo(input.definitions, form.attributes);
     errors.attributes = attributeErrors;
     attributesOk = Object.keys(attributeErrors).length === 0;
   }
 
-  const levels: [boolean, ErrorKey, string, string][] = [
-    [blocks.brand, 'brand', form.brand.id, input.levelTitles.brand],
-    [blocks.model, 'model', form.model.id, input.levelTitles.model],
-    [blocks.trim, 'trim', form.trim.id, input.levelTitles.trim],
-  ];
-  for (const [shown, key, chosen, title] of levels) {
-    if (shown && chosen === '') return fail(key, title);
-    pass(key);
-  }
+  if (!checkLevels(errors, form, blocks, input.levelTitles)) return { errors, ok: false };
   if (blocks.titleRequired && form.title.trim() === '') return fail('title', t('Enter Vehicle Title!'));
   pass('title');
   if (!photos.cover) return fail('photos', t('Select a Thumbnail Image'));

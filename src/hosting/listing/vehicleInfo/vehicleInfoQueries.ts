@@ -130,3 +130,141 @@ export const createVehicleStep1WithRegistration: TypedDocumentNode<CreateStep1An
     }
   }
 `;
+
+// ---- the edit ----
+
+export type UpdateStep1Variables = {
+  files: UploadFile[];
+  thumb?: UploadFile;
+  vehicleRegDocFront?: UploadFile;
+  vehicleRegDocBack?: UploadFile;
+  deleteImage: string[];
+  emirates: string;
+  attributes: EncodedAttributes;
+  brand: string;
+  model: string;
+  number: number;
+  code: string;
+  plateCategory: string;
+  emirate: string;
+  trim: string;
+  qty: string;
+  currency?: string;
+  youTubeUrl?: string;
+  other_types: HourlyType;
+  whereId: string;
+  oldThumb: string;
+  newThumb: string;
+  oldImages: string[];
+};
+
+export type UpdateStep1Answer = { updateVehicleStep1: { vehicle: { id: string } | null; billing_id?: string | null } | null };
+
+// The upload variables are declared in both texts; one left out of the variables reaches the
+// server as a field not given, so only chosen pictures travel.
+
+/** A category with a number plate: the plate, the attribute values, the registration pictures and the currency. */
+export const updateVehicleStep1Plate: TypedDocumentNode<UpdateStep1Answer, UpdateStep1Variables> = gql`
+  mutation updateVehicleStep1(
+    $files: [Upload]
+    $thumb: Upload
+    $vehicleRegDocFront: Upload
+    $vehicleRegDocBack: Upload
+    $deleteImage: [String]
+    $emirates: String
+    $attributes: JSON
+    $brand: String
+    $model: String
+    $number: Int
+    $code: String
+    $plateCategory: String
+    $emirate: String
+    $trim: String
+    $qty: String
+    $currency: String
+    $other_types: HourlyType
+    $whereId: ID!
+    $oldThumb: String
+    $newThumb: String
+    $oldImages: [String]
+  ) {
+    updateVehicleStep1(
+      data: {
+        deleteImage: $deleteImage
+        emirates: $emirates
+        attributes: $attributes
+        brand: $brand
+        model: $model
+        images: $files
+        thumb: $thumb
+        vehicleRegDocFront: $vehicleRegDocFront
+        vehicleRegDocBack: $vehicleRegDocBack
+        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
+        trim: $trim
+        qty: $qty
+        currency: $currency
+        other_types: $other_types
+      }
+      whereId: $whereId
+      oldThumb: $oldThumb
+      newThumb: $newThumb
+      oldImages: $oldImages
+    ) {
+      vehicle {
+        id
+      }
+      billing_id
+    }
+  }
+`;
+
+/** Any other category: no plate, the title only, the video link; no currency or registration pictures. */
+export const updateVehicleStep1Plain: TypedDocumentNode<UpdateStep1Answer, UpdateStep1Variables> = gql`
+  mutation updateVehicleStep1(
+    $files: [Upload]
+    $thumb: Upload
+    $deleteImage: [String]
+    $emirates: String
+    $attributes: JSON
+    $brand: String
+    $model: String
+    $number: Int
+    $code: String
+    $plateCategory: String
+    $emirate: String
+    $trim: String
+    $qty: String
+    $youTubeUrl: String
+    $other_types: HourlyType
+    $whereId: ID!
+    $oldThumb: String
+    $newThumb: String
+    $oldImages: [String]
+  ) {
+    updateVehicleStep1(
+      data: {
+        deleteImage: $deleteImage
+        emirates: $emirates
+        attributes: $attributes
+        brand: $brand
+        model: $model
+        images: $files
+        thumb: $thumb
+        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
+        trim: $trim
+        qty: $qty
+        youTubeUrl: $youTubeUrl
+        other_types: $other_types
+      }
+      whereId: $whereId
+      oldThumb: $oldThumb
+      newThumb: $newThumb
+      oldImages: $oldImages
+    ) {
+      vehicle {
+        id
+      }
+      billing_id
+    }
+  }
+`;
