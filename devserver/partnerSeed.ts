@@ -124,13 +124,18 @@ export const SEED_CATEGORIES: SeedCategory[] = [
   { carType: 'LX', carCategoryCode: 'PFAR', carCategoryName: 'Prestige', carCategorySample: 'Mercedes-Benz E-Class', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 520, includedKm: 'UNLIMITED' },
 ];
 
-/** Covers per rental day (AED); "I" is included in the rate, "M" is mandatory. */
+/** Covers per rental day (AED); "I" is included in the rate, "O" may be added. */
 export const SEED_COVERS = [
   { code: 'CDW', type: 'I', daily: 0, excess: '3000' },
+  { code: 'THW', type: 'I', daily: 0, excess: '3000' },
   { code: 'SCDW', type: 'O', daily: 45, excess: '0' },
   { code: 'PAI', type: 'O', daily: 15, excess: '0' },
-  { code: 'TP', type: 'M', daily: 0, excess: '3000' },
+  { code: 'SELECT', type: 'O', daily: 70, excess: '500' },
+  { code: 'MEDIUM', type: 'O', daily: 55, excess: '1500' },
 ];
+
+/** The app's reservation fee, a percentage of the partner's estimate for the rental. */
+export const RESERVATION_FEE_PERCENT = 10;
 
 export const SEED_EQUIPMENT = [
   { code: 'BS', descr: 'Baby seat', daily: 25 },
