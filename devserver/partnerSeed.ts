@@ -114,12 +114,14 @@ export type SeedCategory = {
   /** AED per rental day, before covers */
   daily: number;
   includedKm: string;
+  /** covers this category's rate includes beyond the usual ones */
+  alsoIncluded?: string[];
 };
 
 export const SEED_CATEGORIES: SeedCategory[] = [
   { carType: 'CR', carCategoryCode: 'EDMR', carCategoryName: 'Economy', carCategorySample: 'Nissan Sunny', seats: '5', doors: '4', baggage: '2', automatic: 'Y', daily: 95, includedKm: '250' },
   { carType: 'CR', carCategoryCode: 'CDAR', carCategoryName: 'Compact', carCategorySample: 'Toyota Corolla', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 130, includedKm: '250' },
-  { carType: 'CR', carCategoryCode: 'SFAR', carCategoryName: 'Standard SUV', carCategorySample: 'Nissan X-Trail', seats: '5', doors: '5', baggage: '4', automatic: 'Y', daily: 210, includedKm: 'UNLIMITED' },
+  { carType: 'CR', carCategoryCode: 'SFAR', carCategoryName: 'Standard SUV', carCategorySample: 'Nissan X-Trail', seats: '5', doors: '5', baggage: '4', automatic: 'Y', daily: 210, includedKm: 'UNLIMITED', alsoIncluded: ['SCDW'] },
   { carType: 'TR', carCategoryCode: 'FKMN', carCategoryName: 'Pickup Truck', carCategorySample: 'Toyota Hilux', seats: '2', doors: '2', baggage: '6', automatic: 'N', daily: 240, includedKm: '200' },
   { carType: 'LX', carCategoryCode: 'PFAR', carCategoryName: 'Prestige', carCategorySample: 'Mercedes-Benz E-Class', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 520, includedKm: 'UNLIMITED' },
 ];

@@ -415,7 +415,7 @@ function rates(carType: string, days: number, checkout: Stop, checkin: Stop) {
       links: { link: { id: `pt-img-${i}`, value: `partners/${c.carCategoryCode.toLowerCase()}.png` } },
       ageLimit: { minAgeForCategory: '21', minAgeForCountry: '21', minLicencePeriod: '1', youngDriverAge: '25' },
       insuranceList: {
-        insurance: SEED_COVERS.map((cover) => ({
+        insurance: SEED_COVERS.map((seed) => (c.alsoIncluded?.includes(seed.code) ? { ...seed, type: 'I', daily: 0 } : seed)).map((cover) => ({
           code: cover.code,
           type: cover.type,
           price: money(cover.daily),
