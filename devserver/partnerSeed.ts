@@ -121,6 +121,8 @@ export type SeedCategory = {
 export const SEED_CATEGORIES: SeedCategory[] = [
   { carType: 'CR', carCategoryCode: 'EDMR', carCategoryName: 'Economy', carCategorySample: 'Nissan Sunny', seats: '5', doors: '4', baggage: '2', automatic: 'Y', daily: 95, includedKm: '250' },
   { carType: 'CR', carCategoryCode: 'CDAR', carCategoryName: 'Compact', carCategorySample: 'Toyota Corolla', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 130, includedKm: '250' },
+  { carType: 'CR', carCategoryCode: 'MBMR', carCategoryName: 'Mini', carCategorySample: 'Mitsubishi Attrage', seats: '5', doors: '4', baggage: '1', automatic: 'N', daily: 80, includedKm: '200' },
+  { carType: 'CR', carCategoryCode: 'IVAR', carCategoryName: 'People Carrier', carCategorySample: 'Toyota Previa', seats: '7', doors: '5', baggage: '4', automatic: 'Y', daily: 260, includedKm: '250' },
   { carType: 'CR', carCategoryCode: 'SFAR', carCategoryName: 'Standard SUV', carCategorySample: 'Nissan X-Trail', seats: '5', doors: '5', baggage: '4', automatic: 'Y', daily: 210, includedKm: 'UNLIMITED', alsoIncluded: ['SCDW'] },
   { carType: 'TR', carCategoryCode: 'FKMN', carCategoryName: 'Pickup Truck', carCategorySample: 'Toyota Hilux', seats: '2', doors: '2', baggage: '6', automatic: 'N', daily: 240, includedKm: '200' },
   { carType: 'LX', carCategoryCode: 'PFAR', carCategoryName: 'Prestige', carCategorySample: 'Mercedes-Benz E-Class', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 520, includedKm: 'UNLIMITED' },

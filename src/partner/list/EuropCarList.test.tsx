@@ -80,7 +80,7 @@ beforeEach(() => {
 afterAll(() => resetTransport());
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
-const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Nissan X-Trail)$/).map((n) => n.props.children);
+const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Mitsubishi Attrage|Toyota Previa|Nissan X-Trail)$/).map((n) => n.props.children);
 
 async function openList(params: OfferSearch = SEARCH) {
   render(
@@ -116,24 +116,25 @@ describe('the partner rates list', () => {
         driver: { countryOfResidence: 'AE' },
       },
     });
-    expect(screen.getByText('3 Available')).toBeTruthy();
+    expect(screen.getByText('5 Available')).toBeTruthy();
     expect(screen.getByText('from 09/05 to 12/05 at Dubai Airport Terminal 3')).toBeTruthy();
-    expect(names()).toEqual(['Nissan Sunny', 'Toyota Corolla', 'Nissan X-Trail']);
+    expect(names()).toEqual(['Nissan Sunny', 'Toyota Corolla', 'Mitsubishi Attrage', 'Toyota Previa', 'Nissan X-Trail']);
     // 95 a day over 3 days, 250 km a day
     expect(screen.getByText('AED 95.00')).toBeTruthy();
-    expect(screen.getAllByText('Milage: 750 Km included , AED 0.75 for each additional Km')).toHaveLength(2);
+    expect(screen.getAllByText('Milage: 750 Km included , AED 0.75 for each additional Km')).toHaveLength(3);
     expect(screen.getByText('Milage: UNLIMITED')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('price-sort'));
-    expect(names()).toEqual(['Nissan X-Trail', 'Toyota Corolla', 'Nissan Sunny']);
+    expect(names()).toEqual(['Toyota Previa', 'Nissan X-Trail', 'Toyota Corolla', 'Nissan Sunny', 'Mitsubishi Attrage']);
     fireEvent.press(screen.getByTestId('price-sort-up'));
-    expect(names()).toEqual(['Nissan Sunny', 'Toyota Corolla', 'Nissan X-Trail']);
+    expect(names()).toEqual(['Mitsubishi Attrage', 'Nissan Sunny', 'Toyota Corolla', 'Nissan X-Trail', 'Toyota Previa']);
     expect(screen.getByTestId('price-sort-down')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('europcar-filter'));
     const [route, params] = navigation.navigate.mock.calls[0] as [string, { vehicleData: PartnerOffer[]; searchData: OfferSearch }];
     expect(route).toBe('EuropCarFilter');
-    expect(params.vehicleData.map((o) => o.carName)).toEqual(['Nissan Sunny', 'Toyota Corolla', 'Nissan X-Trail']);
+    // the full list in the answer's order, whatever the shown order
+    expect(params.vehicleData.map((o) => o.carName)).toEqual(['Nissan Sunny', 'Toyota Corolla', 'Mitsubishi Attrage', 'Toyota Previa', 'Nissan X-Trail']);
     expect(params.searchData).toEqual(SEARCH);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('EuropCarSearch');
@@ -191,7 +192,7 @@ describe('"Rent It!" on an offer card', () => {
 });
 
 describe('the results filter screen', () => {
-  it('keeps the automatic five-seaters, and Reset brings the first bounds back', async () => {
+  it('keeps the automatic five-seaters under a typed maximum, and Reset brings the first bounds back', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('europcar-filter'));
     const params = navigation.navigate.mock.calls[0][1] as { vehicleData: PartnerOffer[]; searchData: OfferSearch };
@@ -202,17 +203,21 @@ describe('the results filter screen', () => {
       </Provider>,
     );
     const max = screen.getByTestId('europcar-max-price');
-    expect(max.props.value).toBe('210');
-    expect(screen.getByTestId('europcar-min-price').props.value).toBe('95');
-    fireEvent.changeText(max, '130');
+    expect(max.props.value).toBe('260');
+    expect(screen.getByTestId('europcar-min-price').props.value).toBe('80');
+    fireEvent.changeText(max, '210');
+    fireEvent.press(screen.getByTestId('europcar-seats'));
+    fireEvent.press(screen.getByText('5'));
+    fireEvent.press(screen.getByTestId('europcar-transmission'));
+    fireEvent.press(screen.getByText('AUTOMATIC'));
     fireEvent.press(screen.getByTestId('europcar-display-results'));
     const [route, shown] = navigation.push.mock.calls[0] as [string, OfferSearch];
     expect(route).toBe('EuropCarList');
-    expect((shown.filter as PartnerOffer[]).map((o) => o.carName)).toEqual(['Nissan Sunny', 'Toyota Corolla']);
-    expect(shown.oldVehicleData).toHaveLength(3);
+    expect((shown.filter as PartnerOffer[]).map((o) => o.carName)).toEqual(['Nissan Sunny', 'Toyota Corolla', 'Nissan X-Trail']);
+    expect(shown.oldVehicleData).toHaveLength(5);
     expect(shown).toMatchObject({ checkoutDate: '20300509', NumberofdaysBooked: 3, near: true, carType: 'CR' });
 
     fireEvent.press(screen.getByTestId('europcar-filter-reset'));
-    expect(screen.getByTestId('europcar-max-price').props.value).toBe('210');
+    expect(screen.getByTestId('europcar-max-price').props.value).toBe('260');
   });
 });
