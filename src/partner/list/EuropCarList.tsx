@@ -136,6 +136,8 @@ export default function EuropCarList({ route, navigation }: Props) {
           <FlashList
             data={shown}
             keyExtractor={keyOf}
+            // a new order starts at its first offer rather than following the one in view
+            maintainVisibleContentPosition={{ disabled: true }}
             contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
             renderItem={({ item }) => <PartnerOfferCard offer={item} filterData={search} size="block" navigation={navigation} />}
           />

@@ -9,6 +9,7 @@ import {
   borderColor,
   ButtonText,
   CText,
+  darkGreenColor,
   Dialog,
   h1Color,
   ImageWrapper,
@@ -36,7 +37,6 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const PARTNER_LOGO: ImageSourcePropType = require('../../Assets/Images/partner/partner-logo.png');
 
-const TEAL = '#0f8b8d';
 const BAND = '#f3f4f7';
 
 const MARK_GLYPHS: Record<FeatureMark['key'], React.ComponentProps<typeof MaterialCommunityIcons>['name']> = {
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   desk: { fontSize: 13, color: h1Color },
   prices: { alignItems: 'flex-end' },
   dayLine: { fontSize: 13, color: h1Color },
-  dayPrice: { fontSize: 15, color: TEAL },
+  dayPrice: { fontSize: 15, color: darkGreenColor },
   total: { fontSize: 12, color: h1Color },
   rent: { alignSelf: 'center', height: 45, marginVertical: 12 },
 });
