@@ -107,7 +107,7 @@ appTest(
     const sent = recordOperations(page);
     await seedRenterSession(page);
     await page.goto(APP_URL);
-    await currentRoute(page, 'HomePage', { timeout: 30000 });
+    await byTestId(page, 'europcar-search').waitFor({ timeout: 30000 });
     await searchThreeDays(page);
 
     await byTestId(page, 'europcar-rent-Nissan Sunny').click();
