@@ -90,7 +90,14 @@ appTest(
     assert.equal(await byTestId(page, 'europcar-max-price').inputValue(), '215');
     await byTestId(page, 'europcar-filter-reset').click();
     assert.equal(await byTestId(page, 'europcar-max-price').inputValue(), '260');
-    await byTestId(page, 'europcar-display-results').click();
+    assert.equal(await byTestId(page, 'europcar-seats').innerText().then((t) => t.includes('5')), false);
+    // on a small phone the filter still reaches its last control
+    await page.setViewportSize({ width: 375, height: 667 });
+    const display = byTestId(page, 'europcar-display-results');
+    await display.scrollIntoViewIfNeeded();
+    const box = await display.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 667, '"Display Results" is reachable at 375 by 667');
+    await display.click();
     await shownText(page, '5 Available').waitFor();
 
     await byTestId(page, 'europcar-rent-Nissan Sunny').click();

@@ -10,7 +10,8 @@ import { translationsEn } from '../../i18n';
 import Alert from '../../ui/alert/CustomAlert';
 import { Dialog } from '../../ui/alert/Dialog';
 import EuropCarFilter from '../filter/EuropCarFilter';
-import type { OfferSearch, PartnerOffer } from '../offer/partnerOffer';
+import { buildOffer, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
+import { defaultProfileImagePath } from '../../core/config';
 import EuropCarList from './EuropCarList';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
@@ -188,6 +189,17 @@ describe('"Rent It!" on an offer card', () => {
     // the list's last rate (the SUV) also includes SCDW; this offer does not, so SCDW stays an extra
     expect(additional.find((p) => p.code === 'SCDW')?.package).toEqual(['MEDIUM', 'SELECT']);
     expect(String(params.ownerImage)).toMatch(/partners\/europcar\.png$/);
+  });
+
+  it('hands the default profile picture for a partner account without one', async () => {
+    store.dispatch(login({ token: 'dev-token-renter-0002', user: { id: 'u-renter' }, user_id: 'u-renter' } as never));
+    const offer = buildOffer({ rateId: 'r-x', carCategorySample: 'Kia Picanto', totalRateEstimate: '100' }, 1, { profile: { selfie_image: '' } }, []);
+    await openList({ ...SEARCH, filter: [offer], oldVehicleData: [offer] });
+    fireEvent.press(screen.getByTestId('europcar-rent-Kia Picanto'));
+    alertButton('Proceed')();
+    const params = navigation.navigate.mock.calls[0][1] as Record<string, unknown>;
+    expect(String(params.ownerImage)).toMatch(new RegExp(`${defaultProfileImagePath}$`));
+    expect(params).toMatchObject({ protectionPlans: [], additionalPlans: [], id: 'r-x' });
   });
 });
 
