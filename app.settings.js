@@ -29,6 +29,8 @@ module.exports = {
   EUROPCAR_EXTRA_HOURS: 3,
   // Seconds a server request may take before it counts as a lost connection
   REQUEST_TIMEOUT_SECONDS: 20,
+  // Path of the default profile picture on the image server (owners without a picture of their own)
+  DEFAULT_PROFILE_IMAGE_PATH: 'images/default-profile.png',
   // Image base address, ending in / (the same in every environment; https for Staging and Live)
   IMAGE_BASE_URL: '',
   // Site address of the payment pages, ending in / (https for Staging and Live)

@@ -114,23 +114,32 @@ export type SeedCategory = {
   /** AED per rental day, before covers */
   daily: number;
   includedKm: string;
+  /** covers this category's rate includes beyond the usual ones */
+  alsoIncluded?: string[];
 };
 
 export const SEED_CATEGORIES: SeedCategory[] = [
   { carType: 'CR', carCategoryCode: 'EDMR', carCategoryName: 'Economy', carCategorySample: 'Nissan Sunny', seats: '5', doors: '4', baggage: '2', automatic: 'Y', daily: 95, includedKm: '250' },
   { carType: 'CR', carCategoryCode: 'CDAR', carCategoryName: 'Compact', carCategorySample: 'Toyota Corolla', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 130, includedKm: '250' },
-  { carType: 'CR', carCategoryCode: 'SFAR', carCategoryName: 'Standard SUV', carCategorySample: 'Nissan X-Trail', seats: '5', doors: '5', baggage: '4', automatic: 'Y', daily: 210, includedKm: 'UNLIMITED' },
+  { carType: 'CR', carCategoryCode: 'MBMR', carCategoryName: 'Mini', carCategorySample: 'Mitsubishi Attrage', seats: '5', doors: '4', baggage: '1', automatic: 'N', daily: 80, includedKm: '200' },
+  { carType: 'CR', carCategoryCode: 'IVAR', carCategoryName: 'People Carrier', carCategorySample: 'Toyota Previa', seats: '7', doors: '5', baggage: '4', automatic: 'Y', daily: 260, includedKm: '250' },
+  { carType: 'CR', carCategoryCode: 'SFAR', carCategoryName: 'Standard SUV', carCategorySample: 'Nissan X-Trail', seats: '5', doors: '5', baggage: '4', automatic: 'Y', daily: 210, includedKm: 'UNLIMITED', alsoIncluded: ['SCDW'] },
   { carType: 'TR', carCategoryCode: 'FKMN', carCategoryName: 'Pickup Truck', carCategorySample: 'Toyota Hilux', seats: '2', doors: '2', baggage: '6', automatic: 'N', daily: 240, includedKm: '200' },
   { carType: 'LX', carCategoryCode: 'PFAR', carCategoryName: 'Prestige', carCategorySample: 'Mercedes-Benz E-Class', seats: '5', doors: '4', baggage: '3', automatic: 'Y', daily: 520, includedKm: 'UNLIMITED' },
 ];
 
-/** Covers per rental day (AED); "I" is included in the rate, "M" is mandatory. */
+/** Covers per rental day (AED); "I" is included in the rate, "O" may be added. */
 export const SEED_COVERS = [
   { code: 'CDW', type: 'I', daily: 0, excess: '3000' },
+  { code: 'THW', type: 'I', daily: 0, excess: '3000' },
   { code: 'SCDW', type: 'O', daily: 45, excess: '0' },
   { code: 'PAI', type: 'O', daily: 15, excess: '0' },
-  { code: 'TP', type: 'M', daily: 0, excess: '3000' },
+  { code: 'SELECT', type: 'O', daily: 70, excess: '500' },
+  { code: 'MEDIUM', type: 'O', daily: 55, excess: '1500' },
 ];
+
+/** The app's reservation fee, a percentage of the partner's estimate for the rental. */
+export const RESERVATION_FEE_PERCENT = 10;
 
 export const SEED_EQUIPMENT = [
   { code: 'BS', descr: 'Baby seat', daily: 25 },

@@ -4,6 +4,8 @@ import { SEED_TOKENS, db } from '../db';
 import { CARDLESS_RENTER } from '../checkoutSeed';
 import { CHECKOUT, CHECKOUT_GLOBAL } from '../../src/discovery/vehicleQueries';
 import { ProfileQl } from '../../src/core/documents/profile';
+import { EUROP_CAR_VEHICLES } from '../../src/partner/documents';
+import { confirmBooking_global } from '../../src/payment/documents';
 import { findBilling } from './checkoutRequest';
 
 const server = createTestServer();
@@ -27,6 +29,16 @@ const bill = async (variables: object, token?: string) => {
 };
 
 beforeEach(() => server.reset());
+
+// The Economy rate of the partner's airport desk for `period` (3 days at 95).
+async function quotedRateId(): Promise<string> {
+  const stop = (date: string) => ({ stationID: 'pt-dxb-airport', date, time: '1000' });
+  const { getMultipleRates } = await send<{ getMultipleRates: { reservation: { reservationRateList: { reservationRate: { rateId: string; carCategoryCode: string }[] } } } }>(
+    EUROP_CAR_VEHICLES,
+    { reservationInput: { reservation: { carType: 'CR', rateDetails: 'Y', checkout: stop('20270201'), checkin: stop('20270204') }, driver: { countryOfResidence: 'AE' } } },
+  );
+  return getMultipleRates.reservation.reservationRateList.reservationRate.find((r) => r.carCategoryCode === 'EDMR')?.rateId ?? '';
+}
 
 describe('the booking request on the sample server', () => {
   it('prices three days of veh-1 with CDW, delivery and VAT itself, whatever amounts the app sends', async () => {
@@ -67,10 +79,36 @@ describe('the booking request on the sample server', () => {
     expect(db.appConfig.payment_service).toBe('TELR');
     const { checkout_global } = await send<{ checkout_global: { payment_service: string; commission_with_vat: number } }>(CHECKOUT_GLOBAL, {
       ...period,
-      vehicle_data: { rateId: 'r-1', basePrice: 1000 },
+      vehicle_data: { rateId: await quotedRateId(), basePrice: 1000 },
       tax_rate: 5,
     });
-    expect(checkout_global).toMatchObject({ payment_service: 'TELR', commission_with_vat: 105 });
+    expect(checkout_global).toMatchObject({ payment_service: 'TELR', commission_with_vat: 29.93 });
+  });
+
+  it('takes the partner fee from its own quote of the rate, whatever amounts the app sends, and is paid by card', async () => {
+    const rateId = await quotedRateId();
+    const ask = (vehicle_data: object, extra: object = {}) =>
+      send<{ checkout_global: { billing_id: string; commission: number; commission_with_vat: number; commission_percentage: number } }>(CHECKOUT_GLOBAL, {
+        ...period,
+        vehicle_data,
+        tax_rate: 5,
+        ...extra,
+      });
+    const honest = await ask({ rateId, basePrice: 285 });
+    // 10 % of 3 × 95, with the rate's 5 % tax
+    expect(honest.checkout_global).toMatchObject({ commission: 28.5, commission_with_vat: 29.93, commission_percentage: 10 });
+    const tampered = await ask({ rateId, basePrice: 1, prePaidAmount: 285 }, { tax_rate: 0, insurance_cdw: { amount: 0, finalAmount: 0 } });
+    expect(tampered.checkout_global.commission_with_vat).toBe(29.93);
+    expect(findBilling(tampered.checkout_global.billing_id)).toMatchObject({ booking_type: 'EUROPCAR', total: 29.93 });
+
+    await expect(ask({ rateId: 'pt-rate-made-up', basePrice: 1 })).rejects.toThrow('This offer is no longer available');
+    await expect(ask({ rateId, basePrice: 285 }, { end_at: '2027-02-05T10:00:00.000Z' })).rejects.toThrow('The period does not match the offer');
+
+    const { confirmBooking_global: paid } = await send<{ confirmBooking_global: { billing_id: string } }>(confirmBooking_global, {
+      billing_id: honest.checkout_global.billing_id,
+      token: 'card_tok_renter_visa',
+    });
+    expect(paid.billing_id).toBe(honest.checkout_global.billing_id);
   });
 
   it('refuses a guest, an offline vehicle and an unreadable time', async () => {

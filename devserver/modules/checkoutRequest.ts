@@ -5,6 +5,7 @@ import { seedCheckoutPayers } from '../checkoutSeed';
 import { state as catalogue } from './discovery';
 import { state as promo } from './checkout';
 import { addBilling } from './payment';
+import { quotedRate, reservationFee } from './partner';
 
 // The booking request: `checkout` turns a chosen rental into an unpaid billing priced here, from
 // the vehicle, the period, the options asked for and this server's own VAT. Amounts the app
@@ -229,11 +230,15 @@ export const resolvers = {
     },
     checkout_global: (_: unknown, args: Rec, ctx: DevContext) => {
       const user = requireUser(ctx);
-      wall(args.start_at);
-      wall(args.end_at);
-      const base = num((args.vehicle_data as { basePrice?: unknown } | null)?.basePrice);
-      const commission = round2(base * 0.1);
-      const vat = Math.min(100, Math.max(0, num(args.tax_rate))) / 100;
+      // The fee comes from the rate this server quoted, never from the amounts the app sends.
+      const rate = quotedRate(isRec(args.vehicle_data) ? args.vehicle_data.rateId : undefined);
+      if (!rate) throw new GraphQLError('This offer is no longer available, please search again');
+      const sameMoment = (value: unknown, stop: { date: string; time: string }) =>
+        wall(value) === Date.UTC(+stop.date.slice(0, 4), +stop.date.slice(4, 6) - 1, +stop.date.slice(6, 8), +stop.time.slice(0, 2), +stop.time.slice(2, 4));
+      if (!sameMoment(args.start_at, rate.checkout) || !sameMoment(args.end_at, rate.checkin)) {
+        throw new GraphQLError('The period does not match the offer, please search again');
+      }
+      const fee = reservationFee(rate);
       const bill: BillingRow = {
         id: nextId('bill'),
         user: user.id,
@@ -242,22 +247,15 @@ export const resolvers = {
         booking_type: 'EUROPCAR',
         start_at: String(args.start_at),
         end_at: String(args.end_at),
-        lines: [{ name: 'commission', amount: commission }],
-        vat: round2(commission * vat),
-        total: round2(commission * (1 + vat)),
-        currency: 'AED',
+        lines: [{ name: 'commission', amount: fee.commission }],
+        vat: round2(fee.commission_with_vat - fee.commission),
+        total: fee.commission_with_vat,
+        currency: rate.currency,
         dropLocation: null,
         discount_code: '',
       };
       keep(bill);
-      return {
-        billing_id: bill.id,
-        payment_service: paymentService(),
-        stripe_intent: null,
-        commission,
-        commission_with_vat: bill.total,
-        commission_percentage: 10,
-      };
+      return { billing_id: bill.id, payment_service: paymentService(), stripe_intent: null, ...fee };
     },
   },
 };

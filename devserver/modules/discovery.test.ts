@@ -15,6 +15,7 @@ import {
   CHECKOUT_GLOBAL,
 } from '../../src/discovery/vehicleQueries';
 import { Categories, getPriceRang } from '../../src/discovery/categoryQueries';
+import { EUROP_CAR_VEHICLES } from '../../src/partner/documents';
 
 const server = createTestServer();
 
@@ -198,12 +199,20 @@ describe('saved vehicles and bills', () => {
       SEED_TOKENS.renter,
     );
     expect(checkout.billing_id).toMatch(/^bill/);
-    const { checkout_global: partner } = await send<{ checkout_global: Bill }>(
-      CHECKOUT_GLOBAL,
-      { start_at: '2027-02-01T10:00:00.000Z', end_at: '2027-02-03T10:00:00.000Z', vehicle_data: { rateId: 'r-1', basePrice: 1000 }, tax_rate: 5 },
+    const stop = (date: string) => ({ stationID: 'pt-dxb-airport', date, time: '1000' });
+    const quote = await send<{ getMultipleRates: { reservation: { reservationRateList: { reservationRate: { rateId: string }[] } } } }>(
+      EUROP_CAR_VEHICLES,
+      { reservationInput: { reservation: { carType: 'CR', rateDetails: 'Y', checkout: stop('20270201'), checkin: stop('20270203') }, driver: { countryOfResidence: 'AE' } } },
       SEED_TOKENS.renter,
     );
-    expect(partner).toMatchObject({ commission: 100, commission_with_vat: 105 });
+    const rateId = quote.getMultipleRates.reservation.reservationRateList.reservationRate[0].rateId;
+    const { checkout_global: partner } = await send<{ checkout_global: Bill }>(
+      CHECKOUT_GLOBAL,
+      { start_at: '2027-02-01T10:00:00.000Z', end_at: '2027-02-03T10:00:00.000Z', vehicle_data: { rateId, basePrice: 1000 }, tax_rate: 5 },
+      SEED_TOKENS.renter,
+    );
+    // 10 % of the quoted 2 × 95, with the rate's 5 % tax
+    expect(partner).toMatchObject({ commission: 19, commission_with_vat: 19.95 });
     await expect(send(CHECKOUT, { vehicle_id: 'veh-off1', start_at: '2027-02-01T10:00:00.000Z', end_at: '2027-02-03T10:00:00.000Z' }, SEED_TOKENS.renter)).rejects.toThrow('Vehicle not found');
   });
 

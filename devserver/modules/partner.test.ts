@@ -60,9 +60,18 @@ describe('the partner behind the sample server', () => {
     expect(result.reservation.reservationRateList.reservationRate.map((r) => [r.carCategoryCode, r.totalRateEstimate])).toEqual([
       ['EDMR', '285.00'],
       ['CDAR', '390.00'],
+      ['MBMR', '240.00'],
+      ['IVAR', '780.00'],
       ['SFAR', '630.00'],
     ]);
     expect(result.reservation.reservation.equipmentList.equipment).toHaveLength(2);
+    const covers = (code: string) =>
+      (result.reservation.reservationRateList.reservationRate as unknown as { carCategoryCode: string; insuranceList: { insurance: { code: string; type: string }[] } }[])
+        .find((r) => r.carCategoryCode === code)
+        ?.insuranceList.insurance.filter((c) => c.type === 'I')
+        .map((c) => c.code);
+    expect(covers('EDMR')).toEqual(['CDW', 'THW']);
+    expect(covers('SFAR')).toEqual(['CDW', 'THW', 'SCDW']);
     expect(result.owner.id).toBe('pt-owner');
     const backwards = await send(EUROP_CAR_VEHICLES, input(stop('pt-dxb-airport', '20300509', '1000')));
     expect(backwards.errors?.[0].message).toMatch(/^Invalid period:/);

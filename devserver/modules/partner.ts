@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import {
   PARTNER_OWNER,
+  RESERVATION_FEE_PERCENT,
   SEED_CATEGORIES,
   SEED_COVERS,
   SEED_EQUIPMENT,
@@ -268,8 +269,34 @@ export const typeDefs = /* GraphQL */ `
 
 let stations: SeedStation[] = seedStations();
 
+/** A rate as this server quoted it: what a checkout of its `rateId` is priced from. */
+export type QuotedRate = {
+  rateId: string;
+  total: number;
+  currency: string;
+  taxPercent: number;
+  checkout: Stop;
+  checkin: Stop;
+};
+
+let quoted = new Map<string, QuotedRate>();
+
 export function reset(): void {
   stations = seedStations();
+  quoted = new Map();
+}
+
+/** The rate quoted under this id, or null. */
+export const quotedRate = (rateId: unknown): QuotedRate | null => quoted.get(String(rateId ?? '')) ?? null;
+
+/** The app's fee for a quoted rate: a share of the partner's estimate, with the rate's tax on it. */
+export function reservationFee(rate: QuotedRate): { commission: number; commission_with_vat: number; commission_percentage: number } {
+  const commission = Math.round(rate.total * RESERVATION_FEE_PERCENT) / 100;
+  return {
+    commission,
+    commission_with_vat: Math.round(commission * (100 + rate.taxPercent)) / 100,
+    commission_percentage: RESERVATION_FEE_PERCENT,
+  };
 }
 
 const DATE = /^(\d{4})(\d{2})(\d{2})$/;
@@ -346,11 +373,15 @@ function momentOf(stop: Stop): number {
 
 const money = (n: number) => n.toFixed(2);
 
-function rates(carType: string, days: number, checkout: Stop) {
+const stopKey = (s: Stop) => `${s.stationID}-${s.date}${s.time}`;
+
+function rates(carType: string, days: number, checkout: Stop, checkin: Stop) {
   return SEED_CATEGORIES.filter((c) => c.carType === carType).map((c, i) => {
     const total = c.daily * days;
+    const rateId = `pt-rate-${c.carCategoryCode}-${stopKey(checkout)}-${stopKey(checkin)}`;
+    quoted.set(rateId, { rateId, total, currency: 'AED', taxPercent: VAT_PERCENT, checkout, checkin });
     return {
-      rateId: `pt-rate-${checkout.stationID}-${c.carCategoryCode}-${days}`,
+      rateId,
       basePrice: money(c.daily),
       totalRateEstimate: money(total),
       currency: 'AED',
@@ -384,7 +415,7 @@ function rates(carType: string, days: number, checkout: Stop) {
       links: { link: { id: `pt-img-${i}`, value: `partners/${c.carCategoryCode.toLowerCase()}.png` } },
       ageLimit: { minAgeForCategory: '21', minAgeForCountry: '21', minLicencePeriod: '1', youngDriverAge: '25' },
       insuranceList: {
-        insurance: SEED_COVERS.map((cover) => ({
+        insurance: SEED_COVERS.map((seed) => (c.alsoIncluded?.includes(seed.code) ? { ...seed, type: 'I', daily: 0 } : seed)).map((cover) => ({
           code: cover.code,
           type: cover.type,
           price: money(cover.daily),
@@ -433,8 +464,9 @@ export const resolvers = {
       const from = momentOf(reservation.checkout);
       const to = momentOf(reservation.checkin);
       if (to <= from) throw new GraphQLError('Invalid period: The return must come after the pickup');
-      const days = Math.max(1, Math.ceil((to - from) / 86400000));
-      const list = rates(reservation.carType, days, reservation.checkout);
+      // the app counts a rental day as 24.5 hours; so does the quote
+      const days = Math.max(1, Math.ceil((to - from) / 3600000 / 24.5));
+      const list = rates(reservation.carType, days, reservation.checkout, reservation.checkin);
       if (list.length === 0) throw new GraphQLError('No vehicles available: Try another type of vehicle');
       return {
         reservation: {

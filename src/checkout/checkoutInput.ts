@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { readNumber } from '../discovery/numbers';
+import { partnerExtraCodes } from '../partner/insurancePlans';
 
 // What the checkout learns about the booking: the vehicle page's hand-off (route params) and the
 // persisted `booking` slice. A key the params lack is taken from the slice's record, so a slice
@@ -167,7 +168,8 @@ export function readCheckoutInput(params: unknown, bookingSlice: unknown): Check
     protectionPlans: list<PartnerPlan>(p.protectionPlans),
     additionalPlans: list<PartnerPlan>(p.additionalPlans),
     equipmentList: list<PartnerExtra>(p.equipmentList),
-    partnerExtraCodes: list(p.partnerExtraCodes),
+    // the partner's own table unless the hand-off brings one
+    partnerExtraCodes: Array.isArray(p.partnerExtraCodes) ? list(p.partnerExtraCodes) : [...partnerExtraCodes],
     quote: { price: quote.price, duration: quote.duration, priceWithoutDiscount: quote.priceWithoutDiscount },
   };
 }

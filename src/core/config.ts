@@ -116,6 +116,9 @@ export function setSpeedSizeEnabled(value: SpeedSizeSetting): void {
     : imageBaseUrl;
 }
 
+// Relative path of the image server's default profile picture.
+export const defaultProfileImagePath = setting('DEFAULT_PROFILE_IMAGE_PATH');
+
 // With the resizing service on, the address ends in "/" + suffix exactly once.
 export function display_image(address: string, suffix = 'f_auto'): string {
   if (!speedSize.isenabled || typeof address !== 'string') return address;

@@ -4,4 +4,6 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 // The partner rentals, each screen loaded when its route first opens.
 export const partnerScreens: Record<string, ScreenComponent> = {
   EuropCarSearch: lazyScreen(() => import('./EuropCarSearch')),
+  EuropCarList: lazyScreen(() => import('./list/EuropCarList')),
+  EuropCarFilter: lazyScreen(() => import('./filter/EuropCarFilter')),
 };
