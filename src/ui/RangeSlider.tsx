@@ -40,6 +40,8 @@ export default function RangeSlider({
   // A locked slider that was nudged anyway (keys, screen-reader actions) is redrawn at its range.
   const [generation, setGeneration] = useState(0);
   const box = useRef<View>(null);
+  const held = useRef(range);
+  held.current = range;
   const rtl = isRtl();
 
   // The library names its thumbs "min" and "max"; on the web they get the real names and values.
@@ -64,6 +66,13 @@ export default function RangeSlider({
     if (next[0] !== range[0] || next[1] !== range[1]) onChange([next[0], next[1]]);
   };
 
+  // Once let go, the thumbs rest on the range the holder keeps, which may be rounded from where
+  // they were dropped (a holder that keeps the dragged pair sees no change).
+  const settle = (dropped: [number, number]) => {
+    const [a, b] = held.current;
+    if (dropped[0] !== a || dropped[1] !== b) setGeneration((g) => g + 1);
+  };
+
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>
       <LibraryRangeSlider
@@ -83,6 +92,7 @@ export default function RangeSlider({
         thumbSize={22}
         trackHeight={4}
         onValueChange={change}
+        onSlidingComplete={settle}
       />
     </View>
   );
