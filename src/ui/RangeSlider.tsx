@@ -44,7 +44,8 @@ export default function RangeSlider({
   held.current = range;
   const rtl = isRtl();
 
-  // The library names its thumbs "min" and "max"; on the web they get the real names and values.
+  // The library names its thumbs "min" and "max" and leaves out their values on the web; there they
+  // get the real names and values.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const thumbs = (box.current as unknown as DomNode)?.querySelectorAll?.('[role="slider"]');
@@ -53,6 +54,9 @@ export default function RangeSlider({
     const values = [range[0], range[1]];
     for (let i = 0; i < thumbs.length && i < 2; i++) {
       thumbs[i].setAttribute('aria-label', names[i]);
+      thumbs[i].setAttribute('aria-valuenow', String(values[i]));
+      thumbs[i].setAttribute('aria-valuemin', String(minimumValue));
+      thumbs[i].setAttribute('aria-valuemax', String(maximumValue));
       if (valueText) thumbs[i].setAttribute('aria-valuetext', valueText(values[i]));
       thumbs[i].setAttribute('aria-disabled', disabled ? 'true' : 'false');
     }

@@ -6,7 +6,7 @@ import { requestMutationQl } from '../../core/graphql';
 import { UPDATE_WORKING_HOURS } from '../../hosting/documents/miscMutationDocs';
 import { keyText } from '../../i18n';
 import { BodyWrapper, ButtonText, CText, PrimaryBtn, SwitchForm, h1Color, markedBlue, testProperties, useSingleFlight, whiteColor } from '../../ui';
-import { directionalText } from '../../ui/forms/fieldA11y';
+import { directionalText, directionProps } from '../../ui/forms/fieldA11y';
 import CustomWorkingHours from './CustomWorkingHours';
 import WorkingDayRow from './WorkingDayRow';
 import { getTimStringFromValues, getValuesFromTime, movedWeekRow, savePayload, weekRowsOf } from './workingHoursModel';
@@ -66,7 +66,7 @@ export default function AddWorkingHours({ navigation, now = defaultNow, timeZone
     });
 
   return (
-    <View style={styles.screen} {...testProperties('working-hours-screen')}>
+    <View style={styles.screen} {...directionProps()} {...testProperties('working-hours-screen')}>
       <BodyWrapper padder>
         <View style={styles.switch}>
           <SwitchForm

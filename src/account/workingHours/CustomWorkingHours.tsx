@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { CustomWorkingDay } from '../../core/documents/types';
 import { ButtonText, CText, Icon, MaterialCommunityIcons, PrimaryBtn, h1Color, lightBlueColor, markedBlue, testProperties, whiteColor } from '../../ui';
-import { directionalText } from '../../ui/forms/fieldA11y';
+import { directionalText, directionProps } from '../../ui/forms/fieldA11y';
 import MonthHeader, { type MonthHeaderProps } from '../../hosting/listing/availability/MonthHeader';
 import { calendarNames } from '../../vehicle/vehicleModel';
 import CustomDayRow from './CustomDayRow';
@@ -106,7 +106,7 @@ export default function CustomWorkingHours({ setCustomhoursFunction, stored, now
       )}
 
       <Modal visible={picking !== null} animationType="slide" onRequestClose={() => setPicking(null)}>
-        <View style={styles.sheet} {...testProperties('custom-calendar-sheet')}>
+        <View style={styles.sheet} {...directionProps()} {...testProperties('custom-calendar-sheet')}>
           <View style={styles.bar}>
             <Pressable
               onPress={() => setPicking(null)}

@@ -37,6 +37,7 @@ export default function WorkingDayRow({ label, start, end, enabled, values, inde
             onPress={() => onChangeLabel(index)}
             label={`${label} ${t('OFF Day')}`}
             activeColor={h1Color}
+            textStyle={styles.noText}
             testID={`week-off-${index}`}
           />
         </View>
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
   day: { flex: 1, fontSize: 14, color: h1Color },
   off: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   offText: { fontSize: 13, color: h1Color },
+  noText: { marginStart: 0 },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   time: { fontSize: 13, color: h1Color },
 });
