@@ -100,6 +100,8 @@ appTest(
     // The seeded custom day, then one added and dated next month.
     await byTestId(page, 'custom-add-0').click();
     await byTestId(page, 'custom-row-1').waitFor();
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
+    assert.equal(await byTestId(page, 'custom-date-1').textContent(), `${today.slice(5, 7)}-${today.slice(8, 10)}-${today.slice(0, 4)}`);
     await byTestId(page, 'custom-select-date-1').click();
     await byTestId(page, 'custom-calendar-sheet').waitFor();
     await audit(page, 'working hours calendar', { within: '[data-testid="custom-calendar-sheet"]' });

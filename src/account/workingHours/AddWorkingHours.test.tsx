@@ -144,6 +144,19 @@ describe('the working hours screen', () => {
     // Added at 20:00 Sunday in New York: Sunday, with the instant as its date.
     expect(screen.getByTestId('custom-holiday-1').props.accessibilityLabel).toContain('Sunday 03-01-2026');
 
+    // The back action and the sheet's own buttons close it without a change.
+    for (const close of [
+      () => screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose(),
+      () => fireEvent.press(screen.getByTestId('custom-calendar-close')),
+      () => fireEvent.press(screen.getByTestId('custom-calendar-save')),
+    ]) {
+      await press('custom-select-date-1');
+      expect(screen.getByTestId('custom-calendar-sheet')).toBeTruthy();
+      await act(async () => close());
+      expect(screen.queryByTestId('custom-calendar-sheet')).toBeNull();
+      expect(text('custom-date-1')).toBe('03-01-2026');
+    }
+
     await press('custom-select-date-1');
     const calendar = screen.getByTestId('custom-calendar-sheet').findByProps({ markingType: 'period' }).props;
     expect([calendar.minDate, calendar.maxDate]).toEqual(['2026-03-01', '2027-03-01']);
