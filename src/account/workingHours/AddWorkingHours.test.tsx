@@ -185,4 +185,20 @@ describe('the working hours screen', () => {
     expect(screen.queryByTestId('custom-row-1')).toBeNull();
     expect(screen.getByTestId('custom-row-0')).toBeTruthy();
   });
+
+  it('starts the week again when the stored week changes while open, not when the same week is stored anew', async () => {
+    open('wh-host');
+    act(() => slider('week-slider-0').onValueChange([20, 34]));
+    const profile = structuredClone(db.users.find((u) => u.id === 'wh-host')!.profile);
+    act(() => {
+      store.dispatch(updateUser({ profile: structuredClone(profile) } as never));
+    });
+    expect(text('week-start-0')).toBe('10:00 AM');
+
+    profile.week_working_hours[0].start = '07:00 AM';
+    act(() => {
+      store.dispatch(updateUser({ profile } as never));
+    });
+    expect(text('week-start-0')).toBe('07:00 AM');
+  });
 });
