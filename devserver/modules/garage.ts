@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db, type UserRow, type WorkingDayRow } from '../db';
+import { db, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { GARAGE_USERS, MAIN_HOST_LIMIT, garageUser, garageVehicles } from '../garageSeed';
@@ -7,8 +7,8 @@ import { state } from './discovery';
 import { hideConversationFor } from './chat';
 
 // The host's garage: its own listings by status and by text, the fully-booked switch, the
-// online/offline status of a listing and its deletion, and the mixed mutations (working hours,
-// conversation hiding, the account deletion request) with plain answers.
+// online/offline status of a listing and its deletion, and the mixed mutations (conversation
+// hiding, the account deletion request) with plain answers.
 // Every write acts on the signed-in user's own records only.
 
 export const typeDefs = /* GraphQL */ `
@@ -20,7 +20,6 @@ export const typeDefs = /* GraphQL */ `
     changeVehicleAvailability(host_vehicle_available: Boolean!): Boolean
     updateVehicleStep6(data: VehicleStatusInput!, whereId: ID!): VehicleStatusAnswer
     deleteHostVehicle(verify_status: VerifyStatus!, userType: String!, vehicleId: ID!): String
-    updateworkingHours(data: updateworkingHours!): HostWorkingHours
     hideConversation(id: ID!, hide_type: String): HiddenConversation
     deleteUserAccountRequest(confirm: Boolean!): String
   }
@@ -43,33 +42,6 @@ export const typeDefs = /* GraphQL */ `
   type VehicleStatusAnswer {
     vehicle: Vehicle
     billing_id: ID
-  }
-
-  input WorkingDayInput {
-    day_name: String
-    start: String
-    end: String
-    holiday: Boolean
-  }
-
-  input CustomWorkingDayInput {
-    day_name: String
-    date: String
-    start: String
-    end: String
-    holiday: Boolean
-  }
-
-  input updateworkingHours {
-    working_24: Boolean
-    week_working_hours: [WorkingDayInput]
-    custom_working_hours: [CustomWorkingDayInput]
-  }
-
-  type HostWorkingHours {
-    working_24: Boolean
-    week_working_hours: [WorkingDay]
-    custom_working_hours: [CustomWorkingDay]
   }
 
   type HiddenConversation {
@@ -178,13 +150,6 @@ export const resolvers = {
       row.verify_status = 'SUSPEND';
       row.status = 'OFFLINE';
       return 'Vehicle deleted successfully';
-    },
-    updateworkingHours: (_: unknown, args: { data: { working_24?: boolean; week_working_hours?: WorkingDayRow[]; custom_working_hours?: (WorkingDayRow & { date: string })[] } }, ctx: DevContext) => {
-      const profile = requireUser(ctx).profile;
-      profile.working_24 = Boolean(args.data.working_24);
-      if (Array.isArray(args.data.week_working_hours)) profile.week_working_hours = args.data.week_working_hours;
-      if (Array.isArray(args.data.custom_working_hours)) profile.custom_working_hours = args.data.custom_working_hours;
-      return { working_24: profile.working_24, week_working_hours: profile.week_working_hours, custom_working_hours: profile.custom_working_hours };
     },
     hideConversation: (_: unknown, args: { id: string; hide_type?: string }, ctx: DevContext) => {
       const hidden = hideConversationFor(args, requireUser(ctx));

@@ -17,5 +17,6 @@ export const accountScreens: Record<string, ScreenComponent> = {
   MySaved: lazyScreen(() => import('./saved/MySaved')),
   MyReviewsCards: lazyScreen(() => import('./reviews/MyReviewsCards')),
   MyAccount: lazyScreen(() => import('./MyAccount')),
+  AddWorkingHours: lazyScreen(() => import('./workingHours/AddWorkingHours')),
   EditProfile: lazyScreen(() => import('./editProfile/EditProfile')),
 };

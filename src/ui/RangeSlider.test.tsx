@@ -24,4 +24,14 @@ describe('the kit range slider', () => {
     act(() => libraryChange()([18, 36]));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['is redrawn at the held range when the holder rounded the drop', [19, 36], true],
+    ['stays as dropped when the holder kept it', [18, 36], false],
+  ])('once let go, %s', (_name, dropped, redrawn) => {
+    render(<RangeSlider range={[18, 36]} minimumValue={0} maximumValue={47} onChange={() => {}} startLabel="Start" endLabel="End" />);
+    const before = screen.UNSAFE_getByProps({ minimumRange: 0 });
+    act(() => (before.props.onSlidingComplete as (r: number[]) => void)(dropped));
+    expect(screen.UNSAFE_getByProps({ minimumRange: 0 }) !== before).toBe(redrawn);
+  });
 });

@@ -40,9 +40,12 @@ export default function RangeSlider({
   // A locked slider that was nudged anyway (keys, screen-reader actions) is redrawn at its range.
   const [generation, setGeneration] = useState(0);
   const box = useRef<View>(null);
+  const held = useRef(range);
+  held.current = range;
   const rtl = isRtl();
 
-  // The library names its thumbs "min" and "max"; on the web they get the real names and values.
+  // The library names its thumbs "min" and "max" and leaves out their values on the web; there they
+  // get the real names and values.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const thumbs = (box.current as unknown as DomNode)?.querySelectorAll?.('[role="slider"]');
@@ -51,6 +54,9 @@ export default function RangeSlider({
     const values = [range[0], range[1]];
     for (let i = 0; i < thumbs.length && i < 2; i++) {
       thumbs[i].setAttribute('aria-label', names[i]);
+      thumbs[i].setAttribute('aria-valuenow', String(values[i]));
+      thumbs[i].setAttribute('aria-valuemin', String(minimumValue));
+      thumbs[i].setAttribute('aria-valuemax', String(maximumValue));
       if (valueText) thumbs[i].setAttribute('aria-valuetext', valueText(values[i]));
       thumbs[i].setAttribute('aria-disabled', disabled ? 'true' : 'false');
     }
@@ -62,6 +68,13 @@ export default function RangeSlider({
       return;
     }
     if (next[0] !== range[0] || next[1] !== range[1]) onChange([next[0], next[1]]);
+  };
+
+  // Once let go, the thumbs rest on the range the holder keeps, which may be rounded from where
+  // they were dropped (a holder that keeps the dragged pair sees no change).
+  const settle = (dropped: [number, number]) => {
+    const [a, b] = held.current;
+    if (dropped[0] !== a || dropped[1] !== b) setGeneration((g) => g + 1);
   };
 
   return (
@@ -83,6 +96,7 @@ export default function RangeSlider({
         thumbSize={22}
         trackHeight={4}
         onValueChange={change}
+        onSlidingComplete={settle}
       />
     </View>
   );

@@ -25,6 +25,8 @@ export type FormCheckboxElProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   deactiveColor?: unknown;
+  /** the box's name for assistive tech when the shown text alone does not tell rows apart */
+  label?: string;
 };
 
 const BOX = 24;
@@ -39,6 +41,7 @@ export default function FormCheckboxEl({
   checkboxStyle,
   textStyle,
   testID = 'checkbox',
+  label,
 }: FormCheckboxElProps) {
   const focus = useFocusRing();
   return (
@@ -50,7 +53,7 @@ export default function FormCheckboxEl({
         role="checkbox"
         aria-checked={checked}
         {...spaceToggles(onPress)}
-        {...fieldIdentity(testID, typeof text === 'string' ? text : undefined)}
+        {...fieldIdentity(testID, label ?? (typeof text === 'string' ? text : undefined))}
         style={({ pressed }) => [
           pressed ? styles.pressed : null,
           focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
