@@ -18,4 +18,8 @@ export const accountScreens: Record<string, ScreenComponent> = {
   MyReviewsCards: lazyScreen(() => import('./reviews/MyReviewsCards')),
   MyAccount: lazyScreen(() => import('./MyAccount')),
   EditProfile: lazyScreen(() => import('./editProfile/EditProfile')),
+  AddLocations: lazyScreen(() => import('./locations/AddLocations')),
+  AddEditLocations: lazyScreen(() => import('./locations/AddEditLocations')),
+  DeliveryLocations: lazyScreen(() => import('./locations/DeliveryLocations')),
+  AddEditDeliveryLocation: lazyScreen(() => import('./locations/AddEditDeliveryLocation')),
 };

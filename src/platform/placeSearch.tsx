@@ -11,7 +11,7 @@ export type { PickedPlace, PlaceSearchHandle, PlaceSearchProps } from './placeSe
 // Place search over the maps service. The key is a build setting read here only: it goes in the
 // service's requests and nowhere else (never on screen, never in a log).
 export const PlaceSearch = forwardRef<PlaceSearchHandle, PlaceSearchProps>(function PlaceSearch(
-  { placeholder, onPick, testID },
+  { placeholder, onPick, testID, country, clearOnPick = false },
   ref,
 ) {
   const field = useRef<GooglePlacesAutocompleteRef>(null);
@@ -23,11 +23,13 @@ export const PlaceSearch = forwardRef<PlaceSearchHandle, PlaceSearchProps>(funct
       fetchDetails
       enablePoweredByContainer={false}
       keyboardShouldPersistTaps="handled"
-      query={{ key: configSettings.googleAPIKey, language: 'en' }}
+      query={{ key: configSettings.googleAPIKey, language: 'en', ...(country ? { components: `country:${country}` } : {}) }}
       onPress={(_data, detail) => {
         const at = detail?.geometry?.location;
         if (!detail || !at) return;
-        onPick({ name: detail.name ?? '', latitude: Number(at.lat), longitude: Number(at.lng) });
+        const address = typeof detail.formatted_address === 'string' ? detail.formatted_address : undefined;
+        onPick({ name: detail.name ?? '', latitude: Number(at.lat), longitude: Number(at.lng), ...(address ? { address } : {}) });
+        if (clearOnPick) field.current?.setAddressText('');
       }}
       onFail={() => undefined}
       renderLeftButton={() => <Icon name="magnifying-glass" size={16} color={deactiveGray} style={styles.icon} />}
