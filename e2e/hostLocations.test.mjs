@@ -32,6 +32,14 @@ const sent = (log, field) => log.filter((b) => String(b?.query ?? '').includes(`
 const cards = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
 const pick = (page, text) => shownText(page, text, { last: true }).click();
 
+// On a small phone the editor scrolls to its last control.
+async function reachable(page, id) {
+  const control = byTestId(page, id);
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 667, `${id} is inside the window once scrolled to`);
+}
+
 appTest('the host adds and removes a pickup location and manages its delivery offers', async ({ page }) => {
   const log = graphqlLog(page);
   await seedHost(page);
@@ -61,6 +69,7 @@ appTest('the host adds and removes a pickup location and manages its delivery of
   const address = byTestId(page, 'location-address');
   await until(async () => (await address.inputValue()).startsWith('Boulevard Plaza'), 'the address of the point');
   await audit(page, 'pickup location editor', { within: '[data-testid="location-editor"]' });
+  await reachable(page, 'location-cancel');
   await byTestId(page, 'location-save').click();
   await shownText(page, 'Pickup Location Already Exist').waitFor();
   await byRole(page, 'button', 'Ok').click();
@@ -120,6 +129,7 @@ appTest('the host adds and removes a pickup location and manages its delivery of
   await byTestId(page, 'delivery-charge').fill('100');
   await byTestId(page, 'delivery-collection').fill('0');
   await audit(page, 'delivery location editor', { within: '[data-testid="delivery-editor"]' });
+  await reachable(page, 'delivery-cancel');
   await byTestId(page, 'delivery-save').click();
   await shownText(page, 'Collection charge cannot be 0').waitFor();
   assert.equal(sent(log, 'updateDeliveryLocations').length, 0);
@@ -139,4 +149,4 @@ appTest('the host adds and removes a pickup location and manages its delivery of
     ],
   );
   assert.equal('collectionCharge' in update.variables.data.deliveryLocation[2], false);
-});
+}, { viewport: { width: 375, height: 667 } });

@@ -16,4 +16,8 @@ export type PlaceSearchProps = {
   country?: string;
   /** empty the field once a place is picked */
   clearOnPick?: boolean;
+  /** the magnifying glass drawn mirrored */
+  mirroredIcon?: boolean;
+  /** the field sits in a scrolling screen: its suggestions do not scroll on their own */
+  insideScroll?: boolean;
 };

@@ -171,6 +171,8 @@ export default function AddEditLocations({ navigation, route }: Props) {
             placeholder="Search"
             country={searchCountry(countryCode)}
             clearOnPick
+            mirroredIcon
+            insideScroll
             unavailableText={t('Place search needs the phone app')}
             onPick={(place) => {
               geocodes.current.next();
