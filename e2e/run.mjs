@@ -110,6 +110,8 @@ const env = {
   Live: '',
   IMAGE_BASE_URL: `http://${api}/`,
   BOOKING_SITE_URL: `http://${api}/`,
+  // reverse geocoding goes to the sample server's stand-in of the maps service
+  MAPS_GEOCODE_URL: `http://${api}/maps/api/geocode/json?address=`,
   REQUEST_TIMEOUT_SECONDS: process.env.E2E_REQUEST_TIMEOUT_SECONDS || '4',
 };
 

@@ -6,8 +6,6 @@ import {
   nextId,
   type CityRow,
   type CountryRow,
-  type DeliveryOptionRow,
-  type HostLocationRow,
   type ProfileRow,
   type ResidenceRow,
   type UserRow,
@@ -69,10 +67,6 @@ export const typeDefs = /* GraphQL */ `
     create_addon(data: [addonBody]): [Addon]
     addCredit: ID
     setCredit(credit: ID!): Boolean
-    addLocations(data: UpdateLocations!): Profile
-    deleteLocations(id: ID!): Profile
-    updateLocations(data: UpdateLocations!, id: ID): Profile
-    updateDeliveryLocations(data: UpdateDeliveryLocations!): Profile
   }
 
   "Events of the sample server itself; tests subscribe to it to check the WebSocket path."
@@ -466,35 +460,6 @@ export const typeDefs = /* GraphQL */ `
     id: ID
     name: String
   }
-
-  input LocationInput {
-    cityName: String
-    cityID: ID
-    areaName: String
-    areaID: ID
-    address: String
-    mapCoordinates: JSON
-  }
-
-  input UpdateLocations {
-    location: LocationInput
-  }
-
-  input DeliveryLocationInput {
-    _id: ID
-    cityName: String
-    cityID: ID
-    areaName: String
-    areaID: ID
-    charge: Float
-    collectionCharge: Float
-    isTwoDelivery: Boolean
-  }
-
-  input UpdateDeliveryLocations {
-    locationID: ID!
-    deliveryLocation: [DeliveryLocationInput]
-  }
 `;
 
 function literalValue(node: ValueNode): unknown {
@@ -560,27 +525,6 @@ function cities(where: Where | undefined): CityRow[] {
 
 // Delivery options are stored by `_id`; `id` carries the same value.
 const withIds = <T extends { _id: string }>(row: T) => ({ ...row, id: row._id });
-
-function profileOf(user: UserRow): ProfileRow {
-  return user.profile;
-}
-
-function upsertLocation(user: UserRow, input: Args | undefined, id: string | null): void {
-  const location = (input?.location ?? {}) as Partial<HostLocationRow>;
-  const list = user.profile.locations;
-  const existing = id ? list.find((l) => l._id === id) : undefined;
-  if (id && !existing) throw new GraphQLError('Location not found');
-  const fields = {
-    cityName: location.cityName ?? existing?.cityName ?? '',
-    cityID: location.cityID ?? existing?.cityID ?? '',
-    areaName: location.areaName ?? existing?.areaName ?? '',
-    areaID: location.areaID ?? existing?.areaID ?? '',
-    address: location.address ?? existing?.address ?? '',
-    mapCoordinates: location.mapCoordinates ?? existing?.mapCoordinates ?? { type: 'Point' as const, coordinates: [0, 0] as [number, number] },
-  };
-  if (existing) Object.assign(existing, fields);
-  else list.push({ _id: nextId('loc'), ...fields, delivery_options: [] });
-}
 
 function saveInsurance(user: UserRow, items: unknown): void {
   for (const raw of (items ?? []) as Args[]) {
@@ -738,39 +682,6 @@ export const resolvers = {
       if (!cards.some((c) => c.id === args.credit)) throw new GraphQLError('Card not found');
       for (const c of cards) c.is_primary = c.id === args.credit;
       return true;
-    },
-    addLocations: (_: unknown, args: { data: Args }, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      upsertLocation(user, args.data, null);
-      return profileOf(user);
-    },
-    deleteLocations: (_: unknown, args: { id: string }, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      user.profile.locations = user.profile.locations.filter((l) => l._id !== args.id);
-      return profileOf(user);
-    },
-    updateLocations: (_: unknown, args: { data: Args; id?: string | null }, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      upsertLocation(user, args.data, args.id ?? null);
-      return profileOf(user);
-    },
-    updateDeliveryLocations: (_: unknown, args: { data: { locationID: string; deliveryLocation?: Args[] } }, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      const location = user.profile.locations.find((l) => l._id === args.data.locationID);
-      if (!location) throw new GraphQLError('Location not found');
-      location.delivery_options = (args.data.deliveryLocation ?? []).map(
-        (d): DeliveryOptionRow => ({
-          _id: typeof d._id === 'string' && d._id ? d._id : nextId('dlv'),
-          cityName: String(d.cityName ?? ''),
-          cityID: String(d.cityID ?? ''),
-          areaName: typeof d.areaName === 'string' ? d.areaName : null,
-          areaID: typeof d.areaID === 'string' ? d.areaID : null,
-          charge: Number(d.charge ?? 0),
-          collectionCharge: typeof d.collectionCharge === 'number' ? d.collectionCharge : null,
-          isTwoDelivery: Boolean(d.isTwoDelivery),
-        }),
-      );
-      return profileOf(user);
     },
   },
 

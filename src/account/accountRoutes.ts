@@ -19,4 +19,8 @@ export const accountScreens: Record<string, ScreenComponent> = {
   MyAccount: lazyScreen(() => import('./MyAccount')),
   AddWorkingHours: lazyScreen(() => import('./workingHours/AddWorkingHours')),
   EditProfile: lazyScreen(() => import('./editProfile/EditProfile')),
+  AddLocations: lazyScreen(() => import('./locations/AddLocations')),
+  AddEditLocations: lazyScreen(() => import('./locations/AddEditLocations')),
+  DeliveryLocations: lazyScreen(() => import('./locations/DeliveryLocations')),
+  AddEditDeliveryLocation: lazyScreen(() => import('./locations/AddEditDeliveryLocation')),
 };

@@ -73,7 +73,17 @@ export function PointsMap({ initialRegion, points, fit, onPointPress, preview = 
 
 // The picker's map: the phone's position shown with its button, one draggable marker, and the
 // camera moved to whatever centre the screen asks for.
-export function PickerMap({ initialRegion, marker, moveTo, onPress, onMarkerDragEnd, onRegionChangeComplete, style }: PickerMapProps) {
+export function PickerMap({
+  initialRegion,
+  marker,
+  moveTo,
+  onPress,
+  onMarkerDragEnd,
+  onRegionChangeComplete,
+  myLocationButton = true,
+  followUser = true,
+  style,
+}: PickerMapProps) {
   const map = useRef<MapView>(null);
   useEffect(() => {
     if (moveTo) map.current?.animateCamera?.({ center: { latitude: moveTo.latitude, longitude: moveTo.longitude } });
@@ -86,15 +96,20 @@ export function PickerMap({ initialRegion, marker, moveTo, onPress, onMarkerDrag
       initialRegion={initialRegion}
       testID="drop-map"
       showsUserLocation
-      followsUserLocation
-      showsMyLocationButton
+      followsUserLocation={followUser}
+      showsMyLocationButton={myLocationButton}
       zoomEnabled
       loadingEnabled
       showsCompass={false}
       onPress={(e) => onPress(e.nativeEvent.coordinate)}
       onRegionChangeComplete={(r) => onRegionChangeComplete(r)}
     >
-      <Marker draggable coordinate={marker} onDragEnd={(e) => onMarkerDragEnd(e.nativeEvent.coordinate)} testID="drop-marker" />
+      <Marker
+        draggable={!!onMarkerDragEnd}
+        coordinate={marker}
+        onDragEnd={onMarkerDragEnd ? (e) => onMarkerDragEnd(e.nativeEvent.coordinate) : undefined}
+        testID="drop-marker"
+      />
     </MapView>
   );
 }

@@ -88,7 +88,11 @@ export type PickerMapProps = {
   /** a camera move the screen asks for; a new `seq` moves again to the same centre */
   moveTo: { latitude: number; longitude: number; seq: number } | null;
   onPress: (at: { latitude: number; longitude: number }) => void;
-  onMarkerDragEnd: (at: { latitude: number; longitude: number }) => void;
+  /** given: the marker can be dragged, and says where it was let go */
+  onMarkerDragEnd?: (at: { latitude: number; longitude: number }) => void;
+  /** the phone's my-location button and the camera following the phone (both on by default) */
+  myLocationButton?: boolean;
+  followUser?: boolean;
   onRegionChangeComplete: (region: Region) => void;
   /** words of the browser's stand-in fields */
   texts: { latitude: string; longitude: string };

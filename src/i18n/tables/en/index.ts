@@ -32,9 +32,10 @@ import permit from './permit';
 import permitUpload from './permitUpload';
 import listingEdit from './listingEdit';
 import partnerOffers from './partnerOffers';
+import hostLocations from './hostLocations';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...permit, ...permitUpload, ...listingEdit, ...partnerOffers });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...permit, ...permitUpload, ...listingEdit, ...partnerOffers, ...hostLocations });
 
 export default table;

@@ -1,0 +1,243 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
+import { GetAreasList } from '../../core/documents/places';
+import type { AreaRecord, CityRecord, DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
+import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { keyText } from '../../i18n';
+import { latestOnly } from '../../platform/geocode';
+import {
+  Alert,
+  BodyWrapper,
+  ButtonText,
+  Dialog,
+  FormInput,
+  FormSelectable,
+  PrimaryBtn,
+  SelectListModal,
+  SwitchForm,
+  redColor,
+  testProperties,
+  useSingleFlight,
+  width,
+  type SelectListModalHandle,
+} from '../../ui';
+import {
+  ALL_AREAS,
+  areaRows,
+  buildOffer,
+  chargeText,
+  deliveryAreaAfterLoad,
+  isZeroCollection,
+  mergeOffer,
+  offerIdentity,
+  shownOffers,
+  type AreaChoice,
+  type Edited,
+} from './deliveryModel';
+import { keepOffersAnswer, selectedLocation, storedCities, type LocationsSlices } from './locationStore';
+import type { Choice } from './pickupModel';
+
+type Params = { isAdd?: boolean; selectedObj?: DeliveryOption };
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  route: { params?: Params };
+};
+
+const REQUIRED = 'Required Field';
+const ZERO_COLLECTION = 'Collection charge cannot be 0';
+
+/** Adds a delivery offer to the managed pickup location or changes one. */
+export default function AddEditDeliveryLocation({ navigation, route }: Props) {
+  const isAdd = route.params?.isAdd !== false;
+  const stored = isAdd ? undefined : route.params?.selectedObj;
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const table = useSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useSelector((s: LocationsSlices) => s.auth?.user);
+  const managed = useSelector((s: LocationsSlices) => s.auth?.selectedObj);
+  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
+  const t = (key: string) => keyText(table, key);
+
+  const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
+  const [city, setCity] = useState<Choice | null>(() => (stored ? { name: stored.cityName, id: stored.cityID } : null));
+  const [area, setArea] = useState<AreaChoice | null>(() =>
+    stored ? (stored.areaID ? { name: stored.areaName ?? '', id: stored.areaID } : ALL_AREAS) : null,
+  );
+  const [areas, setAreas] = useState<AreaRecord[]>([]);
+  const [charge, setCharge] = useState(() => (stored?.charge != null ? String(stored.charge) : ''));
+  const [collection, setCollection] = useState(() => (stored?.collectionCharge != null ? String(stored.collectionCharge) : ''));
+  const [collectionError, setCollectionError] = useState('');
+  const [twoWay, setTwoWay] = useState(() => stored?.isTwoDelivery === true);
+  const [submitted, setSubmitted] = useState(false);
+  const { busy, run } = useSingleFlight();
+  const citySheet = useRef<SelectListModalHandle>(null);
+  const areaSheet = useRef<SelectListModalHandle>(null);
+  const mounted = useRef(true);
+  const areaLoads = useRef(latestOnly());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadAreas = (cityId: string) => {
+    if (isAdd) setArea(null);
+    const ticket = areaLoads.current.next();
+    void requestQueryQl({ query: GetAreasList, variables: { where: { city: cityId } } }, undefined, false).then((answer) => {
+      if (!mounted.current || !answer.ok || !areaLoads.current.isLatest(ticket)) return;
+      const list = (answer.data?.areas ?? []).filter((a): a is AreaRecord => !!a);
+      setAreas(list);
+      const next = deliveryAreaAfterLoad(list, isAdd ? 'add' : 'change', stored?.areaID);
+      if (next) setArea(next);
+    });
+  };
+
+  useEffect(() => {
+    if (stored?.cityID) loadAreas(stored.cityID);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = (chosenCity: Choice, chosenArea: AreaChoice) =>
+    run(async () => {
+      setCollectionError('');
+      const location = selectedLocation(managed);
+      if (!location) return;
+      const offer = buildOffer({ city: chosenCity, area: chosenArea, charge, collection, twoWay }, stored ? offerIdentity(stored) : undefined);
+      const edited: Edited | undefined = stored
+        ? { identity: offerIdentity(stored), cityID: stored.cityID, areaID: stored.areaID ?? null }
+        : undefined;
+      const merged = mergeOffer(shownOffers(location), offer, edited);
+      if (!merged.ok) {
+        Dialog('Oops!', 'Delivery Location Already Exist');
+        return;
+      }
+      const answer = await requestMutationQl(
+        {
+          mutation: UPDATE_DELIVERY_LOCATIONS,
+          variables: { data: { deliveryLocation: merged.list as DeliveryOptionInput[], locationID: location.id } },
+        },
+        undefined,
+        false,
+      );
+      const list = answer?.data?.updateDeliveryLocations?.locations;
+      if (!list) return;
+      keepOffersAnswer(dispatch, user, location.id, list);
+      if (mounted.current) navigation.navigate('DeliveryLocations');
+    });
+
+  const save = () => {
+    setSubmitted(true);
+    if (isZeroCollection(collection)) {
+      setCollectionError(ZERO_COLLECTION);
+      return;
+    }
+    if (!city || !area || charge === '' || busy) return;
+    if (area.id) {
+      void send(city, area);
+      return;
+    }
+    Alert.alert('Are You Sure', `If you Changed Area to ALL , Other Delivery Location of ${city.name} City will be Deleted`, [
+      { text: 'Cancel', onPress: () => {} },
+      { text: 'OK', onPress: () => void send(city, area) },
+    ]);
+  };
+
+  const required = (missing: boolean) => (submitted && missing ? REQUIRED : null);
+  const rows = areaRows(areas);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('delivery-editor')}>
+      <BodyWrapper contentStyle={styles.content}>
+        <View style={styles.fields}>
+          <FormSelectable
+            active={!!city}
+            value={city?.name}
+            placeholder={t('Select City')}
+            onPress={() => citySheet.current?.show()}
+            error={required(!city)}
+            testID="delivery-city"
+          />
+          <FormSelectable
+            active={!!area}
+            value={area?.name}
+            placeholder={t('Select Area')}
+            onPress={() => areaSheet.current?.show()}
+            error={required(!area)}
+            testID="delivery-area"
+          />
+          <FormInput
+            title={t('Delivery Charge')}
+            value={charge}
+            onChangeText={(v) => setCharge(chargeText(v))}
+            error={required(charge === '')}
+            inputProps={{ inputMode: 'decimal', keyboardType: 'decimal-pad', accessibilityLabel: t('Delivery Charge') }}
+            customWidth="100%"
+            testID="delivery-charge"
+          />
+          <FormInput
+            title={t('Collection Charge')}
+            value={collection}
+            onChangeText={(v) => setCollection(chargeText(v))}
+            error={submitted && collectionError ? collectionError : null}
+            inputProps={{ inputMode: 'decimal', keyboardType: 'decimal-pad', accessibilityLabel: t('Collection Charge') }}
+            customWidth="100%"
+            testID="delivery-collection"
+          />
+          <SwitchForm
+            text="Is two way delivery?"
+            dt1="Enabled"
+            dt2="Disabled"
+            active={twoWay}
+            onPress={() => setTwoWay((v) => !v)}
+            testID="delivery-two-way"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <PrimaryBtn testID="delivery-save" Width={width * 0.9} height={46} isLoading={busy} onPress={save}>
+            <ButtonText fsize={14}>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+          <PrimaryBtn
+            testID="delivery-cancel"
+            Width={width * 0.9}
+            height={46}
+            stopColor1={redColor}
+            stopColor2={redColor}
+            onPress={() => navigation.navigate('DeliveryLocations')}
+          >
+            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+
+      <SelectListModal
+        ref={citySheet}
+        title={t('Select City')}
+        data={cities}
+        isloading={cities}
+        onPress={(row: CityRecord) => {
+          setCity({ name: row.name, id: row.id });
+          loadAreas(row.id);
+        }}
+      />
+      <SelectListModal
+        ref={areaSheet}
+        title={t('Select Area')}
+        data={rows}
+        isloading={areas}
+        onPress={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  fields: { gap: 14, paddingTop: 10 },
+  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
+});

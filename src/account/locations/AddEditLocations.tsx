@@ -1,0 +1,242 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ADD_LOCATIONS, UPDATE_LOCATIONS } from '../../core/documents';
+import { GetAreasList } from '../../core/documents/places';
+import type { AreaRecord, CityRecord, HostLocation } from '../../core/documents/types';
+import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { updateUser } from '../../core/store/actions';
+import { keyText } from '../../i18n';
+import { latestOnly, reverseGeocode } from '../../platform/geocode';
+import { PickerMap } from '../../platform/map';
+import { PlaceSearch } from '../../platform/placeSearch';
+import {
+  BodyWrapper,
+  ButtonText,
+  Dialog,
+  FormSelectable,
+  FormTextArea,
+  PrimaryBtn,
+  SelectListModal,
+  redColor,
+  testProperties,
+  useSingleFlight,
+  width,
+  type SelectListModalHandle,
+} from '../../ui';
+import { locationsSlices, searchCountry, storedCities, type LocationsSlices } from './locationStore';
+import {
+  areaAfterLoad,
+  initialPoint,
+  isDuplicatePickup,
+  locationInput,
+  pointStep,
+  shownLocations,
+  type Choice,
+  type MapPointState,
+  type PointEvent,
+} from './pickupModel';
+
+type Params = { isAdd?: boolean; selectedObj?: HostLocation };
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  route: { params?: Params };
+};
+
+const REQUIRED = 'Required Field';
+
+/** Adds a pickup location or changes one: city, area, address and a point on the map. */
+export default function AddEditLocations({ navigation, route }: Props) {
+  const isAdd = route.params?.isAdd !== false;
+  const stored = isAdd ? undefined : route.params?.selectedObj;
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const table = useSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useSelector((s: LocationsSlices) => s.auth?.user);
+  const countryCode = useSelector((s: LocationsSlices) => s.country?.details?.countryCode);
+  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
+  const t = (key: string) => keyText(table, key);
+
+  // a copy taken at opening: cities that arrive later wait for the next visit
+  const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
+  const [city, setCity] = useState<Choice | null>(() => (stored ? { name: stored.cityName, id: stored.cityID } : null));
+  const [area, setArea] = useState<Choice | null>(() => (stored ? { name: stored.areaName, id: stored.areaID } : null));
+  const [areas, setAreas] = useState<AreaRecord[]>([]);
+  const [address, setAddress] = useState('');
+  const [point, setPoint] = useState<MapPointState>(() => initialPoint(stored?.mapCoordinates));
+  const [openRegion] = useState(() => point.region);
+  const [moveTo, setMoveTo] = useState<{ latitude: number; longitude: number; seq: number } | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const { busy, run } = useSingleFlight();
+  const citySheet = useRef<SelectListModalHandle>(null);
+  const areaSheet = useRef<SelectListModalHandle>(null);
+  const mounted = useRef(true);
+  const geocodes = useRef(latestOnly());
+  const areaLoads = useRef(latestOnly());
+  const moves = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadAreas = (cityId: string) => {
+    const ticket = areaLoads.current.next();
+    void requestQueryQl({ query: GetAreasList, variables: { where: { city: cityId } } }, undefined, false).then((answer) => {
+      // only the answer for the city chosen last counts
+      if (!mounted.current || !answer.ok || !areaLoads.current.isLatest(ticket)) return;
+      const list = (answer.data?.areas ?? []).filter((a): a is AreaRecord => !!a);
+      setAreas(list);
+      setArea(areaAfterLoad(list, stored?.areaID));
+    });
+  };
+
+  useEffect(() => {
+    if (stored?.cityID) loadAreas(stored.cityID);
+    // once, for the location being changed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = (event: PointEvent) => setPoint((p) => pointStep(p, event));
+
+  const onSettled = (centre: { latitude: number; longitude: number }) => {
+    step({ type: 'settled', center: centre });
+    const ticket = geocodes.current.next();
+    void reverseGeocode(centre.latitude, centre.longitude).then((found) => {
+      if (found && mounted.current && geocodes.current.isLatest(ticket)) setAddress(found);
+    });
+  };
+
+  const save = () => {
+    setSubmitted(true);
+    if (!city || !area || address === '') return;
+    void run(async () => {
+      const locations = shownLocations(user?.profile?.locations);
+      if (isDuplicatePickup(locations, area.id, stored ? stored.areaID : undefined)) {
+        Dialog('Oops!', 'Pickup Location Already Exist');
+        return;
+      }
+      const data = locationInput(city, area, address, point);
+      const answer = stored
+        ? await requestMutationQl({ mutation: UPDATE_LOCATIONS, variables: { data, id: stored.id } }, undefined, false)
+        : await requestMutationQl({ mutation: ADD_LOCATIONS, variables: { data } }, undefined, false);
+      const result = answer?.data && ('updateLocations' in answer.data ? answer.data.updateLocations : answer.data.addLocations);
+      const list = result?.locations;
+      if (!list || !mounted.current) return;
+      dispatch(updateUser({ profile: { ...locationsSlices.profileOf(user), locations: list } }));
+      navigation.navigate('AddLocations');
+    });
+  };
+
+  const required = (missing: boolean) => (submitted && missing ? REQUIRED : null);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('location-editor')}>
+      <BodyWrapper contentStyle={styles.content}>
+        <View style={styles.fields}>
+          <FormSelectable
+            active={!!city}
+            value={city?.name}
+            placeholder={t('Select City')}
+            onPress={() => citySheet.current?.show()}
+            error={required(!city)}
+            testID="location-city"
+          />
+          <FormSelectable
+            active={!!area}
+            value={area?.name}
+            placeholder={t('Select Area')}
+            onPress={() => areaSheet.current?.show()}
+            error={required(!area)}
+            testID="location-area"
+          />
+          <FormTextArea
+            active
+            rowSpan={3}
+            value={address}
+            placeholder={t('Address')}
+            onChange={(text) => {
+              // what the host types outranks an address still on its way
+              geocodes.current.next();
+              setAddress(text);
+            }}
+            error={required(address === '')}
+            testID="location-address"
+          />
+          <PlaceSearch
+            testID="location-search"
+            placeholder="Search"
+            country={searchCountry(countryCode)}
+            clearOnPick
+            mirroredIcon
+            insideScroll
+            unavailableText={t('Place search needs the phone app')}
+            onPick={(place) => {
+              geocodes.current.next();
+              step({ type: 'pick', at: place });
+              moves.current += 1;
+              setMoveTo({ latitude: place.latitude, longitude: place.longitude, seq: moves.current });
+              if (place.address) setAddress(place.address);
+            }}
+          />
+          <View style={styles.map}>
+            <PickerMap
+              initialRegion={openRegion}
+              marker={point.marker}
+              moveTo={moveTo}
+              myLocationButton={false}
+              followUser={false}
+              onPress={(at) => step({ type: 'tap', at })}
+              onRegionChangeComplete={(r) => onSettled({ latitude: r.latitude, longitude: r.longitude })}
+              texts={{ latitude: t('Latitude'), longitude: t('Longitude') }}
+            />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <PrimaryBtn testID="location-save" Width={width * 0.9} height={46} isLoading={busy} onPress={save}>
+            <ButtonText fsize={14}>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+          <PrimaryBtn
+            testID="location-cancel"
+            Width={width * 0.9}
+            height={46}
+            stopColor1={redColor}
+            stopColor2={redColor}
+            onPress={() => navigation.navigate('AddLocations')}
+          >
+            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+
+      <SelectListModal
+        ref={citySheet}
+        title={t('Select City')}
+        data={cities}
+        isloading={cities}
+        onPress={(row: CityRecord) => {
+          setCity({ name: row.name, id: row.id });
+          loadAreas(row.id);
+        }}
+      />
+      <SelectListModal
+        ref={areaSheet}
+        title={t('Select Area')}
+        data={areas}
+        isloading={areas}
+        onPress={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  fields: { gap: 14, paddingTop: 10 },
+  map: { height: 200, width: '100%', overflow: 'hidden' },
+  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
+});

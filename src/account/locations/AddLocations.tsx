@@ -1,0 +1,142 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useDispatch, useSelector } from 'react-redux';
+import { DELETE_LOCATION } from '../../core/documents';
+import { GetCitiesList } from '../../core/documents/places';
+import type { HostLocation, ResidenceEntry } from '../../core/documents/types';
+import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import type { RequestError } from '../../core/graphql';
+import { addCitiesList, updateSelectedObj, updateUser } from '../../core/store/actions';
+import { keyText } from '../../i18n';
+import { Alert, CText, Dialog, Divider, Icon, h1Color, markedBlue, redColor, deactiveGray, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
+import { directionalText } from '../../ui/forms/fieldA11y';
+import { residenceCountryId, shownLocations } from './pickupModel';
+import { locationsSlices, type LocationsSlices } from './locationStore';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const noLocation = require('../../Assets/Images/locations/no-location.png');
+
+type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
+
+/** The host's pickup locations, each with its delivery offers, edit and delete. */
+export default function AddLocations({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const table = useSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useSelector((s: LocationsSlices) => s.auth?.user);
+  const residences = user?.profile?.residing_in as ResidenceEntry[] | null | undefined;
+  const locations = shownLocations(user?.profile?.locations);
+  const t = (key: string) => keyText(table, key);
+  const { busy, run } = useSingleFlight();
+
+  // The residence's cities, once: the editors offer them.
+  useEffect(() => {
+    const country = residenceCountryId(residences);
+    if (!country) return;
+    void requestQueryQl({ query: GetCitiesList, variables: { where: { country } } }, undefined, false).then((answer) => {
+      if (answer.ok && answer.data?.cities) dispatch(addCitiesList({ citiesList: answer.data.cities }));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = (location: HostLocation) =>
+    run(async () => {
+      const answer = await requestMutationQl(
+        { mutation: DELETE_LOCATION, variables: { id: location.id } },
+        (error: RequestError) => {
+          const message = error?.graphQLErrors?.[0]?.message;
+          if (message) Dialog('Oopss!', message);
+        },
+        false,
+      );
+      const list = answer?.data?.deleteLocations?.locations;
+      if (list) dispatch(updateUser({ profile: { ...locationsSlices.profileOf(user), locations: list } }));
+    });
+
+  const askRemove = (location: HostLocation) =>
+    Alert.alert(t('Are you Sure?'), t("You won't be able to revert this!"), [
+      { text: t('Cancel'), onPress: () => {} },
+      { text: t('OK'), onPress: () => void remove(location) },
+    ]);
+
+  const renderItem = ({ item, index }: { item: HostLocation; index: number }) => (
+    <View style={styles.card} {...testProperties(`location-card-${index}`)}>
+      <CText styles={[styles.line, directionalText()]}>{`${t('City')}: ${item.cityName ?? ''}`}</CText>
+      <CText styles={[styles.line, directionalText()]}>{`${t('Area')}: ${item.areaName ?? ''}`}</CText>
+      <CText styles={[styles.line, directionalText()]}>{`${t('Address')}: ${item.address ?? ''}`}</CText>
+      <Divider styles={styles.divider} />
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => {
+            dispatch(updateSelectedObj(item));
+            navigation.navigate('DeliveryLocations', { selectedObj: item });
+          }}
+          {...testProperties(`location-delivery-${index}`)}
+        >
+          <CText styles={styles.linkText}>{t('Manage Delivery Location')}</CText>
+        </Pressable>
+        <View style={styles.icons}>
+          <Pressable
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Edit location')} ${item.areaName ?? ''}`.trim()}
+            hitSlop={6}
+            onPress={() => navigation.navigate('AddEditLocations', { isAdd: false, selectedObj: item })}
+            {...testProperties(`location-edit-${index}`)}
+          >
+            <Icon name="edit" size={18} color={h1Color} />
+          </Pressable>
+          <Pressable
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Delete location')} ${item.areaName ?? ''}`.trim()}
+            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
+            disabled={busy}
+            hitSlop={6}
+            onPress={() => askRemove(item)}
+            {...testProperties(`location-delete-${index}`)}
+          >
+            <Icon name="bin" size={18} color={busy ? deactiveGray : redColor} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} {...testProperties('locations-screen')}>
+      <FlashList
+        data={locations}
+        keyExtractor={(l, i) => String(l.id ?? `${l.areaID}-${i}`)}
+        renderItem={renderItem}
+        extraData={[busy, table]}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={noLocation} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+            <CText styles={styles.emptyText}>{t('noDataDescription')}</CText>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  content: { paddingHorizontal: width * 0.05, paddingTop: 10, paddingBottom: 30 },
+  card: { borderWidth: 1, borderColor: '#e5e8ea', borderRadius: 6, padding: 12, marginBottom: 12, backgroundColor: whiteColor },
+  line: { fontSize: 14, color: h1Color, marginVertical: 2 },
+  divider: { marginVertical: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { paddingVertical: 6, flexShrink: 1 },
+  linkText: { color: markedBlue, fontSize: 14 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingTop: 60, gap: 16 },
+  emptyPicture: { width: 215, height: 188 },
+  emptyText: { fontSize: 16, color: h1Color },
+});

@@ -1,0 +1,143 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useDispatch, useSelector } from 'react-redux';
+import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
+import type { DeliveryOption, DeliveryOptionInput, HostLocation } from '../../core/documents/types';
+import { requestMutationQl } from '../../core/graphql';
+import { keyText, tableText } from '../../i18n';
+import { Alert, CText, Divider, Icon, deactiveGray, h1Color, redColor, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
+import { directionalText } from '../../ui/forms/fieldA11y';
+import { offerIdentity, shownOffers } from './deliveryModel';
+import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
+import { shownLocations } from './pickupModel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const noLocation = require('../../Assets/Images/locations/no-location.png');
+
+type Props = {
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  route: { params?: { selectedObj?: HostLocation } };
+};
+
+/** The delivery offers of one pickup location: by area or for a whole city. */
+export default function DeliveryLocations({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const table = useSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useSelector((s: LocationsSlices) => s.auth?.user);
+  const managed = useSelector((s: LocationsSlices) => s.auth?.selectedObj);
+  const stored = user?.profile?.locations;
+  const t = (key: string) => tableText(table, key);
+  const wanted = route.params?.selectedObj?.id;
+  const { busy, run } = useSingleFlight();
+
+  const [held, setHeld] = useState<HostLocation | null>(null);
+  const [offers, setOffers] = useState<DeliveryOption[]>([]);
+
+  // The managed location as the store holds it now: every stored answer brings it back here.
+  useEffect(() => {
+    const found = shownLocations(stored).find((l) => String(l.id) === String(wanted));
+    setHeld(found ?? null);
+    if (found && found.delivery_options != null) setOffers(shownOffers(found));
+  }, [stored, wanted]);
+
+  const remove = (index: number) =>
+    run(async () => {
+      if (!held) return;
+      const rest = offers.filter((_, i) => i !== index);
+      const answer = await requestMutationQl(
+        {
+          mutation: UPDATE_DELIVERY_LOCATIONS,
+          // kept offers go back with the fields they were read with
+          variables: { data: { deliveryLocation: rest as DeliveryOptionInput[], locationID: held.id } },
+        },
+        undefined,
+        false,
+      );
+      const list = answer?.data?.updateDeliveryLocations?.locations;
+      if (list) keepOffersAnswer(dispatch, user, selectedLocation(managed)?.id ?? held.id, list);
+    });
+
+  const askRemove = (index: number) =>
+    Alert.alert(t('Are you Sure?'), t("You won't be able to revert this!"), [
+      { text: t('Cancel'), onPress: () => {} },
+      { text: t('OK'), onPress: () => void remove(index) },
+    ]);
+
+  const row = (label: string, value: string | number) => (
+    <CText styles={[styles.line, directionalText()]}>{`${t(label)}: ${value}`}</CText>
+  );
+
+  const renderItem = ({ item, index }: { item: DeliveryOption; index: number }) => {
+    const name = `${item.cityName ?? ''} ${item.areaName ?? 'All'}`;
+    return (
+      <View style={styles.card} {...testProperties(`delivery-card-${index}`)}>
+        {row('City', item.cityName ?? '')}
+        {row('Area', item.areaName ? item.areaName : 'All')}
+        {row('Delivery Charge', item.charge ?? '')}
+        {item.collectionCharge != null && item.collectionCharge !== 0 ? row('Collection Charge', item.collectionCharge) : null}
+        {row('Is Two Delivery', item.isTwoDelivery ? 'Enabled' : 'Disabled')}
+        <Divider styles={styles.divider} />
+        <View style={styles.footer}>
+          <Pressable
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${keyText(table, 'Edit delivery location')} ${name}`}
+            hitSlop={6}
+            onPress={() => {
+              const identity = offerIdentity(item);
+              navigation.navigate('AddEditDeliveryLocation', { isAdd: false, selectedObj: { ...item, _id: identity, id: identity } });
+            }}
+            {...testProperties(`delivery-edit-${index}`)}
+          >
+            <Icon name="edit" size={18} color={h1Color} />
+          </Pressable>
+          <Pressable
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${keyText(table, 'Delete delivery location')} ${name}`}
+            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
+            disabled={busy}
+            hitSlop={6}
+            onPress={() => askRemove(index)}
+            {...testProperties(`delivery-delete-${index}`)}
+          >
+            <Icon name="bin" size={18} color={busy ? deactiveGray : redColor} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} {...testProperties('delivery-locations-screen')}>
+      <FlashList
+        data={offers}
+        keyExtractor={(o, i) => offerIdentity(o) || `offer-${i}`}
+        renderItem={renderItem}
+        extraData={[busy, table]}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={noLocation} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+            <CText styles={styles.emptyText}>{keyText(table, 'noDataDescription')}</CText>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  content: { paddingHorizontal: width * 0.05, paddingTop: 10, paddingBottom: 30 },
+  card: { borderWidth: 1, borderColor: '#e5e8ea', borderRadius: 6, padding: 12, marginBottom: 12, backgroundColor: whiteColor },
+  line: { fontSize: 14, color: h1Color, marginVertical: 2 },
+  divider: { marginVertical: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingTop: 60, gap: 16 },
+  emptyPicture: { width: 215, height: 188 },
+  emptyText: { fontSize: 16, color: h1Color },
+});
