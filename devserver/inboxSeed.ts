@@ -3,13 +3,13 @@ import type { ChatMessageRow, ConversationRow } from './chatSeed';
 import type { NotificationRow } from './modules/trips';
 
 // The host's inbox: sixteen conversations with the booking chat of the chat seed (one with the
-// renter about his Ferrari, the oldest, so it lies on the second page), some with unseen
+// renter about his Sunny, the oldest, so it lies on the second page), some with unseen
 // messages, and twelve notifications over every booking status and two messages.
 
 export const INBOX_HOST = 'u-host';
 /** The renter's conversation about the host's listing. */
 export const INBOX_RENTER_CHAT = 'ib-conv-0';
-export const INBOX_RENTER_LISTING = 'veh-2';
+export const INBOX_RENTER_LISTING = 'veh-12';
 
 const PEOPLE: [string, string][] = [
   ['Amal', 'Aziz'],
@@ -83,7 +83,7 @@ export function inboxConversations(now: number): ConversationRow[] {
     hidden: 'none',
     messages: [
       message('ib-conv-0-m2', 'It is, from the weekend on.', INBOX_HOST, 60 * 24 * 20, true),
-      message('ib-conv-0-m1', 'Is the Ferrari free in March?', 'u-renter', 60 * 24 * 20 + 30, true),
+      message('ib-conv-0-m1', 'Is the Sunny free in March?', 'u-renter', 60 * 24 * 20 + 30, true),
     ],
   });
   return rows;

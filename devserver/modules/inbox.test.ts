@@ -20,7 +20,7 @@ async function send(doc: DocumentNode, variables: object, token: string): Promis
 }
 
 type Listed = { id: string; un_seen_count: number; members: { id: string }[] };
-const pageOf = async (skip: number, token = SEED_TOKENS.host) =>
+const pageOf = async (skip: number, token: string = SEED_TOKENS.host) =>
   ((await send(ConversationsQl, { skip, limit: 15 }, token)).data?.conversations ?? []) as Listed[];
 
 beforeEach(() => server.reset());

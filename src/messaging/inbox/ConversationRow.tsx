@@ -46,14 +46,14 @@ export default function ConversationRow({
         onPress={() => onOpenProfile(conversation)}
         style={styles.left}
         accessibilityRole="button"
-        accessibilityLabel={`${t('Profile')}: ${name}`}
+        accessibilityLabel={`${t('Profile')}: ${name}${unseen !== 0 ? `, ${unseen} ${t('unread messages')}` : ''}`}
         {...testProperties(testId)}
       >
         <View style={styles.photo}>
           <ImageWrapper path={photo ? { uri: photo } : DEFAULT_PROFILE} size="none" imageStyle={styles.picture} alt="" />
         </View>
         {unseen !== 0 ? (
-          <View style={styles.badge} accessibilityLabel={`${unseen} ${t('unread messages')}`} {...testProperties(`unseen-${conversation.id}`)}>
+          <View style={styles.badge} {...testProperties(`unseen-${conversation.id}`)}>
             <CText styles={styles.badgeText} right>
               {String(unseen)}
             </CText>
@@ -65,7 +65,6 @@ export default function ConversationRow({
         onLongPress={() => onHide(conversation)}
         style={styles.right}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${body}`}
         accessibilityHint={t('Press and hold to delete the chat')}
         accessibilityActions={[{ name: 'longpress', label: t('Delete chat') }]}
         onAccessibilityAction={(e) => {

@@ -31,7 +31,6 @@ export default function NotificationRow({ record, opened, shown, onPress, labels
   const support = record.from == null;
   const age = record.createdAt ? getTimePassed(record.createdAt) : '';
   const aligned = directionalText();
-  const spoken = [sentence?.map((p) => p.text).join('') ?? '', booking ? 'Go to trips' : 'Reply back', age].filter(Boolean).join(', ');
 
   return (
     <View style={[styles.row, { backgroundColor: shown ? whiteColor : NEW_ROW_COLOR }]} {...testProperties(`notification-${record.id}`)}>
@@ -51,7 +50,6 @@ export default function NotificationRow({ record, opened, shown, onPress, labels
         style={styles.texts}
         onPress={() => onPress(record)}
         accessibilityRole="button"
-        accessibilityLabel={spoken}
         {...testProperties(`notification-open-${record.id}`)}
       >
         {sentence ? (
