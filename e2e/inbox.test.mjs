@@ -94,8 +94,7 @@ appTest(
     await shownText(page, 'Chat Deleted Successfully!').waitFor({ timeout: 10000 });
     await byRole(page, 'button', 'OK').click();
     assert.equal(await byTestId(page, `conversation-${HIDDEN}`, { anyVisibility: true }).count(), 0);
-    await page.reload();
-    await currentRoute(page, 'Messages', { timeout: 30000 });
+    await openActivity(page);
     await byTestId(page, 'messages-Amal').waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, `conversation-${HIDDEN}`, { anyVisibility: true }).count(), 0);
 

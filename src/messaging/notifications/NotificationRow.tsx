@@ -37,6 +37,7 @@ export default function NotificationRow({ record, opened, shown, onPress, labels
       <View
         style={[styles.dot, { backgroundColor: opened ? whiteColor : primaryBlueColor }]}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={opened ? labels.opened : labels.notOpened}
       />
       {support ? (
