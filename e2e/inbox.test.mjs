@@ -126,6 +126,9 @@ appTest(
     try {
       const guestLog = graphqlLog(guest);
       await guestHome(guest);
+      // the home opened with "Skip Login" hides the tab bar; the result list shows it
+      await byTestId(guest, 'Budget Choices').click();
+      await currentRoute(guest, 'FilterSearch');
       await byTestId(guest, 'Activity').click();
       await currentRoute(guest, 'Messages');
       await shownText(guest, 'Login Required').waitFor();
