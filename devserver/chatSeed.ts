@@ -22,6 +22,8 @@ export type ConversationRow = {
   booking: string | null;
   /** the side each member has hidden it for ("host", "renter" or "none") */
   hidden: string;
+  /** the sides ("host", "renter") that no longer list it; a new message lists it again */
+  hiddenFor?: string[];
   /** newest first, as the chat list shows them */
   messages: ChatMessageRow[];
 };

@@ -4,7 +4,7 @@ import { db, type UserRow } from '../db';
 import { currentUser, requireUser, type DevContext } from '../context';
 import { pubsub } from '../pubsub';
 import { state as catalogue } from './discovery';
-import { state as trips } from './trips';
+import { addNotification, state as trips } from './trips';
 import {
   AUTO_REPLY_HOST,
   AUTO_REPLY_TEXT,
@@ -189,6 +189,14 @@ const ownerOfVehicle = (id: string | null) => (vehicleOf(id)?.owner as { id?: st
 
 const isMember = (c: ConversationRow, userId: string) => c.members.includes(userId);
 
+/** A member's side: "host" for the owner of the listing it is about (directly or through the booking), else "renter". */
+export function sideOf(c: ConversationRow, userId: string): 'host' | 'renter' {
+  const listing = c.booking ? (bookingOf(c.booking)?.vehicle ?? null) : c.vehicle;
+  return ownerOfVehicle(listing) === userId ? 'host' : 'renter';
+}
+
+const hiddenFrom = (c: ConversationRow, userId: string) => (c.hiddenFor ?? []).includes(sideOf(c, userId));
+
 function memberConversation(id: unknown, user: UserRow): ConversationRow {
   const found = state.conversations.find((c) => c.id === id);
   if (!found || !isMember(found, user.id)) throw new GraphQLError('Conversation not found');
@@ -238,8 +246,13 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 type Viewed = ConversationRow & { __viewer: string };
 
+/** Seeds of other areas whose conversations join at every reset. */
+export const moreConversations: ((now: number) => ConversationRow[])[] = [];
+
 export function reset(): void {
-  state.conversations = seedConversations(Date.now());
+  const now = Date.now();
+  state.conversations = seedConversations(now);
+  for (const seed of moreConversations) state.conversations.push(...seed(now));
   state.pictures.clear();
   state.next = 1;
 }
@@ -250,12 +263,13 @@ export const resolvers = {
     conversations: (_: unknown, args: { skip?: number | null; limit?: number | null }, ctx: DevContext) => {
       const user = requireUser(ctx);
       const limit = Math.min(Math.max(args.limit ?? 15, 0), 100);
-      const skip = Math.max(args.skip ?? 0, 0);
+      // skip is a page index
+      const start = Math.max(args.skip ?? 0, 0) * limit;
       const newest = (c: ConversationRow) => c.messages[0]?.createdAt ?? '';
       return state.conversations
-        .filter((c) => isMember(c, user.id))
-        .sort((a, b) => newest(b).localeCompare(newest(a)))
-        .slice(skip, skip + limit)
+        .filter((c) => isMember(c, user.id) && !hiddenFrom(c, user.id))
+        .sort((a, b) => newest(b).localeCompare(newest(a)) || a.id.localeCompare(b.id))
+        .slice(start, start + limit)
         .map((c): Viewed => ({ ...c, __viewer: user.id }));
     },
     conversation: (_: unknown, args: { conversation: string }, ctx: DevContext) => {
@@ -263,7 +277,12 @@ export const resolvers = {
       const c = memberConversation(args.conversation, user);
       // what was written to this member is seen now that it is read
       const answer = c.messages.map((m) => ({ ...m }));
-      for (const m of c.messages) if (m.sender !== user.id) m.seen = true;
+      let read = 0;
+      for (const m of c.messages) {
+        if (m.sender !== user.id && !m.seen) read += 1;
+        if (m.sender !== user.id) m.seen = true;
+      }
+      user.unseenMessages = Math.max(0, user.unseenMessages - read);
       return { messages: answer };
     },
     getConversationID: (_: unknown, args: { user: string; booking_id?: string | null; vehicle_id?: string | null }, ctx: DevContext) => {
@@ -297,6 +316,20 @@ export const resolvers = {
       const image = hasImage ? await keepPicture(args.image, c.id) : null;
       const now = new Date();
       const sent = store(c, { type: image ? 'image' : 'text', body: image ? null : body, image, sender: user.id, adminId: null }, now);
+      // a new message lists the conversation again on both sides, and the recipient counts it
+      c.hiddenFor = [];
+      recipient.unseenMessages += 1;
+      recipient.notificationCount += 1;
+      addNotification({
+        user: recipient.id,
+        type: 'MESSAGE',
+        status: null,
+        from: user.id,
+        vehicle: c.vehicle ?? bookingOf(c.booking)?.vehicle ?? null,
+        booking: c.booking,
+        conversation: c.id,
+        at: now,
+      });
       publish(c, sent, user.id);
       const entries = [
         {
@@ -378,8 +411,13 @@ const HIDE_TYPES = new Set(['host', 'renter', 'none']);
 /** The garage's `hideConversation`: a member hides a conversation for a side, or shows it again with "none". */
 export function hideConversationFor(args: { id: string; hide_type?: string | null }, user: UserRow): { id: string; hide_conversation: string } {
   const c = memberConversation(args.id, user);
-  const hide = args.hide_type ?? 'none';
-  if (!HIDE_TYPES.has(hide)) throw new GraphQLError('Unknown hide type');
+  const asked = args.hide_type ?? 'none';
+  if (!HIDE_TYPES.has(asked)) throw new GraphQLError('Unknown hide type');
+  // the side is the caller's own in this conversation, whatever side was named
+  const side = sideOf(c, user.id);
+  const others = (c.hiddenFor ?? []).filter((s) => s !== side);
+  c.hiddenFor = asked === 'none' ? others : [...others, side];
+  const hide = asked === 'none' ? 'none' : side;
   c.hidden = hide;
   return { id: c.id, hide_conversation: hide };
 }

@@ -165,7 +165,7 @@ export const typeDefs = /* GraphQL */ `
   }
 `;
 
-type NotificationRow = {
+export type NotificationRow = {
   id: string;
   user: string;
   type: string;
@@ -177,6 +177,7 @@ type NotificationRow = {
   is_counter_seen: boolean;
   createdAt: string;
   updatedAt: string;
+  conversation?: string | null;
 };
 
 export const state = {
@@ -196,6 +197,39 @@ function seedNotifications(now: number): NotificationRow[] {
 
 let paidReference = 100900;
 
+/** Seeds of other areas whose notifications join at every reset. */
+export const moreNotifications: ((now: number) => NotificationRow[])[] = [];
+
+let nextNotification = 1;
+
+/** A notification raised now (a new chat message), newest first. */
+export function addNotification(n: {
+  user: string;
+  type: string;
+  status: string | null;
+  from: string | null;
+  vehicle: string | null;
+  booking: string | null;
+  conversation?: string | null;
+  at: Date;
+}): void {
+  const at = n.at.toISOString();
+  state.notifications.unshift({
+    id: `note-n${nextNotification++}`,
+    user: n.user,
+    type: n.type,
+    status: n.status,
+    from: n.from,
+    vehicle: n.vehicle,
+    booking: n.booking,
+    conversation: n.conversation ?? null,
+    is_seen: false,
+    is_counter_seen: false,
+    createdAt: at,
+    updatedAt: at,
+  });
+}
+
 /** Seeds of other areas whose bookings join the lists at every reset. */
 export const moreBookings: ((now: number) => BookingRow[])[] = [];
 /** The same for reasons. */
@@ -209,6 +243,8 @@ export function reset(): void {
   state.reasons = seedReasons();
   for (const seed of moreReasons) state.reasons.push(...seed());
   state.notifications = seedNotifications(now);
+  for (const seed of moreNotifications) state.notifications.push(...seed(now));
+  nextNotification = 1;
   const template = db.users.find((u) => u.id === 'u-renter');
   if (template) {
     for (const user of tripsUsers(template)) {
@@ -379,7 +415,14 @@ export const resolvers = {
     },
     updateCounterSeen: (_: unknown, args: { data: string[] }, ctx: DevContext) => {
       const user = requireUser(ctx);
-      for (const n of state.notifications) if (n.user === user.id && args.data.includes(n.id)) n.is_counter_seen = true;
+      let counted = 0;
+      for (const n of state.notifications) {
+        if (n.user !== user.id || !args.data.includes(n.id) || n.is_counter_seen) continue;
+        n.is_counter_seen = true;
+        counted += 1;
+      }
+      // what was just shown no longer counts as new
+      user.notificationCount = Math.max(0, user.notificationCount - counted);
       return true;
     },
     updateNotificationSeen: (_: unknown, args: { id: string }, ctx: DevContext) => {
@@ -427,7 +470,7 @@ export const resolvers = {
       const row = state.bookings.find((b) => b.id === n.booking);
       return row ? { id: row.id, start_at: row.start_at } : null;
     },
-    conversation: () => null,
+    conversation: (n: NotificationRow) => (n.conversation ? { id: n.conversation } : null),
     admin: () => null,
   },
 };

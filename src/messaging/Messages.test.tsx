@@ -1,0 +1,74 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestServer } from '../../devserver/testServer';
+import { SEED_TOKENS } from '../../devserver/db';
+import { configureTransport, resetTransport } from '../core/graphql';
+import { store } from '../core/store';
+import { AddLanguage, login, logout, setMessageCount, setNotificationCount } from '../core/store/actions';
+import { translationsEn } from '../i18n';
+import Messages, { tabForPage } from './Messages';
+
+jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+// the conversation list has tests of its own; here it would open a socket
+jest.mock('./inbox/InboxPage', () => ({ __esModule: true, default: () => null }));
+
+const server = createTestServer();
+
+beforeEach(() => {
+  server.reset();
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  store.dispatch(logout());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+});
+afterAll(() => resetTransport());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+
+const draw = (params?: { page?: unknown }) =>
+  render(
+    <Provider store={store}>
+      <Messages navigation={{ navigate: jest.fn() }} route={{ params }} />
+    </Provider>,
+  );
+
+const caption = (text: string) => screen.getByTestId(text);
+
+describe('the Activity tab', () => {
+  it('shows both counts as the store holds them, later changes included, and selecting Notifications clears its count', async () => {
+    store.dispatch(login({ token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host' } } as never));
+    store.dispatch(setMessageCount(3));
+    store.dispatch(setNotificationCount(4));
+    const view = draw();
+    await settle();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    act(() => {
+      store.dispatch(setMessageCount(8));
+    });
+    expect(screen.getByText('8')).toBeTruthy();
+    fireEvent.press(caption('Notifications'));
+    expect(store.getState().NotificationCount.notificationCount).toBe(0);
+    expect(screen.queryByText('4')).toBeNull();
+    await settle();
+    view.unmount();
+  });
+
+  it('shows a guest the lock only', () => {
+    draw();
+    expect(screen.getByText('Login Required')).toBeTruthy();
+    expect(screen.queryByTestId('Notifications')).toBeNull();
+  });
+
+  it.each([
+    ['notif', 0, 1],
+    ['notif', 1, 1],
+    [undefined, 1, 1],
+    ['other', 0, 0],
+  ])('page %s on tab %s selects tab %s', (page, index, next) => {
+    expect(tabForPage(page, index)).toBe(next);
+  });
+});

@@ -1,0 +1,90 @@
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+import { keyText } from '../i18n';
+import { CText, ImageWrapper, SegmentTabs, blueLightColor, whiteColor } from '../ui';
+import NotificationList from './notifications/NotificationList';
+
+// The conversation list is a screen of its own: it comes in its own chunk.
+const LazyInbox = React.lazy(() => import('./inbox/InboxPage'));
+
+function InboxTab(props: Record<string, unknown>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyInbox {...(props as React.ComponentProps<typeof LazyInbox>)} />
+    </Suspense>
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png');
+
+type Slices = {
+  auth?: { isAuthenticated?: boolean };
+  NotificationCount?: { messageCount?: number; notificationCount?: number };
+  language?: { translation?: Record<string, string> };
+};
+
+type Props = {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { params?: { page?: unknown } };
+};
+
+/** "notif" selects the notifications while the messages are shown; anything else keeps the tab. */
+export function tabForPage(page: unknown, index: number): number {
+  return page === 'notif' && index === 0 ? 1 : index;
+}
+
+/** The Activity tab: the conversations and the notifications, each with its count; a lock for a guest. */
+export default function Messages({ navigation, route }: Props) {
+  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
+  const messageCount = useSelector((s: Slices) => s.NotificationCount?.messageCount ?? 0);
+  const notificationCount = useSelector((s: Slices) => s.NotificationCount?.notificationCount ?? 0);
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const t = (key: string) => keyText(table, key);
+  const [index, setIndex] = useState(() => tabForPage(route.params?.page, 0));
+
+  const page = route.params?.page;
+  useEffect(() => {
+    setIndex((current) => tabForPage(page, current));
+  }, [page]);
+
+  // both badges follow the store
+  const tabs = useMemo(
+    () => [
+      { type: 'message', text: 'Messages', container: InboxTab, badgeNum: messageCount },
+      { type: 'notification', text: 'Notifications', container: NotificationList as never, badgeNum: notificationCount },
+    ],
+    [messageCount, notificationCount],
+  );
+
+  if (!signedIn) {
+    return (
+      <View style={styles.locked} testID="messages-locked">
+        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" alt="" />
+        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="messages-page">
+      <SegmentTabs
+        tabs={tabs}
+        index={index}
+        handleChanageTab={({ i }) => setIndex(i)}
+        withBadge
+        fixed
+        navigation={navigation}
+        onShowMessages={() => setIndex(0)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor, paddingTop: 10 },
+  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
+  lock: { width: 100, height: 100 },
+  lockText: { fontSize: 18, color: blueLightColor },
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { createTestServer } from '../../../devserver/testServer';
+import { SEED_TOKENS } from '../../../devserver/db';
+import { configureTransport, resetTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { AddLanguage, login, logout, setMessageCount } from '../../core/store/actions';
+import { translationsEn } from '../../i18n';
+import type { ConversationRecord } from '../chatQueries';
+import InboxPage, { type InboxFeed } from './InboxPage';
+
+jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+
+const server = createTestServer();
+
+beforeEach(() => {
+  server.reset();
+  server.requests.length = 0;
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  store.dispatch(logout());
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  store.dispatch(login({ token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST' } } as never));
+  store.dispatch(setMessageCount(9));
+});
+afterAll(() => resetTransport());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+
+type Alerted = { title?: string; buttons?: { text: string; onPress?: () => void }[] };
+const alerted = () => store.getState().customAlert.customAlert as Alerted;
+const press = async (text: string) => {
+  await act(async () => alerted().buttons?.find((b) => b.text === text)?.onPress?.());
+  await settle();
+};
+
+function draw() {
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  let push: (data: unknown) => void = () => undefined;
+  let closed = false;
+  const feed: InboxFeed = (_token, next) => {
+    push = (data) => act(() => next({ data }));
+    return () => {
+      closed = true;
+    };
+  };
+  const view = render(
+    <Provider store={store}>
+      <InboxPage navigation={navigation} feed={feed} />
+    </Provider>,
+  );
+  return { navigation, view, push: (data: unknown) => push(data), closed: () => closed };
+}
+
+// the list recycles its cells, so the drawn order is not the data's
+const rowIds = () => (screen.UNSAFE_getByType(FlashList).props.data as ConversationRecord[]).map((r) => `conversation-${r.id}`);
+
+describe('the conversation list', () => {
+  it('moves a live update to the top, opens a chat lowering the count once, and closes its feed with the screen', async () => {
+    const { navigation, view, push, closed } = draw();
+    await settle();
+    expect(rowIds()[0]).toBe('conversation-ch-conv-1');
+    expect(screen.getByTestId('unseen-ib-conv-1').props.children).toBeTruthy();
+
+    const moved: ConversationRecord = {
+      id: 'ib-conv-4',
+      un_seen_count: 1,
+      last_message: { id: 'x', body: 'Moved up', createdAt: new Date().toISOString() },
+      vehicle: { id: 'veh-1', price: 450, owner: { id: 'u-host' } },
+      members: [{ id: 'ib-user-4', profile: { first_name: 'Dana' } }, { id: 'u-host', profile: { first_name: 'Hamad' } }],
+    };
+    push({ conversationUpdated: [{ ...moved, members: [{ id: 'u-x' }, { id: 'u-y' }] }] });
+    expect(rowIds()[0]).toBe('conversation-ch-conv-1');
+    push({ conversationUpdated: [moved] });
+    expect(rowIds()[0]).toBe('conversation-ib-conv-4');
+    expect(rowIds().filter((id) => id === 'conversation-ib-conv-4')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('conversation-ib-conv-1'));
+    expect(store.getState().NotificationCount.messageCount).toBe(7);
+    expect(navigation.navigate).toHaveBeenCalledWith('Chat', expect.objectContaining({ conversationId: 'ib-conv-1', type: 'renter' }));
+    expect(screen.queryByTestId('unseen-ib-conv-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('conversation-ib-conv-1'));
+    expect(store.getState().NotificationCount.messageCount).toBe(7);
+
+    view.unmount();
+    expect(closed()).toBe(true);
+  });
+
+  it('hides a conversation after "Yes" and keeps it after "No"', async () => {
+    draw();
+    await settle();
+    fireEvent(screen.getByTestId('conversation-ib-conv-2'), 'longPress');
+    expect(alerted().title).toBe('Are you sure you want to delete the chat?');
+    await press('No');
+    expect(rowIds()).toContain('conversation-ib-conv-2');
+
+    fireEvent(screen.getByTestId('conversation-ib-conv-2'), 'longPress');
+    await press('Yes');
+    expect(alerted()).toMatchObject({ title: 'Success', message: 'Chat Deleted Successfully!' } as never);
+    expect(rowIds()).not.toContain('conversation-ib-conv-2');
+    const sent = server.requests.filter((r) => String(r.json?.query ?? '').includes('hideConversation('));
+    expect(sent.map((r) => r.json?.variables)).toEqual([{ id: 'ib-conv-2', hide_type: 'host' }]);
+  });
+
+  it('shows the lock to a guest and asks for nothing', async () => {
+    store.dispatch(logout());
+    draw();
+    await settle();
+    expect(screen.getByText('Login Required')).toBeTruthy();
+    expect(server.requests.filter((r) => String(r.json?.query ?? '').includes('conversations('))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,239 @@
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useDispatch, useSelector } from 'react-redux';
+import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { setChatCount } from '../../core/session/counts';
+import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
+import { keyText } from '../../i18n';
+import {
+  Alert,
+  ButtonText,
+  CText,
+  ImageWrapper,
+  Loader,
+  PrimaryBtn,
+  SetStatusBarSetting,
+  bgColor,
+  blueLightColor,
+  grayColor,
+  h1Color,
+  primaryBlueColor,
+  whiteColor,
+  width,
+} from '../../ui';
+import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
+import ConversationRow from './ConversationRow';
+import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
+import { cleanRows, initialPaged, pagedReducer, wantsNextPage, type PagedAction, type PagedState } from './pagedList';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOCK: ImageSourcePropType = require('../../Assets/Images/lock.png');
+
+type Table = Record<string, string>;
+type Slices = {
+  auth?: { isAuthenticated?: boolean; token?: string; user_id?: unknown; user?: { id?: unknown; userType?: unknown } };
+  NotificationCount?: { messageCount?: number };
+  language?: { details?: { lang_code?: string }; translation?: Table };
+  country?: { details?: { countryVat?: unknown } };
+};
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  addListener?: (type: 'focus', callback: () => void) => () => void;
+};
+
+type State = PagedState<ConversationRecord>;
+type Action =
+  | PagedAction<ConversationRecord>
+  | { type: 'live'; event: unknown; userId: string }
+  | { type: 'opened'; id: string };
+
+const paged = pagedReducer<ConversationRecord>(INBOX_PAGE_SIZE);
+
+function inboxReducer(state: State, action: Action): State {
+  if (action.type === 'live') {
+    const rows = mergeLive(state.rows, action.event, action.userId);
+    return rows === state.rows ? state : { ...state, rows, isLoading: false };
+  }
+  if (action.type === 'opened') return { ...state, rows: openedCounts(state.rows, action.id, 0).rows };
+  return paged(state, action);
+}
+
+type FeedResult = { data?: unknown };
+export type InboxFeed = (token: string, next: (result: FeedResult) => void) => () => void;
+
+function liveFeed(token: string, next: (result: FeedResult) => void): () => void {
+  const subscription = graphqlClient(token)
+    .subscribe({ query: newConversationSubscriptionQl })
+    .subscribe({
+      next: (result) => next(result as FeedResult),
+      // the socket retries by itself; a reconnection reloads the first page
+      error: () => undefined,
+    });
+  return () => subscription.unsubscribe();
+}
+
+export type InboxPageProps = { navigation: Navigation; feed?: InboxFeed };
+
+/** The signed-in user's conversations in pages of 15, kept current by the live feed. */
+export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProps) {
+  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
+  const token = useSelector((s: Slices) => s.auth?.token ?? '');
+  const userId = useSelector((s: Slices) => String(s.auth?.user_id ?? s.auth?.user?.id ?? ''));
+  const ownId = useSelector((s: Slices) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
+  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
+  const messageCount = useSelector((s: Slices) => s.NotificationCount?.messageCount ?? 0);
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
+  const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
+  const dispatchStore = useDispatch();
+  const t = (key: string) => keyText(table, key);
+
+  const [state, dispatch] = useReducer(inboxReducer, undefined, () => initialPaged<ConversationRecord>());
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const loadId = useRef(0);
+  const mounted = useRef(true);
+  const countRef = useRef(messageCount);
+  countRef.current = messageCount;
+
+  const loadPage = useCallback(async (page: number, load: number) => {
+    const answer = await requestQueryQl({ query: ConversationsQl, variables: { skip: page, limit: INBOX_PAGE_SIZE } });
+    if (!mounted.current) return;
+    const raw = answer.ok ? answer.data?.conversations : null;
+    dispatch({ type: 'answer', load, page, rows: answer.ok ? cleanRows<ConversationRecord>(raw) : null, size: Array.isArray(raw) ? raw.length : 0 });
+  }, []);
+
+  const restart = useCallback(
+    (pull = false) => {
+      loadId.current += 1;
+      dispatch({ type: 'start', load: loadId.current, pull, keepRows: true });
+      void loadPage(0, loadId.current);
+    },
+    [loadPage],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!signedIn || !token) return undefined;
+    restart();
+    const stopFeed = feed(token, (result) => dispatch({ type: 'live', event: result.data, userId }));
+    // what changed while the socket was away comes with a fresh first page
+    const stopReconnect = onReconnected(() => restart());
+    return () => {
+      stopFeed();
+      stopReconnect();
+    };
+  }, [signedIn, token, userId, feed, restart]);
+
+  useEffect(() => {
+    const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
+    return navigation.addListener?.('focus', onFocus);
+  }, [navigation]);
+
+  const onEnd = () => {
+    const now = stateRef.current;
+    if (!wantsNextPage(now)) return;
+    dispatch({ type: 'next' });
+    void loadPage(now.page, loadId.current);
+  };
+
+  const openProfile = (conversation: ConversationRecord) => {
+    const target = profileTarget(conversation, rowMember(conversation, userId));
+    navigation.navigate(target.name, target.params);
+  };
+
+  const openChat = (conversation: ConversationRecord) => {
+    const opened = openedCounts(stateRef.current.rows, conversation.id, countRef.current);
+    setChatCount(opened.messageCount, dispatchStore);
+    dispatch({ type: 'opened', id: conversation.id });
+    const params = chatParamsOf(conversation, ownId);
+    if (params) navigation.navigate('Chat', params);
+  };
+
+  const confirmHide = async (conversation: ConversationRecord) => {
+    const answer = await requestMutationQl({ mutation: CLEAR_CHAT, variables: { id: conversation.id, hide_type: hideTypeOf(userType) } });
+    if (!answer?.ok || !mounted.current) return;
+    const rows = withoutConversation(stateRef.current.rows, (answer.data as { hideConversation?: { id?: unknown } | null } | undefined)?.hideConversation?.id);
+    Alert.alert('Success', 'Chat Deleted Successfully!', [{ text: 'OK' }]);
+    dispatch({ type: 'replace', rows });
+  };
+
+  const hide = (conversation: ConversationRecord) => {
+    Alert.alert('Are you sure you want to delete the chat?', '', [
+      { text: 'Yes', onPress: () => void confirmHide(conversation) },
+      { text: 'No' },
+    ]);
+  };
+
+  if (!signedIn) {
+    return (
+      <View style={styles.locked} {...{ testID: 'inbox-locked' }}>
+        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" alt="" />
+        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
+      </View>
+    );
+  }
+
+  const showEmpty = !state.isLoading && !state.loading && state.rows.length === 0;
+
+  return (
+    <View style={styles.page} testID="inbox-page">
+      <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
+      {showEmpty ? (
+        <View style={styles.empty} testID="inbox-empty">
+          <ImageWrapper path={NO_MESSAGE} size="none" imageStyle={styles.emptyPicture} fit="contain" alt="" />
+          <CText styles={styles.emptyTitle}>{` ${t('No')} ${t('Messages')} !`}</CText>
+          <CText styles={styles.emptyLine}>{` ${t('Send your first message to your')}`}</CText>
+          <CText styles={styles.emptyLine}>{` ${t('Host & start Renting!')}`}</CText>
+          <PrimaryBtn Width={0.4 * width} height={50} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
+            <ButtonText fsize={15}>{` ${t('Book a car')}`}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      ) : (
+        <FlashList
+          data={state.rows}
+          keyExtractor={(row) => row.id}
+          extraData={[table, countryVat, userId]}
+          renderItem={({ item }) => (
+            <ConversationRow
+              conversation={item}
+              userId={userId}
+              table={table}
+              countryVat={countryVat}
+              locale={locale}
+              onOpenProfile={openProfile}
+              onOpenChat={openChat}
+              onHide={hide}
+            />
+          )}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bgColor, paddingHorizontal: '4.9%' },
+  content: { paddingBottom: 20 },
+  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
+  lock: { width: 100, height: 100 },
+  lockText: { fontSize: 18, color: blueLightColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
+  emptyPicture: { width: 209, height: 168 },
+  emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
+  emptyLine: { fontSize: 17, color: grayColor, textAlign: 'center' },
+});

@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { setNotificationCount } from '../../core/store/actions';
+import { keyText } from '../../i18n';
+import { ListOfNotification, updateCounterSeen, updateNotificationSeen } from '../../trips/documents';
+import type { NotificationRecord } from '../../trips/types';
+import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, deactiveGray, h1Color, primaryBlueColor, whiteColor, width } from '../../ui';
+import { cleanRows, initialPaged, pagedReducer, wantsNextPage } from '../inbox/pagedList';
+import NotificationRow from './NotificationRow';
+import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NO_NOTIFICATION: ImageSourcePropType = require('../../Assets/Images/no-data.png');
+
+type Slices = {
+  auth?: { user_id?: unknown; user?: { id?: unknown } };
+  language?: { translation?: Record<string, string> };
+};
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+export type NotificationListProps = {
+  isFocused?: boolean;
+  navigation: Navigation;
+  /** selects the Messages tab (a support message about the user's own listing has no one to talk to) */
+  onShowMessages?: () => void;
+  now?: () => Date;
+};
+
+const paged = pagedReducer<NotificationRecord>(NOTIFICATION_PAGE_SIZE);
+
+const logged = (what: string) => (error: unknown) => {
+  if (__DEV__) console.debug(`notifications: ${what} failed`, error instanceof Error ? error.message : error);
+};
+
+/** The user's notifications, ten a page, loaded each time their tab is selected. */
+export default function NotificationList({ isFocused = false, navigation, onShowMessages, now = () => new Date() }: NotificationListProps) {
+  const table = useSelector((s: Slices) => s.language?.translation);
+  const userId = useSelector((s: Slices) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
+  const dispatchStore = useDispatch();
+  const t = (key: string) => keyText(table, key);
+  const [state, dispatch] = useReducer(paged, undefined, () => ({ ...initialPaged<NotificationRecord>(), isLoading: false }));
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const loadId = useRef(0);
+  const mounted = useRef(true);
+  const [tapped, setTapped] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPage = useCallback(async (page: number, load: number) => {
+    const answer = await requestQueryQl({ query: ListOfNotification, variables: { skip: page, limit: NOTIFICATION_PAGE_SIZE } });
+    if (!mounted.current) return;
+    // an answer for a load that was given up (tab left, pulled again) is dropped
+    const current = load === loadId.current && stateRef.current.asking === page;
+    const raw = answer.ok ? answer.data?.getNotifications : null;
+    const rows = answer.ok ? cleanRows<NotificationRecord>(raw) : null;
+    dispatch({ type: 'answer', load, page, rows, size: Array.isArray(raw) ? raw.length : 0 });
+    if (!current || rows === null) return;
+    void requestMutationQl({ mutation: updateCounterSeen, variables: { data: pageIds(rows) } }, logged('counter update'));
+  }, []);
+
+  const restart = useCallback(
+    (pull: boolean) => {
+      loadId.current += 1;
+      dispatch({ type: 'start', load: loadId.current, pull, keepRows: pull });
+      void loadPage(0, loadId.current);
+    },
+    [loadPage],
+  );
+
+  useEffect(() => {
+    if (isFocused) {
+      setTapped(new Set());
+      dispatchStore(setNotificationCount(0));
+      restart(false);
+    } else {
+      loadId.current += 1;
+      dispatch({ type: 'empty', load: loadId.current });
+    }
+  }, [isFocused, restart, dispatchStore]);
+
+  const onEnd = () => {
+    const current = stateRef.current;
+    if (!wantsNextPage(current)) return;
+    dispatch({ type: 'next' });
+    void loadPage(current.page, loadId.current);
+  };
+
+  const open = (record: NotificationRecord) => {
+    setTapped((held) => new Set(held).add(record.id));
+    if (isBooking(record)) {
+      navigation.navigate('TripsPage', { index: tripsIndexOf(record, now()) });
+      void requestMutationQl({ mutation: updateNotificationSeen, variables: { id: record.id } }, logged('opened mark'));
+      return;
+    }
+    const target = messageTarget(record, userId);
+    if (target.kind === 'chat') navigation.navigate('Chat', target.params);
+    else onShowMessages?.();
+  };
+
+  const labels = { opened: t('Opened'), notOpened: t('Not opened yet') };
+  const showEmpty = !state.loading && state.rows.length === 0;
+
+  return (
+    <View style={styles.page} testID="notification-list">
+      <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
+      {showEmpty ? (
+        <View style={styles.empty} testID="notifications-empty">
+          <ImageWrapper path={NO_NOTIFICATION} size="none" imageStyle={styles.emptyPicture} fit="contain" alt="" />
+          <CText styles={styles.emptyTitle} fWight="Medium">
+            {t('No Notifications yet!')}
+          </CText>
+          <CText styles={styles.emptyLine}>{t('Send your first messages to your Host & start Renting!')}</CText>
+          <PrimaryBtn Width={0.5 * width} height={50} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
+            <ButtonText fsize={15}>{keyText(table, 'Book a car', 'Book a Car')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      ) : (
+        <FlashList
+          data={state.rows}
+          keyExtractor={(row) => row.id}
+          extraData={[tapped, table]}
+          renderItem={({ item }) => (
+            <NotificationRow
+              record={item}
+              opened={item.is_seen === true || tapped.has(item.id)}
+              shown={item.is_counter_seen === true || tapped.has(item.id)}
+              onPress={open}
+              labels={labels}
+            />
+          )}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  content: { paddingBottom: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
+  emptyPicture: { width: 207, height: 197 },
+  emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
+  emptyLine: { fontSize: 17, color: deactiveGray, textAlign: 'center' },
+});
