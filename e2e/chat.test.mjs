@@ -2,7 +2,7 @@
 // history and talk live; the renter then writes to a host who answers automatically, and sends
 // a picture.
 import assert from 'node:assert/strict';
-import { APP_URL, CONTROL_URL, appTest, byRole, byTestId, currentRoute, seedRenterSession, seedSessionOf, shownText } from './harness.mjs';
+import { APP_URL, appTest, byRole, byTestId, currentRoute, listening, seedRenterSession, seedSessionOf, shownText } from './harness.mjs';
 import { audit } from './axe.mjs';
 
 const HOST = { id: 'u-host', token: 'dev-token-host-0001', first_name: 'Hamad', last_name: 'Host' };
@@ -38,16 +38,6 @@ async function bookingChat(page, button) {
   await shownText(page, 'Hello! Can you deliver the car to Dubai Marina?').waitFor({ timeout: 20000 });
   await shownText(page, 'Please keep all payments inside the app.').waitFor();
   assert.equal(await byTestId(page, 'chat-amount').textContent(), 'Booking: 1800 AED');
-}
-
-async function listening(users, topic) {
-  const until = Date.now() + 20000;
-  while (Date.now() < until) {
-    const { subscriptions } = await (await fetch(`${CONTROL_URL}/__subscriptions`)).json();
-    if (users.every((u) => subscriptions.some((s) => s.user === u && s.topic === topic))) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  assert.fail(`${users.join(' and ')} never listened on ${topic}`);
 }
 
 async function write(page, text) {

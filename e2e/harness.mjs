@@ -296,3 +296,11 @@ export async function signInInArabic(page, email, password = SEED_PASSWORD) {
   await byTestId(page, 'login-button').click();
   await currentRoute(page, 'HomePage');
 }
+
+// Waits until every one of `users` holds a live subscription on `topic` at the sample server.
+export async function listening(users, topic) {
+  await until(async () => {
+    const { subscriptions } = await (await fetch(`${CONTROL_URL}/__subscriptions`)).json();
+    return users.every((u) => subscriptions.some((s) => s.user === u && s.topic === topic));
+  }, `${users.join(' and ')} listening on ${topic}`, 200);
+}

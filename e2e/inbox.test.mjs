@@ -3,7 +3,7 @@
 // press hides another for good; the notifications clear their badge, mark what was shown and
 // lead to the right Trips tab. A guest sees the lock and nothing is asked.
 import assert from 'node:assert/strict';
-import { API_URL, APP_URL, appTest, byRole, byTestId, currentRoute, graphqlLog, guestHome, seedRenterSession, seedSessionOf, shownText, until } from './harness.mjs';
+import { APP_URL, appTest, byRole, byTestId, currentRoute, graphqlLog, guestHome, listening, seedRenterSession, seedSessionOf, shownText, until } from './harness.mjs';
 import { audit } from './axe.mjs';
 
 const HOST = { id: 'u-host', token: 'dev-token-host-0001', first_name: 'Hamad', last_name: 'Host' };
@@ -12,13 +12,6 @@ const RENTER_LISTING = 'veh-12';
 const HIDDEN = 'ib-conv-2';
 
 const named = (log, field) => log.filter((r) => String(r?.query ?? '').includes(`${field}(`));
-
-async function listening(user, topic) {
-  await until(async () => {
-    const { subscriptions } = await (await fetch(`${API_URL}/__subscriptions`)).json();
-    return subscriptions.some((s) => s.user === user && s.topic === topic);
-  }, `${user} listening on ${topic}`, 200);
-}
 
 async function openActivity(page) {
   await page.goto(APP_URL);
@@ -50,7 +43,7 @@ appTest(
       return named(log, 'conversations').some((r) => r.variables.skip === 1);
     }, 'the second page', 100);
     await byTestId(page, `conversation-${RENTER_CHAT}`).waitFor({ timeout: 15000 });
-    await listening('u-host', 'conversationUpdated:u-host');
+    await listening(['u-host'], 'conversationUpdated:u-host');
 
     const renterContext = await context.browser().newContext({ viewport: { width: 375, height: 667 } });
     const renter = await renterContext.newPage();
