@@ -143,6 +143,18 @@ export function typedKm(text: string, mode: PricingMode): KmValue {
   return cleaned === '' ? 0 : cleaned;
 }
 
+/**
+ * A typed money amount: digits and one point with at most two decimals; commas, blanks and any
+ * other character dropped, so "1,000" is 1000 and a pasted "AED 9.50" is 9.50. Empty stays empty.
+ */
+export function typedAmount(text: string): string {
+  const only = String(text ?? '').replace(/[^\d.]/g, '');
+  if (only === '') return '';
+  const cleaned = String(typedKm(only, 'wizard'));
+  const point = cleaned.indexOf('.');
+  return point < 0 ? cleaned : cleaned.slice(0, point + 3);
+}
+
 /** A kilometre value as the checks read it: one trailing point dropped, commas and minus signs gone. */
 export function cleanKm(value: KmValue): string {
   return String(value).replace(/\.$/, '').replace(/[,-]/g, '');
@@ -304,6 +316,8 @@ export function checkPricing(
 // ---- the data object ----
 
 export type PackageItem = {
+  /** a stored package keeps its id */
+  id?: string;
   name: string;
   price: number;
   price_per_child: boolean;
@@ -396,7 +410,8 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
     insurance_category_pai: insuranceData(form.selectedPAIInsurance),
     transfer_package: {
       type: kind === '' ? 'HOURLY' : kind,
-      transfer: editors.transfers ?? [],
+      // A leg whose areas hold only the whole-city mark is sent without areas: the whole city.
+      transfer: (editors.transfers ?? []).map((t) => ({ ...t, from: t.from.map(writtenLeg), to: t.to.map(writtenLeg) })),
       package: editors.packages ?? [],
     },
     is_with_driver: form.withDriverChecked,
@@ -404,6 +419,8 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
 }
 
 // ---- the editors' stored lists, as they are sent back ----
+
+const writtenLeg = (leg: { cityId: string; areas: string[] }) => ({ cityId: leg.cityId, areas: leg.areas.filter((a) => a !== '') });
 
 export function packageItem(p: PackageOffer | null | undefined): PackageItem | null {
   if (!p) return null;

@@ -28,9 +28,10 @@ import listingDetails from './listingDetails';
 import availability from './availability';
 import myAccount from './myAccount';
 import chat from './chat';
+import listingExtras from './listingExtras';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...listingExtras });
 
 export default table;
