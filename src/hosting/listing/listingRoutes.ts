@@ -15,4 +15,6 @@ export const listingScreens: Record<string, ScreenComponent> = {
   EditStatus: lazyScreen(() => import('./status/EditStatus')),
   Calender: lazyScreen(() => import('./availability/Availability')),
   Location: lazyScreen(() => import('./location/Location')),
+  Featured: lazyScreen(() => import('./featured/Featured')),
+  EditFeatured: lazyScreen(() => import('./featured/EditFeatured')),
 };
