@@ -48,7 +48,7 @@ export const typeDefs = /* GraphQL */ `
     to: String
   }
 
-  input PointInput {
+  input ListingPointInput {
     type: String
     coordinates: [Float]
   }
@@ -70,7 +70,7 @@ export const typeDefs = /* GraphQL */ `
     kilometer_limit: Boolean
     status: VehicleStatus!
     price_type: PriceType
-    location: PointInput
+    location: ListingPointInput
     attributes: JSON
     category: String!
     images: [Upload!]!

@@ -24,7 +24,7 @@ export const createVehicle: TypedDocumentNode<CreateVehicleAnswer, CreateVehicle
     $kilometer_limit: Boolean
     $status: VehicleStatus!
     $price_type: PriceType
-    $location: PointInput
+    $location: ListingPointInput
     $attributes: JSON
     $category: String!
     $files: [Upload!]!

@@ -3,7 +3,6 @@ import type { HostInsurance } from '../../../core/documents/types';
 import type {
   KilometerLimit,
   PackageOffer,
-  TransferLeg,
   TransferOffer,
   TransferPackage,
   VehicleInsuranceOption,
@@ -421,39 +420,6 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
 // ---- the editors' stored lists, as they are sent back ----
 
 const writtenLeg = (leg: { cityId: string; areas: string[] }) => ({ cityId: leg.cityId, areas: leg.areas.filter((a) => a !== '') });
-
-export function packageItem(p: PackageOffer | null | undefined): PackageItem | null {
-  if (!p) return null;
-  return {
-    name: p.name ?? '',
-    price: num(p.price),
-    price_per_child: Boolean(p.price_per_child),
-    price_per_person: Boolean(p.price_per_person),
-    maxperson: Math.trunc(num(p.maxperson)),
-    description: p.description ?? '',
-    child_price: num(p.child_price),
-    active: Boolean(p.active),
-    start: Boolean(p.start),
-    ending: Boolean(p.ending),
-    working_hours: (p.working_hours ?? []).filter((h): h is string => typeof h === 'string'),
-  };
-}
-
-const placeId = (ref: unknown) => {
-  if (typeof ref === 'string') return ref;
-  if (ref && typeof ref === 'object') return String((ref as { _id?: unknown; id?: unknown })._id ?? (ref as { id?: unknown }).id ?? '');
-  return '';
-};
-
-const legOf = (leg: TransferLeg | null | undefined) => ({
-  cityId: placeId(leg?.cityId),
-  areas: (leg?.areas ?? []).map(placeId).filter((a) => a !== ''),
-});
-
-export function transferItem(t: TransferOffer | null | undefined): TransferItem | null {
-  if (!t) return null;
-  return { price: num(t.price), active: Boolean(t.active), from: (t.from ?? []).map(legOf), to: (t.to ?? []).map(legOf) };
-}
 
 // ---- the edit screen's load ----
 
