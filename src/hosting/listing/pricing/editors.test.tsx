@@ -46,6 +46,8 @@ const settle = () =>
   });
 
 const saves = () => server.requests.filter((r) => String(r.json?.query).includes('updateVehicleStep4('));
+type SentKinds = { type: string; package: Record<string, unknown>[]; transfer: unknown[] };
+const sentKinds = (at = 0) => (saves()[at].json?.variables?.data as { transfer_package: SentKinds }).transfer_package;
 const field = (box: string, label: string) => within(screen.getByTestId(box)).getByLabelText(label);
 
 async function openEdit(id: string, icon: string) {
@@ -96,9 +98,9 @@ describe('the package editor in the pricing step', () => {
 
     await save();
     expect(saves()).toHaveLength(1);
-    const sent = saves()[0].json?.variables?.data?.transfer_package;
+    const sent = sentKinds();
     expect(sent.type).toBe('HOURLY_PACKAGE');
-    expect(sent.package.map((p: { name: string; price: number; start: boolean; ending: boolean }) => [p.name, p.price, p.start, p.ending])).toEqual([
+    expect(sent.package.map((p) => [p.name, p.price, p.start, p.ending])).toEqual([
       ['Harbour Tour', 9.5, true, false],
       ['Morning Swim', 250, false, false],
       ['Sunset Cruise', 1500, false, true],
@@ -158,7 +160,7 @@ describe('the transfer editor in the pricing step', () => {
     fireEvent.press(screen.getByTestId('transfer-to-0-option-city-shj'));
     await save();
     expect(saves()).toHaveLength(1);
-    expect(saves()[0].json?.variables?.data?.transfer_package?.transfer).toEqual([
+    expect(sentKinds().transfer).toEqual([
       { price: 120.5, active: true, from: [{ cityId: 'city-dxb', areas: ['area-marina'] }], to: [{ cityId: 'city-shj', areas: [] }] },
       { price: 450, active: true, from: [{ cityId: 'city-dxb', areas: [] }], to: [{ cityId: 'city-auh', areas: ['area-yas', 'area-reem'] }] },
     ]);
