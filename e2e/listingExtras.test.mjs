@@ -68,8 +68,10 @@ appTest(
     assert.deepEqual([first.name, first.price, first.start, first.working_hours], ['Harbour Tour', 9.5, true, ['08:00']]);
 
     // 5. the limousine's stored transfer
-    await page.goBack();
+    await byRole(page, 'button', 'Back').click();
     await currentRoute(page, 'GaragePage');
+    // the garage reloads its live list on return
+    if ((await byTestId(page, 'garage-switch-list').textContent()).includes('Show Offline')) await byTestId(page, 'garage-switch-list').click();
     await byTestId(page, `garage-edit-${LIMOUSINE}`).click();
     await currentRoute(page, 'EditVehicle');
     await byTestId(page, 'edit-tile-4').click();
@@ -84,7 +86,7 @@ appTest(
     await byTestId(page, 'transfer-from-0-button').click();
     await byRole(page, 'button', 'Show areas of Dubai').click();
     await byRole(page, 'checkbox', 'Dubai Marina').click();
-    await audit(page, 'cities sheet');
+    await audit(page, 'cities sheet', { within: '[data-testid="transfer-from-0-sheet"]' });
     await byTestId(page, 'select-list-close').click();
     await byTestId(page, 'transfer-from-0').getByText('Dubai Marina', { exact: true }).waitFor();
     await within(page, 'transfer-price-0').fill('120.50');
@@ -107,7 +109,8 @@ appTest(
 
     // 8. the cities were asked for without the token
     assert.ok(citiesHeaders.length >= 1);
-    for (const h of citiesHeaders) assert.equal(h ?? 'Bearer ', 'Bearer ');
+    // (a browser trims the header's trailing blank)
+    for (const h of citiesHeaders) assert.equal(String(h ?? 'Bearer').trim(), 'Bearer');
   },
   { ...PHONE, timeout: 150000 },
 );

@@ -118,7 +118,7 @@ export default function SectionedMultiSelect({
       <FieldError error={error} />
 
       <SelectListModal ref={sheet} title={placeholder} maxHeight={0.75} onVisibleChange={setOpen}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID={`${testID}-sheet`}>
           <FormInput
             placeholder={searchPlaceholder}
             value={query}
