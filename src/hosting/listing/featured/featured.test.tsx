@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { extrasRecords } from '../../../../devserver/modules/listingExtras';
 import { LX_HOST } from '../../../../devserver/listingExtrasSeed';
@@ -10,6 +10,7 @@ import { store } from '../../../core/store';
 import { AddLanguage, login, logout, tempAction } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
 import { translationsEn } from '../../../i18n';
+import DatePicker from '../../../platform/datePicker';
 import { openExternal } from '../../../platform/externalLinks';
 import { evenColor, oddColor } from '../../../ui';
 import EditFeatured from './EditFeatured';
@@ -181,6 +182,21 @@ describe('the featured promotion form', () => {
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(store.getState().vehicle.vehicle).toMatchObject({ id: 'v1', featured: true, promotion: { start_at: day, months: 3 } });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a start date from the date sheet, never before the moment it opened', () => {
+    open(null);
+    fireEvent.press(screen.getByTestId('featured-check'));
+    const opened = Date.now();
+    fireEvent.press(screen.getByTestId('featured-start-date'));
+    const picker = screen.UNSAFE_getByType(DatePicker);
+    expect(picker.props.minimumDate.getTime()).toBeGreaterThanOrEqual(opened - 1000);
+    act(() => picker.props.onChange(new Date(2031, 1, 14)));
+    expect(within(screen.getByTestId('featured-start-date')).getByText('2031-02-14')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select-list-save'));
+    fireEvent.changeText(screen.getByTestId('featured-months'), '2 months');
+    fireEvent.press(screen.getByTestId('featured-save'));
+    expect(store.getState().vehicle.vehicle).toMatchObject({ promotion: { start_at: '2031-02-14', months: 2 } });
   });
 
   it('unticked, saves no promotion', () => {
