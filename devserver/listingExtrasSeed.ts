@@ -1,5 +1,6 @@
 import type { UserRow } from './db';
 import type { VehicleRow } from './catalogue';
+import { prUser } from './pricingSeed';
 
 // Sample data of the package and transfer editors: a host with a yacht sold as hourly time and
 // two packages, and a limousine that only offers a transfer from the whole of Dubai to two areas
@@ -10,19 +11,15 @@ export const LX_HOST = { id: 'u-lx-host', email: 'extras.host@example.com', firs
 export const LX_YACHT = 'lx-veh-yacht';
 export const LX_TRANSFER = 'lx-veh-transfer';
 
+/** The host, made the way the pricing seed makes its host, under its own name. */
 export function lxUser(template: UserRow): UserRow {
-  const copy = structuredClone(template);
+  const base = prUser(template);
   return {
-    ...copy,
+    ...base,
     id: LX_HOST.id,
     token: `dev-token-${LX_HOST.id}`,
     email: LX_HOST.email,
-    phone: '',
-    vehicle_limit: 10,
-    favorites: [],
-    notificationCount: 0,
-    unseenMessages: 0,
-    profile: { ...copy.profile, first_name: LX_HOST.first_name, last_name: LX_HOST.last_name, selfie_image: '', Insurance: [], with_driver: false },
+    profile: { ...base.profile, first_name: LX_HOST.first_name, last_name: LX_HOST.last_name, Insurance: [], with_driver: false },
   } as UserRow;
 }
 

@@ -107,7 +107,3 @@ export function transferData(
     }),
   };
 }
-
-/** Choosing an item adds it at the end; choosing it again drops it. */
-export const toggledId = (ids: readonly string[], id: string): string[] =>
-  ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id];
