@@ -50,6 +50,7 @@ export const typeDefs = /* GraphQL */ `
   }
 
   input PackageOfferInput {
+    id: ID
     name: String
     price: Float
     price_per_child: Boolean

@@ -18,4 +18,6 @@ export const listingScreens: Record<string, ScreenComponent> = {
   EditCalender: lazyScreen(() => import('./availability/Availability')),
   Location: lazyScreen(() => import('./location/Location')),
   EditLocation: lazyScreen(() => import('./location/Location')),
+  Featured: lazyScreen(() => import('./featured/Featured')),
+  EditFeatured: lazyScreen(() => import('./featured/EditFeatured')),
 };

@@ -3,7 +3,6 @@ import type { HostInsurance } from '../../../core/documents/types';
 import type {
   KilometerLimit,
   PackageOffer,
-  TransferLeg,
   TransferOffer,
   TransferPackage,
   VehicleInsuranceOption,
@@ -141,6 +140,18 @@ export function typedKm(text: string, mode: PricingMode): KmValue {
   const kept = point < 0 ? text : text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
   const cleaned = kept.replace(/[\s,-]/g, '');
   return cleaned === '' ? 0 : cleaned;
+}
+
+/**
+ * A typed money amount: digits and one point with at most two decimals; commas, blanks and any
+ * other character dropped, so "1,000" is 1000 and a pasted "AED 9.50" is 9.50. Empty stays empty.
+ */
+export function typedAmount(text: string): string {
+  const only = String(text ?? '').replace(/[^\d.]/g, '');
+  if (only === '') return '';
+  const cleaned = String(typedKm(only, 'wizard'));
+  const point = cleaned.indexOf('.');
+  return point < 0 ? cleaned : cleaned.slice(0, point + 3);
 }
 
 /** A kilometre value as the checks read it: one trailing point dropped, commas and minus signs gone. */
@@ -304,6 +315,8 @@ export function checkPricing(
 // ---- the data object ----
 
 export type PackageItem = {
+  /** a stored package keeps its id */
+  id?: string;
   name: string;
   price: number;
   price_per_child: boolean;
@@ -396,7 +409,8 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
     insurance_category_pai: insuranceData(form.selectedPAIInsurance),
     transfer_package: {
       type: kind === '' ? 'HOURLY' : kind,
-      transfer: editors.transfers ?? [],
+      // A leg whose areas hold only the whole-city mark is sent without areas: the whole city.
+      transfer: (editors.transfers ?? []).map((t) => ({ ...t, from: t.from.map(writtenLeg), to: t.to.map(writtenLeg) })),
       package: editors.packages ?? [],
     },
     is_with_driver: form.withDriverChecked,
@@ -405,38 +419,7 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
 
 // ---- the editors' stored lists, as they are sent back ----
 
-export function packageItem(p: PackageOffer | null | undefined): PackageItem | null {
-  if (!p) return null;
-  return {
-    name: p.name ?? '',
-    price: num(p.price),
-    price_per_child: Boolean(p.price_per_child),
-    price_per_person: Boolean(p.price_per_person),
-    maxperson: Math.trunc(num(p.maxperson)),
-    description: p.description ?? '',
-    child_price: num(p.child_price),
-    active: Boolean(p.active),
-    start: Boolean(p.start),
-    ending: Boolean(p.ending),
-    working_hours: (p.working_hours ?? []).filter((h): h is string => typeof h === 'string'),
-  };
-}
-
-const placeId = (ref: unknown) => {
-  if (typeof ref === 'string') return ref;
-  if (ref && typeof ref === 'object') return String((ref as { _id?: unknown; id?: unknown })._id ?? (ref as { id?: unknown }).id ?? '');
-  return '';
-};
-
-const legOf = (leg: TransferLeg | null | undefined) => ({
-  cityId: placeId(leg?.cityId),
-  areas: (leg?.areas ?? []).map(placeId).filter((a) => a !== ''),
-});
-
-export function transferItem(t: TransferOffer | null | undefined): TransferItem | null {
-  if (!t) return null;
-  return { price: num(t.price), active: Boolean(t.active), from: (t.from ?? []).map(legOf), to: (t.to ?? []).map(legOf) };
-}
+const writtenLeg = (leg: { cityId: string; areas: string[] }) => ({ cityId: leg.cityId, areas: leg.areas.filter((a) => a !== '') });
 
 // ---- the edit screen's load ----
 

@@ -34,9 +34,10 @@ import listingEdit from './listingEdit';
 import partnerOffers from './partnerOffers';
 import hostLocations from './hostLocations';
 import activity from './activity';
+import listingExtras from './listingExtras';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...permit, ...permitUpload, ...listingEdit, ...partnerOffers, ...hostLocations, ...activity });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...permit, ...permitUpload, ...listingEdit, ...partnerOffers, ...hostLocations, ...activity, ...listingExtras });
 
 export default table;
