@@ -86,7 +86,7 @@ appTest(
     await byTestId(page, 'transfer-from-0-button').click();
     await byRole(page, 'button', 'Show areas of Dubai').click();
     await byRole(page, 'checkbox', 'Dubai Marina').click();
-    await audit(page, 'cities sheet', { within: '[data-testid="transfer-from-0-sheet"]' });
+    await audit(page, 'cities sheet');
     await byTestId(page, 'select-list-close').click();
     await byTestId(page, 'transfer-from-0').getByText('Dubai Marina', { exact: true }).waitFor();
     await within(page, 'transfer-price-0').fill('120.50');

@@ -141,7 +141,7 @@ describe('opening, closing and refresh', () => {
     expect(isOpen()).toBe(false);
 
     act(() => ref.current?.show());
-    await user.press(screen.getByTestId('select-list-backdrop'));
+    await user.press(screen.getByTestId('select-list-backdrop', { includeHiddenElements: true }));
     expect(isOpen()).toBe(false);
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

@@ -123,7 +123,7 @@ function SelectListModalInner<T extends ListRow>(
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close} aria-label={title}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
@@ -131,7 +131,9 @@ function SelectListModalInner<T extends ListRow>(
       >
         <Pressable
           testID="select-list-backdrop"
-          accessibilityLabel="Close"
+          // a tap beside the sheet closes it; keys and screen readers use "Close list" instead
+          focusable={false}
+          aria-hidden
           onPress={close}
           style={{
             position: 'absolute',
