@@ -7,8 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { audit } from './axe.mjs';
 import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, until } from './harness.mjs';
+import { APPLICANT, openWizard, throughRegionAndApplicant } from './permitRoads.mjs';
 
-const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Parveen', last_name: 'Applicant' };
 const PHOTO = readFileSync(path.resolve('src/Assets/Images/plate.png'));
 
 // The GraphQL requests the page sends from now on, in order, with the file parts of a multipart
@@ -33,20 +33,6 @@ async function uploadsLog(page) {
     };
   });
   return () => page.evaluate(() => window.__sent);
-}
-
-const pickRow = async (page, field, row) => {
-  await byTestId(page, field).click();
-  await byRole(page, 'button', row).click();
-};
-
-async function openWizard(page) {
-  await byTestId(page, 'Profile').click();
-  await currentRoute(page, 'ProfilePage');
-  await byTestId(page, 'Account').click();
-  await currentRoute(page, 'MyAccount');
-  await byTestId(page, 'goto-ida').click();
-  await currentRoute(page, 'IDA');
 }
 
 async function addPhoto(page, slot) {
@@ -77,24 +63,7 @@ appTest(
     await currentRoute(page, 'HomePage', { timeout: 30000 });
     await openWizard(page);
 
-    // step 1: region, no delivery
-    await pickRow(page, 'ida-residence', 'United Arab Emirates');
-    await pickRow(page, 'ida-dl-country', 'United Arab Emirates');
-    await byTestId(page, 'ida-next').click();
-
-    // step 2: applicant and licence
-    await byTestId(page, 'ida-step-2').waitFor();
-    await byTestId(page, 'ida-firstname').fill('Parveen');
-    await byTestId(page, 'ida-lastname').fill('Applicant');
-    await pickRow(page, 'ida-birth-country', 'United Arab Emirates');
-    await byTestId(page, 'ida-birth-city').fill('Dubai');
-    await pickRow(page, 'ida-residence-country', 'United Arab Emirates');
-    await byTestId(page, 'ida-residence-city').fill('Dubai');
-    await pickRow(page, 'ida-year', '2025');
-    await byTestId(page, 'ida-dl-number').fill('DL-778812');
-    await byTestId(page, 'ida-expiry').click();
-    await page.locator('[data-testid="ida-calendar"] [data-testid$=".day_2027-01-28"]').first().click();
-    await byTestId(page, 'ida-next').click();
+    await throughRegionAndApplicant(page);
 
     // step 3: documents and signature
     await shownText(page, 'Upload a photo').waitFor();
