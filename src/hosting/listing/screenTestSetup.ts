@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestServer } from '../../../devserver/testServer';
 import { configureTransport } from '../../core/graphql';
 import { store } from '../../core/store';
@@ -24,6 +24,14 @@ export function signInHost(session: { token: string; user: object }): void {
 
 /** Lets the screen's requests answer and its timers run. */
 export const settle = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Opens the picker field `field` and taps `row` in its list (the list's copy is the last match). */
+export async function choose(field: string, row: string, ms = 60): Promise<void> {
+  fireEvent.press(screen.getByTestId(field));
+  await settle(ms);
+  fireEvent.press(screen.getAllByText(row).at(-1)!);
+  await settle(ms);
+}
 
 /** The JSON requests whose document holds `text`. */
 export const sentWith = (server: TestServer, text: string) => server.requests.filter((r) => String(r.json?.query ?? '').includes(text));

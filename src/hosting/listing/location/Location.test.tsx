@@ -7,7 +7,7 @@ import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { login } from '../../../core/store/actions';
 import { Alert } from '../../../ui';
-import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
+import { choose, freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Location, { EXIST_DELAY_MS } from './Location';
 
 const server = createTestServer();
@@ -34,12 +34,7 @@ async function open() {
   );
   await settle();
 }
-const pick = async (name: string) => {
-  fireEvent.press(screen.getByTestId('pickup-location'));
-  await settle(0);
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await settle(0);
-};
+const pick = (name: string) => choose('pickup-location', name, 0);
 
 describe('the pickup location step', () => {
   it('warns on an empty Next without sending anything', async () => {

@@ -6,7 +6,7 @@ import { CAR_CATEGORY_ID } from '../../../../devserver/catalogue';
 import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { Alert, imagePicker, type ImagePickerOptions } from '../../../ui';
-import { freshServer, settle, signInHost } from '../screenTestSetup';
+import { choose, freshServer, settle, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
 const server = createTestServer();
@@ -34,11 +34,6 @@ function signIn(id: string) {
 
 const tap = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
-const choose = async (field: string, row: string) => {
-  await tap(field);
-  fireEvent.press(screen.getAllByText(row).at(-1)!);
   await settle();
 };
 
