@@ -1,4 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
+import { print } from 'graphql';
+import { documentSender, type Answer } from '../graphqlTestClient';
 import { createTestServer } from '../testServer';
 import { EditVehicleQl } from '../../src/hosting/listing/listingQueries';
 import { VehicleAvailabilityQl } from '../../src/hosting/listing/availability/availabilityQueries';
@@ -10,17 +11,9 @@ import { LISTER_TOKEN } from './listing';
 const server = createTestServer();
 beforeEach(() => server.reset());
 
-type Answer<T> = { data?: T; errors?: { message: string }[] };
 type Listing = { thumb: string; images: { id: string; imageUrl: string }[]; attributes: Record<string, unknown>; registration_front: string };
 
-async function send<T>(doc: DocumentNode, variables: object, token = ''): Promise<Answer<T>> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer<T>;
-}
+const send = documentSender(server);
 
 const listing = async () => (await send<{ vehicle: Listing }>(EditVehicleQl, { id: EDIT_CAR_ID }, EDIT_HOST_TOKEN)).data!.vehicle;
 

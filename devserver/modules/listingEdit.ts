@@ -1,11 +1,12 @@
 import { GraphQLError } from 'graphql';
 import { db, type UserRow } from '../db';
+import { putUser } from '../userRows';
 import { requireUser, type DevContext } from '../context';
 import { seedVehicles, type VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
 import { ownListing } from './garage';
 import { emirateById, keep, storedAttributes, type ReceivedFile } from './vehicleInfo';
-import { EDIT_HOST_ID, editHost, editListings } from '../listingEditSeed';
+import { editHost, editListings } from '../listingEditSeed';
 
 // Step 1 of a listing saved again from the edit hub: which stored photos stay, which go, the
 // cover, new uploads and registration pictures, and the attributes merged into what is stored,
@@ -82,9 +83,7 @@ export function reset(): void {
   state.saved = [];
   const template = db.users.find((u) => u.id === 'u-host');
   if (template) {
-    const at = db.users.findIndex((u) => u.id === EDIT_HOST_ID);
-    if (at >= 0) db.users[at] = editHost(template);
-    else db.users.push(editHost(template));
+    putUser(editHost(template));
   }
   const car = seedVehicles().find((v) => v.id === 'veh-12');
   if (!car) return;

@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import { documentSender } from '../graphqlTestClient';
 import { createTestServer } from '../testServer';
 import { state as catalogue } from './discovery';
 import { LX_HOST, LX_YACHT } from '../listingExtrasSeed';
@@ -10,16 +10,7 @@ import { createVehicle } from '../../src/hosting/listing/featured/featuredQuerie
 const server = createTestServer();
 const HOST = `dev-token-${LX_HOST.id}`;
 
-type Answer = { data?: Record<string, never> | null; errors?: { message: string }[] };
-
-async function send(doc: DocumentNode, variables: object, token = HOST): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = documentSender(server, HOST);
 
 beforeEach(() => server.reset());
 

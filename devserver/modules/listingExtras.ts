@@ -1,9 +1,10 @@
 import { GraphQLError } from 'graphql';
 import { db } from '../db';
+import { putUser } from '../userRows';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
-import { lxUser, seedExtrasListings, LX_HOST } from '../listingExtrasSeed';
+import { lxUser, seedExtrasListings } from '../listingExtrasSeed';
 
 // The places a transfer runs between, and a listing created whole in one request with its
 // pictures (the one-call listing page).
@@ -98,10 +99,7 @@ export function reset(): void {
   state.next = 1;
   const template = db.users.find((u) => u.id === 'u-host');
   if (template) {
-    const user = lxUser(template);
-    const at = db.users.findIndex((u) => u.id === LX_HOST.id);
-    if (at >= 0) db.users[at] = user;
-    else db.users.push(user);
+    putUser(lxUser(template));
   }
   const yacht = catalogue.vehicles.find((v) => v.id === 'veh-yacht1');
   catalogue.vehicles = catalogue.vehicles.filter((v) => !v.id.startsWith('lx-veh-'));

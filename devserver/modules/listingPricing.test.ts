@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import { documentSender } from '../graphqlTestClient';
 import { createTestServer } from '../testServer';
 import { state as catalogue } from './discovery';
 import { PR_HOST, PR_NEW_CAR, PR_PRICED_CAR } from '../pricingSeed';
@@ -9,16 +9,7 @@ const server = createTestServer();
 const PRICER = `dev-token-${PR_HOST.id}`;
 const OTHER_HOST = 'dev-token-u-vi-newhost';
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function send(doc: DocumentNode, variables: object, token = PRICER): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = documentSender(server, PRICER);
 
 beforeEach(() => server.reset());
 

@@ -1,9 +1,10 @@
 import { GraphQLError } from 'graphql';
 import { db, findArea, findCity, type UserRow } from '../db';
+import { putUser } from '../userRows';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
-import { prUser, seedPricingListings, PR_HOST } from '../pricingSeed';
+import { prUser, seedPricingListings } from '../pricingSeed';
 
 // The pricing step of a listing: storing its prices, discounts, mileage, insurance, driver,
 // delivery cities, packages and transfers, and the two price hints of the step.
@@ -122,10 +123,7 @@ export function reset(): void {
   state.sent = [];
   const template = db.users.find((u) => u.id === 'u-host');
   if (template) {
-    const user = prUser(template);
-    const at = db.users.findIndex((u) => u.id === PR_HOST.id);
-    if (at >= 0) db.users[at] = user;
-    else db.users.push(user);
+    putUser(prUser(template));
   }
   const vehicle = catalogue.vehicles.find((v) => v.id === 'veh-12');
   catalogue.vehicles = catalogue.vehicles.filter((v) => !v.id.startsWith('pr-veh-'));

@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import { documentSender } from '../graphqlTestClient';
 import { createTestServer } from '../testServer';
 import { SEED_TOKENS, db } from '../db';
 import { updateVehicleStep2 } from '../../src/hosting/listing/availability/availabilityQueries';
@@ -9,15 +9,7 @@ import { LISTER_ID, LISTER_TOKEN } from './listing';
 const server = createTestServer();
 beforeEach(() => server.reset());
 
-type Answer<T> = { data?: T; errors?: { message: string }[] };
-async function send<T = Record<string, unknown>>(doc: DocumentNode | string, variables: object, token: string): Promise<Answer<T>> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: typeof doc === 'string' ? doc : print(doc), variables }),
-  });
-  return (await res.json()) as Answer<T>;
-}
+const send = documentSender(server);
 
 const STEP2_FIELDS = `id steps always_availble instance_booking availble_dates { from to } working_hours sun_thurs_start sun_thurs_end
   friday friday_start friday_end saturday saturday_start saturday_end public_holiday public_holiday_start public_holiday_end

@@ -1,4 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
+import { print } from 'graphql';
+import { documentSender, type Answer } from '../graphqlTestClient';
 import { createTestServer } from '../testServer';
 import { codeByCategory, emiratePlate, emiratesPlate, hostLocations } from '../../src/hosting/listing/vehicleInfo/plateAndTrimDocuments';
 import { createVehicleStep1, type CreateStep1Variables } from '../../src/hosting/listing/vehicleInfo/vehicleInfoQueries';
@@ -12,16 +13,8 @@ const NEW_HOST = 'dev-token-u-vi-newhost';
 const FULL_HOST = 'dev-token-u-vi-fullhost';
 const REG_HOST = 'dev-token-u-vi-reghost';
 
-type Answer<T> = { data?: T; errors?: { message: string }[] };
 
-async function send<T>(doc: DocumentNode, variables: object, token = ''): Promise<Answer<T>> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer<T>;
-}
+const send = documentSender(server);
 
 // A multipart request as the app's upload link builds it: the operation, the map, the files.
 async function upload<T>(

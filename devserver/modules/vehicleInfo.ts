@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { db, type UserRow } from '../db';
+import { putUser } from '../userRows';
 import { requireUser, type DevContext } from '../context';
 import type { CategoryRow, VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
@@ -140,12 +141,7 @@ export function reset(): void {
   catalogue.models = [...catalogue.models.filter((m) => !m.id.startsWith('vi-')), ...bikes.models];
   const template = db.users.find((u) => u.id === 'u-host');
   if (template) {
-    for (const row of VI_USERS) {
-      const user = viUser(row, template);
-      const at = db.users.findIndex((u) => u.id === row.id);
-      if (at >= 0) db.users[at] = user;
-      else db.users.push(user);
-    }
+    for (const row of VI_USERS) putUser(viUser(row, template));
   }
   const listing = catalogue.vehicles.find((v) => v.id === 'veh-12');
   catalogue.vehicles = catalogue.vehicles.filter((v) => !v.id.startsWith('vi-veh-'));

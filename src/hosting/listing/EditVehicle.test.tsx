@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { state as catalogue } from '../../../devserver/modules/discovery';
 import { LISTER_TOKEN } from '../../../devserver/modules/listing';
-import { configureTransport, resetTransport } from '../../core/graphql';
+import { resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
 import { vehicle as storeListing } from '../../core/store/vehicle';
-import { translationsEn } from '../../i18n';
 import { Dialog } from '../../ui/alert/Dialog';
 import EditVehicle from './EditVehicle';
+import { freshServer, settle as settleFor, signInHost } from './screenTestSetup';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -35,13 +34,10 @@ let navigation: Nav;
 let focusListeners: (() => void)[];
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
+  freshServer(server, fetchThrough);
   failing = false;
   holding = false;
   held.length = 0;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   focusListeners = [];
   navigation = {
     navigate: jest.fn(),
@@ -51,17 +47,12 @@ beforeEach(() => {
       return () => undefined;
     }),
   };
-  store.dispatch(logout());
-  store.dispatch(login({ token: LISTER_TOKEN, user: { id: 'u-lister' } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: LISTER_TOKEN, user: { id: 'u-lister' } });
   store.dispatch(storeListing({}));
 });
 afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = () => settleFor(50);
 
 async function open(id: string) {
   render(

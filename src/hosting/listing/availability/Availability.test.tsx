@@ -1,13 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout } from '../../../core/store/actions';
-import { translationsEn } from '../../../i18n';
+import { login } from '../../../core/store/actions';
 import { Alert } from '../../../ui';
+import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Availability from './Availability';
 
 const server = createTestServer();
@@ -24,19 +24,13 @@ const params = {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
+  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  store.dispatch(logout());
-  store.dispatch(login({ token: LISTER_TOKEN, user: { id: LISTER_ID } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: LISTER_TOKEN, user: { id: LISTER_ID } });
 });
 afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-const step2Sent = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep2'));
+const step2Sent = () => sentWith(server, 'updateVehicleStep2');
 
 async function open() {
   render(

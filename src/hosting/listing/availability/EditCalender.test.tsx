@@ -3,30 +3,24 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN, EDIT_YACHT_ID } from '../../../../devserver/listingEditSeed';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout, vehicle } from '../../../core/store/actions';
-import { translationsEn } from '../../../i18n';
+import { vehicle } from '../../../core/store/actions';
 import { Alert } from '../../../ui';
+import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Availability from './Availability';
 
 const server = createTestServer();
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
+  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  store.dispatch(logout());
-  store.dispatch(login({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } });
 });
 afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-const saves = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep2'));
+const saves = () => sentWith(server, 'updateVehicleStep2');
 
 async function open(id: string) {
   store.dispatch(vehicle({ id } as never));

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { CAR_CATEGORY_ID, FAMILY_SEATS_OPTION_ID } from '../../../../devserver/catalogue';
 import { DETAILS_HOST_ID, DETAILS_HOST_TOKEN, DETAILS_LIVE_ID, DETAILS_STEP4_ID } from '../../../../devserver/listingDetailsSeed';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { translationsEn } from '../../../i18n';
+import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Detail from './Detail';
 
 const server = createTestServer();
@@ -24,20 +23,14 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
+  freshServer(server, fetchThrough);
   failAttributes = false;
   failCategory = false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(login({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } });
 });
 afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-const step5 = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep5'));
+const step5 = () => sentWith(server, 'updateVehicleStep5');
 
 async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
   render(

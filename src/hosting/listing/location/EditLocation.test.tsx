@@ -1,32 +1,26 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN } from '../../../../devserver/listingEditSeed';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout, vehicle } from '../../../core/store/actions';
-import { translationsEn } from '../../../i18n';
+import { vehicle } from '../../../core/store/actions';
 import { Alert } from '../../../ui';
+import { choose, freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Location, { EXIST_DELAY_MS } from './Location';
 
 const server = createTestServer();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
+  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  store.dispatch(logout());
-  store.dispatch(login({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } });
 });
 afterAll(() => resetTransport());
 
-const settle = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-const saves = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep3'));
+const saves = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open(id = EDIT_CAR_ID) {
@@ -38,12 +32,7 @@ async function open(id = EDIT_CAR_ID) {
   );
   await settle();
 }
-const pick = async (name: string) => {
-  fireEvent.press(screen.getByTestId('pickup-location'));
-  await settle(0);
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await settle(0);
-};
+const pick = (name: string) => choose('pickup-location', name, 0);
 const areas = () => screen.getAllByText(/^Area: /).map((n) => n.props.children);
 
 describe('the pickup location editor', () => {

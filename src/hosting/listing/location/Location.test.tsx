@@ -1,13 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout } from '../../../core/store/actions';
-import { translationsEn } from '../../../i18n';
+import { login } from '../../../core/store/actions';
 import { Alert } from '../../../ui';
+import { choose, freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Location, { EXIST_DELAY_MS } from './Location';
 
 const server = createTestServer();
@@ -17,19 +17,13 @@ const params = { vehicleId: 'veh-draft-2', brandId: 'b', modelId: 'm', category:
 const HOST = { token: LISTER_TOKEN, id: LISTER_ID };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
+  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  store.dispatch(logout());
-  store.dispatch(login({ token: HOST.token, user: { id: HOST.id } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: HOST.token, user: { id: HOST.id } });
 });
 afterAll(() => resetTransport());
 
-const settle = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-const step3Sent = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep3'));
+const step3Sent = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open() {
@@ -40,12 +34,7 @@ async function open() {
   );
   await settle();
 }
-const pick = async (name: string) => {
-  fireEvent.press(screen.getByTestId('pickup-location'));
-  await settle(0);
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await settle(0);
-};
+const pick = (name: string) => choose('pickup-location', name, 0);
 
 describe('the pickup location step', () => {
   it('warns on an empty Next without sending anything', async () => {

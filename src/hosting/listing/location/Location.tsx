@@ -134,38 +134,39 @@ export default function Location({ navigation, route }: Props) {
     if (result.picked && !edit) setShown(row);
   };
 
-  const onSave = async () => {
+  // One send at a time, however often the button is pressed.
+  const oneAtATime = async (send: () => Promise<unknown>) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      await runStep<Step3EditAnswer>({
-        check: () => {
-          if (chosen.length > 0) return true;
-          Alert.alert(t('Warning!'), t('Please Select Atleast One Pickup Location'), buttons());
-          return false;
-        },
+      await send();
+    } finally {
+      busy.current = false;
+    }
+  };
+  const checkChosen = () => {
+    if (chosen.length > 0) return true;
+    Alert.alert(t('Warning!'), t('Please Select Atleast One Pickup Location'), buttons());
+    return false;
+  };
+
+  const onSave = () =>
+    oneAtATime(() =>
+      runStep<Step3EditAnswer>({
+        check: checkChosen,
         setBusy: (b) => mounted.current && setLoading(b),
         send: () => requestMutationQl({ mutation: updateVehicleStep3Edit, variables: { data: step3Data(chosen), whereId: vehicleId } }),
         result: (data) => data.updateVehicleStep3,
         next: () => {
           if (mounted.current) navigation.goBack?.();
         },
-      });
-    } finally {
-      busy.current = false;
-    }
-  };
+      }),
+    );
 
-  const onNext = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await runStep<Step3Answer>({
-        check: () => {
-          if (chosen.length > 0) return true;
-          Alert.alert(t('Warning!'), t('Please Select Atleast One Pickup Location'), buttons());
-          return false;
-        },
+  const onNext = () =>
+    oneAtATime(() =>
+      runStep<Step3Answer>({
+        check: checkChosen,
         setBusy: (b) => mounted.current && setLoading(b),
         send: () => requestMutationQl({ mutation: updateVehicleStep3, variables: { data: step3Data(chosen), whereId: vehicleId } }),
         result: (data) => data.updateVehicleStep3,
@@ -176,11 +177,8 @@ export default function Location({ navigation, route }: Props) {
             wizardParams('Pric', passedOn(params, { vehicleId, currency: data.updateVehicleStep3?.vehicle?.currency ?? '' })),
           );
         },
-      });
-    } finally {
-      busy.current = false;
-    }
-  };
+      }),
+    );
 
   return (
     <View style={styles.screen}>

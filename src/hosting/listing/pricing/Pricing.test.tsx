@@ -1,15 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { state as catalogue } from '../../../../devserver/modules/discovery';
 import { PR_HOST, PR_LEASING, PR_NEW_CAR, PR_PRICED_CAR } from '../../../../devserver/pricingSeed';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, AddSelectedVehicleCategory, login, logout } from '../../../core/store/actions';
+import { AddSelectedVehicleCategory } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { translationsEn } from '../../../i18n';
 import { Dialog } from '../../../ui/alert/Dialog';
+import { freshServer, settle as settleFor, signInHost } from '../screenTestSetup';
 import Pricing from './Pricing';
 
 jest.mock('../../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
@@ -28,24 +28,16 @@ const TOKEN = `dev-token-${PR_HOST.id}`;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
+  freshServer(server, fetchThrough);
   failFirst = 0;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  store.dispatch(logout());
-  store.dispatch(login({ token: TOKEN, user: { id: PR_HOST.id } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: TOKEN, user: { id: PR_HOST.id } });
   store.dispatch(AddSelectedVehicleCategory({ id: 'cat-car', text: 'Car' }));
   store.dispatch(storeListing({}));
 });
 afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = () => settleFor(50);
 
 const saves = () => server.requests.filter((r) => String(r.json?.query).includes('updateVehicleStep4('));
 const vehicleOf = (id: string) => catalogue.vehicles.find((v) => v.id === id) as Record<string, unknown>;

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { state as catalogue } from '../../../../devserver/modules/discovery';
 import { LX_HOST, LX_TRANSFER, LX_YACHT } from '../../../../devserver/listingExtrasSeed';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { translationsEn } from '../../../i18n';
+import { freshServer, settle, signInHost } from '../screenTestSetup';
 import PackageEditor from './PackageEditor';
 import Pricing from './Pricing';
 
@@ -28,22 +27,13 @@ const TOKEN = `dev-token-${LX_HOST.id}`;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
+  freshServer(server, fetchThrough);
   failCities = 0;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  store.dispatch(logout());
-  store.dispatch(login({ token: TOKEN, user: { id: LX_HOST.id } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: TOKEN, user: { id: LX_HOST.id } });
 });
 afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 
 const saves = () => server.requests.filter((r) => String(r.json?.query).includes('updateVehicleStep4('));
 type SentKinds = { type: string; package: Record<string, unknown>[]; transfer: unknown[] };

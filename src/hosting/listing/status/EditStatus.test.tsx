@@ -1,13 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { DETAILS_HOST_ID, DETAILS_HOST_TOKEN, DETAILS_LIVE_ID, DETAILS_OFFLINE_ID } from '../../../../devserver/listingDetailsSeed';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { translationsEn } from '../../../i18n';
+import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import EditStatus from './EditStatus';
 
 const server = createTestServer();
@@ -19,19 +18,13 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 const navigation = { goBack: jest.fn() };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
+  freshServer(server, fetchThrough);
   failing = false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(login({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } as never));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } });
 });
 afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-const saves = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('updateVehicleStep6'));
+const saves = () => sentWith(server, 'updateVehicleStep6');
 
 async function open(id: string) {
   store.dispatch(storeListing({ id }));

@@ -3,29 +3,22 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN, EDIT_YACHT_ID } from '../../../../devserver/listingEditSeed';
-import { configureTransport, requestQueryQl, resetTransport } from '../../../core/graphql';
+import { requestQueryQl, resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout, vehicle } from '../../../core/store/actions';
-import { translationsEn } from '../../../i18n';
+import { vehicle } from '../../../core/store/actions';
 import { Alert } from '../../../ui';
 import { storedListing } from '../editHub';
 import { EditVehicleQl } from '../listingQueries';
+import { freshServer, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
 const server = createTestServer();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
+  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  store.dispatch(logout());
-  store.dispatch(
-    login({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } } as never),
-  );
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
 });
 afterAll(() => resetTransport());
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { CAR_CATEGORY_ID } from '../../../../devserver/catalogue';
-import { configureTransport, resetTransport } from '../../../core/graphql';
+import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
-import { AddLanguage, login, logout } from '../../../core/store/actions';
-import { translationsEn } from '../../../i18n';
 import { Alert, imagePicker, type ImagePickerOptions } from '../../../ui';
+import { choose, freshServer, settle, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
 const server = createTestServer();
@@ -16,11 +15,8 @@ const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeA
 let picks = 0;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
+  freshServer(server);
   picks = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
   // "Gallery" in the app's alert, then the picker hands back one resized photo.
   jest.spyOn(Alert, 'alert').mockImplementation((_t?: string, _m?: string, buttons?: unknown) => {
     if (Array.isArray(buttons) && buttons.length > 1) (buttons as { onPress?: () => void }[])[0].onPress?.();
@@ -33,24 +29,11 @@ beforeEach(() => {
 afterAll(() => resetTransport());
 
 function signIn(id: string) {
-  store.dispatch(logout());
-  store.dispatch(
-    login({
-      token: `dev-token-${id}`,
-      user: { id, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } },
-    } as never),
-  );
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
+  signInHost({ token: `dev-token-${id}`, user: { id, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 const tap = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
-const choose = async (field: string, row: string) => {
-  await tap(field);
-  fireEvent.press(screen.getAllByText(row).at(-1)!);
   await settle();
 };
 

@@ -1,17 +1,19 @@
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
-import { checkInfo, encodeAttributes, readBack, type AttributeDefinition, type EncodedAttributes } from '../attributeValues';
+import { encodeAttributes, readBack, type AttributeDefinition, type EncodedAttributes } from '../attributeValues';
 import { HOURLY_TYPES, type HourlyType } from './plateAndTrimDocuments';
 import { newCover, newFiles, storedPhotoSet, type PhotoSet } from './photoSet';
 import type { UpdateStep1Variables } from './vehicleInfoQueries';
 import {
+  checkAttributes,
   checkLevels,
   checkPlate,
+  checkRun,
   emptyForm,
   noChoice,
+  photosError,
   residenceCurrency,
   type Blocks,
   type CategoryInfo,
-  type ErrorKey,
   type Errors,
   type Form,
   type HostUser,
@@ -170,14 +172,7 @@ export type EditCheckInput = {
 /** "Save": the checks in the edit's order; the video link is not checked here. */
 export function checkEdit(previous: Errors, input: EditCheckInput): { errors: Errors; ok: boolean } {
   const { form, photos, blocks, record } = input;
-  const errors: Errors = { ...previous };
-  const fail = (key: ErrorKey, text: string) => {
-    errors[key] = text;
-    return { errors, ok: false };
-  };
-  const pass = (key: ErrorKey) => {
-    delete errors[key];
-  };
+  const { errors, fail, pass } = checkRun(previous);
 
   if (blocks.registration) {
     // Each side is a new picture or the stored one.
@@ -193,12 +188,11 @@ export function checkEdit(previous: Errors, input: EditCheckInput): { errors: Er
   pass('title');
   let attributesOk = true;
   if (blocks.plate) {
-    const attributeErrors = checkInfo(input.definitions, form.attributes);
-    errors.attributes = attributeErrors;
-    attributesOk = Object.keys(attributeErrors).length === 0;
+    attributesOk = checkAttributes(errors, input.definitions, form.attributes);
   }
-  if (!photos.cover) return fail('photos', 'Select a Thumbnail Image');
-  if (photos.list.length < 1) return fail('photos', 'Select minimum 2 vehicle image');
+  // The photo texts stay English here.
+  const photosText = photosError(photos, (text) => text);
+  if (photosText) return fail('photos', photosText);
   pass('photos');
   return { errors, ok: attributesOk };
 }

@@ -229,12 +229,8 @@ export function checkLevels(errors: Errors, form: Form, blocks: Blocks, titles: 
   return true;
 }
 
-/**
- * "Next": the checks in order; the first to fail sets its error and stops, each that passes
- * clears its own. The required attributes set their errors without stopping, but block sending.
- */
-export function checkStep(previous: Errors, input: CheckInput): { errors: Errors; ok: boolean } {
-  const { form, photos, blocks, t } = input;
+/** A run of checks over a copy of the errors: `fail` sets a key's text and ends the run, `pass` clears it. */
+export function checkRun(previous: Errors) {
   const errors: Errors = { ...previous };
   const fail = (key: ErrorKey, text: string) => {
     errors[key] = text;
@@ -243,6 +239,29 @@ export function checkStep(previous: Errors, input: CheckInput): { errors: Errors
   const pass = (key: ErrorKey) => {
     delete errors[key];
   };
+  return { errors, fail, pass };
+}
+
+/** The required attributes' errors, set without stopping the run; true when there are none. */
+export function checkAttributes(errors: Errors, definitions: readonly AttributeDefinition[], values: AttributeValues): boolean {
+  errors.attributes = checkInfo(definitions, values);
+  return Object.keys(errors.attributes).length === 0;
+}
+
+/** A cover first, then at least one picture; the error's text, or null. */
+export function photosError(photos: PhotoSet, text: (key: string) => string): string | null {
+  if (!photos.cover) return text('Select a Thumbnail Image');
+  if (photos.list.length < 1) return text('Select minimum 2 vehicle image');
+  return null;
+}
+
+/**
+ * "Next": the checks in order; the first to fail sets its error and stops, each that passes
+ * clears its own. The required attributes set their errors without stopping, but block sending.
+ */
+export function checkStep(previous: Errors, input: CheckInput): { errors: Errors; ok: boolean } {
+  const { form, photos, blocks, t } = input;
+  const { errors, fail, pass } = checkRun(previous);
 
   if (blocks.registration) {
     if (!form.registration.frontSide || !form.registration.backSide) {
@@ -258,16 +277,14 @@ export function checkStep(previous: Errors, input: CheckInput): { errors: Errors
   let attributesOk = true;
   if (blocks.plate) {
     if (!checkPlate(errors, form, t)) return { errors, ok: false };
-    const attributeErrors = checkInfo(input.definitions, form.attributes);
-    errors.attributes = attributeErrors;
-    attributesOk = Object.keys(attributeErrors).length === 0;
+    attributesOk = checkAttributes(errors, input.definitions, form.attributes);
   }
 
   if (!checkLevels(errors, form, blocks, input.levelTitles)) return { errors, ok: false };
   if (blocks.titleRequired && form.title.trim() === '') return fail('title', t('Enter Vehicle Title!'));
   pass('title');
-  if (!photos.cover) return fail('photos', t('Select a Thumbnail Image'));
-  if (photos.list.length < 1) return fail('photos', t('Select minimum 2 vehicle image'));
+  const photosText = photosError(photos, t);
+  if (photosText) return fail('photos', photosText);
   pass('photos');
   return { errors, ok: attributesOk };
 }
