@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useDispatch, useSelector } from 'react-redux';
 import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
@@ -25,7 +25,8 @@ import {
 import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
 import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
-import { cleanRows, initialPaged, pagedReducer, wantsNextPage, type PagedAction, type PagedState } from './pagedList';
+import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
+import { usePagedList } from './usePagedList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
@@ -92,36 +93,17 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   const dispatchStore = useDispatch();
   const t = (key: string) => keyText(table, key);
 
-  const [state, dispatch] = useReducer(inboxReducer, undefined, () => initialPaged<ConversationRecord>());
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const loadId = useRef(0);
-  const mounted = useRef(true);
+  const { state, dispatch, stateRef, mounted, restart, listProps } = usePagedList<ConversationRecord, Action>({
+    reducer: inboxReducer,
+    initial: () => initialPaged<ConversationRecord>(),
+    fetchPage: async (page) => {
+      const answer = await requestQueryQl({ query: ConversationsQl, variables: { skip: page, limit: INBOX_PAGE_SIZE } });
+      return { ok: answer.ok, list: answer.ok ? answer.data?.conversations : null };
+    },
+    keepRows: true,
+  });
   const countRef = useRef(messageCount);
   countRef.current = messageCount;
-
-  const loadPage = useCallback(async (page: number, load: number) => {
-    const answer = await requestQueryQl({ query: ConversationsQl, variables: { skip: page, limit: INBOX_PAGE_SIZE } });
-    if (!mounted.current) return;
-    const raw = answer.ok ? answer.data?.conversations : null;
-    dispatch({ type: 'answer', load, page, rows: answer.ok ? cleanRows<ConversationRecord>(raw) : null, size: Array.isArray(raw) ? raw.length : 0 });
-  }, []);
-
-  const restart = useCallback(
-    (pull = false) => {
-      loadId.current += 1;
-      dispatch({ type: 'start', load: loadId.current, pull, keepRows: true });
-      void loadPage(0, loadId.current);
-    },
-    [loadPage],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!signedIn || !token) return undefined;
@@ -133,19 +115,12 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
       stopFeed();
       stopReconnect();
     };
-  }, [signedIn, token, userId, feed, restart]);
+  }, [signedIn, token, userId, feed, restart, dispatch]);
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
     return navigation.addListener?.('focus', onFocus);
   }, [navigation]);
-
-  const onEnd = () => {
-    const now = stateRef.current;
-    if (!wantsNextPage(now)) return;
-    dispatch({ type: 'next' });
-    void loadPage(now.page, loadId.current);
-  };
 
   const openProfile = (conversation: ConversationRecord) => {
     const target = profileTarget(conversation, rowMember(conversation, userId));
@@ -216,9 +191,7 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
               onHide={hide}
             />
           )}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />}
+          {...listProps}
           contentContainerStyle={styles.content}
         />
       )}
