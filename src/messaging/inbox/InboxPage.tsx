@@ -15,13 +15,13 @@ import {
   PrimaryBtn,
   SetStatusBarSetting,
   bgColor,
-  blueLightColor,
   grayColor,
   h1Color,
   primaryBlueColor,
   whiteColor,
   width,
 } from '../../ui';
+import LoginRequired from '../../ui/LoginRequired';
 import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
 import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
@@ -30,9 +30,6 @@ import { usePagedList } from './usePagedList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOCK: ImageSourcePropType = require('../../Assets/Images/lock.png');
-
 type Table = Record<string, string>;
 type Slices = {
   auth?: { isAuthenticated?: boolean; token?: string; user_id?: unknown; user?: { id?: unknown; userType?: unknown } };
@@ -151,12 +148,7 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   };
 
   if (!signedIn) {
-    return (
-      <View style={styles.locked} {...{ testID: 'inbox-locked' }}>
-        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" alt="" />
-        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
-      </View>
-    );
+    return <LoginRequired testID="inbox-locked" text={`${t('Login')} ${t('Required')}`} />;
   }
 
   const showEmpty = !state.isLoading && !state.loading && state.rows.length === 0;
@@ -202,9 +194,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bgColor, paddingHorizontal: '4.9%' },
   content: { paddingBottom: 20 },
-  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
-  lock: { width: 100, height: 100 },
-  lockText: { fontSize: 18, color: blueLightColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   emptyPicture: { width: 209, height: 168 },
   emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
