@@ -6,22 +6,9 @@ import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from 
 import { setChatCount } from '../../core/session/counts';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import { keyText } from '../../i18n';
-import {
-  Alert,
-  ButtonText,
-  CText,
-  ImageWrapper,
-  Loader,
-  PrimaryBtn,
-  SetStatusBarSetting,
-  bgColor,
-  grayColor,
-  h1Color,
-  primaryBlueColor,
-  whiteColor,
-  width,
-} from '../../ui';
+import { Alert, Loader, SetStatusBarSetting, bgColor, grayColor, primaryBlueColor, whiteColor } from '../../ui';
 import LoginRequired from '../../ui/LoginRequired';
+import EmptyActivity from '../EmptyActivity';
 import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
 import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
@@ -157,15 +144,17 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
     <View style={styles.page} testID="inbox-page">
       <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
       {showEmpty ? (
-        <View style={styles.empty} testID="inbox-empty">
-          <ImageWrapper path={NO_MESSAGE} size="none" imageStyle={styles.emptyPicture} fit="contain" alt="" />
-          <CText styles={styles.emptyTitle}>{` ${t('No')} ${t('Messages')} !`}</CText>
-          <CText styles={styles.emptyLine}>{` ${t('Send your first message to your')}`}</CText>
-          <CText styles={styles.emptyLine}>{` ${t('Host & start Renting!')}`}</CText>
-          <PrimaryBtn Width={0.4 * width} height={50} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
-            <ButtonText fsize={15}>{` ${t('Book a car')}`}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <EmptyActivity
+          testID="inbox-empty"
+          picture={NO_MESSAGE}
+          pictureStyle={styles.emptyPicture}
+          title={` ${t('No')} ${t('Messages')} !`}
+          lines={[` ${t('Send your first message to your')}`, ` ${t('Host & start Renting!')}`]}
+          lineColor={grayColor}
+          buttonShare={0.4}
+          buttonLabel={` ${t('Book a car')}`}
+          onBook={() => navigation.navigate('HomePage')}
+        />
       ) : (
         <FlashList
           data={state.rows}
@@ -194,8 +183,5 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bgColor, paddingHorizontal: '4.9%' },
   content: { paddingBottom: 20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   emptyPicture: { width: 209, height: 168 },
-  emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
-  emptyLine: { fontSize: 17, color: grayColor, textAlign: 'center' },
 });

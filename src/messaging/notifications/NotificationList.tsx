@@ -7,7 +7,8 @@ import { setNotificationCount } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import { ListOfNotification, updateCounterSeen, updateNotificationSeen } from '../../trips/documents';
 import type { NotificationRecord } from '../../trips/types';
-import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, deactiveGray, h1Color, primaryBlueColor, whiteColor, width } from '../../ui';
+import { Loader, deactiveGray, primaryBlueColor, whiteColor } from '../../ui';
+import EmptyActivity from '../EmptyActivity';
 import { initialPaged, pagedReducer } from '../inbox/pagedList';
 import { usePagedList } from '../inbox/usePagedList';
 import NotificationRow from './NotificationRow';
@@ -84,16 +85,18 @@ export default function NotificationList({ isFocused = false, navigation, onShow
     <View style={styles.page} testID="notification-list">
       <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
       {showEmpty ? (
-        <View style={styles.empty} testID="notifications-empty">
-          <ImageWrapper path={NO_NOTIFICATION} size="none" imageStyle={styles.emptyPicture} fit="contain" alt="" />
-          <CText styles={styles.emptyTitle} fWight="Medium">
-            {t('No Notifications yet!')}
-          </CText>
-          <CText styles={styles.emptyLine}>{t('Send your first messages to your Host & start Renting!')}</CText>
-          <PrimaryBtn Width={0.5 * width} height={50} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
-            <ButtonText fsize={15}>{keyText(table, 'Book a car', 'Book a Car')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <EmptyActivity
+          testID="notifications-empty"
+          picture={NO_NOTIFICATION}
+          pictureStyle={styles.emptyPicture}
+          title={t('No Notifications yet!')}
+          titleWeight="Medium"
+          lines={[t('Send your first messages to your Host & start Renting!')]}
+          lineColor={deactiveGray}
+          buttonShare={0.5}
+          buttonLabel={keyText(table, 'Book a car', 'Book a Car')}
+          onBook={() => navigation.navigate('HomePage')}
+        />
       ) : (
         <FlashList
           data={state.rows}
@@ -119,8 +122,5 @@ export default function NotificationList({ isFocused = false, navigation, onShow
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
   content: { paddingBottom: 20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   emptyPicture: { width: 207, height: 197 },
-  emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
-  emptyLine: { fontSize: 17, color: deactiveGray, textAlign: 'center' },
 });
