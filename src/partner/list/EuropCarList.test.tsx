@@ -14,26 +14,7 @@ import EuropCarList from './EuropCarList';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/CustomAlert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
-// Without a layout the real list draws nothing; this one draws every row.
-jest.mock('@shopify/flash-list', () => {
-  const { View } = jest.requireActual('react-native');
-  function FlashList({ data, renderItem, keyExtractor }: MockListProps) {
-    return (
-      <View>
-        {data.map((item, index) => (
-          <View key={keyExtractor(item as never)}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  }
-  return { FlashList };
-});
-
-type MockListProps = {
-  data: { id: string }[];
-  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
-  keyExtractor: (item: never) => string;
-};
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
 
 const { server, navigation } = partnerScreenTest();
 
