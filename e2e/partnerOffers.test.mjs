@@ -2,32 +2,13 @@
 // price button, the filter and its Reset, a guest's "Rent It!", and a signed-in renter's way
 // from "Rent It!" through the checkout to paying the reservation fee with a saved card.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, guestHome, seedRenterSession, shownText, until } from './harness.mjs';
+import { APP_URL, appTest, byTestId, currentRoute, graphqlLog, guestHome, seedRenterSession, shownText, until } from './harness.mjs';
 import { audit } from './axe.mjs';
+import { pickDate, pickTime } from './partnerRoads.mjs';
 
 // A pinned local clock: Monday 6 May 2030, 09:00.
 const CLOCK = '2030-05-06T09:00:00';
 const CARS = /^(Nissan Sunny|Toyota Corolla|Mitsubishi Attrage|Toyota Previa|Nissan X-Trail)$/;
-
-function recordOperations(page) {
-  const sent = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/graphql') && r.method() === 'POST') sent.push(r.postDataJSON());
-  });
-  return sent;
-}
-
-async function pickDate(page, field, day) {
-  await byTestId(page, field).click();
-  await byTestId(page, `partner-calendar.day_${day}`).click();
-  await byTestId(page, 'selected-dates').click();
-  await byTestId(page, 'europcar-calendar').waitFor({ state: 'hidden' });
-}
-
-async function pickTime(page, field, time) {
-  await byTestId(page, field).click();
-  await shownText(page, time, { last: true }).click();
-}
 
 // From the home screen: the airport desk, Thursday 10:00 to Sunday 11:00 (three days).
 async function searchThreeDays(page) {
@@ -111,7 +92,7 @@ appTest(
 appTest(
   'a renter rents the Nissan Sunny: the checkout holds the offer and the BASIC plan, and the card pays the server’s fee',
   async ({ page }) => {
-    const sent = recordOperations(page);
+    const sent = graphqlLog(page);
     await seedRenterSession(page);
     await page.goto(APP_URL);
     await byTestId(page, 'europcar-search').waitFor({ timeout: 30000 });

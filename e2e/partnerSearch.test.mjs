@@ -2,19 +2,12 @@
 // days ahead with its quarter-hour times, the station's details, the checks of Search, the
 // stored form after a reload, Clear, and a city without stations.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, seedRenterSession, shownText, storedSlice } from './harness.mjs';
+import { APP_URL, appTest, byTestId, currentRoute, graphqlLog, seedRenterSession, shownText, storedSlice } from './harness.mjs';
 import { audit } from './axe.mjs';
+import { pickDate, pickTime } from './partnerRoads.mjs';
 
 // A pinned local clock: Monday 6 May 2030, 09:00.
 const CLOCK = '2030-05-06T09:00:00';
-
-function recordRequests(page) {
-  const sent = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/graphql') && r.method() === 'POST') sent.push(r.postDataJSON());
-  });
-  return sent;
-}
 
 async function openSearch(page) {
   await seedRenterSession(page);
@@ -25,22 +18,10 @@ async function openSearch(page) {
   await shownText(page, 'Global Search').waitFor();
 }
 
-async function pickDate(page, field, day) {
-  await byTestId(page, field).click();
-  await byTestId(page, `partner-calendar.day_${day}`).click();
-  await byTestId(page, 'selected-dates').click();
-  await byTestId(page, 'europcar-calendar').waitFor({ state: 'hidden' });
-}
-
-async function pickTime(page, field, time) {
-  await byTestId(page, field).click();
-  await shownText(page, time, { last: true }).click();
-}
-
 appTest(
   'a renter searches Dubai stations, is told off for a return before the pickup, and gets the form back',
   async ({ page }) => {
-    const sent = recordRequests(page);
+    const sent = graphqlLog(page);
     await openSearch(page);
     const chip = byTestId(page, 'select-country');
     assert.match(await chip.innerText(), /I rent in Dubai - /);

@@ -1,5 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testGraphql';
 import { SEED_TOKENS, db } from '../db';
 import { CARDLESS_RENTER } from '../checkoutSeed';
 import { CHECKOUT, CHECKOUT_GLOBAL } from '../../src/discovery/vehicleQueries';
@@ -10,13 +11,10 @@ import { findBilling } from './checkoutRequest';
 
 const server = createTestServer();
 
+const post = graphqlSender(server);
+
 async function send<T>(doc: DocumentNode, variables: object = {}, token: string = SEED_TOKENS.renter) {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  const body = (await res.json()) as { data?: T; errors?: { message: string }[] };
+  const body = await post(doc, variables, token);
   if (body.errors) throw new Error(body.errors.map((e) => e.message).join('; '));
   return body.data as T;
 }

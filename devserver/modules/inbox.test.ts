@@ -1,5 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testGraphql';
 import { SEED_TOKENS } from '../db';
 import { CLEAR_CHAT } from '../../src/hosting/documents/miscMutationDocs';
 import { ConversationsCountQl, ConversationQl, ConversationsQl, newMessageQl } from '../../src/messaging/chatQueries';
@@ -8,16 +8,7 @@ import { INBOX_RENTER_CHAT, INBOX_RENTER_LISTING } from '../inboxSeed';
 
 const server = createTestServer();
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function send(doc: DocumentNode, variables: object, token: string): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender(server);
 
 type Listed = { id: string; un_seen_count: number; members: { id: string }[] };
 const pageOf = async (skip: number, token: string = SEED_TOKENS.host) =>

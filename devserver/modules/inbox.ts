@@ -1,6 +1,6 @@
 import { db } from '../db';
 import { moreConversations } from './chat';
-import { moreNotifications } from './trips';
+import { moreNotifications, putSeedUsers } from './trips';
 import { INBOX_HOST, inboxConversations, inboxNotifications, inboxUsers } from '../inboxSeed';
 
 // The host's inbox: its people, conversations and notifications join the chat and trips seeds,
@@ -14,14 +14,7 @@ moreConversations.push(inboxConversations);
 moreNotifications.push(inboxNotifications);
 
 export function reset(): void {
-  const template = db.users.find((u) => u.id === 'u-renter');
-  if (template) {
-    for (const user of inboxUsers(template)) {
-      const at = db.users.findIndex((u) => u.id === user.id);
-      if (at >= 0) db.users[at] = user;
-      else db.users.push(user);
-    }
-  }
+  putSeedUsers(inboxUsers);
   const host = db.users.find((u) => u.id === INBOX_HOST);
   if (host) {
     // the seeds are the same at every reset; the other seeds hold nothing unread for him

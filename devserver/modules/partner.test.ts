@@ -1,19 +1,10 @@
-import { print } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testGraphql';
 import { EUROP_CAR_VEHICLES, LIST_ALL_STATIONS, STATION_DETAILS, STATION_OPEN_CLOSE_HOURS } from '../../src/partner/documents';
 
 const server = createTestServer();
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function send(doc: Parameters<typeof print>[0], variables: object): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer ' },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender(server);
 
 const stop = (stationID: string, date: string, time: string) => ({ stationID, date, time });
 

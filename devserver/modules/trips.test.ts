@@ -1,5 +1,6 @@
-import { print, validate, type DocumentNode } from 'graphql';
+import { validate } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testGraphql';
 import { buildSchema } from '../schema';
 import { SEED_TOKENS } from '../db';
 import {
@@ -18,16 +19,7 @@ const server = createTestServer();
 const TRAVELLER = 'dev-token-u-traveller';
 const NEWCOMER = 'dev-token-u-trips-newcomer';
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function send(doc: DocumentNode, variables: object, token = ''): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender(server);
 
 type Row = Record<string, unknown> & {
   id: string;

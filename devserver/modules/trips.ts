@@ -245,13 +245,17 @@ export function reset(): void {
   state.notifications = seedNotifications(now);
   for (const seed of moreNotifications) state.notifications.push(...seed(now));
   nextNotification = 1;
+  putSeedUsers(tripsUsers);
+}
+
+/** Puts the people a seed makes from the seeded renter among the users, in place of earlier copies. */
+export function putSeedUsers(make: (template: UserRow) => UserRow[]): void {
   const template = db.users.find((u) => u.id === 'u-renter');
-  if (template) {
-    for (const user of tripsUsers(template)) {
-      const at = db.users.findIndex((u) => u.id === user.id);
-      if (at >= 0) db.users[at] = user;
-      else db.users.push(user);
-    }
+  if (!template) return;
+  for (const user of make(template)) {
+    const at = db.users.findIndex((u) => u.id === user.id);
+    if (at >= 0) db.users[at] = user;
+    else db.users.push(user);
   }
 }
 reset();

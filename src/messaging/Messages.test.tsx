@@ -1,32 +1,17 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
-import { AddLanguage, login, logout, setMessageCount, setNotificationCount } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { login, setMessageCount, setNotificationCount } from '../core/store/actions';
 import Messages, { tabForPage } from './Messages';
+import { messagingScreenTest, settle } from './messagingTesting';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // the conversation list has tests of its own; here it would open a socket
 jest.mock('./inbox/InboxPage', () => ({ __esModule: true, default: () => null }));
 
-const server = createTestServer();
-
-beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-});
-afterAll(() => resetTransport());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
+messagingScreenTest();
 
 const draw = (params?: { page?: unknown }) =>
   render(

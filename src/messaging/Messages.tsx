@@ -1,8 +1,9 @@
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { keyText } from '../i18n';
-import { CText, ImageWrapper, SegmentTabs, blueLightColor, whiteColor } from '../ui';
+import { SegmentTabs, whiteColor } from '../ui';
+import LoginRequired from '../ui/LoginRequired';
 import NotificationList from './notifications/NotificationList';
 
 // The conversation list is a screen of its own: it comes in its own chunk.
@@ -15,9 +16,6 @@ function InboxTab(props: Record<string, unknown>) {
     </Suspense>
   );
 }
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png');
 
 type Slices = {
   auth?: { isAuthenticated?: boolean };
@@ -59,12 +57,7 @@ export default function Messages({ navigation, route }: Props) {
   );
 
   if (!signedIn) {
-    return (
-      <View style={styles.locked} testID="messages-locked">
-        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" alt="" />
-        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
-      </View>
-    );
+    return <LoginRequired testID="messages-locked" text={`${t('Login')} ${t('Required')}`} />;
   }
 
   return (
@@ -84,7 +77,4 @@ export default function Messages({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor, paddingTop: 10 },
-  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
-  lock: { width: 100, height: 100 },
-  lockText: { fontSize: 18, color: blueLightColor },
 });

@@ -1,45 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../devserver/testServer';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
-import { AddCountry, AddEuropCarFilter, AddLanguage, logout, RemoveEuropCarFilter } from '../core/store/actions';
-import type { CountryDetails } from '../core/store/country';
-import { translationsEn } from '../i18n';
+import { AddCountry, AddEuropCarFilter, RemoveEuropCarFilter } from '../core/store/actions';
 import { Dialog } from '../ui/alert/Dialog';
 import EuropCarSearch from './EuropCarSearch';
+import { emiratesCity, partnerScreenTest } from './partnerTesting';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn(), push: jest.fn() };
-const place = (cityId: string, cityName: string): CountryDetails => ({
-  countryId: 'c-ae',
-  countryName: 'United Arab Emirates',
-  countryCode: 'AE',
-  cityId,
-  cityName,
-  countryVatEnabled: true,
-  countryVat: 0.05,
-  currency: 'AED',
-  currency_symbol: 'AED',
-  userId: '',
-});
+const { server, navigation } = partnerScreenTest();
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  jest.mocked(Dialog).mockClear();
-  navigation.navigate.mockClear();
-  navigation.push.mockClear();
-  configureTransport({ fetch: server.fetch as typeof fetch, FormData: server.FormData });
-  store.dispatch(logout());
   store.dispatch(RemoveEuropCarFilter());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(AddCountry({ details: place('city-dxb', 'Dubai') }));
 });
-afterAll(() => resetTransport());
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
 const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'];
@@ -85,7 +59,7 @@ describe('the partner search screen', () => {
     );
 
     await act(async () => {
-      store.dispatch(AddCountry({ details: place('city-shj', 'Sharjah') }));
+      store.dispatch(AddCountry({ details: emiratesCity('city-shj', 'Sharjah') }));
     });
     await settle();
     expect(screen.getByText(' No pickup location available for Sharjah')).toBeTruthy();

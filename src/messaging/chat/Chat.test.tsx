@@ -1,26 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { login } from '../../core/store/actions';
 import Chat from './Chat';
+import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
+messagingScreenTest();
 
 beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(login({ token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } as never));
 });
-afterAll(() => resetTransport());
 
 function draw(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -32,16 +25,11 @@ function draw(params: Record<string, unknown>) {
   return { navigation, view };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-
 describe('the chat screen', () => {
   it('with no role shows the notice line, and its header name opens the host profile', async () => {
     const owner = { id: 'u-host', show_phone: true, phone: '0501234567' };
     const { navigation, view } = draw({ reception: { id: 'u-host', profile: { first_name: 'Hamad', last_name: 'Host' } }, vehicle: { id: 'veh-1', price: 100, owner } });
-    await settle();
+    await settle(80);
     expect(screen.getByTestId('chat-notice')).toBeTruthy();
     expect(screen.getByTestId('chat-amount').props.children).toMatch(/^Price: \d+ AED$/);
     expect(navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ name: 'Hamad Host', hostId: 'u-host' }));
@@ -56,7 +44,7 @@ describe('the chat screen', () => {
 
   it('for a renter hides the notice line and shows the booking total', async () => {
     const { view } = draw({ reception: { id: 'u-host' }, type: 'renter', booking: { id: 'ans-04', billing: { final_amount: 1800 } }, conversationId: 'ch-conv-1' });
-    await settle();
+    await settle(80);
     expect(screen.queryByTestId('chat-notice')).toBeNull();
     expect(screen.getByTestId('chat-amount').props.children).toBe('Booking: 1800 AED');
     view.unmount();

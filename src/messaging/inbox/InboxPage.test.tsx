@@ -2,34 +2,21 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setMessageCount } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { login, logout, setMessageCount } from '../../core/store/actions';
 import type { ConversationRecord } from '../chatQueries';
 import InboxPage, { type InboxFeed } from './InboxPage';
+import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
+const server = messagingScreenTest();
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(login({ token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST' } } as never));
   store.dispatch(setMessageCount(9));
 });
-afterAll(() => resetTransport());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
 
 type Alerted = { title?: string; buttons?: { text: string; onPress?: () => void }[] };
 const alerted = () => store.getState().customAlert.customAlert as Alerted;

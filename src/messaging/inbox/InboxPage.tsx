@@ -1,37 +1,22 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useDispatch, useSelector } from 'react-redux';
 import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { setChatCount } from '../../core/session/counts';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import { keyText } from '../../i18n';
-import {
-  Alert,
-  ButtonText,
-  CText,
-  ImageWrapper,
-  Loader,
-  PrimaryBtn,
-  SetStatusBarSetting,
-  bgColor,
-  blueLightColor,
-  grayColor,
-  h1Color,
-  primaryBlueColor,
-  whiteColor,
-  width,
-} from '../../ui';
+import { Alert, Loader, SetStatusBarSetting, bgColor, grayColor, primaryBlueColor, whiteColor } from '../../ui';
+import LoginRequired from '../../ui/LoginRequired';
+import EmptyActivity from '../EmptyActivity';
 import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
 import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
-import { cleanRows, initialPaged, pagedReducer, wantsNextPage, type PagedAction, type PagedState } from './pagedList';
+import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
+import { usePagedList } from './usePagedList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOCK: ImageSourcePropType = require('../../Assets/Images/lock.png');
-
 type Table = Record<string, string>;
 type Slices = {
   auth?: { isAuthenticated?: boolean; token?: string; user_id?: unknown; user?: { id?: unknown; userType?: unknown } };
@@ -92,36 +77,17 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   const dispatchStore = useDispatch();
   const t = (key: string) => keyText(table, key);
 
-  const [state, dispatch] = useReducer(inboxReducer, undefined, () => initialPaged<ConversationRecord>());
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const loadId = useRef(0);
-  const mounted = useRef(true);
+  const { state, dispatch, stateRef, mounted, restart, listProps } = usePagedList<ConversationRecord, Action>({
+    reducer: inboxReducer,
+    initial: () => initialPaged<ConversationRecord>(),
+    fetchPage: async (page) => {
+      const answer = await requestQueryQl({ query: ConversationsQl, variables: { skip: page, limit: INBOX_PAGE_SIZE } });
+      return { ok: answer.ok, list: answer.ok ? answer.data?.conversations : null };
+    },
+    keepRows: true,
+  });
   const countRef = useRef(messageCount);
   countRef.current = messageCount;
-
-  const loadPage = useCallback(async (page: number, load: number) => {
-    const answer = await requestQueryQl({ query: ConversationsQl, variables: { skip: page, limit: INBOX_PAGE_SIZE } });
-    if (!mounted.current) return;
-    const raw = answer.ok ? answer.data?.conversations : null;
-    dispatch({ type: 'answer', load, page, rows: answer.ok ? cleanRows<ConversationRecord>(raw) : null, size: Array.isArray(raw) ? raw.length : 0 });
-  }, []);
-
-  const restart = useCallback(
-    (pull = false) => {
-      loadId.current += 1;
-      dispatch({ type: 'start', load: loadId.current, pull, keepRows: true });
-      void loadPage(0, loadId.current);
-    },
-    [loadPage],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!signedIn || !token) return undefined;
@@ -133,19 +99,12 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
       stopFeed();
       stopReconnect();
     };
-  }, [signedIn, token, userId, feed, restart]);
+  }, [signedIn, token, userId, feed, restart, dispatch]);
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
     return navigation.addListener?.('focus', onFocus);
   }, [navigation]);
-
-  const onEnd = () => {
-    const now = stateRef.current;
-    if (!wantsNextPage(now)) return;
-    dispatch({ type: 'next' });
-    void loadPage(now.page, loadId.current);
-  };
 
   const openProfile = (conversation: ConversationRecord) => {
     const target = profileTarget(conversation, rowMember(conversation, userId));
@@ -176,12 +135,7 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   };
 
   if (!signedIn) {
-    return (
-      <View style={styles.locked} {...{ testID: 'inbox-locked' }}>
-        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" alt="" />
-        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
-      </View>
-    );
+    return <LoginRequired testID="inbox-locked" text={`${t('Login')} ${t('Required')}`} />;
   }
 
   const showEmpty = !state.isLoading && !state.loading && state.rows.length === 0;
@@ -190,15 +144,17 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
     <View style={styles.page} testID="inbox-page">
       <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
       {showEmpty ? (
-        <View style={styles.empty} testID="inbox-empty">
-          <ImageWrapper path={NO_MESSAGE} size="none" imageStyle={styles.emptyPicture} fit="contain" alt="" />
-          <CText styles={styles.emptyTitle}>{` ${t('No')} ${t('Messages')} !`}</CText>
-          <CText styles={styles.emptyLine}>{` ${t('Send your first message to your')}`}</CText>
-          <CText styles={styles.emptyLine}>{` ${t('Host & start Renting!')}`}</CText>
-          <PrimaryBtn Width={0.4 * width} height={50} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
-            <ButtonText fsize={15}>{` ${t('Book a car')}`}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <EmptyActivity
+          testID="inbox-empty"
+          picture={NO_MESSAGE}
+          pictureStyle={styles.emptyPicture}
+          title={` ${t('No')} ${t('Messages')} !`}
+          lines={[` ${t('Send your first message to your')}`, ` ${t('Host & start Renting!')}`]}
+          lineColor={grayColor}
+          buttonShare={0.4}
+          buttonLabel={` ${t('Book a car')}`}
+          onBook={() => navigation.navigate('HomePage')}
+        />
       ) : (
         <FlashList
           data={state.rows}
@@ -216,9 +172,7 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
               onHide={hide}
             />
           )}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />}
+          {...listProps}
           contentContainerStyle={styles.content}
         />
       )}
@@ -229,11 +183,5 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: bgColor, paddingHorizontal: '4.9%' },
   content: { paddingBottom: 20 },
-  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
-  lock: { width: 100, height: 100 },
-  lockText: { fontSize: 18, color: blueLightColor },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   emptyPicture: { width: 209, height: 168 },
-  emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
-  emptyLine: { fontSize: 17, color: grayColor, textAlign: 'center' },
 });

@@ -1,32 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setNotificationCount } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { login, setNotificationCount } from '../../core/store/actions';
 import NotificationList from './NotificationList';
+import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
+const server = messagingScreenTest();
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(setNotificationCount(5));
 });
-afterAll(() => resetTransport());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
 
 const sent = (field: string) => server.requests.filter((r) => String(r.json?.query ?? '').includes(`${field}(`)).map((r) => r.json?.variables);
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestMutationQl, requestQueryQl } from '../../core/graphql';
@@ -7,8 +7,10 @@ import { setNotificationCount } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import { ListOfNotification, updateCounterSeen, updateNotificationSeen } from '../../trips/documents';
 import type { NotificationRecord } from '../../trips/types';
-import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, deactiveGray, h1Color, primaryBlueColor, whiteColor, width } from '../../ui';
-import { cleanRows, initialPaged, pagedReducer, wantsNextPage } from '../inbox/pagedList';
+import { Loader, deactiveGray, primaryBlueColor, whiteColor } from '../../ui';
+import EmptyActivity from '../EmptyActivity';
+import { initialPaged, pagedReducer } from '../inbox/pagedList';
+import { usePagedList } from '../inbox/usePagedList';
 import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
 
@@ -42,40 +44,17 @@ export default function NotificationList({ isFocused = false, navigation, onShow
   const userId = useSelector((s: Slices) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
   const dispatchStore = useDispatch();
   const t = (key: string) => keyText(table, key);
-  const [state, dispatch] = useReducer(paged, undefined, () => ({ ...initialPaged<NotificationRecord>(), isLoading: false }));
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const loadId = useRef(0);
-  const mounted = useRef(true);
-  const [tapped, setTapped] = useState<ReadonlySet<string>>(new Set());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadPage = useCallback(async (page: number, load: number) => {
-    const answer = await requestQueryQl({ query: ListOfNotification, variables: { skip: page, limit: NOTIFICATION_PAGE_SIZE } });
-    if (!mounted.current) return;
-    // an answer for a load that was given up (tab left, pulled again) is dropped
-    const current = load === loadId.current && stateRef.current.asking === page;
-    const raw = answer.ok ? answer.data?.getNotifications : null;
-    const rows = answer.ok ? cleanRows<NotificationRecord>(raw) : null;
-    dispatch({ type: 'answer', load, page, rows, size: Array.isArray(raw) ? raw.length : 0 });
-    if (!current || rows === null) return;
-    void requestMutationQl({ mutation: updateCounterSeen, variables: { data: pageIds(rows) } }, logged('counter update'));
-  }, []);
-
-  const restart = useCallback(
-    (pull: boolean) => {
-      loadId.current += 1;
-      dispatch({ type: 'start', load: loadId.current, pull, keepRows: pull });
-      void loadPage(0, loadId.current);
+  const { state, restart, clear, listProps } = usePagedList<NotificationRecord>({
+    reducer: paged,
+    initial: () => ({ ...initialPaged<NotificationRecord>(), isLoading: false }),
+    fetchPage: async (page) => {
+      const answer = await requestQueryQl({ query: ListOfNotification, variables: { skip: page, limit: NOTIFICATION_PAGE_SIZE } });
+      return { ok: answer.ok, list: answer.ok ? answer.data?.getNotifications : null };
     },
-    [loadPage],
-  );
+    keepRows: false,
+    onTaken: (rows) => void requestMutationQl({ mutation: updateCounterSeen, variables: { data: pageIds(rows) } }, logged('counter update')),
+  });
+  const [tapped, setTapped] = useState<ReadonlySet<string>>(new Set());
 
   useEffect(() => {
     if (isFocused) {
@@ -83,17 +62,9 @@ export default function NotificationList({ isFocused = false, navigation, onShow
       dispatchStore(setNotificationCount(0));
       restart(false);
     } else {
-      loadId.current += 1;
-      dispatch({ type: 'empty', load: loadId.current });
+      clear();
     }
-  }, [isFocused, restart, dispatchStore]);
-
-  const onEnd = () => {
-    const current = stateRef.current;
-    if (!wantsNextPage(current)) return;
-    dispatch({ type: 'next' });
-    void loadPage(current.page, loadId.current);
-  };
+  }, [isFocused, restart, clear, dispatchStore]);
 
   const open = (record: NotificationRecord) => {
     setTapped((held) => new Set(held).add(record.id));
@@ -114,16 +85,18 @@ export default function NotificationList({ isFocused = false, navigation, onShow
     <View style={styles.page} testID="notification-list">
       <Loader isLoading={state.loading && !state.pulling} color={primaryBlueColor} />
       {showEmpty ? (
-        <View style={styles.empty} testID="notifications-empty">
-          <ImageWrapper path={NO_NOTIFICATION} size="none" imageStyle={styles.emptyPicture} fit="contain" alt="" />
-          <CText styles={styles.emptyTitle} fWight="Medium">
-            {t('No Notifications yet!')}
-          </CText>
-          <CText styles={styles.emptyLine}>{t('Send your first messages to your Host & start Renting!')}</CText>
-          <PrimaryBtn Width={0.5 * width} height={50} testID="book-a-car" onPress={() => navigation.navigate('HomePage')}>
-            <ButtonText fsize={15}>{keyText(table, 'Book a car', 'Book a Car')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <EmptyActivity
+          testID="notifications-empty"
+          picture={NO_NOTIFICATION}
+          pictureStyle={styles.emptyPicture}
+          title={t('No Notifications yet!')}
+          titleWeight="Medium"
+          lines={[t('Send your first messages to your Host & start Renting!')]}
+          lineColor={deactiveGray}
+          buttonShare={0.5}
+          buttonLabel={keyText(table, 'Book a car', 'Book a Car')}
+          onBook={() => navigation.navigate('HomePage')}
+        />
       ) : (
         <FlashList
           data={state.rows}
@@ -138,9 +111,7 @@ export default function NotificationList({ isFocused = false, navigation, onShow
               labels={labels}
             />
           )}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />}
+          {...listProps}
           contentContainerStyle={styles.content}
         />
       )}
@@ -151,8 +122,5 @@ export default function NotificationList({ isFocused = false, navigation, onShow
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
   content: { paddingBottom: 20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   emptyPicture: { width: 207, height: 197 },
-  emptyTitle: { fontSize: 24, color: h1Color, textAlign: 'center' },
-  emptyLine: { fontSize: 17, color: deactiveGray, textAlign: 'center' },
 });

@@ -1,56 +1,22 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddCountry, AddLanguage, login, logout } from '../../core/store/actions';
-import type { CountryDetails } from '../../core/store/country';
+import { login } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import Alert from '../../ui/alert/CustomAlert';
 import { Dialog } from '../../ui/alert/Dialog';
 import EuropCarFilter from '../filter/EuropCarFilter';
 import { buildOffer, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
 import { defaultProfileImagePath } from '../../core/config';
+import { partnerScreenTest } from '../partnerTesting';
 import EuropCarList from './EuropCarList';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/CustomAlert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
-// Without a layout the real list draws nothing; this one draws every row.
-jest.mock('@shopify/flash-list', () => {
-  const { View } = jest.requireActual('react-native');
-  function FlashList({ data, renderItem, keyExtractor }: MockListProps) {
-    return (
-      <View>
-        {data.map((item, index) => (
-          <View key={keyExtractor(item as never)}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
 
-type MockListProps = {
-  data: { id: string }[];
-  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
-  keyExtractor: (item: never) => string;
-};
-
-const server = createTestServer();
-const navigation = { navigate: jest.fn(), push: jest.fn() };
-const DUBAI: CountryDetails = {
-  countryId: 'c-ae',
-  countryName: 'United Arab Emirates',
-  countryCode: 'AE',
-  cityId: 'city-dxb',
-  cityName: 'Dubai',
-  countryVatEnabled: true,
-  countryVat: 0.05,
-  currency: 'AED',
-  currency_symbol: 'AED',
-  userId: '',
-};
+const { server, navigation } = partnerScreenTest();
 
 const SEARCH: OfferSearch = {
   carType: 'CR',
@@ -67,18 +33,8 @@ const SEARCH: OfferSearch = {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  jest.mocked(Dialog).mockClear();
   jest.mocked(Alert.alert).mockClear();
-  navigation.navigate.mockClear();
-  navigation.push.mockClear();
-  configureTransport({ fetch: server.fetch as typeof fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(AddCountry({ details: DUBAI }));
 });
-afterAll(() => resetTransport());
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Mitsubishi Attrage|Toyota Previa|Nissan X-Trail)$/).map((n) => n.props.children);
