@@ -8,7 +8,7 @@ export type Answer<T = Record<string, unknown>> = { data?: T | null; errors?: { 
  * ('' is a guest); `defaultToken` signs the calls that name none.
  */
 export function documentSender(server: TestServer, defaultToken = '') {
-  return async function send<T = Record<string, unknown>>(doc: DocumentNode | string, variables: object, token = defaultToken): Promise<Answer<T>> {
+  return async function send<T = Record<string, unknown>>(doc: DocumentNode | string, variables: object = {}, token = defaultToken): Promise<Answer<T>> {
     const res = await server.fetch('http://any/graphql', {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

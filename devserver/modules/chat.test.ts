@@ -2,7 +2,7 @@ import { print } from 'graphql';
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import { createTestServer } from '../testServer';
-import { graphqlSender, type GraphqlAnswer } from '../testGraphql';
+import { documentSender, type Answer } from '../graphqlTestClient';
 import { SEED_TOKENS } from '../db';
 import { startDevServer } from '../server';
 import { CLEAR_CHAT } from '../../src/hosting/documents/miscMutationDocs';
@@ -12,7 +12,7 @@ import { fullPicturePath } from './chat';
 
 const server = createTestServer();
 
-const send = graphqlSender(server);
+const send = documentSender(server);
 
 const OUTSIDER = 'dev-token-hs-host2';
 
@@ -79,7 +79,7 @@ describe('conversations on the sample server', () => {
     form.append('map', JSON.stringify({ 0: ['variables.image'] }));
     form.append('0', new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }), '../../evil name.png');
     const res = await server.fetch('http://any/graphql', { method: 'POST', headers: { authorization: `Bearer ${SEED_TOKENS.renter}` }, body: form });
-    const answer = (await res.json()) as GraphqlAnswer;
+    const answer = (await res.json()) as Answer;
     const entry = (answer.data?.newMessage as { type: string; image: string }[])[0];
     expect(entry.type).toBe('image');
     expect(entry.image).toMatch(/^chat\/ch-conv-1\/ch-pic-\d+\.png$/);

@@ -1,6 +1,6 @@
 import { type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testGraphql';
+import { documentSender } from '../graphqlTestClient';
 import { SEED_TOKENS, db } from '../db';
 import { CARDLESS_RENTER } from '../checkoutSeed';
 import { CHECKOUT, CHECKOUT_GLOBAL } from '../../src/discovery/vehicleQueries';
@@ -11,7 +11,7 @@ import { findBilling } from './checkoutRequest';
 
 const server = createTestServer();
 
-const post = graphqlSender(server);
+const post = documentSender(server);
 
 async function send<T>(doc: DocumentNode, variables: object = {}, token: string = SEED_TOKENS.renter) {
   const body = await post(doc, variables, token);

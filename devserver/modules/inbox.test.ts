@@ -1,5 +1,5 @@
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testGraphql';
+import { documentSender } from '../graphqlTestClient';
 import { SEED_TOKENS } from '../db';
 import { CLEAR_CHAT } from '../../src/hosting/documents/miscMutationDocs';
 import { ConversationsCountQl, ConversationQl, ConversationsQl, newMessageQl } from '../../src/messaging/chatQueries';
@@ -8,7 +8,7 @@ import { INBOX_RENTER_CHAT, INBOX_RENTER_LISTING } from '../inboxSeed';
 
 const server = createTestServer();
 
-const send = graphqlSender(server);
+const send = documentSender(server);
 
 type Listed = { id: string; un_seen_count: number; members: { id: string }[] };
 const pageOf = async (skip: number, token: string = SEED_TOKENS.host) =>

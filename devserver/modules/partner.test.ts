@@ -1,10 +1,10 @@
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testGraphql';
+import { documentSender } from '../graphqlTestClient';
 import { EUROP_CAR_VEHICLES, LIST_ALL_STATIONS, STATION_DETAILS, STATION_OPEN_CLOSE_HOURS } from '../../src/partner/documents';
 
 const server = createTestServer();
 
-const send = graphqlSender(server);
+const send = documentSender(server);
 
 const stop = (stationID: string, date: string, time: string) => ({ stationID, date, time });
 

@@ -1,6 +1,6 @@
 import { validate } from 'graphql';
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testGraphql';
+import { documentSender } from '../graphqlTestClient';
 import { buildSchema } from '../schema';
 import { SEED_TOKENS } from '../db';
 import {
@@ -19,7 +19,7 @@ const server = createTestServer();
 const TRAVELLER = 'dev-token-u-traveller';
 const NEWCOMER = 'dev-token-u-trips-newcomer';
 
-const send = graphqlSender(server);
+const send = documentSender(server);
 
 type Row = Record<string, unknown> & {
   id: string;
