@@ -11,17 +11,12 @@ import { latestOnly } from '../../platform/geocode';
 import {
   Alert,
   BodyWrapper,
-  ButtonText,
   Dialog,
   FormInput,
   FormSelectable,
-  PrimaryBtn,
-  SelectListModal,
   SwitchForm,
-  redColor,
   testProperties,
   useSingleFlight,
-  width,
   type SelectListModalHandle,
 } from '../../ui';
 import {
@@ -39,6 +34,7 @@ import {
 } from './deliveryModel';
 import { keepOffersAnswer, selectedLocation, storedCities, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
+import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
 
 type Params = { isAdd?: boolean; selectedObj?: DeliveryOption };
 type Props = {
@@ -197,39 +193,20 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
             testID="delivery-two-way"
           />
         </View>
-        <View style={styles.buttons}>
-          <PrimaryBtn testID="delivery-save" Width={width * 0.9} height={46} isLoading={busy} onPress={save}>
-            <ButtonText fsize={14}>{t('Save')}</ButtonText>
-          </PrimaryBtn>
-          <PrimaryBtn
-            testID="delivery-cancel"
-            Width={width * 0.9}
-            height={46}
-            stopColor1={redColor}
-            stopColor2={redColor}
-            onPress={() => navigation.navigate('DeliveryLocations')}
-          >
-            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <SaveCancelButtons testPrefix="delivery" busy={busy} onSave={save} onCancel={() => navigation.navigate('DeliveryLocations')} t={t} />
       </BodyWrapper>
 
-      <SelectListModal
-        ref={citySheet}
-        title={t('Select City')}
-        data={cities}
-        isloading={cities}
-        onPress={(row: CityRecord) => {
+      <CityAreaSheets
+        citySheet={citySheet}
+        areaSheet={areaSheet}
+        cities={cities}
+        areas={rows}
+        onCity={(row) => {
           setCity({ name: row.name, id: row.id });
           loadAreas(row.id);
         }}
-      />
-      <SelectListModal
-        ref={areaSheet}
-        title={t('Select Area')}
-        data={rows}
-        isloading={areas}
-        onPress={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
+        onArea={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
+        t={t}
       />
     </View>
   );
@@ -239,5 +216,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
   fields: { gap: 14, paddingTop: 10 },
-  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
 });

@@ -13,16 +13,11 @@ import { PickerMap } from '../../platform/map';
 import { PlaceSearch } from '../../platform/placeSearch';
 import {
   BodyWrapper,
-  ButtonText,
   Dialog,
   FormSelectable,
   FormTextArea,
-  PrimaryBtn,
-  SelectListModal,
-  redColor,
   testProperties,
   useSingleFlight,
-  width,
   type SelectListModalHandle,
 } from '../../ui';
 import { locationsSlices, searchCountry, storedCities, type LocationsSlices } from './locationStore';
@@ -37,6 +32,7 @@ import {
   type MapPointState,
   type PointEvent,
 } from './pickupModel';
+import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
 
 type Params = { isAdd?: boolean; selectedObj?: HostLocation };
 type Props = {
@@ -195,39 +191,20 @@ export default function AddEditLocations({ navigation, route }: Props) {
             />
           </View>
         </View>
-        <View style={styles.buttons}>
-          <PrimaryBtn testID="location-save" Width={width * 0.9} height={46} isLoading={busy} onPress={save}>
-            <ButtonText fsize={14}>{t('Save')}</ButtonText>
-          </PrimaryBtn>
-          <PrimaryBtn
-            testID="location-cancel"
-            Width={width * 0.9}
-            height={46}
-            stopColor1={redColor}
-            stopColor2={redColor}
-            onPress={() => navigation.navigate('AddLocations')}
-          >
-            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <SaveCancelButtons testPrefix="location" busy={busy} onSave={save} onCancel={() => navigation.navigate('AddLocations')} t={t} />
       </BodyWrapper>
 
-      <SelectListModal
-        ref={citySheet}
-        title={t('Select City')}
-        data={cities}
-        isloading={cities}
-        onPress={(row: CityRecord) => {
+      <CityAreaSheets
+        citySheet={citySheet}
+        areaSheet={areaSheet}
+        cities={cities}
+        areas={areas}
+        onCity={(row) => {
           setCity({ name: row.name, id: row.id });
           loadAreas(row.id);
         }}
-      />
-      <SelectListModal
-        ref={areaSheet}
-        title={t('Select Area')}
-        data={areas}
-        isloading={areas}
-        onPress={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
+        onArea={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
+        t={t}
       />
     </View>
   );
@@ -238,5 +215,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   fields: { gap: 14, paddingTop: 10 },
   map: { height: 200, width: '100%', overflow: 'hidden' },
-  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
 });
