@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { audit } from './axe.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, until } from './harness.mjs';
+import { appTest, byRole, byTestId, currentRoute, openAccountOf, shownText, until } from './harness.mjs';
+import { NEW_APPLICANT as APPLICANT, fillRegionAndApplicant, openPermitWizard } from './permitRoads.mjs';
 
-const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Parveen', last_name: 'Applicant' };
 const PHOTO = readFileSync(path.resolve('src/Assets/Images/plate.png'));
 
 // The GraphQL requests the page sends from now on, in order, with the file parts of a multipart
@@ -35,20 +35,6 @@ async function uploadsLog(page) {
   return () => page.evaluate(() => window.__sent);
 }
 
-const pickRow = async (page, field, row) => {
-  await byTestId(page, field).click();
-  await byRole(page, 'button', row).click();
-};
-
-async function openWizard(page) {
-  await byTestId(page, 'Profile').click();
-  await currentRoute(page, 'ProfilePage');
-  await byTestId(page, 'Account').click();
-  await currentRoute(page, 'MyAccount');
-  await byTestId(page, 'goto-ida').click();
-  await currentRoute(page, 'IDA');
-}
-
 async function addPhoto(page, slot) {
   await byTestId(page, `ida-photo-${slot}`).click();
   const chooser = page.waitForEvent('filechooser');
@@ -72,29 +58,11 @@ const signatureShown = async (page) => (await sources(page, 'ida-signature')).at
 appTest(
   'a newcomer applies: region, applicant, four photos and a drawn signature, then Submitted',
   async ({ page }) => {
-    await seedSessionOf(page, APPLICANT);
-    await page.goto(APP_URL);
-    await currentRoute(page, 'HomePage', { timeout: 30000 });
-    await openWizard(page);
+    await openAccountOf(page, APPLICANT);
+    await openPermitWizard(page);
 
-    // step 1: region, no delivery
-    await pickRow(page, 'ida-residence', 'United Arab Emirates');
-    await pickRow(page, 'ida-dl-country', 'United Arab Emirates');
-    await byTestId(page, 'ida-next').click();
-
-    // step 2: applicant and licence
-    await byTestId(page, 'ida-step-2').waitFor();
-    await byTestId(page, 'ida-firstname').fill('Parveen');
-    await byTestId(page, 'ida-lastname').fill('Applicant');
-    await pickRow(page, 'ida-birth-country', 'United Arab Emirates');
-    await byTestId(page, 'ida-birth-city').fill('Dubai');
-    await pickRow(page, 'ida-residence-country', 'United Arab Emirates');
-    await byTestId(page, 'ida-residence-city').fill('Dubai');
-    await pickRow(page, 'ida-year', '2025');
-    await byTestId(page, 'ida-dl-number').fill('DL-778812');
-    await byTestId(page, 'ida-expiry').click();
-    await page.locator('[data-testid="ida-calendar"] [data-testid$=".day_2027-01-28"]').first().click();
-    await byTestId(page, 'ida-next').click();
+    // steps 1 and 2: region with no delivery, applicant and licence
+    await fillRegionAndApplicant(page);
 
     // step 3: documents and signature
     await shownText(page, 'Upload a photo').waitFor();

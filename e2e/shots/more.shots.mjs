@@ -1,8 +1,7 @@
 // The partner station search, and the permit application's signature step.
-import { APP_URL, byRole, byTestId, currentRoute, seedRenterSession, seedSessionOf, shownText } from '../harness.mjs';
+import { APP_URL, byTestId, currentRoute, openAccountOf, seedRenterSession, shownText } from '../harness.mjs';
+import { NEW_APPLICANT, fillRegionAndApplicant, openPermitWizard } from '../permitRoads.mjs';
 import { shot, shotRoad } from './shots.mjs';
-
-const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Parveen', last_name: 'Applicant' };
 
 shotRoad(
   'the partner search',
@@ -18,34 +17,10 @@ shotRoad(
   { clock: '2030-05-06T09:00:00' },
 );
 
-const pickRow = async (page, field, row) => {
-  await byTestId(page, field).click();
-  await byRole(page, 'button', row).click();
-};
-
 shotRoad('the permit signature', async ({ page }) => {
-  await seedSessionOf(page, APPLICANT);
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await byTestId(page, 'Profile').click();
-  await byTestId(page, 'Account').click();
-  await byTestId(page, 'goto-ida').click();
-  await currentRoute(page, 'IDA');
-  await pickRow(page, 'ida-residence', 'United Arab Emirates');
-  await pickRow(page, 'ida-dl-country', 'United Arab Emirates');
-  await byTestId(page, 'ida-next').click();
-  await byTestId(page, 'ida-step-2').waitFor();
-  await byTestId(page, 'ida-firstname').fill('Parveen');
-  await byTestId(page, 'ida-lastname').fill('Applicant');
-  await pickRow(page, 'ida-birth-country', 'United Arab Emirates');
-  await byTestId(page, 'ida-birth-city').fill('Dubai');
-  await pickRow(page, 'ida-residence-country', 'United Arab Emirates');
-  await byTestId(page, 'ida-residence-city').fill('Dubai');
-  await pickRow(page, 'ida-year', '2025');
-  await byTestId(page, 'ida-dl-number').fill('DL-778812');
-  await byTestId(page, 'ida-expiry').click();
-  await page.locator('[data-testid="ida-calendar"] [data-testid$=".day_2027-01-28"]').first().click();
-  await byTestId(page, 'ida-next').click();
+  await openAccountOf(page, NEW_APPLICANT);
+  await openPermitWizard(page);
+  await fillRegionAndApplicant(page);
   await shownText(page, 'Upload a photo').waitFor();
   await byTestId(page, 'ida-signature').click();
   await byTestId(page, 'signature-dialog').waitFor();
