@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
 import { appTest, byRole, byTestId, currentRoute, graphqlLog, openAccountOf, shownText, until, usePaymentService } from './harness.mjs';
-import { pickRow } from './permitRoads.mjs';
+import { openPermitWizard, pickRow } from './permitRoads.mjs';
 
 const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Amira', last_name: 'Applicant' };
 const CLOSED = { id: 'u-pm-closed', token: 'dev-token-pm-closed-0002', first_name: 'Chadi', last_name: 'Closed' };
@@ -24,8 +24,7 @@ appTest(
     const log = graphqlLog(page);
     await openAccountOf(page, APPLICANT);
     await shownText(page, 'Apply >').waitFor({ timeout: 20000 });
-    await byTestId(page, 'goto-ida').click();
-    await currentRoute(page, 'IDA');
+    await openPermitWizard(page);
     await byTestId(page, 'ida-step-1').waitFor({ timeout: 20000 });
     await shownText(page, 'IDP + PDF Version (150AED)').waitFor();
 
@@ -104,8 +103,7 @@ appTest('the renter looks through the accepted application, then pays its fee on
   const log = graphqlLog(page);
   await openAccountOf(page, RENTER);
   await shownText(page, 'Accepted').waitFor({ timeout: 20000 });
-  await byTestId(page, 'goto-ida').click();
-  await currentRoute(page, 'IDA');
+  await openPermitWizard(page);
   await shownText(page, 'Changes will not be saved as your document is in accepted status.').waitFor({ timeout: 20000 });
   await byTestId(page, 'ida-next').click();
   await byTestId(page, 'ida-step-2').waitFor();
