@@ -1,13 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
-import { GetAreasList } from '../../core/documents/places';
-import type { AreaRecord, CityRecord, DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
-import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import type { DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
+import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
-import { latestOnly } from '../../platform/geocode';
 import {
   Alert,
   BodyWrapper,
@@ -17,7 +15,6 @@ import {
   SwitchForm,
   testProperties,
   useSingleFlight,
-  type SelectListModalHandle,
 } from '../../ui';
 import {
   ALL_AREAS,
@@ -32,9 +29,10 @@ import {
   type AreaChoice,
   type Edited,
 } from './deliveryModel';
-import { keepOffersAnswer, selectedLocation, storedCities, type LocationsSlices } from './locationStore';
+import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
 import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { useCityArea } from './useCityArea';
 
 type Params = { isAdd?: boolean; selectedObj?: DeliveryOption };
 type Props = {
@@ -54,49 +52,27 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
   const table = useSelector((s: LocationsSlices) => s.language?.translation);
   const user = useSelector((s: LocationsSlices) => s.auth?.user);
   const managed = useSelector((s: LocationsSlices) => s.auth?.selectedObj);
-  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
   const t = (key: string) => keyText(table, key);
 
-  const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
-  const [city, setCity] = useState<Choice | null>(() => (stored ? { name: stored.cityName, id: stored.cityID } : null));
   const [area, setArea] = useState<AreaChoice | null>(() =>
     stored ? (stored.areaID ? { name: stored.areaName ?? '', id: stored.areaID } : ALL_AREAS) : null,
   );
-  const [areas, setAreas] = useState<AreaRecord[]>([]);
+  const { cities, city, areas, chooseCity, citySheet, areaSheet, mounted } = useCityArea(
+    stored ? { name: stored.cityName, id: stored.cityID } : null,
+    (list) => {
+      const next = deliveryAreaAfterLoad(list, isAdd ? 'add' : 'change', stored?.areaID);
+      if (next) setArea(next);
+    },
+    () => {
+      if (isAdd) setArea(null);
+    },
+  );
   const [charge, setCharge] = useState(() => (stored?.charge != null ? String(stored.charge) : ''));
   const [collection, setCollection] = useState(() => (stored?.collectionCharge != null ? String(stored.collectionCharge) : ''));
   const [collectionError, setCollectionError] = useState('');
   const [twoWay, setTwoWay] = useState(() => stored?.isTwoDelivery === true);
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSingleFlight();
-  const citySheet = useRef<SelectListModalHandle>(null);
-  const areaSheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
-  const areaLoads = useRef(latestOnly());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadAreas = (cityId: string) => {
-    if (isAdd) setArea(null);
-    const ticket = areaLoads.current.next();
-    void requestQueryQl({ query: GetAreasList, variables: { where: { city: cityId } } }, undefined, false).then((answer) => {
-      if (!mounted.current || !answer.ok || !areaLoads.current.isLatest(ticket)) return;
-      const list = (answer.data?.areas ?? []).filter((a): a is AreaRecord => !!a);
-      setAreas(list);
-      const next = deliveryAreaAfterLoad(list, isAdd ? 'add' : 'change', stored?.areaID);
-      if (next) setArea(next);
-    });
-  };
-
-  useEffect(() => {
-    if (stored?.cityID) loadAreas(stored.cityID);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const send = (chosenCity: Choice, chosenArea: AreaChoice) =>
     run(async () => {
@@ -201,10 +177,7 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
         areaSheet={areaSheet}
         cities={cities}
         areas={rows}
-        onCity={(row) => {
-          setCity({ name: row.name, id: row.id });
-          loadAreas(row.id);
-        }}
+        onCity={chooseCity}
         onArea={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
         t={t}
       />
