@@ -506,6 +506,13 @@ export function resetDb(): void {
   Object.assign(db, seed());
 }
 
+/** Puts a module's seeded user in place of the one with its id, or adds it. */
+export function putUser(user: UserRow): void {
+  const at = db.users.findIndex((u) => u.id === user.id);
+  if (at >= 0) db.users[at] = user;
+  else db.users.push(user);
+}
+
 export function findUserByToken(token: string): UserRow | null {
   if (!token) return null;
   const byId = db.sessions.get(token);

@@ -1,4 +1,4 @@
-import { db, SEED_PASSWORD, type UserRow } from './db';
+import { db, SEED_PASSWORD, putUser, type UserRow } from './db';
 
 // Driving permit applications present from the start, per user: the renter's was accepted and
 // waits for its fee (the permit billing of the payment seed), the host's is being reviewed;
@@ -90,9 +90,5 @@ export function seedPermitUsers(): void {
     permitUser(renter, PERMIT_APPLICANT, ['Amira', 'Applicant'], '00971501110001'),
     permitUser(renter, PERMIT_CLOSED, ['Chadi', 'Closed'], '00971501110002'),
   ];
-  for (const row of rows) {
-    const at = db.users.findIndex((u) => u.id === row.id);
-    if (at >= 0) db.users[at] = row;
-    else db.users.push(row);
-  }
+  for (const row of rows) putUser(row);
 }

@@ -229,7 +229,8 @@ export async function guestHome(page) {
 }
 
 // Another seeded account, already signed in: the app starts on the home screen with its session.
-export function seedSessionOf(page, { id, token, first_name = '', last_name = '' }) {
+// A `userType` (e.g. CH_HOST) is stored with the user as the sign-in would.
+export function seedSessionOf(page, { id, token, first_name = '', last_name = '', userType }) {
   return seedStore(
     page,
     {
@@ -240,13 +241,24 @@ export function seedSessionOf(page, { id, token, first_name = '', last_name = ''
         first_name,
         last_name,
         loginType: 'Local',
-        user: { id, status: 'VERIFIED', verified_phone: true, profile: {} },
+        user: { id, ...(userType ? { userType } : {}), status: 'VERIFIED', verified_phone: true, profile: {} },
         saved: [],
         pending_review: {},
       },
     },
     { token },
   );
+}
+
+// Opens My Account as a seeded, signed-in account: home, then Profile, then Account.
+export async function openAccountOf(page, who) {
+  await seedSessionOf(page, who);
+  await page.goto(APP_URL);
+  await currentRoute(page, 'HomePage', { timeout: 30000 });
+  await byTestId(page, 'Profile').click();
+  await currentRoute(page, 'ProfilePage');
+  await byTestId(page, 'Account').click();
+  await currentRoute(page, 'MyAccount');
 }
 
 // Sets the sample server's payment service (STRIPE, TELR or empty) for the test that follows.

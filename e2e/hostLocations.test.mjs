@@ -3,30 +3,10 @@
 // offers refuse a second whole-city offer and a collection charge of 0, and send the whole list.
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, englishChosen, graphqlLog, seedStore, shownText, until } from './harness.mjs';
+import { appTest, byRole, byTestId, currentRoute, graphqlLog, openAccountOf, shownText, until } from './harness.mjs';
 
-const HOST = { id: 'hl-host', token: 'dev-token-hl-host' };
-
-// The session of the locations host, as a host: the account screen shows the location row.
-function seedHost(page) {
-  return seedStore(
-    page,
-    {
-      ...englishChosen,
-      auth: {
-        isAuthenticated: true,
-        user_id: HOST.id,
-        first_name: 'Layan',
-        last_name: 'Locations',
-        loginType: 'Local',
-        user: { id: HOST.id, userType: 'CH_HOST', status: 'VERIFIED', verified_phone: true, profile: {} },
-        saved: [],
-        pending_review: {},
-      },
-    },
-    { token: HOST.token },
-  );
-}
+// The locations host, signed in as a host: the account screen shows the location row.
+const HOST = { id: 'hl-host', token: 'dev-token-hl-host', first_name: 'Layan', last_name: 'Locations', userType: 'CH_HOST' };
 
 const sent = (log, field) => log.filter((b) => String(b?.query ?? '').includes(`${field}(`));
 const cards = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
@@ -42,13 +22,7 @@ async function reachable(page, id) {
 
 appTest('the host adds and removes a pickup location and manages its delivery offers', async ({ page }) => {
   const log = graphqlLog(page);
-  await seedHost(page);
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await byTestId(page, 'Profile').click();
-  await currentRoute(page, 'ProfilePage');
-  await byTestId(page, 'Account').click();
-  await currentRoute(page, 'MyAccount');
+  await openAccountOf(page, HOST);
   await byTestId(page, 'add-location').click();
   await currentRoute(page, 'AddLocations');
   await shownText(page, 'Area: Dubai Marina').waitFor();

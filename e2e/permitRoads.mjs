@@ -1,26 +1,23 @@
-// Steps shared by the roads through the driving permit application.
+// Steps an applicant takes through the permit wizard, shared by the permit roads and their shots.
 import { byRole, byTestId, currentRoute } from './harness.mjs';
 
-/** The seeded applicant without an application yet. */
-export const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Parveen', last_name: 'Applicant' };
+// The seeded applicant who has no application yet.
+export const NEW_APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Parveen', last_name: 'Applicant' };
 
-export const pickRow = async (page, field, row) => {
+// Opens a list field and chooses one of its rows by name.
+export async function pickRow(page, field, row) {
   await byTestId(page, field).click();
   await byRole(page, 'button', row).click();
-};
+}
 
-/** From the home: Profile, Account, "Apply >". */
-export async function openWizard(page) {
-  await byTestId(page, 'Profile').click();
-  await currentRoute(page, 'ProfilePage');
-  await byTestId(page, 'Account').click();
-  await currentRoute(page, 'MyAccount');
+// From My Account into the wizard.
+export async function openPermitWizard(page) {
   await byTestId(page, 'goto-ida').click();
   await currentRoute(page, 'IDA');
 }
 
-/** Step 1 without delivery and step 2 with a licence ending 28 January 2027, each sent with Next. */
-export async function throughRegionAndApplicant(page) {
+// Steps 1 and 2 for a UAE resident with no delivery, ending on the documents step.
+export async function fillRegionAndApplicant(page) {
   await pickRow(page, 'ida-residence', 'United Arab Emirates');
   await pickRow(page, 'ida-dl-country', 'United Arab Emirates');
   await byTestId(page, 'ida-next').click();

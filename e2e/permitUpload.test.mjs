@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { audit } from './axe.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, until } from './harness.mjs';
-import { APPLICANT, openWizard, throughRegionAndApplicant } from './permitRoads.mjs';
+import { appTest, byRole, byTestId, currentRoute, openAccountOf, shownText, until } from './harness.mjs';
+import { NEW_APPLICANT as APPLICANT, fillRegionAndApplicant, openPermitWizard } from './permitRoads.mjs';
 
 const PHOTO = readFileSync(path.resolve('src/Assets/Images/plate.png'));
 
@@ -58,12 +58,11 @@ const signatureShown = async (page) => (await sources(page, 'ida-signature')).at
 appTest(
   'a newcomer applies: region, applicant, four photos and a drawn signature, then Submitted',
   async ({ page }) => {
-    await seedSessionOf(page, APPLICANT);
-    await page.goto(APP_URL);
-    await currentRoute(page, 'HomePage', { timeout: 30000 });
-    await openWizard(page);
+    await openAccountOf(page, APPLICANT);
+    await openPermitWizard(page);
 
-    await throughRegionAndApplicant(page);
+    // steps 1 and 2: region with no delivery, applicant and licence
+    await fillRegionAndApplicant(page);
 
     // step 3: documents and signature
     await shownText(page, 'Upload a photo').waitFor();

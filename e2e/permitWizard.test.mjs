@@ -3,26 +3,12 @@
 // through it and pays the fee; a user whose country is not served yet is turned back.
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, graphqlLog, seedSessionOf, shownText, until, usePaymentService } from './harness.mjs';
+import { appTest, byRole, byTestId, currentRoute, graphqlLog, openAccountOf, shownText, until, usePaymentService } from './harness.mjs';
+import { openPermitWizard, pickRow } from './permitRoads.mjs';
 
 const APPLICANT = { id: 'u-pm-applicant', token: 'dev-token-pm-applicant-0001', first_name: 'Amira', last_name: 'Applicant' };
 const CLOSED = { id: 'u-pm-closed', token: 'dev-token-pm-closed-0002', first_name: 'Chadi', last_name: 'Closed' };
 const RENTER = { id: 'u-renter', token: 'dev-token-renter-0002', first_name: 'Rana', last_name: 'Renter' };
-
-async function openAccount(page, who) {
-  await seedSessionOf(page, who);
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await byTestId(page, 'Profile').click();
-  await currentRoute(page, 'ProfilePage');
-  await byTestId(page, 'Account').click();
-  await currentRoute(page, 'MyAccount');
-}
-
-async function choose(page, field, row) {
-  await byTestId(page, field).click();
-  await byRole(page, 'button', row).click();
-}
 
 const sentOf = (log, name) => log.filter((b) => b?.operationName === name);
 
@@ -36,10 +22,9 @@ appTest(
   'a new applicant confirms region and delivery, then the applicant and licence, and reaches the documents',
   async ({ page }) => {
     const log = graphqlLog(page);
-    await openAccount(page, APPLICANT);
+    await openAccountOf(page, APPLICANT);
     await shownText(page, 'Apply >').waitFor({ timeout: 20000 });
-    await byTestId(page, 'goto-ida').click();
-    await currentRoute(page, 'IDA');
+    await openPermitWizard(page);
     await byTestId(page, 'ida-step-1').waitFor({ timeout: 20000 });
     await shownText(page, 'IDP + PDF Version (150AED)').waitFor();
 
@@ -47,10 +32,10 @@ appTest(
     await shownText(page, 'Please select residence country').waitFor();
     assert.equal(await shownText(page, 'Please select driving license country').count(), 0);
 
-    await choose(page, 'ida-residence', 'United Arab Emirates');
-    await choose(page, 'ida-dl-country', 'India');
+    await pickRow(page, 'ida-residence', 'United Arab Emirates');
+    await pickRow(page, 'ida-dl-country', 'India');
     await byTestId(page, 'ida-delivery').click();
-    await choose(page, 'ida-shipment-country', 'United Arab Emirates');
+    await pickRow(page, 'ida-shipment-country', 'United Arab Emirates');
     for (const [field, value] of [['city', 'Dubai'], ['region', 'Dubai'], ['street', 'Marina Walk'], ['house', '4']]) {
       await byTestId(page, `ida-shipment-${field}`).fill(value);
     }
@@ -84,11 +69,11 @@ appTest(
 
     await byTestId(page, 'ida-firstname').fill('Amira');
     await byTestId(page, 'ida-lastname').fill('Applicant');
-    await choose(page, 'ida-birth-country', 'Oman');
+    await pickRow(page, 'ida-birth-country', 'Oman');
     await byTestId(page, 'ida-birth-city').fill('Muscat');
-    await choose(page, 'ida-residence-country', 'United Arab Emirates');
+    await pickRow(page, 'ida-residence-country', 'United Arab Emirates');
     await byTestId(page, 'ida-residence-city').fill('Dubai');
-    await choose(page, 'ida-year', '2020');
+    await pickRow(page, 'ida-year', '2020');
     await byTestId(page, 'ida-dl-number').fill('DL-77');
     await byTestId(page, 'ida-category-B').click();
     await byTestId(page, 'ida-category-A').click();
@@ -116,10 +101,9 @@ appTest(
 appTest('the renter looks through the accepted application, then pays its fee once', async ({ page }) => {
   await usePaymentService('STRIPE');
   const log = graphqlLog(page);
-  await openAccount(page, RENTER);
+  await openAccountOf(page, RENTER);
   await shownText(page, 'Accepted').waitFor({ timeout: 20000 });
-  await byTestId(page, 'goto-ida').click();
-  await currentRoute(page, 'IDA');
+  await openPermitWizard(page);
   await shownText(page, 'Changes will not be saved as your document is in accepted status.').waitFor({ timeout: 20000 });
   await byTestId(page, 'ida-next').click();
   await byTestId(page, 'ida-step-2').waitFor();
@@ -148,7 +132,7 @@ appTest('the renter looks through the accepted application, then pays its fee on
 });
 
 appTest('a user whose country is not served yet is told so and stays on the account', async ({ page }) => {
-  await openAccount(page, CLOSED);
+  await openAccountOf(page, CLOSED);
   await byTestId(page, 'goto-ida').waitFor({ timeout: 20000 });
   await byTestId(page, 'goto-ida').click();
   await shownText(page, 'In Process').waitFor({ timeout: 20000 });

@@ -3,34 +3,13 @@
 // west of UTC, the 24/7 switch, and a save that fails without losing anything.
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, englishChosen, seedStore, shownText, until } from './harness.mjs';
+import { APP_URL, appTest, byRole, byTestId, currentRoute, seedSessionOf, shownText, until } from './harness.mjs';
 
-const HOURS_HOST = { id: 'wh-host', token: 'dev-token-wh-host', first_name: 'Hana', last_name: 'Hours' };
+// A commercial host, as the sign-in stores the session.
+const HOURS_HOST = { id: 'wh-host', token: 'dev-token-wh-host', first_name: 'Hana', last_name: 'Hours', userType: 'CH_HOST' };
 const ZONE = 'America/New_York';
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const WEEKDAY = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-// The session of a commercial host, as the sign-in stores it.
-function seedHost(page) {
-  const { id, token, first_name, last_name } = HOURS_HOST;
-  return seedStore(
-    page,
-    {
-      ...englishChosen,
-      auth: {
-        isAuthenticated: true,
-        user_id: id,
-        first_name,
-        last_name,
-        loginType: 'Local',
-        user: { id, status: 'VERIFIED', verified_phone: true, userType: 'CH_HOST', profile: {} },
-        saved: [],
-        pending_review: {},
-      },
-    },
-    { token },
-  );
-}
 
 const profileLoaded = (page) =>
   page.waitForResponse((r) => r.url().endsWith('/graphql') && String(r.request().postData()).includes('myProfile'));
@@ -68,7 +47,7 @@ const dragBy = async (page, thumb, dx) => {
 appTest(
   'the host moves Monday, dates a holiday next month, saves, finds both again, and keeps edits when offline',
   async ({ page }) => {
-    await seedHost(page);
+    await seedSessionOf(page, HOURS_HOST);
     await page.goto(APP_URL);
     await currentRoute(page, 'HomePage', { timeout: 30000 });
     await openWorkingHours(page);

@@ -1,5 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testSend';
 import { db } from '../db';
 import { ADD_LOCATIONS, DELETE_LOCATION, UPDATE_DELIVERY_LOCATIONS, UPDATE_LOCATIONS } from '../../src/core/documents';
 
@@ -8,14 +8,7 @@ const HOST = 'dev-token-hl-host';
 
 type Answer = { data?: Record<string, { locations: Record<string, unknown>[] } | null> | null; errors?: { message: string }[] };
 
-async function send(doc: DocumentNode, variables: object, token = HOST): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender<Answer>(server, HOST);
 
 const location = (areaID: string, areaName: string, coordinates = [55.2744, 25.1972]) => ({
   location: { cityName: 'Dubai', cityID: 'city-dxb', areaName, areaID, address: 'Boulevard', mapCoordinates: { type: 'Point', coordinates } },

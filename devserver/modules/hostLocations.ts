@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import { db, nextId, type DeliveryOptionRow, type HostLocationRow, type UserRow } from '../db';
+import { db, nextId, putUser, type DeliveryOptionRow, type HostLocationRow, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
-import { KNOWN_ADDRESSES, LOCATIONS_HOST, locationsHost } from '../hostLocationsSeed';
+import { KNOWN_ADDRESSES, locationsHost } from '../hostLocationsSeed';
 
 // A host's pickup locations and their delivery offers. Each mutation answers the whole profile,
 // whose `locations` the app reads. One area holds at most one pickup location of a host.
@@ -126,10 +126,7 @@ export const resolvers = {
 export function reset(): void {
   const template = db.users.find((u) => u.id === 'u-host');
   if (!template) return;
-  const user = locationsHost(template);
-  const at = db.users.findIndex((u) => u.id === LOCATIONS_HOST.id);
-  if (at >= 0) db.users[at] = user;
-  else db.users.push(user);
+  putUser(locationsHost(template));
 }
 reset();
 

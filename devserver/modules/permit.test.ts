@@ -1,5 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testSend';
 import { IDASTEPS } from '../../src/permit/documents';
 import { IDA_STEP1, IDA_STEP2 } from '../../src/hosting/documents/miscMutationDocs';
 import { IDA_Payment } from '../../src/payment/documents';
@@ -8,17 +8,7 @@ import { PERMIT_APPLICANT, PERMIT_CLOSED } from '../permitSeed';
 
 const server = createTestServer();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-async function send(doc: DocumentNode, variables: object, token: string): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender(server);
 
 const step1 = {
   delivery: true,

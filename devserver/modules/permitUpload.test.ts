@@ -1,5 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import { print } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testSend';
 import { SEED_TOKENS } from '../db';
 import { CHECKOUT_IDA, IDA_STEP3 } from '../../src/hosting/documents/miscMutationDocs';
 import { IDASTEPS } from '../../src/permit/documents';
@@ -10,14 +11,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-async function send(doc: DocumentNode, variables: object, token: string = SEED_TOKENS.host): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender<Answer>(server, SEED_TOKENS.host);
 
 /** IDA_step3 as a multipart request: `files` by slot name, the other slots as "". */
 async function upload(files: Record<string, { type: string; bytes?: Buffer }>, token: string = SEED_TOKENS.host): Promise<Answer> {

@@ -1,5 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
+import { graphqlSender } from '../testSend';
 import { SEED_TOKENS } from '../db';
 import { ProfileQl } from '../../src/core/documents';
 import { UPDATE_WORKING_HOURS } from '../../src/hosting/documents/miscMutationDocs';
@@ -11,14 +11,7 @@ const SECOND = 'dev-token-hs-host2';
 type Profile = { working_24: boolean; week_working_hours: Record<string, unknown>[]; custom_working_hours: Record<string, unknown>[] };
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-async function send(doc: DocumentNode, variables: object, token: string): Promise<Answer> {
-  const res = await server.fetch('http://any/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const send = graphqlSender<Answer>(server);
 const profileOf = async (token: string) => ((await send(ProfileQl, {}, token)).data?.myProfile as { profile: Profile }).profile;
 
 beforeEach(() => server.reset());

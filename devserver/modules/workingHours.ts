@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
-import { db, type WorkingDayRow } from '../db';
+import { db, putUser, type WorkingDayRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { SECOND_HOST } from '../hostSettingsSeed';
-import { HOURS_HOST, hoursHost } from '../workingHoursSeed';
+import { hoursHost } from '../workingHoursSeed';
 
 // A commercial host's schedule: the week, the 24/7 switch and dated custom days. Saving replaces
 // the whole schedule with the one sent; the profile query hands it back.
@@ -52,10 +52,7 @@ export function reset(): void {
   // The second host has stated no hours.
   if (second) Object.assign(second.profile, { week_working_hours: [], custom_working_hours: [], working_24: false });
   if (!template) return;
-  const user = hoursHost(template, new Date());
-  const at = db.users.findIndex((u) => u.id === HOURS_HOST.id);
-  if (at >= 0) db.users[at] = user;
-  else db.users.push(user);
+  putUser(hoursHost(template, new Date()));
 }
 reset();
 

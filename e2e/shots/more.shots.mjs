@@ -1,6 +1,6 @@
 // The partner station search, and the permit application's signature step.
-import { APP_URL, byTestId, currentRoute, seedRenterSession, seedSessionOf, shownText } from '../harness.mjs';
-import { APPLICANT, openWizard, throughRegionAndApplicant } from '../permitRoads.mjs';
+import { APP_URL, byTestId, currentRoute, openAccountOf, seedRenterSession, shownText } from '../harness.mjs';
+import { NEW_APPLICANT, fillRegionAndApplicant, openPermitWizard } from '../permitRoads.mjs';
 import { shot, shotRoad } from './shots.mjs';
 
 shotRoad(
@@ -18,11 +18,9 @@ shotRoad(
 );
 
 shotRoad('the permit signature', async ({ page }) => {
-  await seedSessionOf(page, APPLICANT);
-  await page.goto(APP_URL);
-  await currentRoute(page, 'HomePage', { timeout: 30000 });
-  await openWizard(page);
-  await throughRegionAndApplicant(page);
+  await openAccountOf(page, NEW_APPLICANT);
+  await openPermitWizard(page);
+  await fillRegionAndApplicant(page);
   await shownText(page, 'Upload a photo').waitFor();
   await byTestId(page, 'ida-signature').click();
   await byTestId(page, 'signature-dialog').waitFor();

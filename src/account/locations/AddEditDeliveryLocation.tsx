@@ -1,28 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
-import { GetAreasList } from '../../core/documents/places';
-import type { AreaRecord, CityRecord, DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
-import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import type { DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
+import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
-import { latestOnly } from '../../platform/geocode';
 import {
   Alert,
   BodyWrapper,
-  ButtonText,
   Dialog,
   FormInput,
   FormSelectable,
-  PrimaryBtn,
-  SelectListModal,
   SwitchForm,
-  redColor,
   testProperties,
   useSingleFlight,
-  width,
-  type SelectListModalHandle,
 } from '../../ui';
 import {
   ALL_AREAS,
@@ -37,8 +29,10 @@ import {
   type AreaChoice,
   type Edited,
 } from './deliveryModel';
-import { keepOffersAnswer, selectedLocation, storedCities, type LocationsSlices } from './locationStore';
+import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
+import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { useCityArea } from './useCityArea';
 
 type Params = { isAdd?: boolean; selectedObj?: DeliveryOption };
 type Props = {
@@ -58,49 +52,27 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
   const table = useSelector((s: LocationsSlices) => s.language?.translation);
   const user = useSelector((s: LocationsSlices) => s.auth?.user);
   const managed = useSelector((s: LocationsSlices) => s.auth?.selectedObj);
-  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
   const t = (key: string) => keyText(table, key);
 
-  const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
-  const [city, setCity] = useState<Choice | null>(() => (stored ? { name: stored.cityName, id: stored.cityID } : null));
   const [area, setArea] = useState<AreaChoice | null>(() =>
     stored ? (stored.areaID ? { name: stored.areaName ?? '', id: stored.areaID } : ALL_AREAS) : null,
   );
-  const [areas, setAreas] = useState<AreaRecord[]>([]);
+  const { cities, city, areas, chooseCity, citySheet, areaSheet, mounted } = useCityArea(
+    stored ? { name: stored.cityName, id: stored.cityID } : null,
+    (list) => {
+      const next = deliveryAreaAfterLoad(list, isAdd ? 'add' : 'change', stored?.areaID);
+      if (next) setArea(next);
+    },
+    () => {
+      if (isAdd) setArea(null);
+    },
+  );
   const [charge, setCharge] = useState(() => (stored?.charge != null ? String(stored.charge) : ''));
   const [collection, setCollection] = useState(() => (stored?.collectionCharge != null ? String(stored.collectionCharge) : ''));
   const [collectionError, setCollectionError] = useState('');
   const [twoWay, setTwoWay] = useState(() => stored?.isTwoDelivery === true);
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSingleFlight();
-  const citySheet = useRef<SelectListModalHandle>(null);
-  const areaSheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
-  const areaLoads = useRef(latestOnly());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadAreas = (cityId: string) => {
-    if (isAdd) setArea(null);
-    const ticket = areaLoads.current.next();
-    void requestQueryQl({ query: GetAreasList, variables: { where: { city: cityId } } }, undefined, false).then((answer) => {
-      if (!mounted.current || !answer.ok || !areaLoads.current.isLatest(ticket)) return;
-      const list = (answer.data?.areas ?? []).filter((a): a is AreaRecord => !!a);
-      setAreas(list);
-      const next = deliveryAreaAfterLoad(list, isAdd ? 'add' : 'change', stored?.areaID);
-      if (next) setArea(next);
-    });
-  };
-
-  useEffect(() => {
-    if (stored?.cityID) loadAreas(stored.cityID);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const send = (chosenCity: Choice, chosenArea: AreaChoice) =>
     run(async () => {
@@ -197,39 +169,17 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
             testID="delivery-two-way"
           />
         </View>
-        <View style={styles.buttons}>
-          <PrimaryBtn testID="delivery-save" Width={width * 0.9} height={46} isLoading={busy} onPress={save}>
-            <ButtonText fsize={14}>{t('Save')}</ButtonText>
-          </PrimaryBtn>
-          <PrimaryBtn
-            testID="delivery-cancel"
-            Width={width * 0.9}
-            height={46}
-            stopColor1={redColor}
-            stopColor2={redColor}
-            onPress={() => navigation.navigate('DeliveryLocations')}
-          >
-            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <SaveCancelButtons testPrefix="delivery" busy={busy} onSave={save} onCancel={() => navigation.navigate('DeliveryLocations')} t={t} />
       </BodyWrapper>
 
-      <SelectListModal
-        ref={citySheet}
-        title={t('Select City')}
-        data={cities}
-        isloading={cities}
-        onPress={(row: CityRecord) => {
-          setCity({ name: row.name, id: row.id });
-          loadAreas(row.id);
-        }}
-      />
-      <SelectListModal
-        ref={areaSheet}
-        title={t('Select Area')}
-        data={rows}
-        isloading={areas}
-        onPress={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
+      <CityAreaSheets
+        citySheet={citySheet}
+        areaSheet={areaSheet}
+        cities={cities}
+        areas={rows}
+        onCity={chooseCity}
+        onArea={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
+        t={t}
       />
     </View>
   );
@@ -239,5 +189,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
   fields: { gap: 14, paddingTop: 10 },
-  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
 });

@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ADD_LOCATIONS, UPDATE_LOCATIONS } from '../../core/documents';
-import { GetAreasList } from '../../core/documents/places';
-import type { AreaRecord, CityRecord, HostLocation } from '../../core/documents/types';
-import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import type { AreaRecord, HostLocation } from '../../core/documents/types';
+import { requestMutationQl } from '../../core/graphql';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import { latestOnly, reverseGeocode } from '../../platform/geocode';
@@ -13,19 +12,13 @@ import { PickerMap } from '../../platform/map';
 import { PlaceSearch } from '../../platform/placeSearch';
 import {
   BodyWrapper,
-  ButtonText,
   Dialog,
   FormSelectable,
   FormTextArea,
-  PrimaryBtn,
-  SelectListModal,
-  redColor,
   testProperties,
   useSingleFlight,
-  width,
-  type SelectListModalHandle,
 } from '../../ui';
-import { locationsSlices, searchCountry, storedCities, type LocationsSlices } from './locationStore';
+import { locationsSlices, searchCountry, type LocationsSlices } from './locationStore';
 import {
   areaAfterLoad,
   initialPoint,
@@ -37,6 +30,8 @@ import {
   type MapPointState,
   type PointEvent,
 } from './pickupModel';
+import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { useCityArea } from './useCityArea';
 
 type Params = { isAdd?: boolean; selectedObj?: HostLocation };
 type Props = {
@@ -55,50 +50,21 @@ export default function AddEditLocations({ navigation, route }: Props) {
   const table = useSelector((s: LocationsSlices) => s.language?.translation);
   const user = useSelector((s: LocationsSlices) => s.auth?.user);
   const countryCode = useSelector((s: LocationsSlices) => s.country?.details?.countryCode);
-  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
   const t = (key: string) => keyText(table, key);
 
-  // a copy taken at opening: cities that arrive later wait for the next visit
-  const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
-  const [city, setCity] = useState<Choice | null>(() => (stored ? { name: stored.cityName, id: stored.cityID } : null));
   const [area, setArea] = useState<Choice | null>(() => (stored ? { name: stored.areaName, id: stored.areaID } : null));
-  const [areas, setAreas] = useState<AreaRecord[]>([]);
+  const { cities, city, areas, chooseCity, citySheet, areaSheet, mounted } = useCityArea(
+    stored ? { name: stored.cityName, id: stored.cityID } : null,
+    (list) => setArea(areaAfterLoad(list, stored?.areaID)),
+  );
   const [address, setAddress] = useState('');
   const [point, setPoint] = useState<MapPointState>(() => initialPoint(stored?.mapCoordinates));
   const [openRegion] = useState(() => point.region);
   const [moveTo, setMoveTo] = useState<{ latitude: number; longitude: number; seq: number } | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSingleFlight();
-  const citySheet = useRef<SelectListModalHandle>(null);
-  const areaSheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
   const geocodes = useRef(latestOnly());
-  const areaLoads = useRef(latestOnly());
   const moves = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadAreas = (cityId: string) => {
-    const ticket = areaLoads.current.next();
-    void requestQueryQl({ query: GetAreasList, variables: { where: { city: cityId } } }, undefined, false).then((answer) => {
-      // only the answer for the city chosen last counts
-      if (!mounted.current || !answer.ok || !areaLoads.current.isLatest(ticket)) return;
-      const list = (answer.data?.areas ?? []).filter((a): a is AreaRecord => !!a);
-      setAreas(list);
-      setArea(areaAfterLoad(list, stored?.areaID));
-    });
-  };
-
-  useEffect(() => {
-    if (stored?.cityID) loadAreas(stored.cityID);
-    // once, for the location being changed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const step = (event: PointEvent) => setPoint((p) => pointStep(p, event));
 
@@ -195,39 +161,17 @@ export default function AddEditLocations({ navigation, route }: Props) {
             />
           </View>
         </View>
-        <View style={styles.buttons}>
-          <PrimaryBtn testID="location-save" Width={width * 0.9} height={46} isLoading={busy} onPress={save}>
-            <ButtonText fsize={14}>{t('Save')}</ButtonText>
-          </PrimaryBtn>
-          <PrimaryBtn
-            testID="location-cancel"
-            Width={width * 0.9}
-            height={46}
-            stopColor1={redColor}
-            stopColor2={redColor}
-            onPress={() => navigation.navigate('AddLocations')}
-          >
-            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <SaveCancelButtons testPrefix="location" busy={busy} onSave={save} onCancel={() => navigation.navigate('AddLocations')} t={t} />
       </BodyWrapper>
 
-      <SelectListModal
-        ref={citySheet}
-        title={t('Select City')}
-        data={cities}
-        isloading={cities}
-        onPress={(row: CityRecord) => {
-          setCity({ name: row.name, id: row.id });
-          loadAreas(row.id);
-        }}
-      />
-      <SelectListModal
-        ref={areaSheet}
-        title={t('Select Area')}
-        data={areas}
-        isloading={areas}
-        onPress={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
+      <CityAreaSheets
+        citySheet={citySheet}
+        areaSheet={areaSheet}
+        cities={cities}
+        areas={areas}
+        onCity={chooseCity}
+        onArea={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
+        t={t}
       />
     </View>
   );
@@ -238,5 +182,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   fields: { gap: 14, paddingTop: 10 },
   map: { height: 200, width: '100%', overflow: 'hidden' },
-  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useDispatch, useSelector } from 'react-redux';
 import { DELETE_LOCATION } from '../../core/documents';
@@ -9,13 +9,11 @@ import { requestMutationQl, requestQueryQl } from '../../core/graphql';
 import type { RequestError } from '../../core/graphql';
 import { addCitiesList, updateSelectedObj, updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
-import { Alert, CText, Dialog, Divider, Icon, h1Color, markedBlue, redColor, deactiveGray, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
+import { CText, Dialog, Divider, h1Color, markedBlue, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { residenceCountryId, shownLocations } from './pickupModel';
 import { locationsSlices, type LocationsSlices } from './locationStore';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const noLocation = require('../../Assets/Images/locations/no-location.png');
+import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
 
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
@@ -53,11 +51,7 @@ export default function AddLocations({ navigation }: Props) {
       if (list) dispatch(updateUser({ profile: { ...locationsSlices.profileOf(user), locations: list } }));
     });
 
-  const askRemove = (location: HostLocation) =>
-    Alert.alert(t('Are you Sure?'), t("You won't be able to revert this!"), [
-      { text: t('Cancel'), onPress: () => {} },
-      { text: t('OK'), onPress: () => void remove(location) },
-    ]);
+  const askRemove = (location: HostLocation) => confirmRemove(t, () => void remove(location));
 
   const renderItem = ({ item, index }: { item: HostLocation; index: number }) => (
     <View style={styles.card} {...testProperties(`location-card-${index}`)}>
@@ -78,29 +72,14 @@ export default function AddLocations({ navigation }: Props) {
           <CText styles={styles.linkText}>{t('Manage Delivery Location')}</CText>
         </Pressable>
         <View style={styles.icons}>
-          <Pressable
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Edit location')} ${item.areaName ?? ''}`.trim()}
-            hitSlop={6}
-            onPress={() => navigation.navigate('AddEditLocations', { isAdd: false, selectedObj: item })}
-            {...testProperties(`location-edit-${index}`)}
-          >
-            <Icon name="edit" size={18} color={h1Color} />
-          </Pressable>
-          <Pressable
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Delete location')} ${item.areaName ?? ''}`.trim()}
-            accessibilityState={{ disabled: busy }}
-            aria-disabled={busy}
-            disabled={busy}
-            hitSlop={6}
-            onPress={() => askRemove(item)}
-            {...testProperties(`location-delete-${index}`)}
-          >
-            <Icon name="bin" size={18} color={busy ? deactiveGray : redColor} />
-          </Pressable>
+          <EditDeleteIcons
+            editLabel={`${t('Edit location')} ${item.areaName ?? ''}`.trim()}
+            deleteLabel={`${t('Delete location')} ${item.areaName ?? ''}`.trim()}
+            busy={busy}
+            onEdit={() => navigation.navigate('AddEditLocations', { isAdd: false, selectedObj: item })}
+            onDelete={() => askRemove(item)}
+            testIds={{ edit: `location-edit-${index}`, delete: `location-delete-${index}` }}
+          />
         </View>
       </View>
     </View>
@@ -114,12 +93,7 @@ export default function AddLocations({ navigation }: Props) {
         renderItem={renderItem}
         extraData={[busy, table]}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={noLocation} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-            <CText styles={styles.emptyText}>{t('noDataDescription')}</CText>
-          </View>
-        }
+        ListEmptyComponent={<EmptyLocations text={t('noDataDescription')} />}
       />
     </View>
   );
@@ -135,8 +109,4 @@ const styles = StyleSheet.create({
   link: { paddingVertical: 6, flexShrink: 1 },
   linkText: { color: markedBlue, fontSize: 14 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', paddingTop: 60, gap: 16 },
-  emptyPicture: { width: 215, height: 188 },
-  emptyText: { fontSize: 16, color: h1Color },
 });

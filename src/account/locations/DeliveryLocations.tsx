@@ -1,19 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useDispatch, useSelector } from 'react-redux';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOption, DeliveryOptionInput, HostLocation } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText, tableText } from '../../i18n';
-import { Alert, CText, Divider, Icon, deactiveGray, h1Color, redColor, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
+import { CText, Divider, h1Color, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { offerIdentity, shownOffers } from './deliveryModel';
 import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import { shownLocations } from './pickupModel';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const noLocation = require('../../Assets/Images/locations/no-location.png');
+import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
@@ -58,11 +56,7 @@ export default function DeliveryLocations({ navigation, route }: Props) {
       if (list) keepOffersAnswer(dispatch, user, selectedLocation(managed)?.id ?? held.id, list);
     });
 
-  const askRemove = (index: number) =>
-    Alert.alert(t('Are you Sure?'), t("You won't be able to revert this!"), [
-      { text: t('Cancel'), onPress: () => {} },
-      { text: t('OK'), onPress: () => void remove(index) },
-    ]);
+  const askRemove = (index: number) => confirmRemove(t, () => void remove(index));
 
   const row = (label: string, value: string | number) => (
     <CText styles={[styles.line, directionalText()]}>{`${t(label)}: ${value}`}</CText>
@@ -79,32 +73,17 @@ export default function DeliveryLocations({ navigation, route }: Props) {
         {row('Is Two Delivery', item.isTwoDelivery ? 'Enabled' : 'Disabled')}
         <Divider styles={styles.divider} />
         <View style={styles.footer}>
-          <Pressable
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${keyText(table, 'Edit delivery location')} ${name}`}
-            hitSlop={6}
-            onPress={() => {
+          <EditDeleteIcons
+            editLabel={`${keyText(table, 'Edit delivery location')} ${name}`}
+            deleteLabel={`${keyText(table, 'Delete delivery location')} ${name}`}
+            busy={busy}
+            onEdit={() => {
               const identity = offerIdentity(item);
               navigation.navigate('AddEditDeliveryLocation', { isAdd: false, selectedObj: { ...item, _id: identity, id: identity } });
             }}
-            {...testProperties(`delivery-edit-${index}`)}
-          >
-            <Icon name="edit" size={18} color={h1Color} />
-          </Pressable>
-          <Pressable
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${keyText(table, 'Delete delivery location')} ${name}`}
-            accessibilityState={{ disabled: busy }}
-            aria-disabled={busy}
-            disabled={busy}
-            hitSlop={6}
-            onPress={() => askRemove(index)}
-            {...testProperties(`delivery-delete-${index}`)}
-          >
-            <Icon name="bin" size={18} color={busy ? deactiveGray : redColor} />
-          </Pressable>
+            onDelete={() => askRemove(index)}
+            testIds={{ edit: `delivery-edit-${index}`, delete: `delivery-delete-${index}` }}
+          />
         </View>
       </View>
     );
@@ -118,12 +97,7 @@ export default function DeliveryLocations({ navigation, route }: Props) {
         renderItem={renderItem}
         extraData={[busy, table]}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={noLocation} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-            <CText styles={styles.emptyText}>{keyText(table, 'noDataDescription')}</CText>
-          </View>
-        }
+        ListEmptyComponent={<EmptyLocations text={keyText(table, 'noDataDescription')} />}
       />
     </View>
   );
@@ -136,8 +110,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: h1Color, marginVertical: 2 },
   divider: { marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', paddingTop: 60, gap: 16 },
-  emptyPicture: { width: 215, height: 188 },
-  emptyText: { fontSize: 16, color: h1Color },
 });

@@ -11,9 +11,8 @@ import {
   redColor,
   testProperties,
 } from '../../ui';
-import RangeSlider from '../../ui/RangeSlider';
-import { maxHours, minHours } from '../../hosting/listing/availability/workingHourSlots';
-import { getTimStringFromValues, type SlotPair } from './workingHoursModel';
+import HoursSlider from './HoursSlider';
+import type { SlotPair } from './workingHoursModel';
 
 export type CustomDayRowProps = {
   label: string;
@@ -34,8 +33,6 @@ export type CustomDayRowProps = {
   t: (key: string) => string;
 };
 
-const hourText = (position: number) => getTimStringFromValues([position, position]).start;
-
 /** One dated day: the holiday box, its date, the hours slider and its buttons. */
 export default function CustomDayRow(p: CustomDayRowProps) {
   const { label, date, enabled, index, t } = p;
@@ -55,25 +52,17 @@ export default function CustomDayRow(p: CustomDayRowProps) {
           {date}
         </CText>
       </View>
-      <RangeSlider
-        range={p.values}
-        minimumValue={minHours}
-        maximumValue={maxHours}
+      <HoursSlider
+        name={name}
+        values={p.values}
+        start={p.start}
+        end={p.end}
         disabled={enabled}
         onChange={p.onChangeSlider(index)}
-        startLabel={`${name} ${t('Start time')}`}
-        endLabel={`${name} ${t('End time')}`}
-        valueText={hourText}
-        testID={`custom-slider-${index}`}
+        testPrefix="custom"
+        index={index}
+        t={t}
       />
-      <View style={styles.times}>
-        <CText styles={styles.time} {...testProperties(`custom-start-${index}`)}>
-          {p.start}
-        </CText>
-        <CText styles={styles.time} {...testProperties(`custom-end-${index}`)}>
-          {p.end}
-        </CText>
-      </View>
       <View style={styles.buttons}>
         <Pressable
           role="button"
@@ -114,8 +103,6 @@ const styles = StyleSheet.create({
   row: { marginTop: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   date: { fontSize: 13, color: blackColor, textDecorationLine: 'underline' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  time: { fontSize: 13, color: h1Color },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
   select: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   selectText: { fontSize: 14, color: h1Color, textDecorationLine: 'underline' },

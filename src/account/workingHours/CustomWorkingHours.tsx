@@ -1,11 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
 import type { CustomWorkingDay } from '../../core/documents/types';
-import { ButtonText, CText, Icon, MaterialCommunityIcons, PrimaryBtn, h1Color, lightBlueColor, markedBlue, testProperties, whiteColor } from '../../ui';
-import { directionalText, directionProps } from '../../ui/forms/fieldA11y';
-import MonthHeader, { type MonthHeaderProps } from '../../hosting/listing/availability/MonthHeader';
-import { calendarNames } from '../../vehicle/vehicleModel';
+import { CText, MaterialCommunityIcons, h1Color, lightBlueColor, markedBlue, testProperties, whiteColor } from '../../ui';
+import { directionalText } from '../../ui/forms/fieldA11y';
+import { CalendarSheet, useCalendarHeader } from '../../hosting/listing/availability/CalendarSheet';
 import CustomDayRow from './CustomDayRow';
 import {
   addedCustomDay,
@@ -63,13 +62,7 @@ export default function CustomWorkingHours({ setCustomhoursFunction, stored, now
     setPicking(null);
   };
 
-  LocaleConfig.locales[langCode] = { ...calendarNames(table), today: '' };
-  LocaleConfig.defaultLocale = langCode;
-  const firstMonth = `${today.slice(0, 7)}-01`;
-  const Header = useMemo(() => {
-    const Bound = (p: MonthHeaderProps) => <MonthHeader {...p} table={table} firstMonth={firstMonth} />;
-    return Bound;
-  }, [table, firstMonth]);
+  const Header = useCalendarHeader(langCode, table, `${today.slice(0, 7)}-01`);
 
   return (
     <View {...testProperties('custom-working-hours')}>
@@ -105,43 +98,26 @@ export default function CustomWorkingHours({ setCustomhoursFunction, stored, now
         ))
       )}
 
-      <Modal visible={picking !== null} animationType="slide" onRequestClose={() => setPicking(null)}>
-        <View style={styles.sheet} {...directionProps()} {...testProperties('custom-calendar-sheet')}>
-          <View style={styles.bar}>
-            <Pressable
-              onPress={() => setPicking(null)}
-              role="button"
-              aria-label={t('Close')}
-              hitSlop={10}
-              style={styles.close}
-              {...testProperties('custom-calendar-close')}
-            >
-              <Icon name="delete" size={22} color={h1Color} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.sheetBody}>
-            <Calendar
-              key={langCode}
-              testID="custom-calendar"
-              current={picked?.day && marked[picked.day] ? picked.day : today}
-              minDate={today}
-              maxDate={offered[offered.length - 1]}
-              markingType="period"
-              markedDates={marked}
-              disableAllTouchEventsForDisabledDays
-              onDayPress={(d: { dateString: string }) => pressDay(d.dateString)}
-              theme={CALENDAR_THEME}
-              customHeader={Header}
-            />
-          </ScrollView>
-          <View style={styles.save}>
-            {/* A day press already applies and closes; this only closes. */}
-            <PrimaryBtn Width="100%" height={55} onPress={() => setPicking(null)} testID="custom-calendar-save">
-              <ButtonText fsize={15}>{t('Save')}</ButtonText>
-            </PrimaryBtn>
-          </View>
-        </View>
-      </Modal>
+      <CalendarSheet
+        visible={picking !== null}
+        onClose={() => setPicking(null)}
+        t={t}
+        testIds={{ sheet: 'custom-calendar-sheet', close: 'custom-calendar-close', save: 'custom-calendar-save' }}
+      >
+        <Calendar
+          key={langCode}
+          testID="custom-calendar"
+          current={picked?.day && marked[picked.day] ? picked.day : today}
+          minDate={today}
+          maxDate={offered[offered.length - 1]}
+          markingType="period"
+          markedDates={marked}
+          disableAllTouchEventsForDisabledDays
+          onDayPress={(d: { dateString: string }) => pressDay(d.dateString)}
+          theme={CALENDAR_THEME}
+          customHeader={Header}
+        />
+      </CalendarSheet>
     </View>
   );
 }
@@ -153,9 +129,4 @@ const styles = StyleSheet.create({
   empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   emptyText: { fontSize: 14, color: h1Color },
   plus: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: h1Color, alignItems: 'center', justifyContent: 'center' },
-  sheet: { flex: 1, backgroundColor: whiteColor, paddingTop: 12 },
-  bar: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 6 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  sheetBody: { paddingHorizontal: 15, paddingBottom: 20 },
-  save: { padding: 15 },
 });

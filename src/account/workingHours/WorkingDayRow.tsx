@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CText, DashedDivider, FormCheckboxEl, deactiveGray, h1Color, testProperties } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
-import RangeSlider from '../../ui/RangeSlider';
-import { maxHours, minHours } from '../../hosting/listing/availability/workingHourSlots';
-import { getTimStringFromValues, type SlotPair } from './workingHoursModel';
+import HoursSlider from './HoursSlider';
+import type { SlotPair } from './workingHoursModel';
 
 export type WorkingDayRowProps = {
   label: string;
@@ -18,8 +17,6 @@ export type WorkingDayRowProps = {
   onChangeSlider: (index: number) => (values: [number, number]) => void;
   t: (key: string) => string;
 };
-
-const hourText = (position: number) => getTimStringFromValues([position, position]).start;
 
 /** One weekday: its name, the off-day box, the hours slider and the two times. */
 export default function WorkingDayRow({ label, start, end, enabled, values, index, onChangeLabel, onChangeSlider, t }: WorkingDayRowProps) {
@@ -42,25 +39,17 @@ export default function WorkingDayRow({ label, start, end, enabled, values, inde
           />
         </View>
       </View>
-      <RangeSlider
-        range={values}
-        minimumValue={minHours}
-        maximumValue={maxHours}
+      <HoursSlider
+        name={label}
+        values={values}
+        start={start}
+        end={end}
         disabled={enabled}
         onChange={onChangeSlider(index)}
-        startLabel={`${label} ${t('Start time')}`}
-        endLabel={`${label} ${t('End time')}`}
-        valueText={hourText}
-        testID={`week-slider-${index}`}
+        testPrefix="week"
+        index={index}
+        t={t}
       />
-      <View style={styles.times}>
-        <CText styles={styles.time} {...testProperties(`week-start-${index}`)}>
-          {start}
-        </CText>
-        <CText styles={styles.time} {...testProperties(`week-end-${index}`)}>
-          {end}
-        </CText>
-      </View>
       <DashedDivider length={30} color={deactiveGray} />
     </View>
   );
@@ -73,6 +62,4 @@ const styles = StyleSheet.create({
   off: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   offText: { fontSize: 13, color: h1Color },
   noText: { marginStart: 0 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  time: { fontSize: 13, color: h1Color },
 });

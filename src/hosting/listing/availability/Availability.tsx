@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { ProfileQl } from '../../../core/documents/profile';
@@ -31,7 +31,6 @@ import {
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import RangeSlider from '../../../ui/RangeSlider';
-import { calendarNames } from '../../../vehicle/vehicleModel';
 import { listingRef } from '../details/detailsModel';
 import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import {
@@ -57,7 +56,7 @@ import {
   type Step2Answer,
   type Step2EditAnswer,
 } from './availabilityQueries';
-import MonthHeader, { type MonthHeaderProps } from './MonthHeader';
+import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 
 type Slices = {
@@ -228,16 +227,9 @@ export default function Availability({ navigation, route, today = () => dayjs().
   };
 
   const code = language?.details?.lang_code || 'en';
-  LocaleConfig.locales[code] = { ...calendarNames(table), today: '' };
-  LocaleConfig.defaultLocale = code;
   const first = today();
   const openedRow = open ? form.rows.find((r) => r.key === open.key) : undefined;
-  const firstMonth = `${first.slice(0, 7)}-01`;
-  // One component for as long as the table and first month stand, so its arrows keep focus.
-  const Header = useMemo(() => {
-    const Bound = (p: MonthHeaderProps) => <MonthHeader {...p} table={table} firstMonth={firstMonth} />;
-    return Bound;
-  }, [table, firstMonth]);
+  const Header = useCalendarHeader(code, table, `${first.slice(0, 7)}-01`);
 
   return (
     <View style={styles.screen}>
@@ -402,39 +394,19 @@ export default function Availability({ navigation, route, today = () => dayjs().
         <StepIndecator current={2} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
       )}
 
-      <Modal visible={!!open} animationType="slide" onRequestClose={() => setOpen(null)}>
-        <View style={styles.modal} {...testProperties('dates-modal')}>
-          <View style={styles.bar}>
-            <Pressable
-              onPress={() => setOpen(null)}
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              hitSlop={10}
-              {...testProperties('dates-close')}
-            >
-              <Icon name="delete" size={22} color={h1Color} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.modalBody}>
-            <Calendar
-              key={code}
-              testID="dates-calendar"
-              current={openedRow?.from ?? first}
-              minDate={first}
-              markingType="period"
-              markedDates={getDateMarked(form.rows, open?.key ?? null)}
-              onDayPress={(d: { dateString: string }) => tapDay(d.dateString)}
-              theme={CALENDAR_THEME}
-              customHeader={Header}
-            />
-          </ScrollView>
-          <View style={styles.save}>
-            <PrimaryBtn Width="100%" height={55} onPress={() => setOpen(null)} testID="dates-save">
-              <ButtonText fsize={15}>{t('Save')}</ButtonText>
-            </PrimaryBtn>
-          </View>
-        </View>
-      </Modal>
+      <CalendarSheet visible={!!open} onClose={() => setOpen(null)} t={t} testIds={{ sheet: 'dates-modal', close: 'dates-close', save: 'dates-save' }}>
+        <Calendar
+          key={code}
+          testID="dates-calendar"
+          current={openedRow?.from ?? first}
+          minDate={first}
+          markingType="period"
+          markedDates={getDateMarked(form.rows, open?.key ?? null)}
+          onDayPress={(d: { dateString: string }) => tapDay(d.dateString)}
+          theme={CALENDAR_THEME}
+          customHeader={Header}
+        />
+      </CalendarSheet>
     </View>
   );
 }
@@ -464,8 +436,4 @@ const styles = StyleSheet.create({
   slider: { width: width * 0.9, alignSelf: 'center', marginVertical: 6 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 13, color: h1Color },
-  modal: { flex: 1, backgroundColor: whiteColor, paddingTop: 12 },
-  bar: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 6 },
-  modalBody: { paddingHorizontal: 15, paddingBottom: 20 },
-  save: { padding: 15 },
 });

@@ -1,0 +1,146 @@
+import React, { type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { CityRecord } from '../../core/documents/types';
+import {
+  Alert,
+  ButtonText,
+  CText,
+  Icon,
+  PrimaryBtn,
+  SelectListModal,
+  deactiveGray,
+  h1Color,
+  redColor,
+  testProperties,
+  width,
+  type SelectListModalHandle,
+} from '../../ui';
+import type { ListRow } from '../../ui/listPicker';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const noLocation = require('../../Assets/Images/locations/no-location.png');
+
+type Translate = (key: string) => string;
+
+/** Asks before a row goes: nothing is sent until the host says OK. */
+export function confirmRemove(t: Translate, onOk: () => void) {
+  Alert.alert(t('Are you Sure?'), t("You won't be able to revert this!"), [
+    { text: t('Cancel'), onPress: () => {} },
+    { text: t('OK'), onPress: onOk },
+  ]);
+}
+
+/** A list card's edit and delete icons; delete waits while a change is on its way. */
+export function EditDeleteIcons({
+  editLabel,
+  deleteLabel,
+  busy,
+  onEdit,
+  onDelete,
+  testIds,
+}: {
+  editLabel: string;
+  deleteLabel: string;
+  busy: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+  testIds: { edit: string; delete: string };
+}) {
+  return (
+    <>
+      <Pressable
+        style={styles.iconButton}
+        accessibilityRole="button"
+        accessibilityLabel={editLabel}
+        hitSlop={6}
+        onPress={onEdit}
+        {...testProperties(testIds.edit)}
+      >
+        <Icon name="edit" size={18} color={h1Color} />
+      </Pressable>
+      <Pressable
+        style={styles.iconButton}
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
+        disabled={busy}
+        hitSlop={6}
+        onPress={onDelete}
+        {...testProperties(testIds.delete)}
+      >
+        <Icon name="bin" size={18} color={busy ? deactiveGray : redColor} />
+      </Pressable>
+    </>
+  );
+}
+
+/** What an empty locations list shows. */
+export function EmptyLocations({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={noLocation} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+      <CText styles={styles.emptyText}>{text}</CText>
+    </View>
+  );
+}
+
+/** An editor's Save and Cancel, one under the other. */
+export function SaveCancelButtons({
+  testPrefix,
+  busy,
+  onSave,
+  onCancel,
+  t,
+}: {
+  testPrefix: string;
+  busy: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+  t: Translate;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <PrimaryBtn testID={`${testPrefix}-save`} Width={width * 0.9} height={46} isLoading={busy} onPress={onSave}>
+        <ButtonText fsize={14}>{t('Save')}</ButtonText>
+      </PrimaryBtn>
+      <PrimaryBtn testID={`${testPrefix}-cancel`} Width={width * 0.9} height={46} stopColor1={redColor} stopColor2={redColor} onPress={onCancel}>
+        <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
+      </PrimaryBtn>
+    </View>
+  );
+}
+
+/** The city and area pickers behind an editor's two selectable fields. */
+export function CityAreaSheets<A extends ListRow>({
+  citySheet,
+  areaSheet,
+  cities,
+  areas,
+  onCity,
+  onArea,
+  t,
+}: {
+  citySheet: RefObject<SelectListModalHandle | null>;
+  areaSheet: RefObject<SelectListModalHandle | null>;
+  cities: CityRecord[];
+  areas: A[];
+  onCity: (row: CityRecord) => void;
+  onArea: (row: A) => void;
+  t: Translate;
+}) {
+  return (
+    <>
+      <SelectListModal ref={citySheet} title={t('Select City')} data={cities} isloading={cities} onPress={onCity} />
+      <SelectListModal ref={areaSheet} title={t('Select Area')} data={areas} isloading={areas} onPress={onArea} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingTop: 60, gap: 16 },
+  emptyPicture: { width: 215, height: 188 },
+  emptyText: { fontSize: 16, color: h1Color },
+  buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
+});
