@@ -1,14 +1,16 @@
 import { print, type DocumentNode } from 'graphql';
 import type { TestServer } from './testServer';
 
-export type Answer<T = Record<string, unknown>> = { data?: T | null; errors?: { message: string }[] };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read answers loosely
+export type Answer<T = Record<string, any>> = { data?: T | null; errors?: { message: string }[] };
 
 /**
  * Posts a document to the test server as the app's JSON requests do, signed with `token`
  * ('' is a guest); `defaultToken` signs the calls that name none.
  */
 export function documentSender(server: TestServer, defaultToken = '') {
-  return async function send<T = Record<string, unknown>>(doc: DocumentNode | string, variables: object = {}, token = defaultToken): Promise<Answer<T>> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return async function send<T = Record<string, any>>(doc: DocumentNode | string, variables: object = {}, token = defaultToken): Promise<Answer<T>> {
     const res = await server.fetch('http://any/graphql', {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

@@ -1,14 +1,13 @@
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testSend';
+import { documentSender } from '../graphqlTestClient';
 import { db } from '../db';
 import { ADD_LOCATIONS, DELETE_LOCATION, UPDATE_DELIVERY_LOCATIONS, UPDATE_LOCATIONS } from '../../src/core/documents';
 
 const server = createTestServer();
 const HOST = 'dev-token-hl-host';
 
-type Answer = { data?: Record<string, { locations: Record<string, unknown>[] } | null> | null; errors?: { message: string }[] };
 
-const send = graphqlSender<Answer>(server, HOST);
+const send = documentSender(server, HOST);
 
 const location = (areaID: string, areaName: string, coordinates = [55.2744, 25.1972]) => ({
   location: { cityName: 'Dubai', cityID: 'city-dxb', areaName, areaID, address: 'Boulevard', mapCoordinates: { type: 'Point', coordinates } },

@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db, type UserRow } from '../db';
-import { putUser } from '../userRows';
+import { db, putUser, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { seedVehicles, type VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';

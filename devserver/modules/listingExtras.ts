@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db } from '../db';
-import { putUser } from '../userRows';
+import { db, putUser } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';

@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db, findArea, findCity, type UserRow } from '../db';
-import { putUser } from '../userRows';
+import { db, findArea, findCity, putUser, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';

@@ -1,5 +1,5 @@
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testSend';
+import { documentSender } from '../graphqlTestClient';
 import { IDASTEPS } from '../../src/permit/documents';
 import { IDA_STEP1, IDA_STEP2 } from '../../src/hosting/documents/miscMutationDocs';
 import { IDA_Payment } from '../../src/payment/documents';
@@ -8,7 +8,7 @@ import { PERMIT_APPLICANT, PERMIT_CLOSED } from '../permitSeed';
 
 const server = createTestServer();
 
-const send = graphqlSender(server);
+const send = documentSender(server);
 
 const step1 = {
   delivery: true,

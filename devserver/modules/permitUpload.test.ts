@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testSend';
+import { documentSender } from '../graphqlTestClient';
 import { SEED_TOKENS } from '../db';
 import { CHECKOUT_IDA, IDA_STEP3 } from '../../src/hosting/documents/miscMutationDocs';
 import { IDASTEPS } from '../../src/permit/documents';
@@ -11,7 +11,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-const send = graphqlSender<Answer>(server, SEED_TOKENS.host);
+const send = documentSender(server, SEED_TOKENS.host);
 
 /** IDA_step3 as a multipart request: `files` by slot name, the other slots as "". */
 async function upload(files: Record<string, { type: string; bytes?: Buffer }>, token: string = SEED_TOKENS.host): Promise<Answer> {

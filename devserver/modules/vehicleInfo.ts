@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import { db, type UserRow } from '../db';
-import { putUser } from '../userRows';
+import { db, putUser, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { CategoryRow, VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';

@@ -1,5 +1,5 @@
 import { createTestServer } from '../testServer';
-import { graphqlSender } from '../testSend';
+import { documentSender } from '../graphqlTestClient';
 import { SEED_TOKENS } from '../db';
 import { ProfileQl } from '../../src/core/documents';
 import { UPDATE_WORKING_HOURS } from '../../src/hosting/documents/miscMutationDocs';
@@ -9,9 +9,8 @@ const HOURS = 'dev-token-wh-host';
 const SECOND = 'dev-token-hs-host2';
 
 type Profile = { working_24: boolean; week_working_hours: Record<string, unknown>[]; custom_working_hours: Record<string, unknown>[] };
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-const send = graphqlSender<Answer>(server);
+const send = documentSender(server);
 const profileOf = async (token: string) => ((await send(ProfileQl, {}, token)).data?.myProfile as { profile: Profile }).profile;
 
 beforeEach(() => server.reset());
