@@ -11,6 +11,7 @@ import {
   byTestId,
   currentRoute,
   englishChosen,
+  openAccountOf,
   seedSessionOf,
   seedStore,
   shownText,
@@ -69,13 +70,7 @@ appTest(
 appTest(
   'on a small phone the card-adding screen scrolls to its last line',
   async ({ page }) => {
-    await seedSessionOf(page, CARDLESS);
-    await page.goto(APP_URL);
-    await currentRoute(page, 'HomePage', { timeout: 30000 });
-    await byTestId(page, 'Profile').click();
-    await currentRoute(page, 'ProfilePage');
-    await byTestId(page, 'Account').click();
-    await currentRoute(page, 'MyAccount');
+    await openAccountOf(page, CARDLESS);
     await byRole(page, 'button', '+ Add New').click();
     const last = page.getByText(/^Using a debit or credit card/).filter({ visible: true }).first();
     await last.scrollIntoViewIfNeeded();

@@ -4,14 +4,13 @@
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
 import {
-  APP_URL,
   appTest,
   byRole,
   byTestId,
   currentRoute,
+  openAccountOf,
   openLogin,
   passwordSignIn,
-  seedSessionOf,
   shownText,
   usePaymentService,
 } from './harness.mjs';
@@ -21,14 +20,10 @@ const RENTER = { id: 'u-renter', token: 'dev-token-renter-0002', first_name: 'Ra
 const NEWCOMER = { id: 'u-newcomer', token: 'dev-token-u-newcomer' };
 
 async function openAccount(page, who) {
-  if (who === HOST) {
-    // signed in through the form, so the session knows the host's user type
-    await openLogin(page);
-    await passwordSignIn(page, 'host@example.com');
-  } else {
-    await seedSessionOf(page, who);
-    await page.goto(APP_URL);
-  }
+  if (who !== HOST) return openAccountOf(page, who);
+  // signed in through the form, so the session knows the host's user type
+  await openLogin(page);
+  await passwordSignIn(page, 'host@example.com');
   await currentRoute(page, 'HomePage', { timeout: 30000 });
   await byTestId(page, 'Profile').click();
   await currentRoute(page, 'ProfilePage');
