@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { keyText } from '../i18n';
-import { CText, ImageWrapper, SegmentTabs, blueLightColor, deactiveGray, whiteColor } from '../ui';
+import { SegmentTabs, deactiveGray, whiteColor } from '../ui';
+import LoginRequired from '../ui/LoginRequired';
 import type { CardNavigation } from './TripCard';
 import { AllTrips, OngoingTrips } from './TripLists';
 
@@ -17,9 +18,6 @@ const TABS = [
   { type: 'approved', text: 'Ongoing', container: OngoingTrips },
   { type: 'history', text: 'All Trips', container: AllTrips },
 ] as const;
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png'); // shared with the garage
 
 /** A present index other than 0 selects that position; anything else selects Ongoing. */
 export function tabFromParams(params: { index?: unknown } | undefined): number {
@@ -50,12 +48,7 @@ export default function TripsPage({ navigation, route }: Props) {
   const t = (key: string) => keyText(language?.translation, key);
 
   if (!signedIn) {
-    return (
-      <View style={styles.locked} testID="trips-locked">
-        <ImageWrapper path={LOCK} size="none" imageStyle={styles.lock} tintColor={blueLightColor} fit="contain" />
-        <CText styles={styles.lockText}>{`${t('Login')} ${t('Required')}`}</CText>
-      </View>
-    );
+    return <LoginRequired testID="trips-locked" text={`${t('Login')} ${t('Required')}`} textColor={deactiveGray} />;
   }
 
   const change = ({ i }: { i: number }) => {
@@ -80,7 +73,4 @@ export default function TripsPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor, paddingTop: 10 },
-  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor, gap: 12 },
-  lock: { width: 100, height: 100 },
-  lockText: { fontSize: 18, color: deactiveGray },
 });

@@ -96,6 +96,18 @@ export function wizardParams(to: WizardRoute, c: WizardContext): Record<string, 
   };
 }
 
+/** The route parameters the availability and location steps open with, in both modes. */
+export type StepParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string;
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: { type?: string; disabled?: boolean };
+  currency?: string;
+};
+
 /** What a step received of the wizard's parameters, passed on to the next one. */
 export type WizardIncoming = {
   vehicleId?: string;

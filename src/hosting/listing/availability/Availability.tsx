@@ -32,7 +32,7 @@ import {
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import RangeSlider from '../../../ui/RangeSlider';
 import { listingRef } from '../details/detailsModel';
-import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, passedOn, wizardParams, type StepParams } from '../listingFrame';
 import {
   SINGLE_DATE,
   datesError,
@@ -63,23 +63,13 @@ type Slices = {
   language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
   vehicle?: { vehicle?: { id?: unknown } | unknown[] };
 };
-export type CalenderParams = {
-  vehicleId?: string;
-  brandId?: string;
-  modelId?: string;
-  category?: string;
-  categoryName?: string;
-  booking_type?: BookingKind;
-  transfer_package?: { type?: string; disabled?: boolean };
-  currency?: string;
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
     goBack?: () => void;
     setOptions?: (options: Record<string, unknown>) => void;
   };
-  route: { name?: string; params?: CalenderParams };
+  route: { name?: string; params?: StepParams };
   /** today's date; the calendar offers days from it on */
   today?: () => string;
 };

@@ -23,7 +23,7 @@ import {
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { listingRef } from '../details/detailsModel';
-import { runStep, passedOn, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, passedOn, wizardParams, type StepParams } from '../listingFrame';
 import { hostLocations } from '../vehicleInfo/plateAndTrimDocuments';
 import {
   hostLocationOptions,
@@ -42,19 +42,9 @@ type Slices = {
   auth?: { user_id?: string };
   vehicle?: { vehicle?: { id?: unknown } | unknown[] };
 };
-export type LocationParams = {
-  vehicleId?: string;
-  brandId?: string;
-  modelId?: string;
-  category?: string;
-  categoryName?: string;
-  booking_type?: BookingKind;
-  transfer_package?: { type?: string; disabled?: boolean };
-  currency?: string;
-};
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
-  route: { name?: string; params?: LocationParams };
+  route: { name?: string; params?: StepParams };
 };
 
 /** The duplicate alert waits for the picker to have closed. */
