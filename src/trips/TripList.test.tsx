@@ -18,27 +18,8 @@ import type { BookingRecord } from './types';
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Without a layout the real list reports its end at once; this one draws every row and reports
 // the end only when a test scrolls there.
-jest.mock('@shopify/flash-list', () => {
-  const { View } = jest.requireActual('react-native');
-  function FlashList({ data, renderItem, keyExtractor, refreshControl }: MockListProps) {
-    return (
-      <View>
-        {refreshControl}
-        {data.map((item, index) => (
-          <View key={keyExtractor(item as never)}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../ui/flashListTesting'));
 
-type MockListProps = {
-  data: { id: string }[];
-  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
-  keyExtractor: (item: never) => string;
-  refreshControl?: React.ReactNode;
-};
 
 const server = createTestServer();
 let failNext = 0;

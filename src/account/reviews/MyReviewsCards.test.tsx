@@ -12,27 +12,8 @@ import MyReviewsCards from './MyReviewsCards';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Without a layout the real list draws nothing in tests; this one draws every row.
-jest.mock('@shopify/flash-list', () => {
-  const { View: Box } = jest.requireActual('react-native');
-  function FlashList({ data, renderItem, keyExtractor, refreshControl }: MockListProps) {
-    return (
-      <Box>
-        {refreshControl}
-        {data.map((item, index) => (
-          <Box key={keyExtractor(item as never)}>{renderItem({ item, index })}</Box>
-        ))}
-      </Box>
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
 
-type MockListProps = {
-  data: { id: string }[];
-  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
-  keyExtractor: (item: never) => string;
-  refreshControl?: React.ReactNode;
-};
 
 const server = createTestServer();
 let failSave = false;

@@ -15,25 +15,8 @@ import MySaved from './MySaved';
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../core/analytics', () => ({ ...jest.requireActual('../../core/analytics'), EventsWebEngage: jest.fn(async () => true) }));
 // Without a layout the real list draws nothing in tests; this one draws every row.
-jest.mock('@shopify/flash-list', () => {
-  const { View: Box } = jest.requireActual('react-native');
-  function FlashList({ data, renderItem, keyExtractor }: MockListProps) {
-    return (
-      <Box>
-        {data.map((item, index) => (
-          <Box key={keyExtractor(item as never)}>{renderItem({ item, index })}</Box>
-        ))}
-      </Box>
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
 
-type MockListProps = {
-  data: { id: string }[];
-  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
-  keyExtractor: (item: never) => string;
-};
 
 const server = createTestServer();
 let failToggle = false;

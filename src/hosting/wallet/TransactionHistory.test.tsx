@@ -14,25 +14,8 @@ import type { TransactionRecord } from './walletModel';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Draws every row; the end is reported only when a test scrolls there.
-jest.mock('@shopify/flash-list', () => {
-  const { View } = jest.requireActual('react-native');
-  function FlashList({ data, renderItem, keyExtractor }: MockListProps) {
-    return (
-      <View>
-        {data.map((item, index) => (
-          <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
 
-type MockListProps = {
-  data: TransactionRecord[];
-  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
-  keyExtractor: (item: TransactionRecord, index: number) => string;
-};
 
 const server = createTestServer();
 let failNext = 0;
