@@ -1,5 +1,5 @@
-import { db } from '../db';
-import { DETAILS_RENTER, detailsBookings, detailsUser } from '../bookingDetailsSeed';
+import { db, putUser } from '../db';
+import { detailsBookings, detailsUser } from '../bookingDetailsSeed';
 import { moreBookings } from './trips';
 
 // The booking details: its renter and bookings join the trips at every reset, and a listing's
@@ -16,9 +16,7 @@ export function reset(): void {
   const template = db.users.find((u) => u.id === 'u-renter');
   if (!template) return;
   const user = detailsUser(template);
-  const at = db.users.findIndex((u) => u.id === DETAILS_RENTER.id);
-  if (at >= 0) db.users[at] = user;
-  else db.users.push(user);
+  putUser(user);
 }
 
 moreBookings.push(detailsBookings);

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db, type UserRow } from '../db';
+import { db, putUser, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { GARAGE_USERS, MAIN_HOST_LIMIT, garageUser, garageVehicles } from '../garageSeed';
@@ -74,9 +74,7 @@ export function reset(): void {
   host.vehicle_limit = MAIN_HOST_LIMIT;
   for (const row of GARAGE_USERS) {
     const user = garageUser(row, host);
-    const at = db.users.findIndex((u) => u.id === row.id);
-    if (at >= 0) db.users[at] = user;
-    else db.users.push(user);
+    putUser(user);
   }
 }
 reset();

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { db } from '../db';
+import { db, putUser } from '../db';
 import type { DevContext } from '../context';
-import { secondHost, SECOND_HOST } from '../hostSettingsSeed';
+import { secondHost } from '../hostSettingsSeed';
 import { resolvers as core } from './core';
 
 // Host settings: the app sends each free-delivery length as the text the host typed; the
@@ -23,9 +23,7 @@ export function reset(): void {
   const template = db.users.find((u) => u.id === 'u-host');
   if (!template) return;
   const user = secondHost(template);
-  const at = db.users.findIndex((u) => u.id === SECOND_HOST.id);
-  if (at >= 0) db.users[at] = user;
-  else db.users.push(user);
+  putUser(user);
 }
 reset();
 

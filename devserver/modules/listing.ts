@@ -1,4 +1,4 @@
-import { db, type UserRow } from '../db';
+import { db, putUser, type UserRow } from '../db';
 import { seedVehicles, type CategoryRow, type VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
 
@@ -101,9 +101,7 @@ export function reset(): void {
   catalogue.vehicles = [...catalogue.vehicles.filter((v) => !ids.has(v.id)), ...rows];
   const template = db.users.find((u) => u.id === 'u-host');
   if (template) {
-    const at = db.users.findIndex((u) => u.id === LISTER_ID);
-    if (at >= 0) db.users[at] = lister(template);
-    else db.users.push(lister(template));
+    putUser(lister(template));
   }
 }
 reset();

@@ -4,7 +4,7 @@ import type { Plugin } from 'graphql-yoga';
 import { chunk } from '../pictures';
 import { requireUser, type DevContext } from '../context';
 import { seedVehicles } from '../catalogue';
-import { db } from '../db';
+import { db, putUser } from '../db';
 import { state as catalogue } from './discovery';
 import { storedAttributes } from './vehicleInfo';
 import { DETAILS_HOST_ID, carWithDetails, detailsHost, detailsListings } from '../listingDetailsSeed';
@@ -27,9 +27,7 @@ export function reset(): void {
   catalogue.categories = catalogue.categories.map(carWithDetails);
   const host = db.users.find((u) => u.id === 'u-host');
   if (host) {
-    const at = db.users.findIndex((u) => u.id === DETAILS_HOST_ID);
-    if (at >= 0) db.users[at] = detailsHost(host);
-    else db.users.push(detailsHost(host));
+    putUser(detailsHost(host));
   }
   const template = seedVehicles().find((v) => v.id === 'veh-12');
   if (!template) return;

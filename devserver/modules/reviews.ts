@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db, type ReviewRow, type UserRow } from '../db';
+import { db, putUser, type ReviewRow, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import type { VehicleRow } from '../catalogue';
 import { state as catalogue } from './discovery';
@@ -94,9 +94,7 @@ export function reset(): void {
   const template = db.users.find((u) => u.id === 'u-renter');
   if (template) {
     const user = reviewerUser(template);
-    const at = db.users.findIndex((u) => u.id === user.id);
-    if (at >= 0) db.users[at] = user;
-    else db.users.push(user);
+    putUser(user);
   }
   const user = db.users.find((u) => u.id === REVIEWER.id);
   const vehicle = vehicleOf(REVIEWED_VEHICLE);

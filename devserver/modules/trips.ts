@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { db, type UserRow } from '../db';
+import { db, putUser, type UserRow } from '../db';
 import { requireUser, type DevContext } from '../context';
 import { state as catalogue } from './discovery';
 import { billing, bookingDefaults, PHONE_SHOWN, seedBookings, seedReasons, tripsUsers, wallTime, type BookingRow, type ReasonRow } from '../tripsSeed';
@@ -253,9 +253,7 @@ export function putSeedUsers(make: (template: UserRow) => UserRow[]): void {
   const template = db.users.find((u) => u.id === 'u-renter');
   if (!template) return;
   for (const user of make(template)) {
-    const at = db.users.findIndex((u) => u.id === user.id);
-    if (at >= 0) db.users[at] = user;
-    else db.users.push(user);
+    putUser(user);
   }
 }
 reset();
