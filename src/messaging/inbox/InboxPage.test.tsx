@@ -10,6 +10,15 @@ import InboxPage, { type InboxFeed } from './InboxPage';
 import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+// the socket's mockReconnection signal, fired by the tests below
+const mockReconnection = new Set<() => void>();
+jest.mock('../../core/graphql', () => ({
+  ...jest.requireActual('../../core/graphql'),
+  onReconnected: (listener: () => void) => {
+    mockReconnection.add(listener);
+    return () => mockReconnection.delete(listener);
+  },
+}));
 
 const server = messagingScreenTest();
 
@@ -75,6 +84,32 @@ describe('the conversation list', () => {
 
     view.unmount();
     expect(closed()).toBe(true);
+  });
+
+  it('reloads the first page when the socket has connected again', async () => {
+    const { view, push } = draw();
+    await settle();
+    const firstPages = () => server.requests.filter((r) => String(r.json?.query).includes('conversations(') && r.json?.variables?.skip === 0);
+    expect(firstPages()).toHaveLength(1);
+    push({
+      conversationUpdated: [
+        {
+          id: 'ib-conv-4',
+          un_seen_count: 1,
+          last_message: { id: 'x', body: 'Moved up', createdAt: new Date().toISOString() },
+          members: [{ id: 'ib-user-4', profile: { first_name: 'Dana' } }, { id: 'u-host', profile: { first_name: 'Hamad' } }],
+        },
+      ],
+    });
+    expect(rowIds()[0]).toBe('conversation-ib-conv-4');
+
+    await act(async () => mockReconnection.forEach((listener) => listener()));
+    await settle();
+    expect(firstPages()).toHaveLength(2);
+    // the server's own order again: the update pushed while listening was not stored there
+    expect(rowIds()[0]).toBe('conversation-ch-conv-1');
+    view.unmount();
+    expect(mockReconnection.size).toBe(0);
   });
 
   it('hides a conversation after "Yes" and keeps it after "No"', async () => {
