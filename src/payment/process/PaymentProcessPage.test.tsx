@@ -133,3 +133,28 @@ it('a partner booking paid by crypto is confirmed with confirmBooking_global and
     expect.objectContaining({ crypwave: true, data: { currency: 'EUR', final_amount: 52.5 } }),
   );
 });
+
+describe('each mode hears only its own page', () => {
+  const success = JSON.stringify({ type: 'PAYMENT_SUCCESS', data: { transactionId: 'ctx-stray' } });
+
+  it('the card page’s crypto-shaped message sends nothing; its failure address still counts', async () => {
+    const navigation = await open({ billing_id: 'bill-seed-request', price: '315.00', token: false, payment_service: 'Telr', currency: 'AED' });
+    await act(async () => frame?.onMessage?.(success, BASE));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(server.requests.filter((r) => r.json?.query?.includes('confirmBooking'))).toHaveLength(0);
+    expect(screen.queryByTestId('payment-problem')).toBeNull();
+    await act(async () => frame?.onNavigationChange?.({ url: `${BASE}?payment-failed&ref=x`, canGoBack: true, loading: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutFailed', { message: 'An Error Occured while proccessing your payment request' });
+  });
+
+  it('the crypto page reaching a card outcome address changes nothing', async () => {
+    const navigation = await open({ billing_id: 'bill-seed-request', price: '315.00', token: false, payment_service: 'crypto', deposit: 0 });
+    await act(async () => {
+      frame?.onNavigationChange?.({ url: `${BASE}?payment-success&ref=x`, canGoBack: true, loading: false });
+      frame?.onNavigationChange?.({ url: `${BASE}?payment-failed&ref=x`, canGoBack: true, loading: false });
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(server.requests.filter((r) => r.url.includes('payment-success'))).toHaveLength(0);
+  });
+});

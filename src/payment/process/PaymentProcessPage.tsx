@@ -125,7 +125,10 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     return [...new Set(list.filter((o): o is string => !!o))];
   }, [input.crypto, orderOrigin]);
 
-  const onNavigationChange = (nav: WebNavigation) => flow.onAddress(nav.url);
+  // Each mode hears only its own page: the card page's addresses, or the crypto page's messages.
+  // A crypto-shaped message from the card page must not send a crypto confirmation.
+  const onNavigationChange = input.crypto ? undefined : (nav: WebNavigation) => flow.onAddress(nav.url);
+  const onMessage = input.crypto ? (data: string) => flow.onMessage(data) : undefined;
 
   return (
     <KeyboardAvoidingView
@@ -151,7 +154,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
             setLoader(false);
             if (frame.current?.canGoBack()) navigation.goBack();
           }}
-          onMessage={(data) => flow.onMessage(data)}
+          onMessage={onMessage}
         />
       ) : (
         <View style={styles.blank} />
