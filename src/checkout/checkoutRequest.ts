@@ -246,6 +246,8 @@ export function paymentParams<T>(
       booking_type: input.booking_type,
       currency: requestCurrency(extra.country),
       prepaidAmountData: {},
+      // The crypto deposit follows the booked vehicle, not the list the renter came from.
+      vehicle_category: input.vehicle.category,
     };
   }
   const offer = input.vehicle;

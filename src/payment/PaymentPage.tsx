@@ -36,7 +36,6 @@ import {
 
 type Slices = {
   auth?: { token?: string | null };
-  category?: { icon?: unknown };
   language?: LanguageState;
 };
 
@@ -95,7 +94,6 @@ const PANEL_PADDING = 16;
 /** Paying a billing: with a saved card, on the hosted card page, or through crypto. */
 export default function PaymentPage({ navigation, route }: Props) {
   const token = useSelector((s: Slices) => s.auth?.token);
-  const browsingIcon = useSelector((s: Slices) => s.category?.icon);
   const language = useSelector((s: Slices) => s.language);
   // Params and texts are read once, as they were when the page was built.
   const [labels] = useState<LanguageState>(() => language ?? {});
@@ -183,7 +181,7 @@ export default function PaymentPage({ navigation, route }: Props) {
 
   const paythroughCrypto = () => {
     if (cryptoOpen.current) return;
-    const { deposit, prompt } = cryptoDeposit(input, browsingIcon);
+    const { deposit, prompt } = cryptoDeposit(input);
     if (prompt === null) {
       openCrypto(0);
       return;

@@ -39,7 +39,7 @@ export type PaymentInput = {
   crypto_payment_button: boolean;
   prepaidAmountData: PrepaidAmount;
   payment_for: string;
-  /** the booked vehicle's category icon, when the checkout hands it on */
+  /** the booked vehicle's category icon, as the checkout hands it on */
   category_icon: string | null;
 };
 
@@ -63,7 +63,7 @@ export function readPaymentParams(params: unknown): PaymentInput {
     crypto_payment_button: p.crypto_payment_button === true,
     prepaidAmountData: prepaid,
     payment_for: text(p.payment_for),
-    category_icon: category || (typeof p.category_icon === 'string' ? p.category_icon : null),
+    category_icon: category || null,
   };
 }
 
@@ -130,13 +130,10 @@ export function finalAmount(input: PaymentInput): string {
 
 /**
  * The crypto deposit and its prompt: only for a car or bike of our own. The category is the
- * booked vehicle's when the checkout handed it on, else the one the renter is browsing.
+ * booked vehicle's, never the one the renter happens to be browsing.
  */
-export function cryptoDeposit(
-  input: PaymentInput,
-  browsingIcon: unknown,
-): { deposit: number; prompt: string | null } {
-  const icon = input.category_icon ?? text(browsingIcon);
+export function cryptoDeposit(input: PaymentInput): { deposit: number; prompt: string | null } {
+  const icon = input.category_icon;
   if (isPartnerPayment(input) || (icon !== 'car' && icon !== 'bike')) return { deposit: 0, prompt: null };
   const deposit = checkDepositValue(readNumber(input.unitPrice));
   return {
