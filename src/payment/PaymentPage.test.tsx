@@ -63,15 +63,19 @@ const request = {
 };
 
 function nav() {
-  const listeners: (() => void)[] = [];
+  const listeners: { type: string; callback: () => void }[] = [];
+  const emit = (type: string) => listeners.filter((l) => l.type === type).forEach((l) => l.callback());
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn((_type: 'focus', callback: () => void) => {
-      listeners.push(callback);
-      return () => undefined;
+    addListener: jest.fn((type: 'focus' | 'blur', callback: () => void) => {
+      const entry = { type, callback };
+      listeners.push(entry);
+      return () => void listeners.splice(listeners.indexOf(entry), 1);
     }),
-    focus: () => listeners.forEach((l) => l()),
+    focus: () => emit('focus'),
+    /** the screen opened on top now covers the page */
+    blur: () => emit('blur'),
   };
 }
 
@@ -166,11 +170,29 @@ describe('the hosted card page', () => {
     expect(checked('new-card')).toBe(true);
     await press('pay-now');
     expect(navigation.navigate).toHaveBeenLastCalledWith(...hosted(false));
+    await act(async () => navigation.blur());
     fireEvent.press(screen.getByTestId('card-card-t1'));
     expect(checked('new-card')).toBe(false);
     await press('pay-now');
     expect(navigation.navigate).toHaveBeenLastCalledWith(...hosted('card_tok_telr'));
     expect(confirmations()).toHaveLength(0);
+  });
+
+  it('two quick presses open one card page; back on the page, the renter may pay again', async () => {
+    const navigation = open(telr);
+    fireEvent.press(screen.getByTestId('new-card'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-now'));
+      fireEvent.press(screen.getByTestId('pay-now'));
+    });
+    await press('pay-now');
+    expect(navigation.navigate.mock.calls).toEqual([hosted(false)]);
+    await act(async () => {
+      navigation.blur();
+      navigation.focus();
+    });
+    await press('pay-now');
+    expect(navigation.navigate.mock.calls).toEqual([hosted(false), hosted(false)]);
   });
 
   it('has neither the new-card row nor the add link for an empty service', async () => {

@@ -42,7 +42,7 @@ type Slices = {
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
-  addListener?: (type: 'focus', callback: () => void) => () => void;
+  addListener?: (type: 'focus' | 'blur', callback: () => void) => () => void;
 };
 
 type Props = { navigation: Navigation; route: { name?: string; params?: Record<string, unknown> } };
@@ -133,15 +133,25 @@ export default function PaymentPage({ navigation, route }: Props) {
       return;
     }
     if (!stripe) {
-      void run(async () => {
-        navigation.navigate('PaymentProcessPage', {
-          billing_id: input.billing_id,
-          price: input.price,
-          token: newCard ? false : (chosen?.token ?? false),
-          payment_service: 'Telr',
-          currency: input.currency,
-        });
-      });
+      // The press holds until the card page has opened over this one, so a quick second press
+      // cannot open a second card page; back here, the renter may pay again.
+      void run(
+        () =>
+          new Promise<void>((opened) => {
+            const stop = navigation.addListener?.('blur', () => {
+              stop?.();
+              opened();
+            });
+            navigation.navigate('PaymentProcessPage', {
+              billing_id: input.billing_id,
+              price: input.price,
+              token: newCard ? false : (chosen?.token ?? false),
+              payment_service: 'Telr',
+              currency: input.currency,
+            });
+            if (!stop) opened();
+          }),
+      );
       return;
     }
     const cardToken = chosen?.token ?? '';
