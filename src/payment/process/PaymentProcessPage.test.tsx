@@ -13,6 +13,7 @@ import PaymentProcessPage from './PaymentProcessPage';
 type FrameProps = {
   source: { uri?: string };
   allowedOrigins: string[];
+  followsPage?: { httpOrigins: string[] };
   onNavigationChange?: (n: WebNavigation) => void;
   onMessage?: (data: string, poster: string) => void;
 };
@@ -79,6 +80,8 @@ it('shows the order’s page; a success the server has not seen paid stays, and 
   const address = frame?.source.uri ?? '';
   expect(address).toMatch(/^http:\/\/devserver\.test\/hosted-card\?ref=ord-/);
   expect(frame?.allowedOrigins).toEqual(['http://devserver.test']);
+  // the card page may go on to its issuer's check; a build for a remote server follows no plain http
+  expect(frame?.followsPage).toEqual({ httpOrigins: [] });
   const ref = new URL(address).searchParams.get('ref') ?? '';
 
   // The page claims success before anyone paid: the server refuses, the screen stays.

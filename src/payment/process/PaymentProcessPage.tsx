@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { sendMoment } from '../../core/analytics';
-import { CryptoCheckoutPageUrl, CrypwaveKey, Telr } from '../../core/config';
+import { CryptoCheckoutPageUrl, CrypwaveKey, PaymentFrameHttpOrigins, Telr } from '../../core/config';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
@@ -125,6 +125,8 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     return [...new Set(list.filter((o): o is string => !!o))];
   }, [input.crypto, orderOrigin]);
 
+  const followsPage = useMemo(() => ({ httpOrigins: PaymentFrameHttpOrigins }), []);
+
   // Each mode hears only its own page: the card page's addresses, or the crypto page's messages.
   // A crypto-shaped message from the card page must not send a crypto confirmation.
   const onNavigationChange = input.crypto ? undefined : (nav: WebNavigation) => flow.onAddress(nav.url);
@@ -142,6 +144,9 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
           ref={frame}
           source={{ uri: approvalUrl }}
           allowedOrigins={allowedOrigins}
+          // A card issuer's check or a wallet may take the page to its own site; only the pages
+          // above are heard.
+          followsPage={followsPage}
           title={input.crypto ? t('Pay through crypto') : t('Payment')}
           testID="payment-frame"
           onNavigationChange={onNavigationChange}
