@@ -56,7 +56,8 @@ const navigationOf = (e: { url?: string; canGoBack?: boolean; loading?: boolean 
 
 /**
  * A page (or our own HTML) in a web view for flows the app follows: every navigation and load is
- * reported, and only pages of the allowed origins load in the top frame or are heard when they post.
+ * reported, and only pages of the allowed origins load in the top frame (with `followsPage`, also
+ * the web pages the flow goes on to) or are heard when they post.
  */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
   { source, allowedOrigins, followsPage, onNavigationChange, onLoadStart, onLoadEnd, onLoadError, onMessage, title, testID },
