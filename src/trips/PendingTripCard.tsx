@@ -6,7 +6,7 @@ import { keyText } from '../i18n';
 import { Alert, ButtonText, DangerButton, nativeAlert, primaryLightColor, redColor, testProperties, useSingleFlight, whiteColor } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
 import TripCard, { type CardAuth } from './TripCard';
-import type { TripReasons } from './TripList';
+import type { TripReasons } from './types';
 import type { TripCardSlotProps } from './CancelledTripCard';
 import ReasonSheet from './answer/ReasonSheet';
 import RejectSheet from './answer/RejectSheet';

@@ -14,7 +14,7 @@ import type { CardNavigation } from './TripCard';
 import { RejectReasonQl, RenterCancelReasonQl, TRIPS } from './documents';
 import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tripListModel';
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
-import type { BookingRecord, ReasonRecord } from './types';
+import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 
 type Table = Record<string, string>;
 type Slices = { language?: { translation?: Table } };
@@ -25,8 +25,6 @@ export type TripListProps = {
   /** changes whenever the trips screen redraws its lists (tab chosen, opened again, language) */
   reloadKey?: unknown;
 };
-
-export type TripReasons = { reject: ReasonRecord[]; renterCancel: ReasonRecord[] };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ALL_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/All_Trips.png');

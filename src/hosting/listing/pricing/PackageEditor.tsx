@@ -36,7 +36,7 @@ import {
   type PackageCheck,
 } from './packageModel';
 import { typedAmount } from './pricingModel';
-import type { PackageEditorHandle } from './EditorSlots';
+import type { PackageEditorHandle } from './editorHandles';
 
 type Slices = { language?: { translation?: Record<string, string> } };
 type Row = { name: string; value: number };

@@ -7,7 +7,7 @@ import { keyText } from '../../../i18n';
 import { ButtonText, CText, Divider, LabeledTextInput, PrimaryBtn, testProperties } from '../../../ui';
 import SectionedMultiSelect, { type SectionedHeading } from '../../../ui/SectionedMultiSelect';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import type { TransferEditorHandle } from './EditorSlots';
+import type { TransferEditorHandle } from './editorHandles';
 import { RoundButton, editorStyles as styles } from './PackageEditor';
 import { typedAmount } from './pricingModel';
 import { GET_CITIES_AREAS_QUERY } from './transferQueries';
