@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { LanguageState } from '../core/store/language';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { PaymentCard, UserProfile } from '../core/documents';
 import { keyText, tableText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
@@ -52,10 +51,7 @@ type Navigation = {
 };
 
 type Props = { navigation: Navigation; route: { params?: { from?: unknown } } };
-type Slices = {
-  language?: LanguageState;
-  auth?: { user?: (UserProfile & { companyName?: string | null }) | null };
-};
+type AccountUser = UserProfile & { companyName?: string | null };
 
 /** Where a card is added from: the screen's own `from`, "account" when it has none. */
 export function addCardFrom(params: { from?: unknown } | undefined): string {
@@ -66,9 +62,9 @@ const EMAIL_SECONDS = 60;
 
 /** The signed-in user's account: contact data, verification states, the permit and the cards. */
 export default function MyAccount({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
-  const user = useSelector((s: Slices) => s.auth?.user ?? null);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language);
+  const user = useAppSelector((s) => (s.auth.user ?? null) as AccountUser | null);
   const table = language?.translation;
   const t = (key: string) => tableText(table, key);
 

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
-import type { LanguageState } from '../core/store/language';
-import { setDropLocation, type DropLocationState } from '../core/store/dropLocation';
+import { setDropLocation } from '../core/store/dropLocation';
 import { MyLocation } from '../discovery/location';
 import { requestLocationPermission } from '../platform/location';
 import { PickerMap } from '../platform/map';
@@ -11,14 +10,13 @@ import { PlaceSearch, type PlaceSearchHandle } from '../platform/placeSearch';
 import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor } from '../ui';
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
 
-type Slices = { language?: LanguageState; dropLocation?: DropLocationState };
 type Props = { navigation?: { goBack: () => void } };
 
 /** The delivery point picker: search a place, tap or move the map, and Save the centre. */
 export default function DropLocation({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
-  const stored = useSelector((s: Slices) => s.dropLocation?.map);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language);
+  const stored = useAppSelector((s) => s.dropLocation?.map);
   const t = (key: string) => keyText(language?.translation, key);
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<PickerState>(() => initialPicker(stored));

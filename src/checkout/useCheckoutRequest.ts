@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../core/store/hooks';
 import { graphqlClient, requestMutationQl } from '../core/graphql';
 import { ProfileQl } from '../core/documents/profile';
 import { AllEvents, EventsWebEngage, sendMoment } from '../core/analytics';
@@ -41,7 +41,7 @@ type Options = {
 const messageOf = (e: unknown) => String((e as { message?: unknown } | null)?.message ?? '');
 
 export function useCheckoutRequest(o: Options) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [cards, setCards] = useState<SavedCard[]>([]);
   const [residence, setResidence] = useState<ReturnType<typeof activeResidence>>(null);
   const flight = useSingleFlight();

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { requestQueryQl } from '../core/graphql';
 import { ReplaceFilter } from '../core/store/actions';
@@ -42,13 +42,6 @@ import {
 } from './profileModel';
 import type { HostPublicProfile, ProfileReview } from './types';
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { user_id?: string; user?: { id?: unknown } };
-  category?: { id?: unknown };
-  country?: { details?: { cityId?: string } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-};
 type Props = {
   navigation: {
     push: (name: string, params?: Record<string, unknown>) => void;
@@ -66,11 +59,11 @@ const listOf = <T,>(list: (T | null)[] | null | undefined): T[] =>
 /** A host's public profile: rates, rating and reviews, and the host's vehicles. */
 export default function HostProfile({ navigation, route }: Props) {
   const hostId = route.params?.host_id;
-  const dispatch = useDispatch();
-  const signedInId = useSelector((s: Slices) => s.auth?.user?.id ?? s.auth?.user_id);
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
-  const categoryId = useSelector((s: Slices) => s.category?.id);
-  const language = useSelector((s: Slices) => s.language);
+  const dispatch = useAppDispatch();
+  const signedInId = useAppSelector((s) => s.auth?.user?.id ?? s.auth?.user_id);
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
+  const categoryId = useAppSelector((s) => s.category?.id);
+  const language = useAppSelector((s) => s.language);
   // The screen keeps the texts it was opened with.
   const [labels] = useState(() => language);
   const table = labels?.translation;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { requestQueryQl } from '../core/graphql';
 import { keyText } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
@@ -38,11 +38,6 @@ import {
 import { useProfileFrame } from './useProfileFrame';
 import type { BookingParam, OwnerFlag, RenterPublicProfile } from './types';
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { user_id?: string; user?: { id?: unknown } };
-  language?: { translation?: Table };
-};
 type Params = { renter_id?: string; booking?: BookingParam; vehicle?: OwnerFlag & Record<string, unknown> };
 type Props = {
   navigation: {
@@ -59,8 +54,8 @@ const closed: Viewer = { visible: false, img: '', name: '' };
 /** A renter as a host sees them: picture, name, phone when the host allows it, and documents. */
 export default function RenterProfile({ navigation, route }: Props) {
   const { renter_id: renterId, booking, vehicle } = route.params ?? {};
-  const signedInId = useSelector((s: Slices) => s.auth?.user?.id ?? s.auth?.user_id);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const signedInId = useAppSelector((s) => s.auth?.user?.id ?? s.auth?.user_id);
+  const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string) => keyText(table, key);
   const { width } = useWindowDimensions();

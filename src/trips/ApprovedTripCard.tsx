@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { requestMutationQl } from '../core/graphql';
 import { keyText } from '../i18n';
 import { ButtonText, CText, DangerButton, nativeAlert, primaryBlueColor, primaryLightColor, redColor, testProperties, useSingleFlight } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
-import TripCard, { type CardAuth } from './TripCard';
+import TripCard from './TripCard';
 import type { AnswerCardProps } from './PendingTripCard';
 import DeliverySheet from './answer/DeliverySheet';
 import ReasonSheet from './answer/ReasonSheet';
@@ -27,8 +27,6 @@ import { useReasonSheet } from './answer/useReasonSheet';
 import { HostBookingCancel, UpdateDeliveryStatus } from './documents';
 import { extensionParams } from './extension';
 
-type Slices = { auth?: CardAuth; language?: { translation?: Record<string, string> } };
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DELIVERY_CAR: ImageSourcePropType = require('../Assets/delivery-car.png');
 
@@ -40,8 +38,8 @@ type DeliveryDraft = { visible: boolean; chosen: ChosenReason; reason: string };
 /** A confirmed booking: the host cancels it and marks delivery, the renter cancels or extends it. */
 export default function ApprovedTripCard(props: AnswerCardProps & { isDeliveryEnabled?: boolean }) {
   const { items, filter, navigation, callbackData, refreshList, reasons, isDeliveryEnabled } = props;
-  const auth = useSelector((s: Slices) => s.auth);
-  const language = useSelector((s: Slices) => s.language);
+  const auth = useAppSelector((s) => s.auth);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
   const t = (key: string, english?: string) => keyText(table, key, english);
   const row = items.item;

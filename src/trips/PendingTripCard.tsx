@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { requestMutationQl } from '../core/graphql';
 import { keyText } from '../i18n';
 import { Alert, ButtonText, DangerButton, nativeAlert, primaryLightColor, redColor, testProperties, useSingleFlight, whiteColor } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
-import TripCard, { type CardAuth } from './TripCard';
+import TripCard from './TripCard';
 import type { TripReasons } from './types';
 import type { TripCardSlotProps } from './CancelledTripCard';
 import ReasonSheet from './answer/ReasonSheet';
@@ -16,8 +16,6 @@ import { RejectBookingQl, RenterCancelQl } from './answer/documents';
 import { useReasonSheet } from './answer/useReasonSheet';
 import { RejectConfirmQl } from './documents';
 
-type Slices = { auth?: CardAuth; language?: { translation?: Record<string, string> } };
-
 export type AnswerCardProps = TripCardSlotProps & {
   callbackData?: (id: string, value: string, delivery?: boolean) => void;
   refreshList?: () => void;
@@ -26,8 +24,8 @@ export type AnswerCardProps = TripCardSlotProps & {
 
 /** A booking request: the host confirms or rejects it, the renter withdraws it. */
 export default function PendingTripCard({ items, filter, navigation, callbackData, refreshList, reasons }: AnswerCardProps) {
-  const auth = useSelector((s: Slices) => s.auth);
-  const language = useSelector((s: Slices) => s.language);
+  const auth = useAppSelector((s) => s.auth);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
   const t = (key: string, english?: string) => keyText(table, key, english);
   const row = items.item;

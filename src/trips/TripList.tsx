@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { Appconfig } from '../core/documents/appConfig';
 import { requestMutationQl, requestQueryQl } from '../core/graphql';
 import { keyText } from '../i18n';
@@ -16,8 +16,6 @@ import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tri
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 
-type Table = Record<string, string>;
-type Slices = { language?: { translation?: Table } };
 
 export type TripListProps = {
   isFocused?: boolean;
@@ -47,7 +45,7 @@ const reasonsOf = (answer: { ok: boolean; data?: { reasons?: (ReasonRecord | nul
 
 /** One list of the signed-in user's bookings, paged by page index. */
 export default function TripList({ list, isFocused = false, navigation, reloadKey }: TripListProps & { list: ListName }) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const filter = LIST_FILTER[list];
   const [state, dispatch] = useReducer(tripListReducer, initialTripList);

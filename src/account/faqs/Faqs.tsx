@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { FaqClientQuery } from '../../core/documents/account';
 import type { FaqRecord } from '../../core/documents/types';
 import { graphqlClient } from '../../core/graphql';
@@ -10,8 +10,6 @@ import { useWhiteStatusBar } from '../support/pageScreens';
 import Collapsible from './Collapsible';
 import { filterFaqs } from './faqFilter';
 
-type Table = Record<string, string>;
-type Slices = { language?: { translation?: Table; details?: { lang_code?: unknown } } };
 type Props = {
   navigation: {
     setOptions: (options: Record<string, unknown>) => void;
@@ -40,8 +38,8 @@ function FaqHeader({ small, placeholder, onSearch }: HeaderProps) {
 /** The operator's questions in the user's language, searchable from the header. */
 export default function Faqs({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
-  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code);
+  const liveTable = useAppSelector((s) => s.language?.translation);
+  const langCode = useAppSelector((s) => s.language?.details?.lang_code);
   const [table] = useState(() => liveTable);
   const [code] = useState(() => (typeof langCode === 'string' && langCode ? langCode : 'en'));
   const [faqs, setFaqs] = useState<FaqRecord[]>([]);

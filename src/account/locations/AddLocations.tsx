@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DELETE_LOCATION } from '../../core/documents';
 import { GetCitiesList } from '../../core/documents/places';
 import type { HostLocation, ResidenceEntry } from '../../core/documents/types';
@@ -19,9 +19,9 @@ type Props = { navigation: { navigate: (name: string, params?: Record<string, un
 
 /** The host's pickup locations, each with its delivery offers, edit and delete. */
 export default function AddLocations({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const table = useSelector((s: LocationsSlices) => s.language?.translation);
-  const user = useSelector((s: LocationsSlices) => s.auth?.user);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const residences = user?.profile?.residing_in as ResidenceEntry[] | null | undefined;
   const locations = shownLocations(user?.profile?.locations);
   const t = (key: string) => keyText(table, key);

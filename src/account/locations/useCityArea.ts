@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { GetAreasList } from '../../core/documents/places';
 import type { AreaRecord, CityRecord } from '../../core/documents/types';
 import { requestQueryQl } from '../../core/graphql';
@@ -15,7 +15,7 @@ import type { Choice } from './pickupModel';
  * `beforeLoad` runs as a city's areas are asked for.
  */
 export function useCityArea(initialCity: Choice | null, onAreas: (list: AreaRecord[]) => void, beforeLoad?: () => void) {
-  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
+  const citiesAtOpen = useAppSelector((s: LocationsSlices) => s.auth?.citiesList);
   // a copy taken at opening: cities that arrive later wait for the next visit
   const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
   const [city, setCity] = useState<Choice | null>(initialCity);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
 import { keyText } from '../../i18n';
@@ -15,7 +15,6 @@ import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
 
 type Table = Record<string, string>;
-type Slices = { auth?: { token?: string }; language?: { translation?: Table } };
 type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
 
 type RowProps = {
@@ -91,8 +90,8 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
 /** The user's own reviews of rented vehicles, each editable in place. */
 export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const token = useAppSelector((s) => s.auth?.token);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const [reviews, setReviews] = useState<OwnReview[]>([]);
   const [isLoading, setLoading] = useState(true);

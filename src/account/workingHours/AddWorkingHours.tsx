@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { CustomWorkingDay, ProfileInfo, WorkingDay } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { UPDATE_WORKING_HOURS } from '../../hosting/documents/miscMutationDocs';
@@ -11,10 +11,6 @@ import CustomWorkingHours from './CustomWorkingHours';
 import WorkingDayRow from './WorkingDayRow';
 import { getTimStringFromValues, getValuesFromTime, movedWeekRow, savePayload, weekRowsOf } from './workingHoursModel';
 
-type Slices = {
-  auth?: { user?: { profile?: Partial<ProfileInfo> | null } };
-  language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
-};
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
   /** the clock and the time zone the custom days are dated by; the phone's by default */
@@ -26,8 +22,8 @@ const defaultNow = () => new Date();
 
 /** The host's week, the 24/7 switch and the dated custom days, saved in one request. */
 export default function AddWorkingHours({ navigation, now = defaultNow, timeZone }: Props) {
-  const profile = useSelector((s: Slices) => s.auth?.user?.profile);
-  const language = useSelector((s: Slices) => s.language);
+  const profile = useAppSelector((s) => s.auth.user?.profile as Partial<ProfileInfo> | null | undefined);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
   const t = (key: string) => keyText(table, key);
 

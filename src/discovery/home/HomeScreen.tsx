@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix, getIsEuropCarEnabled } from '../../core/config';
 import { CITY_WISE_AREA } from '../../core/documents';
@@ -20,9 +20,7 @@ import type { SessionProps } from '../../core/session/types';
 import { updateUserData } from '../../core/session/userSession';
 import { setting } from '../../core/settings';
 import { AddCategory, enableDeals, ReplaceFilter, resetDeals, tempAction } from '../../core/store';
-import type { TempState } from '../../core/store/temp';
 import { search as rememberSearch } from '../../core/store/search';
-import type { AuthState } from '../../core/store/auth';
 import { keyText } from '../../i18n';
 import { initialLink, listenForLinks } from '../../platform/appLinks';
 import { addBackPressHandler } from '../../platform/backHandler';
@@ -86,15 +84,6 @@ const defaultProfile = require('../../Assets/Images/profile/default-profile.png'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const noData = require('../../Assets/Images/no-data.png');
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: AuthState;
-  category?: Partial<CategoryChoice>;
-  country?: { details?: { cityId?: string } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  search?: { search?: string[] };
-  temp?: TempState;
-};
 type Props = SessionProps & {
   navigation: ScreenNavigation & {
     push?: (name: string, params?: Record<string, unknown>) => void;
@@ -117,12 +106,12 @@ const vehiclesOf = (list: unknown): VehicleRecord[] =>
 export default function HomeScreen(props: Props) {
   useSessionSyncOnMount(props);
   const { navigation, route } = props;
-  const dispatch = useDispatch();
-  const appStore = useStore<Slices>();
-  const auth = useSelector((s: Slices) => s.auth);
-  const category = useSelector((s: Slices) => s.category);
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
-  const language = useSelector((s: Slices) => s.language);
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const auth = useAppSelector((s) => s.auth);
+  const category = useAppSelector((s) => s.category);
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
   const text = (key: string) => keyText(table, key);
 
@@ -137,7 +126,7 @@ export default function HomeScreen(props: Props) {
   // The pickup panel reads the city's pickup areas.
   const [selectedAreas, setSelectedAreas] = useState<AreaRow[]>(EMPTY_AREAS);
   const searchArea = useRef<HomeSearchHandle>(null);
-  const history = useSelector((s: Slices) => s.search?.search);
+  const history = useAppSelector((s) => s.search?.search);
   const [allLoaded, setAllLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);

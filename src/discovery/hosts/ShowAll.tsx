@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { display_image, getImagePrefix } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
@@ -27,11 +27,6 @@ import TopHostRow from './TopHostRow';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
-type Slices = {
-  category?: { id?: unknown };
-  country?: { details?: { cityId?: string } };
-  language?: LanguageSlice;
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -48,9 +43,9 @@ const reviewKey = (r: HostReview) => r.id;
 export default function ShowAll({ navigation, route }: Props) {
   const params = route.params ?? {};
   const mode = modeOf(params);
-  const language = useSelector((s: Slices) => s.language);
-  const categoryId = useSelector((s: Slices) => (s.category?.id ? String(s.category.id) : undefined));
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
+  const language = useAppSelector((s) => s.language);
+  const categoryId = useAppSelector((s) => (s.category?.id ? String(s.category.id) : undefined));
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
   const table = language?.translation;
 
   const [hosts, setHosts] = useState<TopHost[]>([]);

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { ProfileQl } from '../../core/documents/profile';
 import { updateUser } from '../../core/store/actions';
@@ -12,8 +12,6 @@ import PieChart from './PieChart';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_ACTIVITY: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
 
-type Table = Record<string, string> | undefined;
-type Slices = { auth?: { user?: ActivityUser | null }; language?: { translation?: Table } };
 
 export type GarageActivityProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -21,9 +19,9 @@ export type GarageActivityProps = {
 
 /** The garage's Activity tab: the approval rate and the average response time of the host. */
 export default function GarageActivity({ navigation }: GarageActivityProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user as ActivityUser | undefined);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const rate = approvalRate(user);
   const response = responseText(user);

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Categories } from '../../discovery/categoryQueries';
 import { requestQueryQl } from '../../core/graphql';
 import { AddSelectedVehicleCategory } from '../../core/store/AddVehicleCategory';
@@ -33,15 +33,14 @@ import {
   type Selection,
 } from './categoryModel';
 
-type Slices = { language?: { details?: { lang_code?: string }; translation?: Record<string, string> } };
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
 const TILE = width / 3 - 15;
 
 /** The first screen of a new listing: the category, and for some the booking type. */
 export default function CategorySelection({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
   const t = (key: string) => keyText(table, key);
   const [tiles, setTiles] = useState<CategoryTile[]>([]);

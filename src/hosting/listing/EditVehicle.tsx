@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { display_image, getImagePrefix } from '../../core/config';
 import { vehicle as storeListing } from '../../core/store/vehicle';
@@ -27,7 +27,6 @@ import { EditVehicleQl } from './listingQueries';
 import { hubHeading, hubPictures, newestOnly, shownPlate, storedListing, type StoredListing } from './editHub';
 import EditVehicleMenu from './EditVehicleMenu';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -42,8 +41,8 @@ const SLIDE = width * 0.92;
 /** The edit hub: the listing's pictures and one tile per step, reloaded on every focus. */
 export default function EditVehicle({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
-  const dispatch = useDispatch();
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const [listing, setListing] = useState<StoredListing | null>(null);
   const [pictures, setPictures] = useState<string[]>([]);

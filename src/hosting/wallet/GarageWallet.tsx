@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BaseUrl } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { ProfileQl } from '../../core/documents/profile';
@@ -21,13 +21,11 @@ import {
 } from '../../ui';
 import TransactionHistory from './TransactionHistory';
 import { handleDownload } from './tripsExport';
-import { EXPORT_PERIODS, walletAmounts, type WalletUser } from './walletModel';
+import { EXPORT_PERIODS, walletAmounts } from './walletModel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DOWNLOAD_PICTURE: ImageSourcePropType = require('../../Assets/download.png');
 
-type Table = Record<string, string> | undefined;
-type Slices = { auth?: { user?: WalletUser | null; token?: string | null }; language?: { translation?: Table } };
 
 export type GarageWalletProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -41,10 +39,10 @@ const systemNow = () => new Date();
 
 /** The garage's Wallet tab: the totals, the transaction history and, for commercial hosts, the export. */
 export default function GarageWallet({ navigation, focusCount = 0, now = systemNow }: GarageWalletProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth?.user);
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const [refreshTransaction, setRefreshTransaction] = useState(true);
   const picker = useRef<SelectListModalHandle>(null);

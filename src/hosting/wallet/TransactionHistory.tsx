@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { TransactionQl, TransactionSearchByBookingRefQl } from '../../core/documents/account';
 import { keyText } from '../../i18n';
@@ -25,8 +25,6 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_TRANSACTION: ImageSourcePropType = require('../../Assets/Images/icons/no-transaction.png');
 
-type Table = Record<string, string> | undefined;
-type Slices = { auth?: { user_id?: string | null }; language?: { translation?: Table } };
 
 export type TransactionHistoryProps = {
   trasactionHistoryRefresh?: unknown;
@@ -36,8 +34,8 @@ export type TransactionHistoryProps = {
 
 /** The wallet's transactions in pages, with a search by booking reference. */
 export default function TransactionHistory({ trasactionHistoryRefresh = false, transactionHistoryDone, navigation }: TransactionHistoryProps) {
-  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const userId = useAppSelector((s) => s.auth?.user_id ?? '');
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const [list, setList] = useState<ListState>(initialListState);
   const [loading, setLoading] = useState(true);

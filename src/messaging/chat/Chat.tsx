@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { userDocImageSize } from '../../core/config';
 import { HeaderLeft } from '../../core/navigation/HeaderLeft';
 import { keyText } from '../../i18n';
@@ -30,12 +30,6 @@ import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SUPPORT_LOGO: number = require('../../Assets/Images/logo/admin_chat_logo.png');
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { token?: string; user_id?: string; user?: { userType?: unknown } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  country?: { details?: { countryVat?: unknown } };
-};
 
 type Props = {
   navigation: {
@@ -52,12 +46,12 @@ const EMPTY: ChatState = { messages: [], busy: false, conversationId: null, star
 
 export default function Chat({ navigation, route }: Props) {
   const params = useMemo<ChatParams>(() => route.params ?? {}, [route.params]);
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const userId = useSelector((s: Slices) => String(s.auth?.user_id ?? ''));
-  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
-  const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const userId = useAppSelector((s) => String(s.auth?.user_id ?? ''));
+  const userType = useAppSelector((s) => s.auth?.user?.userType);
+  const table = useAppSelector((s) => s.language?.translation);
+  const locale = useAppSelector((s) => s.language?.details?.lang_code);
+  const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const t = (key: string) => keyText(table, key);
 
   const [chat, setChat] = useState<ChatState>(EMPTY);

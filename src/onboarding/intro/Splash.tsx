@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { bord } from '../../core/store/actions';
 import { IntroVideo } from '../../platform/video';
 import { bgColor, CStatusBar } from '../../ui';
@@ -13,7 +13,7 @@ const clip: number = require('../../Assets/Images/splash/veruv.mp4');
 // The intro clip of a first launch (`Splash`). It moves on when the clip ends, when it cannot be
 // played, and at the latest a little after the clip's length, so no device is left on it.
 export default function Splash({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const done = useRef(false);
 
   const finish = useCallback(() => {

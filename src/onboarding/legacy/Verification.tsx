@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ChangePhoneConfirm } from '../../core/documents';
 import { requestMutationQl } from '../../core/graphql';
 import { nextScene } from '../../core/session';
-import { store, type RootState } from '../../core/store';
+import { store } from '../../core/store';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import {
@@ -39,8 +39,8 @@ export default function Verification({
   navigation: Navigation;
   route?: { params?: Params };
 }) {
-  const dispatch = useDispatch();
-  const storedLanguage = useSelector((state: RootState) => state.language);
+  const dispatch = useAppDispatch();
+  const storedLanguage = useAppSelector((state) => state.language);
   const [labels] = useState(storedLanguage);
   const table = labels?.translation;
   const change = route?.params?.changePasswordData;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { keyText, sloganKey } from '../../i18n';
 import {
   BodyWrapper,
@@ -29,12 +28,12 @@ import type { ScreenNavigation as Navigation } from '../../core/navigation/types
 
 // The sign-in screen (`StartSharing` and `Auth`).
 export default function Login({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
-  const storedLanguage = useSelector((state: RootState) => state.language);
+  const dispatch = useAppDispatch();
+  const storedLanguage = useAppSelector((state) => state.language);
   // The texts are those of the table held when the screen was built.
   const [language] = useState(storedLanguage);
   const t = (key: string) => keyText(language?.translation, key);
-  const countryId = useSelector((state: RootState) => state.country.details?.countryId);
+  const countryId = useAppSelector((state) => state.country.details?.countryId);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

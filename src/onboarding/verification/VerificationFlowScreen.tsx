@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { nextScene } from '../../core/session';
-import { store, type RootState } from '../../core/store';
+import { store } from '../../core/store';
 import type { LanguageState } from '../../core/store/language';
 import { keyText, startRentingKey } from '../../i18n';
 import { addBackPressHandler } from '../../platform/backHandler';
@@ -88,7 +88,7 @@ export default function VerificationFlowScreen({
   const stoppedOnTheWay = route?.params?.text === true;
   const labels = route?.params?.language;
   const t = (key: string) => keyText(labels?.translation, key);
-  const user = useSelector((state: RootState) => state.auth.user) as SignInUser | undefined;
+  const user = useAppSelector((state) => state.auth.user) as SignInUser | undefined;
   const docsDone = documentsDone(user);
   const mailDone = emailVerified(user);
   const texts = hubTexts(user);

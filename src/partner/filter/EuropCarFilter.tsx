@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { tableText } from '../../i18n';
 import {
   BodyWrapper,
@@ -20,11 +20,6 @@ import { boundText, filterOffers, priceBounds, resultParams, SEAT_ROWS, TRANSMIS
 
 const NOTE_GREY = '#6b6f80';
 
-type Slices = {
-  language?: { translation?: Record<string, string> };
-  country?: { details?: { currency?: string } };
-};
-
 type Props = {
   route: { params?: { vehicleData?: PartnerOffer[]; searchData?: OfferSearch } };
   navigation: { push: (name: string, params?: Record<string, unknown>) => void };
@@ -32,8 +27,8 @@ type Props = {
 
 /** Narrows one search's offers by price per day, seats and transmission, without a request. */
 export default function EuropCarFilter({ route, navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const currency = useSelector((s: Slices) => s.country?.details?.currency ?? '').toUpperCase();
+  const table = useAppSelector((s) => s.language?.translation);
+  const currency = useAppSelector((s) => s.country?.details?.currency ?? '').toUpperCase();
   const t = (key: string) => tableText(table, key);
   const vehicleData = useRef(Array.isArray(route.params?.vehicleData) ? route.params.vehicleData : []).current;
   const searchData = route.params?.searchData ?? {};

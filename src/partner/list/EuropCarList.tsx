@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { tableText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
@@ -16,8 +16,6 @@ import { rateErrorText, ratesVariables, searchLine, SOMETHING_WRONG, sortOffers,
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NOT_FOUND: ImageSourcePropType = require('../../Assets/Images/partner/not-found.png');
 
-type Slices = { language?: { translation?: Record<string, string> } };
-
 type Props = {
   route: { params?: OfferSearch };
   navigation: {
@@ -29,7 +27,7 @@ const keyOf = (offer: PartnerOffer) => offer.id;
 
 /** The partner's offers for one search, sortable by price, with the filter one tap away. */
 export default function EuropCarList({ route, navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => tableText(table, key);
   const insets = useSafeAreaInsets();
   const search = route.params ?? {};

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { useCardPayments, type ConfirmAnswer } from '../../platform/payments';
@@ -8,8 +8,6 @@ import { BodyWrapper, ButtonText, CStatusBar, CText, PrimaryBtn, useSingleFlight
 import { requestCardIntent } from './cardIntent';
 import { userBilling, type CardUser } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
-
-type Slices = { auth?: { token?: string | null; user?: unknown }; language?: LanguageState };
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
@@ -20,9 +18,9 @@ export const NOT_PAID_KEY = 'Your payment could not be confirmed. Please try aga
 
 /** Pays one billing by card: a saved card's token at once, or a card entered here. */
 export default function StripeCheckoutForm({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const user = useSelector((s: Slices) => s.auth?.user) as CardUser;
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const user = useAppSelector((s) => s.auth?.user) as CardUser;
+  const language = useAppSelector((s) => s.language);
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [params] = useState(() => route.params ?? {});
   const payments = useCardPayments();

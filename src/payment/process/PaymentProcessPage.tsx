@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { sendMoment } from '../../core/analytics';
 import { CryptoCheckoutPageUrl, CrypwaveKey, Telr } from '../../core/config';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
@@ -13,11 +13,6 @@ import { confirmAddress, getJson, orderAddress } from './pageRequests';
 import { NOT_CONFIRMED_TEXT, createPaymentFlow } from './paymentFlow';
 import { cryptoAddress, originOfAddress, readProcessParams } from './processModel';
 
-type Slices = {
-  auth?: { token?: string | null; user?: { email?: string | null } | null };
-  language?: LanguageState;
-};
-
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
   route: { params?: Record<string, unknown> };
@@ -28,9 +23,9 @@ type Problem = { message: string; retry?: () => void };
 
 /** An outside payment page in a web view: the hosted card page, or the crypto checkout page. */
 export default function PaymentProcessPage({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const email = useSelector((s: Slices) => s.auth?.user?.email ?? '');
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const email = useAppSelector((s) => s.auth?.user?.email ?? '');
+  const language = useAppSelector((s) => s.language);
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [input] = useState(() => readProcessParams(route.params));
   const t = (key: string) => keyText(labels.translation, key);

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { Countries, type CountriesAnswer } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
 import { Alert, BodyWrapper, ButtonText, CText, Dialog, PrimaryBtn, darkBlueColor, lightBlueColor, redColor, useSingleFlight } from '../../ui';
 import StepMarks from '../../ui/StepMarks';
@@ -32,7 +31,7 @@ const STEP_LABELS = ['Step 1', 'Step 2', 'Step 3'];
 
 /** The permit application wizard: three steps, each saved by its own request when confirmed. */
 export default function IDA({ navigation }: { navigation: Navigation }) {
-  const table = useSelector((s: RootState) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const [step, setStep] = useState<WizardStep>(1);
   const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<CountryChoice[]>([]);

@@ -1,8 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { IDA_STEP1 } from '../../hosting/documents/miscMutationDocs';
 import { keyText } from '../../i18n';
@@ -68,8 +67,8 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
   { status, IDAStep, package_price, countries },
   ref,
 ) {
-  const table = useSelector((s: RootState) => s.language?.translation);
-  const user = useSelector((s: RootState) => s.auth?.user as { phone?: unknown; email?: unknown } | undefined);
+  const table = useAppSelector((s) => s.language?.translation);
+  const user = useAppSelector((s) => s.auth?.user as { phone?: unknown; email?: unknown } | undefined);
   const contact = { phone: typeof user?.phone === 'string' ? user.phone : '', email: typeof user?.email === 'string' ? user.email : '' };
 
   const [form, setForm] = useState<RegionForm>(() => fillRegionForm(emptyRegionForm(), IDAStep, countries));

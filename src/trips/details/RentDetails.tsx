@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
@@ -49,7 +49,6 @@ import {
 import { feeAmounts, feeRows, type FeeRow } from './feeBreakdown';
 
 type Table = Record<string, string>;
-type Slices = { language?: { translation?: Table } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -65,7 +64,7 @@ const DEFAULT_PROFILE: ImageSourcePropType = require('../../Assets/Images/profil
 export default function RentDetails({ navigation, route }: Props) {
   const params = route.params;
   const view = viewOf(params);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const [booking, setBooking] = useState<BookingRecord | null>(null);
   const [isLoading, setLoading] = useState(true);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import graphqlClient, { toRequestError } from '../../core/graphql';
 import { fillCount, keyText } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
@@ -26,8 +26,6 @@ import type { BookingRecord } from '../types';
 import { CreateReviewQl, UpdateReviewQl, type ReviewRecord } from './documents';
 import { STAR_COUNT, draftOf, reviewVariables, saveFailureText, storePage, type Rating, type ReviewDraft } from './reviewModel';
 
-type Table = Record<string, string>;
-type Slices = { auth?: { token?: string }; language?: { translation?: Table } };
 
 export type ReviewFormTexts = { vtxt: string; vplaceholder: string; htxt: string; hplaceholder: string };
 
@@ -73,8 +71,8 @@ function Stars({ label, rating, onRate, testId, t }: { label: string; rating: Ra
 
 /** Stars and comments for a finished trip's vehicle and host, written anew or edited. */
 export default function ReviewForm({ data, btn, type, edit, textData, items, toggleWriteReview, handleEdit, index, getData }: ReviewFormProps) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const token = useAppSelector((s) => s.auth?.token);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const editing = type === 'editReview';
   const [draft, setDraft] = useState<ReviewDraft>(() => draftOf(edit ? textData : null));

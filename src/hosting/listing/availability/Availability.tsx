@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { ProfileQl } from '../../../core/documents/profile';
 import { keyText } from '../../../i18n';
@@ -59,10 +59,6 @@ import {
 import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 
-type Slices = {
-  language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
-  vehicle?: { vehicle?: { id?: unknown } | unknown[] };
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -88,8 +84,8 @@ type Load = 'loading' | 'ready' | 'failed';
 export default function Availability({ navigation, route, today = () => dayjs().format('YYYY-MM-DD') }: Props) {
   const edit = route.name === 'EditCalender';
   const params = route.params ?? {};
-  const language = useSelector((s: Slices) => s.language);
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const language = useAppSelector((s) => s.language);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const table = language?.translation;
   const t = (key: string) => keyText(table, key);
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { display_image, getImagePrefix } from '../../../core/config';
 import { CategoriesWhere } from '../../../discovery/categoryQueries';
@@ -70,7 +70,6 @@ const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Params = { vehicleId?: string; category?: string; brandId?: string; modelId?: string; booking_type?: BookingKind };
-type Slices = { language?: { translation?: Record<string, string> }; vehicle?: { vehicle?: unknown } };
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
   route: { name?: string; params?: Params };
@@ -89,8 +88,8 @@ const featurePicture = (name: string) => picture(`assets/images/${encodeURICompo
 export default function Detail({ navigation, route }: Props) {
   const edit = route.name === 'EditDetail';
   const params: Params = route.params ?? {};
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const table = useAppSelector((s) => s.language?.translation);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const t = (key: string) => keyText(table, key);
   const ref = edit ? listingRef(stored) : { id: params.vehicleId ?? '', categoryId: params.category ?? '' };
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { keyText } from '../../../i18n';
 import {
@@ -37,11 +37,6 @@ import {
 } from './locationModel';
 import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
 
-type Slices = {
-  language?: { translation?: Record<string, string> };
-  auth?: { user_id?: string };
-  vehicle?: { vehicle?: { id?: unknown } | unknown[] };
-};
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
   route: { name?: string; params?: StepParams };
@@ -58,10 +53,10 @@ export const EXIST_DELAY_MS = 500;
 export default function Location({ navigation, route }: Props) {
   const edit = route.name === 'EditLocation';
   const params = route.params ?? {};
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
+  const table = useAppSelector((s) => s.language?.translation);
+  const userId = useAppSelector((s) => s.auth?.user_id ?? '');
   const t = (key: string) => keyText(table, key);
 
   const [all, setAll] = useState<ChosenLocation[]>([]);

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import type { PackageOffer } from '../../../discovery/types';
 import { keyText } from '../../../i18n';
 import {
@@ -38,7 +38,6 @@ import {
 import { typedAmount } from './pricingModel';
 import type { PackageEditorHandle } from './editorHandles';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Row = { name: string; value: number };
 
 const ANY = 'Any';
@@ -54,7 +53,7 @@ export function RoundButton({ kind, label, onPress, testID }: { kind: 'add' | 'r
 
 /** The packages of an hourly listing, edited inside the pricing step. */
 const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer | null)[] }>(function PackageEditor(props, ref) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   // The input is copied once, on first display; later changes of it are not taken.
   const [list, setListState] = useState<EditorPackage[]>(() => editorPackages(props.package));

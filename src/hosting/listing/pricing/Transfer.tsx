@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestQueryQl } from '../../../core/graphql';
 import type { TransferOffer } from '../../../discovery/types';
 import { keyText } from '../../../i18n';
@@ -21,7 +21,6 @@ import {
   type TransferCheck,
 } from './transferModel';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Cities = { state: 'loading' | 'failed' | 'ready'; list: CityWithAreas[] };
 
 const headingsOf = (cities: CityWithAreas[]): SectionedHeading[] =>
@@ -29,7 +28,7 @@ const headingsOf = (cities: CityWithAreas[]): SectionedHeading[] =>
 
 /** The transfer prices of an hourly listing, edited inside the pricing step. */
 const Transfer = forwardRef<TransferEditorHandle, { transfer: (TransferOffer | null)[] }>(function Transfer(props, ref) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const [list, setListState] = useState<EditorTransfer[]>(() => editorTransfers(props.transfer));
   const listRef = useRef(list);

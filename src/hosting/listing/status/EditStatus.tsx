@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { keyText } from '../../../i18n';
 import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, SwitchForm, greenColor, h1Color, redColor, testProperties, whiteColor, width } from '../../../ui';
@@ -11,13 +11,12 @@ import { VehicleStatusQl } from './statusQueries';
 import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
 import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
 
-type Slices = { language?: { translation?: Record<string, string> }; vehicle?: { vehicle?: unknown } };
 type Props = { navigation: { goBack: () => void } };
 
 /** Takes an existing listing online or offline. */
 export default function EditStatus({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const { id } = listingRef(useSelector((s: Slices) => s.vehicle?.vehicle));
+  const table = useAppSelector((s) => s.language?.translation);
+  const { id } = listingRef(useAppSelector((s) => s.vehicle?.vehicle));
   const t = (key: string) => keyText(table, key);
   const [online, setOnline] = useState(true);
   const [load, setLoad] = useState<StatusLoad>({ state: 'loading' });

@@ -1,13 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyText } from '../../../i18n';
 import { ButtonText, CText, ImageWrapper, PrimaryBtn, h1Color, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { ONLINE_CAR } from './statusPictures';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -18,7 +17,7 @@ type Props = {
 
 /** The wizard's closing page: the listing is online and awaits approval. It sends nothing. */
 export default function Status({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
   const insets = useSafeAreaInsets();
 
