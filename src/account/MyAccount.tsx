@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { PaymentCard, UserProfile } from '../core/documents';
-import { keyText, tableText } from '../i18n';
+import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
 import { sendEmailVerification, EMAIL_SENT } from '../onboarding/verification/emailVerification';
 import { addPaymentAmount, addPaymentTexts } from '../payment/cards/cardModel';
@@ -41,6 +41,7 @@ import {
 import { makePrimary, paymentService, permitApplication, reloadProfile, requestDeletion } from './myAccount/accountRequests';
 import { CardRow } from './myAccount/CardRow';
 import { PermitTermsModal } from './myAccount/PermitTermsModal';
+import { useText } from '../i18n/useText';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -66,7 +67,7 @@ export default function MyAccount({ navigation, route }: Props) {
   const language = useAppSelector((s) => s.language);
   const user = useAppSelector((s) => (s.auth.user ?? null) as AccountUser | null);
   const table = language?.translation;
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
 
   const [service, setService] = useState('');
   const [idaStatus, setIdaStatus] = useState('');

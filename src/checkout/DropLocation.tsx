@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { keyText } from '../i18n';
 import { setDropLocation } from '../core/store/dropLocation';
 import { MyLocation } from '../discovery/location';
 import { requestLocationPermission } from '../platform/location';
@@ -9,15 +8,15 @@ import { PickerMap } from '../platform/map';
 import { PlaceSearch, type PlaceSearchHandle } from '../platform/placeSearch';
 import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor } from '../ui';
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
+import { useText } from '../i18n/useText';
 
 type Props = { navigation?: { goBack: () => void } };
 
 /** The delivery point picker: search a place, tap or move the map, and Save the centre. */
 export default function DropLocation({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.language);
   const stored = useAppSelector((s) => s.dropLocation?.map);
-  const t = (key: string) => keyText(language?.translation, key);
+  const t = useText();
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<PickerState>(() => initialPicker(stored));
   const [moveTo, setMoveTo] = useState<(Coordinate & { seq: number }) | null>(null);

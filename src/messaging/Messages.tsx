@@ -1,10 +1,10 @@
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
-import { keyText } from '../i18n';
 import { SegmentTabs, whiteColor } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import NotificationList from './notifications/NotificationList';
+import { useText } from '../i18n/useText';
 
 // The conversation list is a screen of its own: it comes in its own chunk.
 const LazyInbox = React.lazy(() => import('./inbox/InboxPage'));
@@ -32,8 +32,7 @@ export default function Messages({ navigation, route }: Props) {
   const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
   const messageCount = useAppSelector((s) => s.NotificationCount?.messageCount ?? 0);
   const notificationCount = useAppSelector((s) => s.NotificationCount?.notificationCount ?? 0);
-  const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [index, setIndex] = useState(() => tabForPage(route.params?.page, 0));
 
   const page = route.params?.page;

@@ -52,6 +52,7 @@ import {
   type Side,
 } from './searchModel';
 import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
+import { useText } from '../i18n/useText';
 
 type Props = {
   navigation: {
@@ -68,7 +69,7 @@ export default function EuropCarSearch({ navigation }: Props) {
   const birthday = useAppSelector((s) => s.auth?.user?.profile?.brithday);
   const details = useAppSelector((s) => s.country?.details);
   const storedSearch = useAppSelector((s) => s.EuropCarfilter);
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const shown = (msg: string) => (UNTRANSLATED.has(msg) || msg.startsWith(NO_STATION_PREFIX) ? msg : tableText(table, msg));
 
   const countryCode = details?.countryCode ?? '';

@@ -2,7 +2,6 @@ import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { requestMutationQl } from '../core/graphql';
-import { keyText } from '../i18n';
 import { ButtonText, CText, DangerButton, nativeAlert, primaryBlueColor, primaryLightColor, redColor, testProperties, useSingleFlight } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
 import TripCard from './TripCard';
@@ -26,6 +25,7 @@ import { reasonRefused } from './answer/reasonAlerts';
 import { useReasonSheet } from './answer/useReasonSheet';
 import { HostBookingCancel, UpdateDeliveryStatus } from './documents';
 import { extensionParams } from './extension';
+import { useText } from '../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DELIVERY_CAR: ImageSourcePropType = require('../Assets/delivery-car.png');
@@ -41,7 +41,7 @@ export default function ApprovedTripCard(props: AnswerCardProps & { isDeliveryEn
   const auth = useAppSelector((s) => s.auth);
   const language = useAppSelector((s) => s.language);
   const table = language?.translation;
-  const t = (key: string, english?: string) => keyText(table, key, english);
+  const t = useText();
   const row = items.item;
   const isRenter = String(auth?.user_id ?? '') === String(row.renter?.id ?? '');
   const rejectRows = useMemo(() => reasonRows(reasons?.reject), [reasons?.reject]);

@@ -10,6 +10,7 @@ import { extensionParams } from './extension';
 import ReviewForm, { type ReviewFormTexts } from './review/ReviewForm';
 import { historyActions } from './review/reviewModel';
 import { isHostView } from './tripModel';
+import { useText } from '../i18n/useText';
 
 type Table = Record<string, string>;
 
@@ -36,7 +37,7 @@ export default function HistoryTripCard(props: TripCardSlotProps) {
   const auth = useAppSelector((s) => s.auth);
   const language = useAppSelector((s) => s.language);
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const row = items.item;
   // The list reuses a card for other rows as it scrolls; the form belongs to one booking.
   const [openFor, setOpenFor] = useState<string | null>(null);

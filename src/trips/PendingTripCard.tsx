@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { requestMutationQl } from '../core/graphql';
-import { keyText } from '../i18n';
 import { Alert, ButtonText, DangerButton, nativeAlert, primaryLightColor, redColor, testProperties, useSingleFlight, whiteColor } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
 import TripCard from './TripCard';
@@ -15,6 +14,7 @@ import { reasonRefused } from './answer/reasonAlerts';
 import { RejectBookingQl, RenterCancelQl } from './answer/documents';
 import { useReasonSheet } from './answer/useReasonSheet';
 import { RejectConfirmQl } from './documents';
+import { useText } from '../i18n/useText';
 
 export type AnswerCardProps = TripCardSlotProps & {
   callbackData?: (id: string, value: string, delivery?: boolean) => void;
@@ -26,8 +26,7 @@ export type AnswerCardProps = TripCardSlotProps & {
 export default function PendingTripCard({ items, filter, navigation, callbackData, refreshList, reasons }: AnswerCardProps) {
   const auth = useAppSelector((s) => s.auth);
   const language = useAppSelector((s) => s.language);
-  const table = language?.translation;
-  const t = (key: string, english?: string) => keyText(table, key, english);
+  const t = useText();
   const row = items.item;
   const isRenter = String(auth?.user_id ?? '') === String(row.renter?.id ?? '');
   const rejectRows = useMemo(() => reasonRows(reasons?.reject), [reasons?.reject]);

@@ -4,7 +4,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../core/store/hooks';
 import { Appconfig } from '../core/documents/appConfig';
 import { requestMutationQl, requestQueryQl } from '../core/graphql';
-import { keyText } from '../i18n';
 import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, h1Color, cardTextColor, primaryBlueColor, width } from '../ui';
 import ApprovedTripCard from './ApprovedTripCard';
 import CancelledTripCard from './CancelledTripCard';
@@ -15,6 +14,7 @@ import { RejectReasonQl, RenterCancelReasonQl, TRIPS } from './documents';
 import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tripListModel';
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
+import { useText } from '../i18n/useText';
 
 
 export type TripListProps = {
@@ -46,7 +46,7 @@ const reasonsOf = (answer: { ok: boolean; data?: { reasons?: (ReasonRecord | nul
 /** One list of the signed-in user's bookings, paged by page index. */
 export default function TripList({ list, isFocused = false, navigation, reloadKey }: TripListProps & { list: ListName }) {
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const filter = LIST_FILTER[list];
   const [state, dispatch] = useReducer(tripListReducer, initialTripList);
   const [isDeliveryEnabled, setDeliveryEnabled] = useState(false);

@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
-import { keyText } from '../i18n';
 import { SegmentTabs, deactiveGray, whiteColor } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import type { CardNavigation } from './TripCard';
 import { AllTrips, OngoingTrips } from './TripLists';
+import { useText } from '../i18n/useText';
 
 type Props = { navigation: CardNavigation; route: { name: string; params?: { index?: unknown } } };
 
@@ -41,7 +41,7 @@ export default function TripsPage({ navigation, route }: Props) {
     setRedraw((n) => n + 1);
   }, [route.params, language?.details?.id]);
 
-  const t = (key: string) => keyText(language?.translation, key);
+  const t = useText();
 
   if (!signedIn) {
     return <LoginRequired testID="trips-locked" text={`${t('Login')} ${t('Required')}`} textColor={deactiveGray} />;

@@ -8,7 +8,7 @@ import { UserCustomAttributesWebEngage, webEngageUser } from '../../core/analyti
 import { updateUserData } from '../../core/session/userSession';
 import { updateUser } from '../../core/store/actions';
 import type { StoredRecord } from '../../core/store/slice';
-import { keyText, tableText } from '../../i18n';
+import { keyText } from '../../i18n';
 import PhoneNumberInput from '../../onboarding/PhoneNumberInput';
 import { withoutLeadingZero } from '../../onboarding/phoneNumber';
 import {
@@ -39,6 +39,7 @@ import {
   type EditForm,
   type EditUser,
 } from './editModel';
+import { useText } from '../../i18n/useText';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -55,7 +56,7 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => (s.auth?.user ?? null) as EditUser & { verifiedEmail?: unknown });
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
 
   const [form, setForm] = useState<EditForm>(() => initialForm(user));
   const [nationality, setNationality] = useState<CountryRecord[]>([]);

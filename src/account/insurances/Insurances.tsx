@@ -33,6 +33,7 @@ import {
   type InsuranceEntry,
   type PriceField,
 } from './insuranceModel';
+import { useText } from '../../i18n/useText';
 
 type Props = { navigation: { goBack(): void } };
 
@@ -59,7 +60,7 @@ const PRICES: { field: PriceField; placeholder: string }[] = [
 export default function Insurances({ navigation }: Props) {
   const table = useAppSelector((s) => s.language?.translation);
   const residences = useAppSelector((s) => (s.auth.user?.profile as { residing_in?: ResidenceEntry[] | null } | undefined)?.residing_in);
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const currency = activeCurrency(residences);
   const unit = currency ? tableText(table, currencyKey(currency, 'DAY')) : '';
 

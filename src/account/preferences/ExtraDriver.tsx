@@ -37,6 +37,7 @@ import {
   type DeliveryRow,
   type PreferencesForm,
 } from './preferencesModel';
+import { useText } from '../../i18n/useText';
 
 type Props = { navigation: { goBack(): void } };
 type Place = { id: string; name: string };
@@ -49,7 +50,7 @@ const places = (list: readonly (Place | null | undefined)[] | null | undefined):
 /** The host's terms for every vehicle: free delivery per city, drivers, licence, age, nationalities. */
 export default function ExtraDriver({ navigation }: Props) {
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const [form, setForm] = useState<PreferencesForm>(() => ({ ...EMPTY_FORM, rows: [emptyRow()] }));
   const [countries, setCountries] = useState<Place[]>([]);
   const [cities, setCities] = useState<Place[]>([]);

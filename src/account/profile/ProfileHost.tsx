@@ -22,6 +22,7 @@ import PartnerLogos from './PartnerLogos';
 import { MenuRows, VersionLine, type Navigate } from './menuParts';
 import { figure, figureText, fullName, hostRows, ownProfileRoute, picturePath, type MenuAction } from './profileModel';
 import { signOut } from './signOut';
+import { useText } from '../../i18n/useText';
 
 // Drawn inside the profile tab with `navigate`; as a route of its own it gets `navigation`.
 type Props = { navigate?: Navigate; navigation?: { navigate: Navigate }; share?: () => void };
@@ -31,7 +32,7 @@ export default function ProfileHost({ navigate: given, navigation, share }: Prop
   const navigate: Navigate = given ?? ((name, params) => navigation?.navigate(name, params));
   const user = useAppSelector((s) => s.auth?.user);
   const labels = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => tableText(labels, key);
+  const t = useText('table');
   const { width } = useWindowDimensions();
   const [isLoading, setLoading] = useState(false);
   const busy = React.useRef(false);

@@ -4,7 +4,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
-import { keyText } from '../../i18n';
 import { reviewLabels } from '../../trips/HistoryTripCard';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
@@ -13,6 +12,7 @@ import RatingStars from '../saved/RatingStars';
 import { cardTitle, ratingBadge, reviewPicture, trimName } from '../saved/vehicleRules';
 import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
+import { useText } from '../../i18n/useText';
 
 type Table = Record<string, string>;
 type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
@@ -28,7 +28,7 @@ type RowProps = {
 };
 
 function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: RowProps) {
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const vehicle = review.vehicle;
   const title = cardTitle(vehicle);
   const trim = trimName(vehicle);
@@ -92,7 +92,7 @@ export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
   const token = useAppSelector((s) => s.auth?.token);
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [reviews, setReviews] = useState<OwnReview[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -4,12 +4,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { CustomWorkingDay, ProfileInfo, WorkingDay } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { UPDATE_WORKING_HOURS } from '../../hosting/documents/miscMutationDocs';
-import { keyText } from '../../i18n';
 import { BodyWrapper, ButtonText, CText, PrimaryBtn, SwitchForm, h1Color, markedBlue, testProperties, useSingleFlight, whiteColor } from '../../ui';
 import { directionalText, directionProps } from '../../ui/forms/fieldA11y';
 import CustomWorkingHours from './CustomWorkingHours';
 import WorkingDayRow from './WorkingDayRow';
 import { getTimStringFromValues, getValuesFromTime, movedWeekRow, savePayload, weekRowsOf } from './workingHoursModel';
+import { useText } from '../../i18n/useText';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
@@ -25,7 +25,7 @@ export default function AddWorkingHours({ navigation, now = defaultNow, timeZone
   const profile = useAppSelector((s) => s.auth.user?.profile as Partial<ProfileInfo> | null | undefined);
   const language = useAppSelector((s) => s.language);
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [working24, setWorking24] = useState(() => profile?.working_24 === true);
   const [week, setWeek] = useState<WorkingDay[]>(() => weekRowsOf(profile?.week_working_hours));

@@ -5,7 +5,6 @@ import { Cities, Countries } from '../../core/documents/places';
 import { requestQueryQl } from '../../core/graphql';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { AddCountry, RemoveEuropCarFilter } from '../../core/store';
-import { tableText } from '../../i18n';
 import {
   BodyWrapper,
   ButtonText,
@@ -20,6 +19,7 @@ import {
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { canLeave, citiesOutcome, cityChanged, NO_CITY, NO_COUNTRY, openingCountry, countryOptions, placeDetails, returnTarget, savingUserId, type CityOption, type CountryOption, type SelectedCountry } from './countryModel';
+import { useText } from '../../i18n/useText';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -31,8 +31,7 @@ export default function Changecountry({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((s) => s.auth);
   const stored = useAppSelector((s) => s.country?.details);
-  const table = useAppSelector((s) => s.language?.translation);
-  const text = (key: string) => tableText(table, key);
+  const text = useText('table');
   const fromRoute = route.params?.fromRoute;
 
   const [residingOptions, setResidingOptions] = useState<CountryOption[]>([]);

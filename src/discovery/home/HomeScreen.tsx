@@ -21,7 +21,6 @@ import { updateUserData } from '../../core/session/userSession';
 import { setting } from '../../core/settings';
 import { AddCategory, enableDeals, ReplaceFilter, resetDeals, tempAction } from '../../core/store';
 import { search as rememberSearch } from '../../core/store/search';
-import { keyText } from '../../i18n';
 import { initialLink, listenForLinks } from '../../platform/appLinks';
 import { addBackPressHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
@@ -78,6 +77,7 @@ import {
   type CategoryChoice,
   type SectionDeals,
 } from './homeModel';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
@@ -112,8 +112,7 @@ export default function HomeScreen(props: Props) {
   const category = useAppSelector((s) => s.category);
   const cityId = useAppSelector((s) => s.country?.details?.cityId);
   const language = useAppSelector((s) => s.language);
-  const table = language?.translation;
-  const text = (key: string) => keyText(table, key);
+  const text = useText();
 
   const [tiles, setTiles] = useState<CategoryChoice[]>([]);
   const [rawCategories, setRawCategories] = useState<CategoryRecord[]>([]);

@@ -8,7 +8,6 @@ import { requestQueryQl } from '../../core/graphql';
 import { store } from '../../core/store';
 import { isRtl } from '../../platform/layoutDirection';
 import { AreaMap, type MapMarker } from '../../platform/map';
-import { keyText } from '../../i18n';
 import { CText, Icon, MaterialCommunityIcons, h1Color, primaryBlueColor, testProperties } from '../../ui';
 import PricingWithUnitText from '../card/PricingWithUnitText';
 import VehicleCard from '../card/VehicleCard';
@@ -17,6 +16,7 @@ import { MyLocation, showLocationError } from '../location';
 import type { VehicleRecord } from '../types';
 import { mapAreaVehicles, vehicleQuery } from '../vehicleQueries';
 import { createNearbyController, groupPoint, markerLabel, type NearbyState } from './nearbyModel';
+import { useText } from '../../i18n/useText';
 
 // Loaded with this screen; no screen draws it yet.
 export { default as FilterSearchBar } from './FilterSearchBar';
@@ -28,9 +28,8 @@ const keyOf = (v: VehicleRecord) => v.id;
 
 /** The vehicles of the chosen category around the device, grouped by the point where they stand. */
 export default function NearByVehicles({ navigation }: Props) {
-  const table = useAppSelector((s) => s.language?.translation);
   const currency = useAppSelector((s) => s.country?.details?.currency) ?? 'AED';
-  const text = (key: string) => keyText(table, key);
+  const text = useText();
   const insets = useSafeAreaInsets();
 
   const controller = useMemo(

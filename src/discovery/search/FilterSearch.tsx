@@ -9,7 +9,6 @@ import { requestQueryQl } from '../../core/graphql';
 import { AddToFilter, ReplaceFilter } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { search as rememberSearch } from '../../core/store/search';
-import { keyText } from '../../i18n';
 import {
   CText,
   deactiveGray,
@@ -48,6 +47,7 @@ import {
   type SortState,
 } from './searchQuery';
 import { BLUR_GRACE_MS } from './searchTiming';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const notFound = require('../../Assets/Images/no-data.png');
@@ -74,7 +74,7 @@ export default function FilterSearch({ navigation, route }: Props) {
   const history = useAppSelector((s) => s.search?.search) ?? [];
   const table = language?.translation;
   const langCode = language?.details?.lang_code ?? 'en';
-  const text = (key: string) => keyText(table, key);
+  const text = useText();
   const icon = category?.icon ?? '';
   const categoryId = category?.id;
   const cityId = details?.cityId;

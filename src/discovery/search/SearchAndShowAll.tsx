@@ -11,6 +11,7 @@ import type { VehicleRecord } from '../types';
 import { bestFirst, validVehicles } from './searchCardModel';
 import SearchVehicleCard from './SearchVehicleCard';
 import { hostVehicles, titleSearch, topVehicleList } from './titleSearchQueries';
+import { useText } from '../../i18n/useText';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -27,7 +28,7 @@ export default function SearchAndShowAll({ navigation, route }: Props) {
   const categoryId = useAppSelector((s) => (s.category?.id ? String(s.category.id) : undefined));
   const table = useAppSelector((s) => s.language?.translation);
   const history = useAppSelector((s) => s.search?.search);
-  const text = (key: string) => keyText(table, key);
+  const text = useText();
 
   const [value, setValue] = useState('');
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);

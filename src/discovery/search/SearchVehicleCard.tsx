@@ -11,6 +11,7 @@ import WithDriverTag from '../card/WithDriverTag';
 import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
 import { oneDecimal, searchDistance, searchPrices, tripsLine, type SearchPrice } from './searchCardModel';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
@@ -57,9 +58,9 @@ function SearchVehicleCard({
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const history = useAppSelector((s) => s.search?.search);
   const heart = useSavedToggle(data?.id);
+  const text = useText();
 
   if (!data || typeof data !== 'object' || !data.id) return null;
-  const text = (key: string) => keyText(table, key);
   const owner = data.owner ?? null;
   const code = String(currency || 'AED').toUpperCase();
   const unit = table ? keyText(table, code, code) : code;

@@ -4,10 +4,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { ProfileQl } from '../../core/documents/profile';
 import { updateUser } from '../../core/store/actions';
-import { keyText } from '../../i18n';
 import { ButtonText, chartLegendColor, CText, h1Color, PrimaryBtn, testProperties, width } from '../../ui';
 import { approvalRate, openSupport, responseText, type ActivityUser } from './activityModel';
 import PieChart from './PieChart';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_ACTIVITY: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
@@ -21,8 +21,7 @@ export type GarageActivityProps = {
 export default function GarageActivity({ navigation }: GarageActivityProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user as ActivityUser | undefined);
-  const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const rate = approvalRate(user);
   const response = responseText(user);
 

@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Categories } from '../../discovery/categoryQueries';
 import { requestQueryQl } from '../../core/graphql';
 import { AddSelectedVehicleCategory } from '../../core/store/AddVehicleCategory';
-import { keyText } from '../../i18n';
 import {
   CText,
   Divider,
@@ -32,6 +31,7 @@ import {
   type CategoryTile,
   type Selection,
 } from './categoryModel';
+import { useText } from '../../i18n/useText';
 
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
@@ -41,8 +41,7 @@ const TILE = width / 3 - 15;
 export default function CategorySelection({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language);
-  const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [tiles, setTiles] = useState<CategoryTile[]>([]);
   const [selection, setSelection] = useState<Selection>(emptySelection);
   const [asking, setAsking] = useState(false);

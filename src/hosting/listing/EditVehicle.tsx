@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { display_image, getImagePrefix } from '../../core/config';
 import { vehicle as storeListing } from '../../core/store/vehicle';
-import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import {
   ButtonText,
@@ -26,6 +25,7 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import { EditVehicleQl } from './listingQueries';
 import { hubHeading, hubPictures, newestOnly, shownPlate, storedListing, type StoredListing } from './editHub';
 import EditVehicleMenu from './EditVehicleMenu';
+import { useText } from '../../i18n/useText';
 
 type Props = {
   navigation: {
@@ -43,7 +43,7 @@ export default function EditVehicle({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [listing, setListing] = useState<StoredListing | null>(null);
   const [pictures, setPictures] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);

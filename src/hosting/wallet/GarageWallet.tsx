@@ -5,7 +5,6 @@ import { BaseUrl } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { ProfileQl } from '../../core/documents/profile';
 import { updateUser } from '../../core/store/actions';
-import { keyText } from '../../i18n';
 import { downloadTrips } from '../../platform/downloadTrips';
 import {
   CText,
@@ -22,6 +21,7 @@ import {
 import TransactionHistory from './TransactionHistory';
 import { handleDownload } from './tripsExport';
 import { EXPORT_PERIODS, walletAmounts } from './walletModel';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DOWNLOAD_PICTURE: ImageSourcePropType = require('../../Assets/download.png');
@@ -43,7 +43,7 @@ export default function GarageWallet({ navigation, focusCount = 0, now = systemN
   const user = useAppSelector((s) => s.auth?.user);
   const token = useAppSelector((s) => s.auth?.token ?? '');
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [refreshTransaction, setRefreshTransaction] = useState(true);
   const picker = useRef<SelectListModalHandle>(null);
   const exporting = useSingleFlight();

@@ -4,7 +4,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { TransactionQl, TransactionSearchByBookingRefQl } from '../../core/documents/account';
-import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import { bdColor, ButtonText, CText, deactiveGray, h1Color, Icon, PrimaryBtn, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
 import { openSupport } from '../activity/activityModel';
@@ -21,6 +20,7 @@ import {
   type ListState,
   type TransactionRecord,
 } from './walletModel';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_TRANSACTION: ImageSourcePropType = require('../../Assets/Images/icons/no-transaction.png');
@@ -36,7 +36,7 @@ export type TransactionHistoryProps = {
 export default function TransactionHistory({ trasactionHistoryRefresh = false, transactionHistoryDone, navigation }: TransactionHistoryProps) {
   const userId = useAppSelector((s) => s.auth?.user_id ?? '');
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [list, setList] = useState<ListState>(initialListState);
   const [loading, setLoading] = useState(true);
   const [searching, setSearching] = useState(false);

@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { userDocImageSize } from '../../core/config';
 import { HeaderLeft } from '../../core/navigation/HeaderLeft';
-import { keyText } from '../../i18n';
 import ChatList, { CameraIcon, ImageSvg } from '../../platform/chatList';
 import { openExternal } from '../../platform/externalLinks';
 import {
@@ -26,6 +25,7 @@ import {
 } from '../../ui';
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SUPPORT_LOGO: number = require('../../Assets/Images/logo/admin_chat_logo.png');
@@ -52,7 +52,7 @@ export default function Chat({ navigation, route }: Props) {
   const table = useAppSelector((s) => s.language?.translation);
   const locale = useAppSelector((s) => s.language?.details?.lang_code);
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [chat, setChat] = useState<ChatState>(EMPTY);
   const [picked, setPicked] = useState<PickedFile | null>(null);

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { setChatCount } from '../../core/session/counts';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
-import { keyText } from '../../i18n';
 import { Alert, Loader, SetStatusBarSetting, bgColor, grayColor, primaryBlueColor, whiteColor } from '../../ui';
 import LoginRequired from '../../ui/LoginRequired';
 import EmptyActivity from '../EmptyActivity';
@@ -14,6 +13,7 @@ import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
 import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
 import { usePagedList } from './usePagedList';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
@@ -68,7 +68,7 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   const locale = useAppSelector((s) => s.language?.details?.lang_code);
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const dispatchStore = useAppDispatch();
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const { state, dispatch, stateRef, mounted, restart, listProps } = usePagedList<ConversationRecord, Action>({
     reducer: inboxReducer,

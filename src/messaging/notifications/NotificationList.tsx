@@ -13,6 +13,7 @@ import { initialPaged, pagedReducer } from '../inbox/pagedList';
 import { usePagedList } from '../inbox/usePagedList';
 import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NO_NOTIFICATION: ImageSourcePropType = require('../../Assets/Images/no-data.png');
@@ -38,7 +39,7 @@ export default function NotificationList({ isFocused = false, navigation, onShow
   const table = useAppSelector((s) => s.language?.translation);
   const userId = useAppSelector((s) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
   const dispatchStore = useAppDispatch();
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const { state, restart, clear, listProps } = usePagedList<NotificationRecord>({
     reducer: paged,
     initial: () => ({ ...initialPaged<NotificationRecord>(), isLoading: false }),

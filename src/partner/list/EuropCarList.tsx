@@ -2,9 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
-import { tableText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import { CText, Dialog, h1Color, Icon, priceSortGlyph, whiteColor } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
@@ -12,6 +10,7 @@ import { EUROP_CAR_VEHICLES } from '../documents';
 import PartnerOfferCard from '../offer/PartnerOfferCard';
 import { buildOffers, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
 import { rateErrorText, ratesVariables, searchLine, SOMETHING_WRONG, sortOffers, startOf, type SortState } from './ratesList';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NOT_FOUND: ImageSourcePropType = require('../../Assets/Images/partner/not-found.png');
@@ -27,8 +26,7 @@ const keyOf = (offer: PartnerOffer) => offer.id;
 
 /** The partner's offers for one search, sortable by price, with the filter one tap away. */
 export default function EuropCarList({ route, navigation }: Props) {
-  const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const insets = useSafeAreaInsets();
   const search = route.params ?? {};
   const start = useRef(startOf(search)).current;

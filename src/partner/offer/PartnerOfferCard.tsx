@@ -3,7 +3,6 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { defaultProfileImagePath, display_image, getImagePrefix } from '../../core/config';
-import { tableText } from '../../i18n';
 import {
   Alert,
   borderColor,
@@ -33,6 +32,7 @@ import {
   type OfferSearch,
   type PartnerOffer,
 } from './partnerOffer';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const PARTNER_LOGO: ImageSourcePropType = require('../../Assets/Images/partner/partner-logo.png');
@@ -70,9 +70,8 @@ export type PartnerOfferCardProps = {
 /** One partner offer with its prices to be paid at the desk and "Rent It!". */
 export default function PartnerOfferCard({ offer, filterData, navigation }: PartnerOfferCardProps) {
   const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
-  const table = useAppSelector((s) => s.language?.translation);
   const countryCode = useAppSelector((s) => s.country?.details?.countryCode ?? '');
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const selfie = offer.ownerData?.profile?.selfie_image;
   const picture = offerPicture(offer.image);
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { IDA_STEP2 } from '../../hosting/documents/miscMutationDocs';
-import { calendarNames, keyText } from '../../i18n';
+import { calendarNames } from '../../i18n';
 import {
   CText,
   FormInput,
@@ -32,6 +32,7 @@ import {
   yearRows,
   type ApplicationForm,
 } from './applicationForm';
+import { useText } from '../../i18n/useText';
 
 export type IdaApplicationStepProps = {
   status: string;
@@ -49,7 +50,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
   const table = useAppSelector((s) => s.language?.translation);
   const langCode = useAppSelector((s) => String((s.language?.details as { lang_code?: unknown } | undefined)?.lang_code ?? 'en'));
   const user = useAppSelector((s) => s.auth?.user as { phone?: unknown; profile?: { brithday?: unknown } | null } | undefined);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   // Created fresh each time the step is shown; the country names are those held right now.
   const [form, setForm] = useState<ApplicationForm>(() => fillApplicationForm(IDAStep, countries));

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { display_image, userDocImageSize } from '../../core/config';
 import type { FileValue } from '../../core/graphql/types';
-import { keyText } from '../../i18n';
 import { discardSignatureFile, signatureUploadUri, type SavedSignature } from '../../platform/signature';
 import { CText, ImageWrapper, cacnelOrangeColor, darkBlueColor, grayColor, imagePicker, testProperties, width, type ImagePickResult } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
@@ -24,6 +23,7 @@ import {
   type StoredPreviews,
 } from '../upload/uploadRules';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder = require('../upload/placeholder.png') as number;
@@ -61,7 +61,7 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
     [],
   );
 
-  const t = (key: string, english?: string) => keyText(table, key, english);
+  const t = useText();
 
   const pick = (slot: Slot) =>
     imagePicker.showImagePicker(

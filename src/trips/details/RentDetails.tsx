@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
-import { keyText } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import { dialUrl } from '../../profiles/profileModel';
 import {
@@ -47,6 +46,7 @@ import {
   type DetailsParams,
 } from './detailsModel';
 import { feeAmounts, feeRows, type FeeRow } from './feeBreakdown';
+import { useText } from '../../i18n/useText';
 
 type Table = Record<string, string>;
 type Props = {
@@ -65,7 +65,7 @@ export default function RentDetails({ navigation, route }: Props) {
   const params = route.params;
   const view = viewOf(params);
   const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [booking, setBooking] = useState<BookingRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import graphqlClient, { toRequestError } from '../../core/graphql';
-import { fillCount, keyText } from '../../i18n';
+import { fillCount } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import {
   Alert,
@@ -25,6 +25,7 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import type { BookingRecord } from '../types';
 import { CreateReviewQl, UpdateReviewQl, type ReviewRecord } from './documents';
 import { STAR_COUNT, draftOf, reviewVariables, saveFailureText, storePage, type Rating, type ReviewDraft } from './reviewModel';
+import { useText } from '../../i18n/useText';
 
 
 export type ReviewFormTexts = { vtxt: string; vplaceholder: string; htxt: string; hplaceholder: string };
@@ -72,8 +73,7 @@ function Stars({ label, rating, onRate, testId, t }: { label: string; rating: Ra
 /** Stars and comments for a finished trip's vehicle and host, written anew or edited. */
 export default function ReviewForm({ data, btn, type, edit, textData, items, toggleWriteReview, handleEdit, index, getData }: ReviewFormProps) {
   const token = useAppSelector((s) => s.auth?.token);
-  const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const editing = type === 'editReview';
   const [draft, setDraft] = useState<ReviewDraft>(() => draftOf(edit ? textData : null));
   const [error, setError] = useState('');

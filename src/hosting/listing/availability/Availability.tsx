@@ -5,7 +5,6 @@ import { Calendar } from 'react-native-calendars';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { ProfileQl } from '../../../core/documents/profile';
-import { keyText } from '../../../i18n';
 import { isRtl } from '../../../platform/layoutDirection';
 import {
   ButtonText,
@@ -58,6 +57,7 @@ import {
 } from './availabilityQueries';
 import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
+import { useText } from '../../../i18n/useText';
 
 type Props = {
   navigation: {
@@ -87,7 +87,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
   const language = useAppSelector((s) => s.language);
   const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [canInstant, setCanInstant] = useState(false);
   const [form, setFormState] = useState<AvailabilityForm>(edit ? editInitialForm : initialForm);

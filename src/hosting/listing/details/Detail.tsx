@@ -4,7 +4,6 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { display_image, getImagePrefix } from '../../../core/config';
 import { CategoriesWhere } from '../../../discovery/categoryQueries';
-import { keyText } from '../../../i18n';
 import {
   ButtonText,
   CText,
@@ -60,6 +59,7 @@ import {
   typeRules,
   wizardAttributes,
 } from './detailsModel';
+import { useText } from '../../../i18n/useText';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
@@ -88,9 +88,8 @@ const featurePicture = (name: string) => picture(`assets/images/${encodeURICompo
 export default function Detail({ navigation, route }: Props) {
   const edit = route.name === 'EditDetail';
   const params: Params = route.params ?? {};
-  const table = useAppSelector((s) => s.language?.translation);
   const stored = useAppSelector((s) => s.vehicle?.vehicle);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const ref = edit ? listingRef(stored) : { id: params.vehicleId ?? '', categoryId: params.category ?? '' };
 
   const [defs, setDefs] = useState<AttributeDefinition[] | null>(null);

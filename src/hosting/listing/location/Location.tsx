@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
-import { keyText } from '../../../i18n';
 import {
   Alert,
   ButtonText,
@@ -36,6 +35,7 @@ import {
   type LocationOption,
 } from './locationModel';
 import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
+import { useText } from '../../../i18n/useText';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
@@ -55,9 +55,8 @@ export default function Location({ navigation, route }: Props) {
   const params = route.params ?? {};
   const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
-  const table = useAppSelector((s) => s.language?.translation);
   const userId = useAppSelector((s) => s.auth?.user_id ?? '');
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [all, setAll] = useState<ChosenLocation[]>([]);
   const [options, setOptions] = useState<LocationOption[]>([]);

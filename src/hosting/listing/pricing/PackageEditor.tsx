@@ -1,8 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../core/store/hooks';
 import type { PackageOffer } from '../../../discovery/types';
-import { keyText } from '../../../i18n';
 import {
   CText,
   Divider,
@@ -37,6 +35,7 @@ import {
 } from './packageModel';
 import { typedAmount } from './pricingModel';
 import type { PackageEditorHandle } from './editorHandles';
+import { useText } from '../../../i18n/useText';
 
 type Row = { name: string; value: number };
 
@@ -53,8 +52,7 @@ export function RoundButton({ kind, label, onPress, testID }: { kind: 'add' | 'r
 
 /** The packages of an hourly listing, edited inside the pricing step. */
 const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer | null)[] }>(function PackageEditor(props, ref) {
-  const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   // The input is copied once, on first display; later changes of it are not taken.
   const [list, setListState] = useState<EditorPackage[]>(() => editorPackages(props.package));
   const listRef = useRef(list);

@@ -54,6 +54,7 @@ import {
   type PricingMode,
 } from './pricingModel';
 import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
+import { useText } from '../../../i18n/useText';
 
 type WizardParams = {
   vehicleId?: string;
@@ -94,7 +95,7 @@ export default function Pricing({ navigation, route }: Props) {
   const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const listing: Listing = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Listing) : {};
   // Looked-up texts: English with no table, nothing for a key the loaded table lacks.
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const message = (key: string) => (traits.looksUpMessages ? t(key) : key);
 
   const routeCategory = typeof params.category === 'object' && params.category ? params.category : null;

@@ -1,9 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../core/store/hooks';
 import { requestQueryQl } from '../../../core/graphql';
 import type { TransferOffer } from '../../../discovery/types';
-import { keyText } from '../../../i18n';
 import { ButtonText, CText, Divider, LabeledTextInput, PrimaryBtn, testProperties } from '../../../ui';
 import SectionedMultiSelect, { type SectionedHeading } from '../../../ui/SectionedMultiSelect';
 import { directionalText } from '../../../ui/forms/fieldA11y';
@@ -20,6 +18,7 @@ import {
   type EditorTransfer,
   type TransferCheck,
 } from './transferModel';
+import { useText } from '../../../i18n/useText';
 
 type Cities = { state: 'loading' | 'failed' | 'ready'; list: CityWithAreas[] };
 
@@ -28,8 +27,7 @@ const headingsOf = (cities: CityWithAreas[]): SectionedHeading[] =>
 
 /** The transfer prices of an hourly listing, edited inside the pricing step. */
 const Transfer = forwardRef<TransferEditorHandle, { transfer: (TransferOffer | null)[] }>(function Transfer(props, ref) {
-  const table = useAppSelector((s) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [list, setListState] = useState<EditorTransfer[]>(() => editorTransfers(props.transfer));
   const listRef = useRef(list);
   const setList = (next: EditorTransfer[]) => {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
-import { keyText } from '../../../i18n';
 import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, SwitchForm, greenColor, h1Color, redColor, testProperties, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { UPDATE_VEHICLE_STEP6 } from '../../documents/garageQueries';
@@ -10,14 +9,14 @@ import { listingRef } from '../details/detailsModel';
 import { VehicleStatusQl } from './statusQueries';
 import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
 import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
+import { useText } from '../../../i18n/useText';
 
 type Props = { navigation: { goBack: () => void } };
 
 /** Takes an existing listing online or offline. */
 export default function EditStatus({ navigation }: Props) {
-  const table = useAppSelector((s) => s.language?.translation);
   const { id } = listingRef(useAppSelector((s) => s.vehicle?.vehicle));
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [online, setOnline] = useState(true);
   const [load, setLoad] = useState<StatusLoad>({ state: 'loading' });
   const [saving, setSaving] = useState(false);

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { display_image, getImagePrefix, localIp } from '../../../core/config';
 import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
-import { bareText, keyText } from '../../../i18n';
+import { bareText } from '../../../i18n';
 import {
   ButtonText,
   CText,
@@ -72,6 +72,7 @@ import {
   withEmirate,
 } from './vehicleInfoEdit';
 import { blocksOf, calenderParams, checkStep, chooseBrand, chooseCode, chooseEmirate, chooseModel, choosePlateCategory, chooseTrim, codeRows, emptyForm, emptyLists, levelTitle, plateCategoryRows, rowsOf, step1Variables, type CategoryInfo, type Errors, type Form, type RouteParams, type Row, type Sheet } from './vehicleInfoModel';
+import { useText } from '../../../i18n/useText';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
@@ -95,7 +96,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
   // The edit reads the listing once, when it opens.
   const [record] = useState(() => (edit ? editRecordOf(stored) : null));
   const params: RouteParams = record ? { id: record.categoryId, booking_type: record.bookingType, icon: record.icon } : (route.params ?? {});
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [category, setCategory] = useState<CategoryInfo | null>(null);
   const [sheet, setSheet] = useState<Sheet>(() => ({ form: record ? editStartForm(record) : emptyForm, lists: emptyLists }));
