@@ -9,6 +9,7 @@ import { PlaceSearch, type PlaceSearchHandle } from '../platform/placeSearch';
 import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor } from '../ui';
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
 import { useText } from '../i18n/useText';
+import { useMountEffect } from '../ui/useMountEffect';
 
 type Props = { navigation?: { goBack: () => void } };
 
@@ -44,7 +45,7 @@ export default function DropLocation({ navigation }: Props) {
   }, [stored?.latitude, stored?.longitude, stored?.name]);
 
   // On Android the phone's position stands in for a point not chosen yet; no position, no message.
-  useEffect(() => {
+  useMountEffect(() => {
     if (Platform.OS !== 'android') return;
     let open = true;
     void requestLocationPermission().then((granted) => {
@@ -59,8 +60,7 @@ export default function DropLocation({ navigation }: Props) {
     return () => {
       open = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = () => {
     const point = savedPoint(latest.current);

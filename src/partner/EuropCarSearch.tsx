@@ -53,6 +53,7 @@ import {
 } from './searchModel';
 import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
 import { useText } from '../i18n/useText';
+import { useMountEffect } from '../ui/useMountEffect';
 
 type Props = {
   navigation: {
@@ -94,7 +95,7 @@ export default function EuropCarSearch({ navigation }: Props) {
     returnTime: useRef<SelectListModalHandle>(null),
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (restoreSearch(storedAtStart.current, ageClass(birthday, new Date()), new Date()).expired) {
       dispatch(RemoveEuropCarFilter({}));
@@ -103,8 +104,7 @@ export default function EuropCarSearch({ navigation }: Props) {
       mounted.current = false;
     };
     // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadStations = useCallback(async () => {
     setLoading(true);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -41,6 +41,7 @@ import {
   vehiclesHeading,
 } from './profileModel';
 import type { HostPublicProfile, ProfileReview } from './types';
+import { useMountEffect } from '../ui/useMountEffect';
 
 type Props = {
   navigation: {
@@ -75,7 +76,7 @@ export default function HostProfile({ navigation, route }: Props) {
   const [hostImage, setHostImage] = useState(DEFAULT_PROFILE_PATH);
   const [index2, setIndex2] = useState(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     void (async () => {
       // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
@@ -104,8 +105,7 @@ export default function HostProfile({ navigation, route }: Props) {
       open = false;
     };
     // Loaded once per screen; coming back does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useProfileFrame(navigation, hostId, signedInId);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { requestQueryQl } from '../core/graphql';
@@ -37,6 +37,7 @@ import {
 } from './profileModel';
 import { useProfileFrame } from './useProfileFrame';
 import type { BookingParam, OwnerFlag, RenterPublicProfile } from './types';
+import { useMountEffect } from '../ui/useMountEffect';
 
 type Params = { renter_id?: string; booking?: BookingParam; vehicle?: OwnerFlag & Record<string, unknown> };
 type Props = {
@@ -67,7 +68,7 @@ export default function RenterProfile({ navigation, route }: Props) {
   const [documents, setDocuments] = useState<ShownDocument[]>([]);
   const [viewer, setViewer] = useState<Viewer>(closed);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     void (async () => {
       // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
@@ -85,8 +86,7 @@ export default function RenterProfile({ navigation, route }: Props) {
       open = false;
     };
     // Loaded once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useProfileFrame(navigation, renterId, signedInId);
 

@@ -26,9 +26,9 @@ import { useReasonSheet } from './answer/useReasonSheet';
 import { HostBookingCancel, UpdateDeliveryStatus } from './documents';
 import { extensionParams } from './extension';
 import { useText } from '../i18n/useText';
+import { pictures } from '../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DELIVERY_CAR: ImageSourcePropType = require('../Assets/delivery-car.png');
+const DELIVERY_CAR: ImageSourcePropType = pictures.deliveryCar;
 
 const RENTER_CANCELLED =
   'Your cancellation request will be processed. Our team will contact you soon. Please note that the cancellation policy of the host will apply.';

@@ -15,6 +15,7 @@ import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tri
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 import { useText } from '../i18n/useText';
+import { pictures } from '../Assets/pictures';
 
 
 export type TripListProps = {
@@ -24,12 +25,9 @@ export type TripListProps = {
   reloadKey?: unknown;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ALL_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/All_Trips.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ONGOING_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/Ongoing-Trips.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_ACTIVITY: ImageSourcePropType = require('../Assets/Images/icons/no-activity.png');
+const ALL_TRIPS: ImageSourcePropType = pictures.allTrips;
+const ONGOING_TRIPS: ImageSourcePropType = pictures.ongoingTrips;
+const NO_ACTIVITY: ImageSourcePropType = pictures.noActivity;
 
 const EMPTY: Record<ListName, { picture: ImageSourcePropType; line: string; button: number }> = {
   AllTrips: { picture: ALL_TRIPS, line: 'Start renting now, there are no trips yet!', button: 0.8 },

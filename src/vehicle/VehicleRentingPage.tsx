@@ -69,9 +69,9 @@ import {
 import { loadVehicle, sendWhatsAppMessage, similarVehicles } from './pageActions';
 import { displayPrice } from './pricing';
 import { currencyText, getId, initialPageState, loadedState, pageReducer, sortingByPrice, talkToHostTarget, type VehicleRouteParams } from './vehicleModel';
+import { pictures } from '../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile: ImageSourcePropType = require('../Assets/Images/profile/default-profile.png');
+const defaultProfile: ImageSourcePropType = pictures.defaultProfile;
 
 
 type Props = {

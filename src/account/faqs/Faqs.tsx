@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { FaqClientQuery } from '../../core/documents/account';
@@ -9,6 +9,7 @@ import { BodyWrapper, CText, Loader, borderColor, h1Color, primaryBlueColor, tes
 import { useWhiteStatusBar } from '../support/pageScreens';
 import Collapsible from './Collapsible';
 import { filterFaqs } from './faqFilter';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = {
   navigation: {
@@ -47,7 +48,7 @@ export default function Faqs({ navigation }: Props) {
   const all = useRef<FaqRecord[]>([]);
   const small = code !== 'en';
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Until the list arrives the field filters nothing.
     navigation.setOptions({
       headerTitle: () => <FaqHeader small={small} placeholder="Search" onSearch={() => undefined} />,
@@ -76,8 +77,7 @@ export default function Faqs({ navigation }: Props) {
       open = false;
     };
     // Loaded once, in the language of the moment the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BodyWrapper>

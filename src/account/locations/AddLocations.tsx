@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -14,6 +14,7 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import { residenceCountryId, shownLocations } from './pickupModel';
 import { locationsSlices, type LocationsSlices } from './locationStore';
 import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
@@ -28,14 +29,13 @@ export default function AddLocations({ navigation }: Props) {
   const { busy, run } = useSingleFlight();
 
   // The residence's cities, once: the editors offer them.
-  useEffect(() => {
+  useMountEffect(() => {
     const country = residenceCountryId(residences);
     if (!country) return;
     void requestQueryQl({ query: GetCitiesList, variables: { where: { country } } }, undefined, false).then((answer) => {
       if (answer.ok && answer.data?.cities) dispatch(addCitiesList({ citiesList: answer.data.cities }));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const remove = (location: HostLocation) =>
     run(async () => {

@@ -7,6 +7,7 @@ import { latestOnly } from '../../platform/geocode';
 import type { SelectListModalHandle } from '../../ui';
 import { storedCities, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 /**
  * An editor's city and the areas of it: the cities the store held at opening, the areas
@@ -43,11 +44,10 @@ export function useCityArea(initialCity: Choice | null, onAreas: (list: AreaReco
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     // once, for the city of the row being changed
     if (initialCity?.id) loadAreas(initialCity.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseCity = (row: CityRecord) => {
     setCity({ name: row.name, id: row.id });

@@ -29,6 +29,7 @@ import { favorite, type SavedVehicle } from './documents';
 import { putBack, savedList, wasAnswered, withoutVehicle } from './savedModel';
 import RatingStars from './RatingStars';
 import { cardTitle, savedPicture, trimName } from './vehicleRules';
+import { pictures } from '../../Assets/pictures';
 
 type Props = {
   navigation: {
@@ -37,8 +38,7 @@ type Props = {
   };
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const EMPTY_PICTURE: ImageSourcePropType = require('../../Assets/Images/saved/empty-favorites.png');
+const EMPTY_PICTURE: ImageSourcePropType = pictures.emptyFavorites;
 type CardProps = { vehicle: SavedVehicle; t: (key: string) => string; onOpen: () => void; onUnsave: () => void };
 
 function SavedCard({ vehicle, t, onOpen, onUnsave }: CardProps) {

@@ -39,9 +39,9 @@ import {
   vehicleRating,
   type BarPrice,
 } from './cardModel';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
+const defaultProfile = pictures.defaultProfile;
 
 export type VehicleCardProps = {
   data: VehicleRecord;

@@ -45,6 +45,7 @@ import {
   RATING_ROWS,
   type FilterState,
 } from './filterModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Table = Record<string, string>;
 type Nav = {
@@ -104,7 +105,7 @@ export default function Filter({ navigation }: Props) {
 
   // Opening: the deal switches and the filter start over, but a search text or trip dates the
   // opener stored stay for the counts.
-  useEffect(() => {
+  useMountEffect(() => {
     const kept: Record<string, unknown> = {};
     const filter = readStore().filter ?? {};
     if (filter.searchValue !== undefined) kept.searchValue = filter.searchValue;
@@ -119,8 +120,7 @@ export default function Filter({ navigation }: Props) {
     onFocus();
     return undefined;
     // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!categoryId) {

@@ -78,11 +78,11 @@ import {
   type SectionDeals,
 } from './homeModel';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const noData = require('../../Assets/Images/no-data.png');
+const defaultProfile = pictures.defaultProfile;
+const noData = pictures.noData;
 
 type Props = SessionProps & {
   navigation: ScreenNavigation & {
@@ -294,7 +294,7 @@ export default function HomeScreen(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(resetDeals());
     const handleOpenURL = (event: { url?: unknown } | null | undefined) =>
       handleAppLink(event, {
@@ -321,13 +321,12 @@ export default function HomeScreen(props: Props) {
       stopNotifications();
     };
     // Once per home screen: the handlers read the store and navigation when a link arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Each focus: the hardware back key closes the app while the home is in view (where the
   // platform lets it), then the route's params act. The params stay on the route, so they act
   // again on every later focus while they remain set.
-  useEffect(() => {
+  useMountEffect(() => {
     let focused = false;
     let removeBack: (() => void) | undefined;
     const onFocus = () => {
@@ -367,8 +366,7 @@ export default function HomeScreen(props: Props) {
       offBlur?.();
       removeBack?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A signed-in user's licence or residence decides which vehicles are shown.
   const profile = auth?.user?.profile as Parameters<typeof profileReloads>[0];

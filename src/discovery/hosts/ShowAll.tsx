@@ -24,6 +24,7 @@ import {
   withPage,
 } from './showAllModel';
 import TopHostRow from './TopHostRow';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
@@ -110,11 +111,10 @@ export default function ShowAll({ navigation, route }: Props) {
     void loadPage(0);
   }, [loadPage]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     restart();
     // Opened once; the list is not reloaded behind the user's back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (mode === 'hosts') navigation.setParams({ label: language });

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isRtl } from '../../platform/layoutDirection';
@@ -48,9 +48,10 @@ import {
 } from './searchQuery';
 import { BLUR_GRACE_MS } from './searchTiming';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const notFound = require('../../Assets/Images/no-data.png');
+const notFound = pictures.noData;
 
 type Props = {
   navigation: {
@@ -151,7 +152,7 @@ export default function FilterSearch({ navigation, route }: Props) {
     [filter, details?.countryVat, cityId, categoryId, icon, auth],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void refreshData(0);
     if (cityId) {
       void requestQueryQl({ query: CITY_WISE_AREA, variables: { cityId } }).then((a) => {
@@ -160,8 +161,7 @@ export default function FilterSearch({ navigation, route }: Props) {
     }
     return () => clearTimeout(blurTimer.current);
     // Opened once; the list never reloads by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sorting = () => {
     const next = nextSort(sort, refreshedAt);

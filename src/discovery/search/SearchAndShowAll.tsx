@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
@@ -12,6 +12,7 @@ import { bestFirst, validVehicles } from './searchCardModel';
 import SearchVehicleCard from './SearchVehicleCard';
 import { hostVehicles, titleSearch, topVehicleList } from './titleSearchQueries';
 import { useText } from '../../i18n/useText';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -58,7 +59,7 @@ export default function SearchAndShowAll({ navigation, route }: Props) {
     [auth, categoryId],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (typeof params.searchValue === 'string') {
       setValue(params.searchValue);
       void searchFor(params.searchValue);
@@ -82,8 +83,7 @@ export default function SearchAndShowAll({ navigation, route }: Props) {
       if (answer.ok) setVehicles(bestFirst(validVehicles(answer.data?.topVehicles)));
     })();
     // What to list is decided once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChange = (next: string) => {
     setValue(next);

@@ -12,9 +12,9 @@ import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
 import { oneDecimal, searchDistance, searchPrices, tripsLine, type SearchPrice } from './searchCardModel';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
+const defaultProfile = pictures.defaultProfile;
 
 export type SearchVehicleCardProps = {
   data: VehicleRecord;

@@ -8,9 +8,9 @@ import { ButtonText, chartLegendColor, CText, h1Color, PrimaryBtn, testPropertie
 import { approvalRate, openSupport, responseText, type ActivityUser } from './activityModel';
 import PieChart from './PieChart';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_ACTIVITY: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
+const NO_ACTIVITY: ImageSourcePropType = pictures.noActivity;
 
 
 export type GarageActivityProps = {

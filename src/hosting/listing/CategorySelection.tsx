@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Categories } from '../../discovery/categoryQueries';
@@ -32,6 +32,7 @@ import {
   type Selection,
 } from './categoryModel';
 import { useText } from '../../i18n/useText';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
@@ -46,7 +47,7 @@ export default function CategorySelection({ navigation }: Props) {
   const [selection, setSelection] = useState<Selection>(emptySelection);
   const [asking, setAsking] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     const built = Categories(language?.details?.lang_code ?? 'en', LISTING_CATEGORY_FIELDS, 'all');
     // A failed load leaves the grid empty; nothing is reported.
@@ -57,8 +58,7 @@ export default function CategorySelection({ navigation }: Props) {
       open = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTile = (id: string) => {
     const tapped = tapTile(tiles, id);

@@ -22,9 +22,9 @@ import TransactionHistory from './TransactionHistory';
 import { handleDownload } from './tripsExport';
 import { EXPORT_PERIODS, walletAmounts } from './walletModel';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DOWNLOAD_PICTURE: ImageSourcePropType = require('../../Assets/download.png');
+const DOWNLOAD_PICTURE: ImageSourcePropType = pictures.download;
 
 
 export type GarageWalletProps = {

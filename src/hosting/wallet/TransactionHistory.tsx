@@ -21,9 +21,9 @@ import {
   type TransactionRecord,
 } from './walletModel';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_TRANSACTION: ImageSourcePropType = require('../../Assets/Images/icons/no-transaction.png');
+const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 
 
 export type TransactionHistoryProps = {

@@ -26,9 +26,10 @@ import {
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const SUPPORT_LOGO: number = require('../../Assets/Images/logo/admin_chat_logo.png');
+const SUPPORT_LOGO: number = pictures.adminChatLogo;
 
 
 type Props = {
@@ -74,7 +75,7 @@ export default function Chat({ navigation, route }: Props) {
   const header = headerParams(params.reception);
   const other = params.type === 'renter' ? 'renter' : 'host';
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams(header);
     const made = createChatController({
       params,
@@ -91,8 +92,7 @@ export default function Chat({ navigation, route }: Props) {
     made.open();
     return () => made.close();
     // One conversation per screen: the parameters it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');

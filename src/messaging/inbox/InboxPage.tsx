@@ -14,9 +14,9 @@ import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, pro
 import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
 import { usePagedList } from './usePagedList';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
+const NO_MESSAGE: ImageSourcePropType = pictures.noActivity;
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;

@@ -14,9 +14,9 @@ import { usePagedList } from '../inbox/usePagedList';
 import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_NOTIFICATION: ImageSourcePropType = require('../../Assets/Images/no-data.png');
+const NO_NOTIFICATION: ImageSourcePropType = pictures.noData;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ChangePhoneConfirm } from '../../core/documents';
@@ -26,6 +26,7 @@ import CodeBoxes from './CodeBoxes';
 import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Params = { changePasswordData?: { phone?: string; token?: string }; phone?: string; resend?: boolean };
 
@@ -53,14 +54,13 @@ export default function Verification({
 
   const sendNewCode = () => void sendResend(resendRequest({ kind: 'confirm', phone, userEmail: '' }, ''));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (route?.params?.resend === true) sendNewCode();
     return () => {
       if (routeTimer.current) clearTimeout(routeTimer.current);
     };
     // The first code goes once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const verify = async () => {
     Keyboard.dismiss();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { keyText, sloganKey } from '../../i18n';
@@ -25,6 +25,7 @@ import { checkLoginForm, passwordLogin } from './passwordLogin';
 import { countryServices, passwordLoginServices, skipServices } from './services';
 import SocialLoginButtons from './SocialLoginButtons';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 // The sign-in screen (`StartSharing` and `Auth`).
 export default function Login({ navigation }: { navigation: Navigation }) {
@@ -51,14 +52,13 @@ export default function Login({ navigation }: { navigation: Navigation }) {
     [navigation],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!countryId) void loadSelectedCountry(countryServices(dispatch));
     return () => {
       mounted.current = false;
     };
     // The default place is loaded once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loginUser = async () => {
     if (isRunning()) return;

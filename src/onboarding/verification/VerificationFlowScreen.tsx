@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { nextScene } from '../../core/session';
@@ -30,6 +30,7 @@ import type { SignInUser } from '../signin/types';
 import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import { documentsDone, emailVerified, hubTexts } from './verificationModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Route = { params?: { text?: boolean; language?: LanguageState } };
 
@@ -93,7 +94,7 @@ export default function VerificationFlowScreen({
   const mailDone = emailVerified(user);
   const texts = hubTexts(user);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // A new account gets its verification e-mail at once.
     if (!stoppedOnTheWay) void sendEmailVerification();
     const remove = addBackPressHandler(() => {
@@ -102,8 +103,7 @@ export default function VerificationFlowScreen({
     });
     return remove;
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const verifyEmail = async () => {
     const sent = await sendEmailVerification();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,9 +11,10 @@ import PartnerOfferCard from '../offer/PartnerOfferCard';
 import { buildOffers, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
 import { rateErrorText, ratesVariables, searchLine, SOMETHING_WRONG, sortOffers, startOf, type SortState } from './ratesList';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NOT_FOUND: ImageSourcePropType = require('../../Assets/Images/partner/not-found.png');
+const NOT_FOUND: ImageSourcePropType = pictures.notFound;
 
 type Props = {
   route: { params?: OfferSearch };
@@ -35,7 +36,7 @@ export default function EuropCarList({ route, navigation }: Props) {
   const [loading, setLoading] = useState(start.shown === null);
   const [sort, setSort] = useState<SortState>(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (start.shown !== null) return;
     let live = true;
     void (async () => {
@@ -61,8 +62,7 @@ export default function EuropCarList({ route, navigation }: Props) {
       live = false;
     };
     // a new search is a new list: the request goes once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pressSort = () => {
     const next = sortOffers(shown, sort);

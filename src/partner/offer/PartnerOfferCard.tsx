@@ -33,9 +33,9 @@ import {
   type PartnerOffer,
 } from './partnerOffer';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const PARTNER_LOGO: ImageSourcePropType = require('../../Assets/Images/partner/partner-logo.png');
+const PARTNER_LOGO: ImageSourcePropType = pictures.partnerLogo;
 
 const BAND = '#f3f4f7';
 

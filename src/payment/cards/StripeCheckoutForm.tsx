@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
@@ -8,6 +8,7 @@ import { BodyWrapper, ButtonText, CStatusBar, CText, PrimaryBtn, useSingleFlight
 import { requestCardIntent } from './cardIntent';
 import { userBilling, type CardUser } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
@@ -60,7 +61,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
       finish(answer);
     });
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void requestCardIntent('create-payment-intent', { billing_id: params.billing_id, token: params.token ?? false }, token).then(
       (answer) => {
@@ -79,8 +80,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (intentFailed) return <IntentFailed table={table} onLeave={() => navigation.navigate('MyAccount')} />;
   if (loading) return <CardLoading />;

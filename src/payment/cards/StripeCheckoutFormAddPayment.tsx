@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
@@ -19,6 +19,7 @@ import {
   type CardUser,
 } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -65,7 +66,7 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
   const { busy: paying, run } = useSingleFlight();
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void requestCardIntent(
       'create-payment-intent-add-payment',
@@ -81,8 +82,7 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
       mounted.current = false;
     };
     // Once per opening: a new intent each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toAccount = () => navigation.navigate('MyAccount');
 

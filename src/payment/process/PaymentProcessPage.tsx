@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { sendMoment } from '../../core/analytics';
@@ -12,6 +12,7 @@ import { sendCryptoConfirmation } from './confirmCrypto';
 import { confirmAddress, getJson, orderAddress } from './pageRequests';
 import { NOT_CONFIRMED_TEXT, createPaymentFlow } from './paymentFlow';
 import { cryptoAddress, originOfAddress, readProcessParams } from './processModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -88,7 +89,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     setProblem({ message: NETWORK_ERROR_TEXT, retry: () => void requestOrder() });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (started.current) return;
     started.current = true;
     sendMoment('initiatedCheckout');
@@ -109,8 +110,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     }
     void requestOrder();
     // Runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Only the page this screen exists for is shown and heard: the server's own origin and the
   // order's page, or the crypto page's origin.

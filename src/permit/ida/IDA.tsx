@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { Countries, type CountriesAnswer } from '../../core/documents';
@@ -24,6 +24,7 @@ import {
   type WizardCopy,
   type WizardStep,
 } from './wizardModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -41,7 +42,7 @@ export default function IDA({ navigation }: { navigation: Navigation }) {
   const step2Ref = useRef<IdaStepHandle<IdaStep2Record>>(null);
   const stepRef = useRef<IdaStepHandle<IdaStep3Record>>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     void requestQueryQl<CountriesAnswer>({ query: Countries }).then((answer) => {
       if (live && answer.ok) setCountries(countryChoices(answer.data?.countries));
@@ -62,8 +63,7 @@ export default function IDA({ navigation }: { navigation: Navigation }) {
       live = false;
     };
     // loaded once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     if (!busy) setStep(previousStep(step));

@@ -30,11 +30,10 @@ import {
   type RegionForm,
   type ShipmentForm,
 } from './regionForm';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ida1: ImageSourcePropType = require('../../Assets/Images/permit/ida_1.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ida2: ImageSourcePropType = require('../../Assets/Images/permit/ida_2.png');
+const ida1: ImageSourcePropType = pictures.ida1;
+const ida2: ImageSourcePropType = pictures.ida2;
 
 export const PERMIT_FEATURES = [
   'International Driving Permit',

@@ -47,6 +47,8 @@ import {
 } from './detailsModel';
 import { feeAmounts, feeRows, type FeeRow } from './feeBreakdown';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Table = Record<string, string>;
 type Props = {
@@ -57,8 +59,7 @@ type Props = {
   route: { params?: DetailsParams };
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_PROFILE: ImageSourcePropType = require('../../Assets/Images/profile/default-profile.png');
+const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 
 /** One booking in full, for its renter or (with `srcType` "notification") for its host. */
 export default function RentDetails({ navigation, route }: Props) {
@@ -69,7 +70,7 @@ export default function RentDetails({ navigation, route }: Props) {
   const [booking, setBooking] = useState<BookingRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     void (async () => {
       // Read once: coming back to the screen keeps what it showed.
@@ -82,8 +83,7 @@ export default function RentDetails({ navigation, route }: Props) {
     return () => {
       open = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => navigation.addListener?.('focus', () => SetStatusBarSetting(false, false, whiteColor, 'dark-content')), [navigation]);
 

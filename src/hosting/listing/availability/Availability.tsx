@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -58,6 +58,7 @@ import {
 import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 type Props = {
   navigation: {
@@ -117,7 +118,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
     setLoad('ready');
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (edit) void loadListing();
     // A failure says nothing: the instant-booking row stays hidden and is sent off.
@@ -129,8 +130,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const backName = t('Back');
   useLayoutEffect(() => {

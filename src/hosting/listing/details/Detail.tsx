@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
@@ -60,6 +60,7 @@ import {
   wizardAttributes,
 } from './detailsModel';
 import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
@@ -132,7 +133,7 @@ export default function Detail({ navigation, route }: Props) {
     setAttributesLoad('ready');
   }, [ref.id]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void loadCategory();
     if (edit) void loadAttributes();
@@ -140,8 +141,7 @@ export default function Detail({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ready = categoryLoad === 'ready' && attributesLoad === 'ready' && defs !== null;
   const failed = categoryLoad === 'failed' || attributesLoad === 'failed';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
@@ -36,6 +36,7 @@ import {
 } from './locationModel';
 import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
 import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
@@ -70,7 +71,7 @@ export default function Location({ navigation, route }: Props) {
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     // A failure shows the default dialog; the options stay empty.
     void requestQueryQl({ query: hostLocations, variables: { id: userId } }).then((a) => {
@@ -99,8 +100,7 @@ export default function Location({ navigation, route }: Props) {
       if (timer.current) clearTimeout(timer.current);
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const buttons = () => [
     { text: t('Cancel'), onPress: () => {} },

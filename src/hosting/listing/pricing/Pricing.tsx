@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
@@ -55,6 +55,7 @@ import {
 } from './pricingModel';
 import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
 import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 type WizardParams = {
   vehicleId?: string;
@@ -148,7 +149,7 @@ export default function Pricing({ navigation, route }: Props) {
     setLoad('ready');
   }, [listingId, table, withDriverAtStart]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (mode === 'edit') {
       void loadPricing();
@@ -168,8 +169,7 @@ export default function Pricing({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const layout = pricingLayout({
     mode,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -73,6 +73,7 @@ import {
 } from './vehicleInfoEdit';
 import { blocksOf, calenderParams, checkStep, chooseBrand, chooseCode, chooseEmirate, chooseModel, choosePlateCategory, chooseTrim, codeRows, emptyForm, emptyLists, levelTitle, plateCategoryRows, rowsOf, step1Variables, type CategoryInfo, type Errors, type Form, type RouteParams, type Row, type Sheet } from './vehicleInfoModel';
 import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
@@ -127,7 +128,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
   };
   const setForm = (patch: Partial<Form>) => setSheet((s) => ({ ...s, form: { ...s.form, ...patch } }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     const id = params.id ?? '';
     // Three loads at once; a failure leaves its part empty and says nothing.
@@ -145,8 +146,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The edit's lists for what the listing already holds: its models, trims, plate category and codes.
   function loadStoredChoices(r: NonNullable<typeof record>) {
