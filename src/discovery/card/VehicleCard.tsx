@@ -29,7 +29,7 @@ import {
   availabilityTarget,
   customNameLine,
   distanceText,
-  hostRating,
+  hostRatingText,
   priceBar,
   promotionPercent,
   promotionText,
@@ -112,7 +112,7 @@ function VehicleCard({
   };
 
   const badges = [promotionText(data), tripsText(data.approved_count), distanceText(data.dist)];
-  const hostRate = hostRating(owner?.rate_avg);
+  const hostRate = hostRatingText(owner?.rate_avg);
   const vehicleRate = vehicleRating(data.rate_avg);
   const title = titleLine(data);
 

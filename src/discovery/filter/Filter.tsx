@@ -43,7 +43,7 @@ import {
   optionsLargestFirst,
   periodList,
   RATING_ROWS,
-  type FilterState,
+  type FilterFormState,
 } from './filterModel';
 import { useMountEffect } from '../../ui/useMountEffect';
 
@@ -83,7 +83,7 @@ export default function Filter({ navigation }: Props) {
   const noDelivery = category?.text === 'Limousine' || leasing;
 
   const controller = useController(navigation, dispatch);
-  const [state, setState] = useState<FilterState>(controller.getState());
+  const [state, setState] = useState<FilterFormState>(controller.getState());
   useEffect(() => controller.subscribe(setState), [controller]);
 
   const [brands, setBrands] = useState<Row[]>([]);
