@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { LanguageState } from '../core/store/language';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { PaymentCard, UserProfile } from '../core/documents';
-import { keyText, tableText } from '../i18n';
+import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
 import { sendEmailVerification, EMAIL_SENT } from '../onboarding/verification/emailVerification';
 import { addPaymentAmount, addPaymentTexts } from '../payment/cards/cardModel';
@@ -42,6 +41,7 @@ import {
 import { makePrimary, paymentService, permitApplication, reloadProfile, requestDeletion } from './myAccount/accountRequests';
 import { CardRow } from './myAccount/CardRow';
 import { PermitTermsModal } from './myAccount/PermitTermsModal';
+import { useText } from '../i18n/useText';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -52,10 +52,7 @@ type Navigation = {
 };
 
 type Props = { navigation: Navigation; route: { params?: { from?: unknown } } };
-type Slices = {
-  language?: LanguageState;
-  auth?: { user?: (UserProfile & { companyName?: string | null }) | null };
-};
+type AccountUser = UserProfile & { companyName?: string | null };
 
 /** Where a card is added from: the screen's own `from`, "account" when it has none. */
 export function addCardFrom(params: { from?: unknown } | undefined): string {
@@ -66,11 +63,11 @@ const EMAIL_SECONDS = 60;
 
 /** The signed-in user's account: contact data, verification states, the permit and the cards. */
 export default function MyAccount({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
-  const user = useSelector((s: Slices) => s.auth?.user ?? null);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language);
+  const user = useAppSelector((s) => (s.auth.user ?? null) as AccountUser | null);
   const table = language?.translation;
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
 
   const [service, setService] = useState('');
   const [idaStatus, setIdaStatus] = useState('');

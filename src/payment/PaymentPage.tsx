@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { MastercardLogo, VisaLogo } from '../Assets/Images/cards/CardLogos';
 import type { LanguageState } from '../core/store/language';
 import { keyText } from '../i18n';
@@ -33,11 +33,6 @@ import {
   readPaymentParams,
   type PaymentCard,
 } from './paymentModel';
-
-type Slices = {
-  auth?: { token?: string | null };
-  language?: LanguageState;
-};
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -93,8 +88,8 @@ const PANEL_PADDING = 16;
 
 /** Paying a billing: with a saved card, on the hosted card page, or through crypto. */
 export default function PaymentPage({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const language = useAppSelector((s) => s.language);
   // Params and texts are read once, as they were when the page was built.
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [input] = useState(() => readPaymentParams(route.params));

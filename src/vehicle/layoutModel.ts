@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { readNumber } from '../discovery/numbers';
-import { hostRating, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
+import { hostRatingText, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
 import type { DurationDiscount, VehicleDeliveryOption, VehicleRecord } from '../discovery/types';
 import { tabSelectionType } from './offers/offerModel';
 import type { DealSwitches, LeasingChoice, VehiclePageState } from './vehicleModel';
@@ -82,7 +82,7 @@ export function hostLine(
   reviews: string,
 ): { text: string; star: boolean; count: string } {
   const owner = vehicle.owner;
-  const rate = hostRating(owner?.rate_avg);
+  const rate = hostRatingText(owner?.rate_avg);
   const count = readNumber(owner?.rate_count);
   return {
     text: `${owner?.profile?.first_name ?? ''}${rate ? ` ${readNumber(owner?.rate_avg).toFixed(1)}` : ''}`,

@@ -3,7 +3,7 @@ import {
   availabilityTarget,
   displayTitle,
   distanceText,
-  hostRating,
+  hostRatingText,
   priceBar,
   priceFontSize,
   promotionText,
@@ -125,13 +125,13 @@ describe('card texts', () => {
     expect(tripsText(0)).toBe('');
     expect(tripsText(undefined)).toBe('');
     expect(tripsText('12')).toBe('12 Trips');
-    expect(hostRating(0)).toBe('');
+    expect(hostRatingText(0)).toBe('');
     expect(vehicleRating(undefined)).toBe('');
   });
 
   it('drops a host rating zero decimal but keeps the vehicle one', () => {
-    expect(hostRating(4)).toBe('4');
-    expect(hostRating(4.25)).toBe('4.3');
+    expect(hostRatingText(4)).toBe('4');
+    expect(hostRatingText(4.25)).toBe('4.3');
     expect(vehicleRating(4)).toBe('4.0');
   });
 

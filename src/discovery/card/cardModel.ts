@@ -163,7 +163,7 @@ export function promotionText(record: VehicleRecord): string {
 }
 
 /** A host rating with one decimal, a zero decimal dropped (4.0 → "4", 4.25 → "4.3"). */
-export function hostRating(rate: unknown): string {
+export function hostRatingText(rate: unknown): string {
   const value = readNumber(rate);
   return value > 0 ? String(Number(value.toFixed(1))) : '';
 }

@@ -45,7 +45,8 @@ export type Criteria = {
   selections: Selections;
 };
 
-export type FilterState = Criteria & {
+/** The filter screen's own state: the criteria as chosen, before they go to the store's filter. */
+export type FilterFormState = Criteria & {
   periods: PeriodEntry[];
   bounds: Bounds;
   /** the pair the Min and Max boxes show */
@@ -83,7 +84,7 @@ const ZERO_BOUNDS: Bounds = {
 
 // Free delivery starts on and paid off, for the box and the option alike, so the boxes always
 // show what a count sends.
-export function initialFilterState(): FilterState {
+export function initialFilterFormState(): FilterFormState {
   return {
     instantBook: false,
     delivery: false,
@@ -229,7 +230,7 @@ const rating = (v: unknown): number | false => {
   return n > 0 ? n : false;
 };
 
-function hold(state: FilterState, key: string, value: unknown, factor: number): FilterState {
+function hold(state: FilterFormState, key: string, value: unknown, factor: number): FilterFormState {
   switch (key) {
     case 'brand':
     case 'model':
@@ -261,7 +262,7 @@ function hold(state: FilterState, key: string, value: unknown, factor: number): 
   }
 }
 
-export function filterReducer(state: FilterState, action: FilterAction): FilterState {
+export function filterReducer(state: FilterFormState, action: FilterAction): FilterFormState {
   switch (action.type) {
     case 'priceInvalid':
       return { ...state, isPriceRangeError: true, price: [asBound(action.pair[0]), asBound(action.pair[1])] };
@@ -299,7 +300,7 @@ export function filterReducer(state: FilterState, action: FilterAction): FilterS
     case 'countAnswered': {
       const settled = action.price ? { ...state, isResultsCountLoading: false } : state;
       if (!action.accept) return settled;
-      let next: FilterState = { ...settled, vehicles: action.total ?? 0 };
+      let next: FilterFormState = { ...settled, vehicles: action.total ?? 0 };
       if (next.price) {
         const [lo, hi] = next.price;
         next = { ...next, bounds: { ...next.bounds, initialMinPrice: asNumber(lo), initialMaxPrice: asNumber(hi) } };
@@ -369,7 +370,7 @@ export function attributesOf(selections: Selections): Record<string, unknown> | 
 }
 
 export function resolveWhere(
-  state: FilterState,
+  state: FilterFormState,
   stored: StoredSearch,
   factor: number,
 ): { whereFields: VehicleWhereInput; searchInput: VehicleQueryInput } {
@@ -445,7 +446,7 @@ export type Shown = {
 
 /** What the apply step merges into the `filter` slice. */
 export function storedFilter(
-  state: FilterState,
+  state: FilterFormState,
   category: { id?: unknown; name?: unknown },
   durationInput: number,
 ): Record<string, unknown> {
@@ -472,7 +473,7 @@ export function storedFilter(
 export type FilterEvent = { event: string; data: Record<string, unknown> };
 
 /** The analytics events of an apply, in order. */
-export function applyEvents(state: FilterState, shown: Shown): FilterEvent[] {
+export function applyEvents(state: FilterFormState, shown: Shown): FilterEvent[] {
   const events: FilterEvent[] = [];
   const model = (data: Record<string, unknown>) => events.push({ event: 'ModelSelected', data });
   if (state.model && shown.model) model({ model: shown.model });

@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { userDocImageSize } from '../../core/config';
 import { HeaderLeft } from '../../core/navigation/HeaderLeft';
-import { keyText } from '../../i18n';
 import ChatList, { CameraIcon, ImageSvg } from '../../platform/chatList';
 import { openExternal } from '../../platform/externalLinks';
 import {
@@ -26,16 +25,12 @@ import {
 } from '../../ui';
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const SUPPORT_LOGO: number = require('../../Assets/Images/logo/admin_chat_logo.png');
+const SUPPORT_LOGO: number = pictures.adminChatLogo;
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { token?: string; user_id?: string; user?: { userType?: unknown } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  country?: { details?: { countryVat?: unknown } };
-};
 
 type Props = {
   navigation: {
@@ -52,13 +47,13 @@ const EMPTY: ChatState = { messages: [], busy: false, conversationId: null, star
 
 export default function Chat({ navigation, route }: Props) {
   const params = useMemo<ChatParams>(() => route.params ?? {}, [route.params]);
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const userId = useSelector((s: Slices) => String(s.auth?.user_id ?? ''));
-  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
-  const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
-  const t = (key: string) => keyText(table, key);
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const userId = useAppSelector((s) => String(s.auth?.user_id ?? ''));
+  const userType = useAppSelector((s) => s.auth?.user?.userType);
+  const table = useAppSelector((s) => s.language?.translation);
+  const locale = useAppSelector((s) => s.language?.details?.lang_code);
+  const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
+  const t = useText();
 
   const [chat, setChat] = useState<ChatState>(EMPTY);
   const [picked, setPicked] = useState<PickedFile | null>(null);
@@ -80,7 +75,7 @@ export default function Chat({ navigation, route }: Props) {
   const header = headerParams(params.reception);
   const other = params.type === 'renter' ? 'renter' : 'host';
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams(header);
     const made = createChatController({
       params,
@@ -97,8 +92,7 @@ export default function Chat({ navigation, route }: Props) {
     made.open();
     return () => made.close();
     // One conversation per screen: the parameters it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');

@@ -5,9 +5,9 @@ import { CText, ImageWrapper, grayColor, h1Color, redColor, testProperties, whit
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { ConversationRecord } from '../chatQueries';
 import { ROW_HEIGHT, amountText, photoSource, rowMember, rowTestId, rowTitle, sinceText } from './inboxModel';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_PROFILE: ImageSourcePropType = require('../../Assets/Images/profile/default-profile.png');
+const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 
 export type ConversationRowProps = {
   conversation: ConversationRecord;
