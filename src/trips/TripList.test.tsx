@@ -18,7 +18,7 @@ import type { BookingRecord } from './types';
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Without a layout the real list reports its end at once; this one draws every row and reports
 // the end only when a test scrolls there.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flashList'));
 
 
 const server = createTestServer();

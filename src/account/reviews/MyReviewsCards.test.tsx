@@ -12,7 +12,7 @@ import MyReviewsCards from './MyReviewsCards';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Without a layout the real list draws nothing in tests; this one draws every row.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
 
 const server = createTestServer();

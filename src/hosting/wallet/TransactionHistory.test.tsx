@@ -14,7 +14,7 @@ import type { TransactionRecord } from './walletModel';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Draws every row; the end is reported only when a test scrolls there.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
 
 const server = createTestServer();

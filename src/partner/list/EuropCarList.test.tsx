@@ -14,7 +14,7 @@ import EuropCarList from './EuropCarList';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/CustomAlert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
 const { server, navigation } = partnerScreenTest();
 

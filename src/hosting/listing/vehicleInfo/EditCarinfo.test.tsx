@@ -1,28 +1,23 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN, EDIT_YACHT_ID } from '../../../../devserver/listingEditSeed';
-import { requestQueryQl, resetTransport } from '../../../core/graphql';
+import { requestQueryQl } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle } from '../../../core/store/actions';
+import { renderScreen, screenTest, settle as settleFor } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
 import { storedListing } from '../editHub';
 import { EditVehicleQl } from '../listingQueries';
-import { freshServer, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const host = { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } };
+const { server, navigation } = screenTest({ session: { token: EDIT_HOST_TOKEN, user: host } });
 
 beforeEach(() => {
-  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
 });
-afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settleFor(80);
 const saves = () => server.requests.filter((r) => String(r.json?.query ?? r.multipart?.operations.query ?? '').includes('updateVehicleStep1'));
 
 // As the hub leaves it: the listing loaded into the store.
@@ -30,11 +25,7 @@ async function open(id: string) {
   const answer = await requestQueryQl({ query: EditVehicleQl, variables: { id } }, null, false);
   if (!answer.ok || !answer.data.vehicle) throw new Error(`no listing ${id}`);
   store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
-  render(
-    <Provider store={store}>
-      <VehicleInfo navigation={navigation} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never }} />
-    </Provider>,
-  );
+  renderScreen(<VehicleInfo navigation={navigation} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never }} />);
   await settle();
 }
 

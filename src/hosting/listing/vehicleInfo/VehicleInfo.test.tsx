@@ -1,21 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CAR_CATEGORY_ID } from '../../../../devserver/catalogue';
-import { resetTransport } from '../../../core/graphql';
-import { store } from '../../../core/store';
+import { choose, renderScreen, screenTest, settle, signIn } from '../../../testing/renderScreen';
 import { Alert, imagePicker, type ImagePickerOptions } from '../../../ui';
-import { choose, freshServer, settle, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn() };
+const { server, navigation } = screenTest();
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 let picks = 0;
 
 beforeEach(() => {
-  freshServer(server);
   picks = 0;
   // "Gallery" in the app's alert, then the picker hands back one resized photo.
   jest.spyOn(Alert, 'alert').mockImplementation((_t?: string, _m?: string, buttons?: unknown) => {
@@ -26,10 +20,9 @@ beforeEach(() => {
     options?.onPick?.({ uri: `${PNG}#${picks}`, type: 'image/png', fileName: `${picks}.png`, originalFileName: `p${picks}.png` });
   });
 });
-afterAll(() => resetTransport());
 
-function signIn(id: string) {
-  signInHost({ token: `dev-token-${id}`, user: { id, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
+function signInAs(id: string) {
+  signIn({ token: `dev-token-${id}`, user: { id, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
 }
 
 const tap = async (id: string) => {
@@ -38,11 +31,7 @@ const tap = async (id: string) => {
 };
 
 async function fillCar() {
-  render(
-    <Provider store={store}>
-      <VehicleInfo navigation={navigation} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } }} />
-    </Provider>,
-  );
+  renderScreen(<VehicleInfo navigation={navigation} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } }} />);
   await settle();
   await tap('photo-add');
   await tap('photo-add');
@@ -60,7 +49,7 @@ const stepRequests = () => server.requests.filter((r) => String(r.multipart?.ope
 
 describe('step 1 of a new listing', () => {
   it('sends one multipart request with the cover as thumb and opens availability', async () => {
-    signIn('u-vi-newhost');
+    signInAs('u-vi-newhost');
     await fillCar();
     expect(screen.getByTestId('plate-number').props.value).toBe('777');
     fireEvent.press(screen.getByText('Next'));
@@ -78,7 +67,7 @@ describe('step 1 of a new listing', () => {
   });
 
   it('keeps every entry when the server refuses a host at its limit', async () => {
-    signIn('u-vi-fullhost');
+    signInAs('u-vi-fullhost');
     await fillCar();
     fireEvent.press(screen.getByText('Next'));
     await settle();
