@@ -1,27 +1,16 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { store } from '../../core/store';
-import { login } from '../../core/store/actions';
+import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
 import Chat from './Chat';
-import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-messagingScreenTest();
-
-beforeEach(() => {
-  store.dispatch(login({ token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } as never));
-});
+screenTest({ session: { token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } });
 
 function draw(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const view = render(
-    <Provider store={store}>
-      <Chat navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderScreen(<Chat navigation={navigation} route={{ params }} />);
   return { navigation, view };
 }
 
