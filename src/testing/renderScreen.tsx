@@ -9,7 +9,7 @@ import { createTestServer, type TestServer } from '../../devserver/testServer';
 import { configureTransport, resetTransport } from '../core/graphql';
 import type { SessionTokenVault } from '../core/secureStorage';
 import { setTestStore, store } from '../core/store';
-import { AddCountry, AddLanguage, login } from '../core/store/actions';
+import { AddCountry, AddLanguage, login, logout } from '../core/store/actions';
 import type { CountryDetails } from '../core/store/country';
 import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
@@ -59,8 +59,9 @@ export async function makeTestStore() {
   return created.store;
 }
 
-/** Signs `session` in on the test's store. */
+/** Signs `session` in afresh on the test's store: nothing of an earlier session stays. */
 export function signIn(session: TestSession): void {
+  store.dispatch(logout());
   store.dispatch(login(session as never));
 }
 

@@ -1,14 +1,10 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { state as tripsState } from '../../devserver/modules/trips';
-import { configureTransport, resetTransport } from '../core/graphql';
-import { store } from '../core/store';
-import { AddLanguage, login, logout } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { renderScreen, screenTest, settle, signIn } from '../testing/renderScreen';
 import ApprovedTripCard from './ApprovedTripCard';
 import HistoryTripCard from './HistoryTripCard';
 import PendingTripCard from './PendingTripCard';
@@ -41,27 +37,19 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest({
+  server,
+  fetch: fetchThrough,
+  session: { token: 'dev-token-u-traveller', user: { id: 'u-traveller' }, user_id: 'u-traveller' },
+});
 const tripsAsked = () => sentTrips;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failNext = 0;
   hold = null;
   sentTrips = [];
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-traveller', user: { id: 'u-traveller' }, user_id: 'u-traveller' } as never));
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shownRows = () => (list().props.data as BookingRecord[]).map((r) => r.id);
 const scrollToEnd = async () => {
@@ -74,11 +62,7 @@ const pull = async () => {
 };
 
 async function show(List: typeof AllTrips, isFocused = true) {
-  const view = render(
-    <Provider store={store}>
-      <List isFocused={isFocused} navigation={navigation} reloadKey={0} />
-    </Provider>,
-  );
+  const view = renderScreen(<List isFocused={isFocused} navigation={navigation} reloadKey={0} />);
   await settle();
   return view;
 }
@@ -150,7 +134,7 @@ describe('trip lists', () => {
   });
 
   it('shows the empty state of a newcomer; "Book a car" opens the home screen', async () => {
-    store.dispatch(login({ token: 'dev-token-u-trips-newcomer', user: { id: 'u-trips-newcomer' } } as never));
+    signIn({ token: 'dev-token-u-trips-newcomer', user: { id: 'u-trips-newcomer' } });
     await show(PendingTrips);
     expect(screen.getByText('No Approved Trips!')).toBeTruthy();
     expect(screen.getByText('Send your first messages to your Host & start Renting!')).toBeTruthy();

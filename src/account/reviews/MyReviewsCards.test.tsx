@@ -1,12 +1,9 @@
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui';
 import MyReviewsCards from './MyReviewsCards';
 
@@ -31,36 +28,24 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { addListener: jest.fn(() => () => undefined) };
 const alertShown = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string };
 
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
+
 beforeEach(() => {
-  server.reset();
   failSave = false;
   failLoad = false;
   loads = 0;
   answerWith = null;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } as never));
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <View style={{ flex: 1 }}>
-        <MyReviewsCards navigation={navigation} />
-      </View>
-    </Provider>,
+  renderScreen(
+    <View style={{ flex: 1 }}>
+      <MyReviewsCards navigation={navigation} />
+    </View>,
   );
   await settle();
 }

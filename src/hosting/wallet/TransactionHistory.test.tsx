@@ -1,14 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { allTransactions } from '../../../devserver/modules/transactions';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, settle, signIn as signInSession } from '../../testing/renderScreen';
 import TransactionHistory from './TransactionHistory';
 import type { TransactionRecord } from './walletModel';
 
@@ -33,28 +29,15 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { navigate: jest.fn() };
-
-function signIn(token: string, id: string) {
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token, user: { id }, user_id: id } as never));
-}
+const signIn = (token: string, id: string) => signInSession({ token, user: { id }, user_id: id });
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 
 beforeEach(() => {
-  server.reset();
   failNext = 0;
   asked = [];
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   signIn(SEED_TOKENS.host, 'u-host');
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shown = () => list().props.data as TransactionRecord[];
 // A scroll with momentum that reaches the end.
@@ -68,11 +51,7 @@ const scrollToEnd = async (momentum = true) => {
 const pages = () => asked.map((a) => [a.field, a.variables.skip, a.variables.limit]);
 
 async function show(props: Partial<React.ComponentProps<typeof TransactionHistory>> = {}) {
-  const view = render(
-    <Provider store={store}>
-      <TransactionHistory navigation={navigation} {...props} />
-    </Provider>,
-  );
+  const view = renderScreen(<TransactionHistory navigation={navigation} {...props} />);
   await settle();
   return view;
 }
@@ -97,11 +76,7 @@ describe('transaction history', () => {
   it('stops asking after a short first page, until the owner asks for a reload', async () => {
     allTransactions().splice(3);
     const again = (flag: boolean) =>
-      view.rerender(
-        <Provider store={store}>
-          <TransactionHistory navigation={navigation} trasactionHistoryRefresh={flag} />
-        </Provider>,
-      );
+      view.rerender(<TransactionHistory navigation={navigation} trasactionHistoryRefresh={flag} />);
     const view = await show({ trasactionHistoryRefresh: true });
     expect(shown()).toHaveLength(3);
     await scrollToEnd();
