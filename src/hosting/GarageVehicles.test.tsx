@@ -1,12 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
-import { AddLanguage, login, logout } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { renderScreen, screenTest, signIn as signInSession } from '../testing/renderScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import GarageVehicles from './GarageVehicles';
 
@@ -26,7 +23,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return answer;
 };
 
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 
 const host = {
   id: 'u-host',
@@ -40,20 +37,14 @@ const host = {
 };
 
 function signIn(token: string, id: string, user: Record<string, unknown>) {
-  store.dispatch(login({ token, id, user }));
+  signInSession({ token, id, user });
 }
 
 beforeEach(() => {
-  server.reset();
   holdBack = () => null;
   failing = () => false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   signIn(SEED_TOKENS.host, 'u-host', host);
 });
-afterAll(() => resetTransport());
 
 const settle = () =>
   act(async () => {
@@ -61,11 +52,7 @@ const settle = () =>
   });
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <GarageVehicles navigation={navigation} focusCount={1} />
-    </Provider>,
-  );
+  renderScreen(<GarageVehicles navigation={navigation} focusCount={1} />);
   await settle();
 }
 

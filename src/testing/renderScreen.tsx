@@ -15,7 +15,7 @@ import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
 
 /** What a sign-in leaves in the store: the token the request layer sends, and the user. */
-export type TestSession = { token: string; user: object; user_id?: string };
+export type TestSession = { token: string; user: object; user_id?: string; id?: string };
 
 function memoryStorage(): Storage {
   const data = new Map<string, string>();
