@@ -1,14 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../devserver/db';
 import type { HostLocation } from '../../core/documents/types';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, addCitiesList, login, logout, setCustomAlert, updateSelectedObj } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { addCitiesList, updateSelectedObj } from '../../core/store/actions';
 import { reverseGeocode } from '../../platform/geocode';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import AddEditDeliveryLocation from './AddEditDeliveryLocation';
 import AddEditLocations from './AddEditLocations';
 import AddLocations from './AddLocations';
@@ -16,7 +13,7 @@ import AddLocations from './AddLocations';
 // The maps service is outside: each geocoding request waits until the test answers it.
 jest.mock('../../platform/geocode', () => ({ ...jest.requireActual('../../platform/geocode'), reverseGeocode: jest.fn() }));
 
-const server = createTestServer();
+const { server } = screenTest();
 const navigate = jest.fn();
 const TOKEN = 'dev-token-hl-host';
 const cities = [
@@ -33,24 +30,14 @@ function storedLocations(): HostLocation[] {
 let pendingGeocodes: { lat: number; resolve: (address: string | null) => void }[] = [];
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  navigate.mockClear();
   pendingGeocodes = [];
   jest.mocked(reverseGeocode).mockImplementation((lat) => new Promise((resolve) => pendingGeocodes.push({ lat, resolve })));
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(
-    login({
-      token: TOKEN,
-      user: { id: 'hl-host', profile: { first_name: 'Layan', residing_in: [{ active: true, countryId: { id: 'c-ae' } }], locations: storedLocations() } },
-    } as never),
-  );
+  signIn({
+    token: TOKEN,
+    user: { id: 'hl-host', profile: { first_name: 'Layan', residing_in: [{ active: true, countryId: { id: 'c-ae' } }], locations: storedLocations() } },
+  });
   store.dispatch(addCitiesList({ citiesList: cities }));
 });
-afterAll(() => resetTransport());
 
 const sent = (field: string) => server.requests.filter((r) => r.json?.query?.includes(`${field}(`));
 const alertShown = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string; buttons?: { text: string; onPress(): void }[] };
@@ -67,7 +54,7 @@ const pickRow = async (row: string) => {
 };
 
 function renderWith(element: React.ReactElement) {
-  render(<Provider store={store}>{element}</Provider>);
+  renderScreen(element);
 }
 
 describe('the pickup location editor', () => {
