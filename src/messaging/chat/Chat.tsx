@@ -192,7 +192,18 @@ export default function Chat({ navigation, route }: Props) {
             if (isWebAddress(url)) void openExternal(url);
           }}
           fullImageOf={fullImageAddress}
-          labels={{ attach: t('Attach a picture'), send: t('Send'), picture: t('Picture'), close: t('Close') }}
+          onRetry={(id) => controller.current?.retry(id)}
+          onDelete={(id) => controller.current?.discard(id)}
+          labels={{
+            attach: t('Attach a picture'),
+            send: t('Send'),
+            picture: t('Picture'),
+            close: t('Close'),
+            notSent: t('Not sent'),
+            sending: t('Sending…'),
+            retry: t('Try again'),
+            delete: t('Delete'),
+          }}
         />
       </View>
       {sheetOpen ? (
