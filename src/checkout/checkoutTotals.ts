@@ -1,5 +1,5 @@
 import { configSettings } from '../core/config';
-import { vatRate } from '../discovery/prices';
+import { vatRate } from '../core/money';
 import { readNumber } from '../discovery/numbers';
 import {
   bookingDays,

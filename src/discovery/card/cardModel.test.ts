@@ -12,9 +12,9 @@ import {
   subLine,
   titleLine,
   tripsText,
-  vatRate,
   vehicleRating,
 } from './cardModel';
+import { vatRate } from '../../core/money';
 
 const vehicle = (fields: Partial<VehicleRecord>): VehicleRecord => ({ id: 'v', price: 100, booking_type: 'DAILY', ...fields });
 const tiers = (...pairs: [number, number][]) => pairs.map(([duration, price]) => ({ duration, price }));

@@ -1,19 +1,16 @@
+import { roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
 import { readInteger, readNumber } from '../numbers';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.
 
-export { vatRate } from '../prices';
-
 /**
  * A price as shown: with VAT, rounded to cents, its fraction dropped, then grouped the way the
  * device's locale groups digits (a locale grouping with "." would otherwise lose digits).
  */
 export function shownAmount(amount: unknown, vat: number, locale?: string): string {
-  const cents = Math.round(readNumber(amount) * (1 + vat) * 100) / 100;
-  const whole = Math.trunc(cents);
-  if (!Number.isFinite(whole)) return '0';
+  const whole = wholePart(roundTo(withVat(amount, vat), 2));
   try {
     return new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(whole);
   } catch {

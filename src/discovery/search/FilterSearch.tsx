@@ -44,10 +44,10 @@ import {
   shortRange,
   totalOf,
   tripText as tripTextOf,
-  vatRate,
   type ListState,
   type SortState,
 } from './searchQuery';
+import { vatRate } from '../../core/money';
 import { BLUR_GRACE_MS } from './searchTiming';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
