@@ -1,4 +1,4 @@
-import { roundTo, wholePart, withVat } from '../../core/money';
+import { product, roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
 import { readInteger, readNumber } from '../numbers';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
@@ -92,15 +92,15 @@ export function priceBar(record: VehicleRecord, deals: Deals = {}): PriceBar {
         if (record.booking_type === 'HOURLY') {
           for (const entry of entries(record.duration_discount).slice(0, 2)) {
             const hours = readNumber(entry.duration);
-            unitPrices.push(price(hours * readNumber(entry.price), 'Hours', String(hours)));
+            unitPrices.push(price(product(hours, entry.price), 'Hours', String(hours)));
           }
         }
       }
     }
     const week = tier(record, 7);
-    if (weeklyDeal && week) unitPrices.push(price(7 * readNumber(week.price), 'W'));
+    if (weeklyDeal && week) unitPrices.push(price(product(7, week.price), 'W'));
     const month = tier(record, 30);
-    if (monthlyDeal && month) unitPrices.push(price(30 * readNumber(month.price), 'M'));
+    if (monthlyDeal && month) unitPrices.push(price(product(30, month.price), 'M'));
   }
 
   return {
