@@ -103,7 +103,7 @@ describe('the fee list', () => {
         { type: 'onSelectExtraDriver' },
         { type: 'onSelectWithDriver' },
         { type: 'toggleCollection' },
-        { type: 'couponAccepted', amount: 2700 },
+        { type: 'couponAccepted', amount: 27 },
       ],
     );
     expect(pairs(lines)).toEqual([
