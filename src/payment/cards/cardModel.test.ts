@@ -23,8 +23,9 @@ describe('the amount a new card is checked with', () => {
     ['a country without conversion_rate', userWith([residence({ currency: 'SAR' })]), { amount: 0, currency: 'SAR' }],
     ['a profile without rateVal', { profile: { residing_in: [residence({ currency: 'SAR', conversion_rate: 1.02 })] } }, { amount: 0, currency: 'SAR' }],
     ['an empty currency', userWith([residence({ currency: '', conversion_rate: 1 })]), { amount: 2, currency: 'aed' }],
-    // unrounded: 1.1 x 3 is 3.3000000000000003 in floating point
-    ['rate times rateVal, unrounded', userWith([residence({ currency: 'THB', conversion_rate: 1.1 })], 3), { amount: 1.1 * 3, currency: 'THB' }],
+    // exact and unrounded: 1.1 x 3 is 3.3, not the 3.3000000000000003 of floating point
+    ['rate times rateVal, unrounded', userWith([residence({ currency: 'THB', conversion_rate: 1.1 })], 3), { amount: 3.3, currency: 'THB' }],
+    ['a rate with four decimals', userWith([residence({ currency: 'USD', conversion_rate: 0.2723 })], 7), { amount: 1.9061, currency: 'USD' }],
     ['a null entry before the active one', userWith([null, residence({ currency: 'AED', conversion_rate: 1 })], 5), { amount: 5, currency: 'AED' }],
   ])('%s', (_name, user, expected) => {
     expect(addPaymentAmount(user as never)).toEqual(expected);
