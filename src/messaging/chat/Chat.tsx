@@ -56,7 +56,6 @@ export default function Chat({ navigation, route }: Props) {
   const userId = useSelector((s: Slices) => String(s.auth?.user_id ?? ''));
   const userType = useSelector((s: Slices) => s.auth?.user?.userType);
   const table = useSelector((s: Slices) => s.language?.translation);
-  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
   const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
   const t = (key: string) => keyText(table, key);
 
@@ -145,7 +144,7 @@ export default function Chat({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, dial, header.name, header.image, header.hostId, table]);
 
-  const bar = topBar(params, countryVat, locale);
+  const bar = topBar(params, countryVat);
   const openTopBar = () => {
     if (params.vehicle) navigation.navigate('VehicleRentingPage', { id: params.vehicle.id });
     else if (params.booking) navigation.navigate('RentDetails', { id: params.booking.id, srcType: 'notification' });

@@ -72,7 +72,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   const userType = useSelector((s: Slices) => s.auth?.user?.userType);
   const messageCount = useSelector((s: Slices) => s.NotificationCount?.messageCount ?? 0);
   const table = useSelector((s: Slices) => s.language?.translation);
-  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
   const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
   const dispatchStore = useDispatch();
   const t = (key: string) => keyText(table, key);
@@ -166,7 +165,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
               userId={userId}
               table={table}
               countryVat={countryVat}
-              locale={locale}
               onOpenProfile={openProfile}
               onOpenChat={openChat}
               onHide={hide}
