@@ -41,6 +41,14 @@ describe('the amount a new card is checked with', () => {
     expect(arabic.payCaption).toBe('ادفع 2 درهم');
   });
 
+  test('the amount reads as a plain number in every text, never in exponent form', () => {
+    const tiny = addPaymentTexts(translationsEn, { amount: 0.0000005, currency: 'usd' });
+    expect(tiny.payCaption).toBe('Pay 0.0000005 USD');
+    expect(addPaymentTexts(translationsEn, { amount: 3.6725, currency: 'aed' }).refundLine).toBe(
+      'By adding a payment method, we will charge 3.6725 AED from your card and refund it immediately.',
+    );
+  });
+
   test('a holder name of blanks goes as an empty name, with the e-mail and phone of the user', () => {
     expect(holderBilling('   ', { email: 'a@b.c', phone: '0500' })).toEqual({ name: '', email: 'a@b.c', phone: '0500' });
     expect(holderBilling('  Sami C ', null).name).toBe('Sami C');
