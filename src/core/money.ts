@@ -1,7 +1,8 @@
 // Money arithmetic for every screen that prices something. Amounts travel as plain numbers (as
 // the server sends them); each operation reads a number as the decimal it prints as ("0.1" is
 // one tenth, not the binary fraction near it), computes on whole integers, and hands back the
-// number nearest the exact result. So 0.1 x 3 is 0.3 and 1.005 rounds to 1.01. Nothing here
+// number nearest the exact result. So 0.1 x 3 is 0.3 and 1.005 rounds to 1.01; a result comes
+// back exact as long as it fits the 15 significant digits a number holds. Nothing here
 // rounds unless asked: each screen rounds where its own rule does. How an amount is written
 // for the user (a locale, a cut fraction, a currency word) stays with the screen.
 
