@@ -139,7 +139,7 @@ export function checkoutGlobalVariables(
   const taxInfo = isRec(offer.taxInfo) ? offer.taxInfo : {};
   const hasTax = taxInfo.taxRate !== undefined && taxInfo.taxRate !== null && taxInfo.taxRate !== '';
   const whole = partnerTaxPercent(s);
-  const taxFraction = hasTax ? readNumber(taxInfo.taxRate) / 100 : s.rate;
+  const taxFraction = hasTax ? product(taxInfo.taxRate, 0.01) : s.rate;
   const factor = sum(1, product(whole, 0.01));
   const net = (gross: unknown) => quotient(gross, factor, 2);
 
