@@ -42,10 +42,10 @@ import {
   shortRange,
   totalOf,
   tripText as tripTextOf,
-  vatRate,
   type ListState,
   type SortState,
 } from './searchQuery';
+import { vatRate } from '../../core/money';
 import { BLUR_GRACE_MS } from './searchTiming';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { store } from '../../core/store';
-import { login } from '../../core/store/actions';
+import { AddLanguage, login } from '../../core/store/actions';
 import { configureTransport } from '../../core/graphql';
+import { translationsEn } from '../../i18n';
 import ChatList from '../../platform/chatList';
 import Chat from './Chat';
 import { messagingScreenTest, settle } from '../messagingTesting';
@@ -41,6 +42,16 @@ describe('the chat screen', () => {
     const title = render(options.headerTitle());
     fireEvent.press(title.getAllByTestId('Hamad Host')[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('hostProfile', expect.objectContaining({ host_id: 'u-host' }));
+    view.unmount();
+  });
+
+  it("writes the listing price in the device's number format, not the app language's", async () => {
+    // The test device formats as en-US; the app speaks German, whose format would write 1.296,23.
+    store.dispatch(AddLanguage({ details: { lang_code: 'de' }, translation: translationsEn }));
+    const owner = { id: 'u-host', show_phone: false };
+    const { view } = draw({ reception: { id: 'u-host', profile: { first_name: 'Hamad' } }, vehicle: { id: 'veh-1', price: 1234.5, owner } });
+    await settle(80);
+    expect(screen.getByTestId('chat-amount').props.children).toMatch(/^Price: 1,\d{3} AED$/);
     view.unmount();
   });
 

@@ -51,7 +51,6 @@ export default function Chat({ navigation, route }: Props) {
   const userId = useAppSelector((s) => String(s.auth?.user_id ?? ''));
   const userType = useAppSelector((s) => s.auth?.user?.userType);
   const table = useAppSelector((s) => s.language?.translation);
-  const locale = useAppSelector((s) => s.language?.details?.lang_code);
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const t = useText();
 
@@ -139,7 +138,7 @@ export default function Chat({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, dial, header.name, header.image, header.hostId, table]);
 
-  const bar = topBar(params, countryVat, locale);
+  const bar = topBar(params, countryVat);
   const openTopBar = () => {
     if (params.vehicle) navigation.navigate('VehicleRentingPage', { id: params.vehicle.id });
     else if (params.booking) navigation.navigate('RentDetails', { id: params.booking.id, srcType: 'notification' });

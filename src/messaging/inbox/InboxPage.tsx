@@ -66,7 +66,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   const userType = useAppSelector((s) => s.auth?.user?.userType);
   const messageCount = useAppSelector((s) => s.NotificationCount?.messageCount ?? 0);
   const table = useAppSelector((s) => s.language?.translation);
-  const locale = useAppSelector((s) => s.language?.details?.lang_code);
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const dispatchStore = useAppDispatch();
   const t = useText();
@@ -159,7 +158,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
               userId={userId}
               table={table}
               countryVat={countryVat}
-              locale={locale}
               onOpenProfile={openProfile}
               onOpenChat={openChat}
               onHide={hide}
