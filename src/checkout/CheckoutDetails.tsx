@@ -33,7 +33,7 @@ import { feeLines, totalBar, type FeeTexts } from './feeLines';
 import { binNumberOf, checkDiscountCoupon, latestOnly } from './promoCheck';
 
 type Slices = {
-  auth?: { token?: string | null };
+  auth?: { token?: string | null; user?: { profile?: { residing_in?: unknown } } };
   booking?: unknown;
   country?: { details?: { countryVat?: unknown; currency?: unknown } };
   language?: LanguageState;
@@ -50,6 +50,7 @@ const BAR_HEIGHT = 76;
 /** The checkout: the fee list, the promo code, the total with Checkout, and the confirmation. */
 export default function CheckoutDetails({ route, navigation }: Props) {
   const token = useSelector((s: Slices) => s.auth?.token);
+  const residences = useSelector((s: Slices) => s.auth?.user?.profile?.residing_in);
   const bookingSlice = useSelector((s: Slices) => s.booking);
   const country = useSelector((s: Slices) => s.country?.details);
   const language = useSelector((s: Slices) => s.language);
@@ -135,13 +136,22 @@ export default function CheckoutDetails({ route, navigation }: Props) {
     setVisible(false);
   };
 
-  const request = useCheckoutRequest({ amounts, discount, country, dropLocation: dropPoint, token, navigation, t });
+  const request = useCheckoutRequest({ amounts, discount, country, dropLocation: dropPoint, residences, token, navigation, t });
 
-  const openCheckout = () => setModalVisible(true);
-
-  // Consent closes the panel and sends the booking request.
+  // Set by consent, read once the panel has gone: a dialog the request raises while the panel
+  // is still fading out would be lost under it on a phone.
+  const acceptPermission = useRef(false);
+  const openCheckout = () => {
+    acceptPermission.current = false;
+    setModalVisible(true);
+  };
   const consent = () => {
+    acceptPermission.current = true;
     setModalVisible(false);
+  };
+  const onPanelHidden = () => {
+    if (!acceptPermission.current) return;
+    acceptPermission.current = false;
     void request.checkout();
   };
 
@@ -233,6 +243,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
         onOpenTerms={() => void openExternal(termsUrl(labels.details?.lang_code))}
         onClose={() => setModalVisible(false)}
         onConsent={consent}
+        onHidden={onPanelHidden}
       />
       <BankOfferPrompt
         visible={visible}
