@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { MyReview } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
 import { keyText } from '../../i18n';
-import { reviewLabels } from '../../trips/HistoryTripCard';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
 import { directionProps, directionalText } from '../../ui/forms/fieldA11y';
@@ -33,7 +32,8 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
   const vehicle = review.vehicle;
   const title = cardTitle(vehicle);
   const trim = trimName(vehicle);
-  const caption = open ? t('Cancel Review') : t('Edit Review');
+  // This screen's own captions stay in English in every language.
+  const caption = open ? 'Cancel Review' : 'Edit Review';
   return (
     <View style={styles.row} {...directionProps()} {...testProperties(`own-review-${review.id}`)}>
       <View style={styles.rowTop}>
@@ -79,7 +79,7 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
           btn
           textData={review}
           index={index}
-          data={{ ...reviewLabels(table), vplaceholder: vehicle.title ?? '', hplaceholder: review.vehicle_review ?? '' }}
+          data={{ vtxt: 'Vehicle Trip/Ride:', htxt: 'Host Rating:', vplaceholder: vehicle.title ?? '', hplaceholder: review.vehicle_review ?? '' }}
           getData={reload}
           handleEdit={onSaved}
         />
@@ -93,7 +93,6 @@ export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
   const token = useSelector((s: Slices) => s.auth?.token);
   const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
   const [reviews, setReviews] = useState<OwnReview[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -145,7 +144,7 @@ export default function MyReviewsCards({ navigation }: Props) {
   if (reviews.length === 0) {
     return (
       <View style={styles.empty} {...testProperties('reviews-empty')}>
-        <CText styles={styles.emptyText}>{t('No review')}</CText>
+        <CText styles={styles.emptyText}>{'No review'}</CText>
       </View>
     );
   }
