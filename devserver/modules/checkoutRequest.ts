@@ -18,6 +18,7 @@ export type BillingLine = { name: string; amount: number };
 
 export type BillingRow = {
   id: string;
+  vehicle_data?: Record<string, unknown>;
   user: string;
   vehicle: string | null;
   status: 'UNPAID' | 'PAID';
@@ -52,6 +53,7 @@ function keep(bill: BillingRow): void {
     currency: bill.currency,
     start_at: bill.start_at,
     end_at: bill.end_at,
+    ...(bill.vehicle_data ? { vehicle_data: bill.vehicle_data } : {}),
   });
 }
 
@@ -218,6 +220,20 @@ export function priceCheckout(user: UserRow, args: Rec): BillingRow {
   };
 }
 
+// What the trip row of a paid partner booking shows, taken from the offer the app sent.
+function partnerRental(data: unknown): Record<string, unknown> {
+  const d = isRec(data) ? data : {};
+  const station = (v: unknown) => (isRec(v) ? { id: String(v.id ?? ''), name: String(v.name ?? '') } : { id: '', name: '' });
+  const extras = Array.isArray(d.additionalEqp) ? d.additionalEqp.filter(isRec) : [];
+  return {
+    vehicleName: String(d.vehicleName ?? ''),
+    imgURL: String(d.imgURL ?? ''),
+    checkOutStation: station(d.checkOutStation),
+    checkInStation: station(d.checkInStation),
+    additionalEqp: extras.map((e) => ({ code: String(e.code ?? ''), totalPrice: num(e.totalPrice) })),
+  };
+}
+
 /** The payment service the app config names now. */
 const paymentService = () => db.appConfig.payment_service;
 
@@ -253,6 +269,7 @@ export const resolvers = {
         currency: rate.currency,
         dropLocation: null,
         discount_code: '',
+        vehicle_data: partnerRental(args.vehicle_data),
       };
       keep(bill);
       return { billing_id: bill.id, payment_service: paymentService(), stripe_intent: null, ...fee };

@@ -561,7 +561,7 @@ export const resolvers = {
     hostLocationAreas: (_: unknown, args: { cityId: string }) =>
       db.areas.filter((a) => a.city === args.cityId).map((a) => ({ areaName: a.name, areaID: a.id })),
     getNotificationCount: (_: unknown, __: Args, ctx: DevContext) => requireUser(ctx).notificationCount,
-    unSeenMessagesCount: (_: unknown, __: Args, ctx: DevContext) => requireUser(ctx).unseenMessages,
+    // unSeenMessagesCount is worked out from the conversations (chat.ts)
     hostBookings: (_: unknown, __: Args, ctx: DevContext) => {
       requireUser(ctx);
       return [];

@@ -69,12 +69,12 @@ describe('plates on the sample server', () => {
   });
 
   it("answers only the caller's own pickup locations, whatever id is asked for", async () => {
-    const mine = await send<{ hostLocations: { id: string; cityID: { id: string; country: { country_code: string } } }[] }>(
-      hostLocations,
-      { id: 'u-someone-else' },
-      NEW_HOST,
-    );
+    type Mine = { id: string; cityID: { id: string; country: { country_code: string } }; delivery_options: { id: string | null }[] };
+    const mine = await send<{ hostLocations: Mine[] }>(hostLocations, { id: 'u-someone-else' }, NEW_HOST);
     expect(mine.data!.hostLocations[0]).toMatchObject({ id: 'loc-1', cityID: { id: 'city-dxb', country: { country_code: 'AE' } } });
+    const options = mine.data!.hostLocations.flatMap((l) => l.delivery_options);
+    expect(options.length).toBeGreaterThan(0);
+    for (const o of options) expect(o.id).toEqual(expect.any(String));
     expect((await send(hostLocations, { id: 'u-vi-newhost' })).errors?.[0].message).toBe('You must be signed in');
   });
 });

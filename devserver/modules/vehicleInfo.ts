@@ -308,6 +308,7 @@ export const resolvers = {
         ...l,
         id: l._id,
         cityID: db.cities.find((c) => c.id === l.cityID) ?? null,
+        delivery_options: l.delivery_options.map((o) => ({ ...o, id: o._id })),
       })),
     bookingReport: (_: unknown, __: unknown, ctx: DevContext) => bookingReport(requireUser(ctx)),
   },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
@@ -100,6 +101,8 @@ async function open(params: Record<string, unknown> = handOff) {
 }
 
 const checkoutRequests = () => sent;
+// The test renderer's modal has no hiding animation: end it as the phone does.
+const panelHidden = () => screen.UNSAFE_getAllByType(Modal).forEach((m) => m.props.onDismiss?.());
 const total = () => screen.getByTestId('checkout-total').props.children;
 
 async function consent(tick = true) {
@@ -111,6 +114,7 @@ async function consent(tick = true) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('continue-checkout'));
   });
+  await act(async () => panelHidden());
 }
 
 describe('the upper blocks', () => {
@@ -184,6 +188,10 @@ describe('the booking request', () => {
       fireEvent.press(proceed);
       fireEvent.press(proceed);
     });
+    await act(async () => {
+      panelHidden();
+      panelHidden();
+    });
     await act(async () => release());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.anything()));
     expect(checkoutRequests()).toHaveLength(1);
@@ -229,5 +237,60 @@ describe('the booking request', () => {
     });
     await consent();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.objectContaining({ cards: [expect.objectContaining({ id: 'card-r1' }), expect.objectContaining({ id: 'card-r2' })] })));
+  });
+});
+
+describe('the confirmation panel releases the request', () => {
+  it('only once it has hidden, and never after Cancel', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('checkout'));
+    fireEvent.press(screen.getByTestId('cancel-checkout'));
+    await act(async () => panelHidden());
+    expect(checkoutRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('checkout'));
+    fireEvent.press(screen.getByTestId('accept-tc'));
+    fireEvent.press(screen.getByTestId('accept-credit-card'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('continue-checkout'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(checkoutRequests()).toHaveLength(0);
+    await act(async () => panelHidden());
+    await waitFor(() => expect(checkoutRequests()).toHaveLength(1));
+  });
+
+  it("a partner booking's country of residence is the stored user's active residence, whatever the reload brings", async () => {
+    store.dispatch(
+      login({
+        token: SEED_TOKENS.renter,
+        user: {
+          id: 'u-renter',
+          profile: {
+            residing_in: [
+              { active: false, countryId: { country_code: 'SA' } },
+              { active: true, countryId: { country_code: 'KW' } },
+            ],
+          },
+        },
+      }),
+    );
+    await open({
+      booking_type: 'EUROPCAR',
+      id: 'rate-1',
+      start_date: '20270501',
+      end_date: '20270503',
+      startTm: '10:00',
+      endTm: '10:00',
+      reservation: { checkout: { stationID: 'DXBT1' }, checkin: { stationID: 'DXBT1' }, driver: { countryOfResidence: 'FR' } },
+      vehicle: { totalRateEstimate: 300, currency: 'EUR' },
+    });
+    fireEvent.press(screen.getByTestId('checkout'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('europcar-proceed'));
+    });
+    await act(async () => panelHidden());
+    await waitFor(() => expect(checkoutRequests()).toHaveLength(1));
+    expect(checkoutRequests()[0].variables).toMatchObject({ vehicle_data: { countryOfResidence: 'KW' } });
   });
 });

@@ -34,6 +34,8 @@ type Options = {
   discount: string;
   country: CountryDetails;
   dropLocation: DropPoint | undefined;
+  /** the stored user's `residing_in`, where a partner booking's country of residence comes from */
+  residences: unknown;
   token: string | null | undefined;
   navigation: CheckoutNavigation | undefined;
   t: (key: string) => string;
@@ -99,7 +101,7 @@ export function useCheckoutRequest(o: Options) {
         let answer: CheckoutResult | null | undefined;
         let period: { start_at: string; end_at: string };
         if (partner) {
-          const variables = checkoutGlobalVariables(s, { country: now.country, residences: res ? [res] : [] });
+          const variables = checkoutGlobalVariables(s, { country: now.country, residences: now.residences });
           period = { start_at: variables.start_at, end_at: variables.end_at };
           const result = await requestMutationQl({ mutation: CHECKOUT_GLOBAL, variables }, onError);
           answer = result?.data?.checkout_global;

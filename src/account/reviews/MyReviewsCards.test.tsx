@@ -7,6 +7,7 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
+import ar from '../../i18n/tables/ar';
 import { Dialog } from '../../ui';
 import MyReviewsCards from './MyReviewsCards';
 
@@ -88,6 +89,16 @@ describe('own reviews', () => {
     expect(screen.getByTestId('reviews-empty')).toBeTruthy();
     expect(screen.getByText('No review')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('keeps its captions in English in another language', async () => {
+    store.dispatch(AddLanguage({ details: { lang_code: 'ar' }, translation: ar }));
+    await open();
+    expect(row('rev-r1').getByText('Edit Review')).toBeTruthy();
+    fireEvent.press(row('rev-r1').getByTestId('review-edit'));
+    expect(row('rev-r1').getByText('Cancel Review')).toBeTruthy();
+    expect(row('rev-r1').getByText('Vehicle Trip/Ride:')).toBeTruthy();
+    expect(row('rev-r1').getByText('Host Rating:')).toBeTruthy();
   });
 
   it('keeps one form open: another row closes the first, the same control closes its own', async () => {

@@ -66,11 +66,12 @@ export default function Support2({ navigation }: Props) {
         redToast(problem);
         return;
       }
-      const phone = signedIn ? text(auth?.user?.phone) || null : null;
+      // A guest's request names no phone at all, so `data` goes without one.
+      const phone = signedIn ? { phone: text(auth?.user?.phone) || null } : {};
       try {
         await graphqlClient(signedIn ? text(auth?.token) : '').mutate({
           mutation: ContactMutation,
-          variables: { ...sender, content, subject: CONTACT_SUBJECT, phone },
+          variables: { ...sender, content, subject: CONTACT_SUBJECT, ...phone },
         });
         Alert.alert('', THANK_YOU);
         setContent('');

@@ -39,8 +39,11 @@ describe('the web page address', () => {
 
   it("only the site's own pages stay inside; a link elsewhere leaves", () => {
     const origins = siteOrigins('https://api.example.com/');
-    expect(origins).toEqual(['https://www.example.com']);
+    expect(origins).toEqual(['https://www.example.com', 'https://api.example.com']);
+    expect(siteOrigins('http://localhost:4310/')).toEqual(['http://localhost:4310']);
     expect(stayInside('https://www.example.com/en/faq', origins)).toBe(true);
+    expect(stayInside('https://api.example.com/uploads/guide.pdf', origins)).toBe(true);
+    expect(stayInside('https://example.com/', origins)).toBe(false);
     expect(stayInside('https://other.example.org/page', origins)).toBe(false);
     expect(stayInside('https://www.example.com.evil.org/', origins)).toBe(false);
     expect(stayInside('javascript:alert(1)', origins)).toBe(false);

@@ -85,7 +85,6 @@ describe('the contact form', () => {
       email: 'guest@example.com',
       content: 'Where is my car?',
       subject: 'app_support',
-      phone: null,
     });
     expect(sent.headers.authorization).toBe('Bearer ');
     expect(shownAlert()).toMatchObject({ message: 'Thank you for reaching out to us , we will get back to you shortly' });

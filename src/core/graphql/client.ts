@@ -107,6 +107,9 @@ function timeLimitLink(limitMs: number): ApolloLink {
             source.unsubscribe();
             observer.error(new RequestTimeLimitError(limitMs));
           }, limitMs);
+          // Under Node (tests, scripts) a request left unanswered must not hold the process
+          // open; a phone has no such call and the limit works as before.
+          (timer as { unref?: () => void }).unref?.();
         }
         return () => {
           clearTimeout(timer);

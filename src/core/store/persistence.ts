@@ -177,7 +177,12 @@ export function throttledWrites(storage: Storage, intervalMs: number, onError?: 
     setItem: (key: string, value: string) => {
       pending.set(key, value);
       if (!(intervalMs > 0)) return flush();
-      timer ??= setTimeout(() => void flush(), intervalMs);
+      if (timer === null) {
+        timer = setTimeout(() => void flush(), intervalMs);
+        // Under Node (tests, scripts) a pending write must not hold the process open; a phone
+        // has no such call and writes as before.
+        (timer as { unref?: () => void }).unref?.();
+      }
       return Promise.resolve();
     },
     removeItem: (key: string) => {

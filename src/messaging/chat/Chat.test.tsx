@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
@@ -33,7 +34,8 @@ describe('the chat screen', () => {
     const owner = { id: 'u-host', show_phone: true, phone: '0501234567' };
     const { navigation, view } = draw({ reception: { id: 'u-host', profile: { first_name: 'Hamad', last_name: 'Host' } }, vehicle: { id: 'veh-1', price: 100, owner } });
     await settle(80);
-    expect(screen.getByTestId('chat-notice')).toBeTruthy();
+    // a centred bold line of 12
+    expect(StyleSheet.flatten(screen.getByTestId('chat-notice').props.style)).toMatchObject({ fontFamily: 'Nunito-Bold', fontSize: 12, textAlign: 'center' });
     expect(screen.getByTestId('chat-amount').props.children).toMatch(/^Price: \d+ AED$/);
     expect(navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ name: 'Hamad Host', hostId: 'u-host' }));
 

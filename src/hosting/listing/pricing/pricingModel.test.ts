@@ -124,6 +124,9 @@ describe('the submit checks', () => {
     },
     { name: 'a discount at the base price', form: perUnit({ durationDiscount: [{ duration: '7', price: '100' }] }), at: 'durationPrice' },
     { name: 'a discount row left at 0', form: perUnit({ durationDiscount: [{ duration: 0, price: 0 }] }), at: 'durationPrice' },
+    { name: '9.2 against 9.5', form: daily({ price: '9.5', durationDiscount: [{ duration: '2', price: '9.2' }] }), at: 'durationPrice' },
+    { name: 'a discount of 0.5', form: daily({ price: '9', durationDiscount: [{ duration: '2', price: '0.5' }] }), at: 'durationPrice' },
+    { name: 'a duration of 0.5', form: daily({ price: '9', durationDiscount: [{ duration: '0.5', price: '5' }] }), at: 'durationPrice' },
     { name: 'a minimum of 0.5, sent as 0', form: perUnit({ minimumDuration: true, minimumDurationValue: '0.5' }), at: 'minimumDuration' },
   ])('stops at $name', ({ form, at, message }) => {
     const { first, errors } = checkPricing(form, {});
@@ -134,7 +137,8 @@ describe('the submit checks', () => {
 
   it.each([
     { name: 'a base of 1,000 against 900', form: daily({ price: '1,000', durationDiscount: [{ duration: '7', price: '900' }] }) },
-    { name: '9.2 against 9.5', form: daily({ price: '9.5', durationDiscount: [{ duration: '2', price: '9.2' }] }) },
+    { name: '8.9 against 9.5', form: daily({ price: '9.5', durationDiscount: [{ duration: '2', price: '8.9' }] }) },
+    { name: 'a discount of 1,200 against 1,500', form: daily({ price: '1,500', durationDiscount: [{ duration: '7', price: '1,200' }] }) },
     { name: 'a minimum of 0 with the switch off', form: daily({ price: '9', minimumDuration: false, minimumDurationValue: '0' }) },
     { name: 'a transfer listing with nothing typed', form: emptyPricingForm({ type: 'TRANSFER' }) },
     { name: 'unchecked rows left empty', form: daily({ price: '9', milageLimit: true, dailyLimit: false, weeklyLimit: false, monthlyLimit: false }) },

@@ -296,10 +296,11 @@ export function checkPricing(
   }
 
   if (form.durationDiscount.length > 0) {
-    // Compared as the amounts they are: "1,000" is a thousand and 9.2 is less than 9.5.
-    const base = amountOf(form.price);
+    // Compared by whole numbers, so 9.2 against 9.5 fails; a thousands comma is read as one,
+    // so "1,000" is a thousand and not 1.
+    const base = wholeOf(form.price);
     const fails = form.durationDiscount.some((row) => {
-      const price = amountOf(row.price);
+      const price = wholeOf(row.price);
       return !(base > price && price > 0 && wholeOf(row.duration) > 0);
     });
     if (fails) return stop('durationPrice', DURATION_MESSAGE);

@@ -13,10 +13,20 @@ import { freshServer, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
 const server = createTestServer();
+// A case may fail the category load a number of times.
+let categoryFailures = 0;
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  if (categoryFailures > 0 && String(init?.body ?? '').includes('category(id:')) {
+    categoryFailures -= 1;
+    throw new TypeError('Network request failed');
+  }
+  return server.fetch(input, init);
+};
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
-  freshServer(server);
+  categoryFailures = 0;
+  freshServer(server, fetchThrough);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
 });
@@ -39,6 +49,18 @@ async function open(id: string) {
 }
 
 describe('vehicle info of a stored listing', () => {
+  it('says so when its category cannot be loaded, and tries again on request', async () => {
+    categoryFailures = 1;
+    await open(EDIT_CAR_ID);
+    expect(screen.getByTestId('vehicle-info-failed')).toHaveTextContent('We could not load this vehicle.');
+    // the brand and model wait for the category
+    expect(screen.queryByText('Nissan')).toBeNull();
+    fireEvent.press(screen.getByTestId('vehicle-info-retry'));
+    await settle();
+    expect(screen.queryByTestId('vehicle-info-failed')).toBeNull();
+    expect(screen.getAllByText('Nissan').length).toBeGreaterThan(0);
+  });
+
   it('starts from the listing and, saved unchanged, keeps every photo and goes back to the hub', async () => {
     await open(EDIT_CAR_ID);
     expect(screen.getByTestId('plate-number').props.value).toBe('40411');

@@ -100,6 +100,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
   const t = useText();
 
   const [category, setCategory] = useState<CategoryInfo | null>(null);
+  const [categoryFailed, setCategoryFailed] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(() => ({ form: record ? editStartForm(record) : emptyForm, lists: emptyLists }));
   const [photos, setPhotos] = useState<PhotoSet>(() => (record ? editStartPhotos(record) : emptyPhotoSet));
   const [picking, setPicking] = useState(false);
@@ -131,10 +132,9 @@ export default function VehicleInfo({ navigation, route }: Props) {
   useMountEffect(() => {
     mounted.current = true;
     const id = params.id ?? '';
-    // Three loads at once; a failure leaves its part empty and says nothing.
-    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, id), null, false).then((a) => {
-      if (mounted.current && a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
-    });
+    // Three loads at once; a failure leaves its part empty and says nothing, but for the edit's
+    // category, without which the form never shows.
+    loadCategory();
     void requestQueryQl(Brands(id, 'id name'), null, false).then((a) => {
       if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, brands: rowsOf(a.data?.brands) } }));
     });
@@ -147,6 +147,15 @@ export default function VehicleInfo({ navigation, route }: Props) {
     };
     // Once, when the screen opens.
   });
+
+  function loadCategory() {
+    setCategoryFailed(false);
+    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, params.id ?? ''), null, false).then((a) => {
+      if (!mounted.current) return;
+      if (a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
+      else if (edit) setCategoryFailed(true);
+    });
+  }
 
   // The edit's lists for what the listing already holds: its models, trims, plate category and codes.
   function loadStoredChoices(r: NonNullable<typeof record>) {
@@ -467,7 +476,17 @@ export default function VehicleInfo({ navigation, route }: Props) {
             testID="vehicle-quantity"
           />
         ) : null}
-        {!category ? <Loader isLoading style={styles.loader} /> : null}
+        {!category && !categoryFailed ? <Loader isLoading style={styles.loader} /> : null}
+        {categoryFailed ? (
+          <View style={styles.failed}>
+            <CText style={[styles.failedText, directionalText()]} {...testProperties('vehicle-info-failed')}>
+              {t('We could not load this vehicle.')}
+            </CText>
+            <PrimaryBtn onPress={loadCategory} testID="vehicle-info-retry">
+              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
+            </PrimaryBtn>
+          </View>
+        ) : null}
       </ScrollView>
 
       {edit ? (
@@ -527,4 +546,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 2, start: 2, backgroundColor: whiteColor, borderRadius: 10 },
   delete: { position: 'absolute', top: 2, end: 2, backgroundColor: whiteColor, borderRadius: 12, padding: 2, borderWidth: 1, borderColor: bdColor },
   loader: { marginVertical: 16 },
+  failed: { alignItems: 'center', marginVertical: 16 },
+  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
 });
