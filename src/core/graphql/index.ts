@@ -2,6 +2,7 @@ import { graphqlClient } from './client';
 
 export { graphqlClient, RequestTimeLimitError, type GraphqlClient } from './client';
 export { onReconnected } from './socket';
+export { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext, type UploadProgress } from './uploadLimit';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { onErrorDefault, toRequestError } from './errors';
 export { isFileValue } from './files';
