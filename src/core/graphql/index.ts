@@ -5,7 +5,7 @@ export { onReconnected } from './socket';
 export { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext, type UploadProgress } from './uploadLimit';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { onErrorDefault, toRequestError } from './errors';
-export { isFileValue } from './files';
+export { holdsFile, isFileValue } from './files';
 export { configureTransport, resetTransport, type TransportOverrides } from './transport';
 export type * from './types';
 

@@ -1,3 +1,5 @@
+import { Dialog } from '../alert/Dialog';
+
 // What the app refuses to send, so the user hears why at once instead of after a long upload
 // the server turns down: the picture types the server keeps, and its limit for one picture.
 
@@ -24,4 +26,11 @@ export function uploadRefusal(files: ReadonlyArray<CheckedFile | null | undefine
     if (file && typeof file.size === 'number' && file.size > PICTURE_LIMIT_BYTES) return TOO_LARGE_TEXT;
   }
   return null;
+}
+
+/** Tells the user why these files cannot be sent ("Error" and the reason, through `t`); true when refused. */
+export function refuseUpload(files: ReadonlyArray<CheckedFile | null | undefined>, t: (key: string) => string): boolean {
+  const refusal = uploadRefusal(files);
+  if (refusal) Dialog(t('Error'), t(refusal));
+  return refusal !== null;
 }
