@@ -34,4 +34,9 @@ describe('uploadRefusal', () => {
   ])('%s', (_what, files, text) => {
     expect(uploadRefusal(files)).toBe(text);
   });
+
+  it('leaves the size to a screen with its own rule, never the type', () => {
+    expect(uploadRefusal([{ type: 'image/png', size: 50 * MB }], { anySize: true })).toBeNull();
+    expect(uploadRefusal([{ type: 'image/gif', size: 1 }], { anySize: true })).toBe(WRONG_TYPE_TEXT);
+  });
 });
