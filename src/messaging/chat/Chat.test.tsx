@@ -1,15 +1,18 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
+import { configureTransport } from '../../core/graphql';
 import { store } from '../../core/store';
+import { Dialog, imagePicker, type ImagePickerOptions } from '../../ui';
 import { login } from '../../core/store/actions';
+import ChatList from '../../platform/chatList';
 import Chat from './Chat';
 import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-messagingScreenTest();
+const server = messagingScreenTest();
 
 beforeEach(() => {
   store.dispatch(login({ token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } as never));
@@ -47,6 +50,38 @@ describe('the chat screen', () => {
     await settle(80);
     expect(screen.queryByTestId('chat-notice')).toBeNull();
     expect(screen.getByTestId('chat-amount').props.children).toBe('Booking: 1800 AED');
+    view.unmount();
+  });
+});
+
+describe('a picture in the chat', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+  it('is turned away when the server would refuse it, and otherwise shows the progress of its upload', async () => {
+    const picks = [
+      { uri: PNG, type: 'image/heic', fileName: '1.heic', originalFileName: 'a.heic', size: 10 },
+      { uri: PNG, type: 'image/png', fileName: '2.png', originalFileName: 'b.png', size: 70 },
+    ];
+    jest.spyOn(imagePicker, 'toGallery').mockImplementation(async (options?: ImagePickerOptions) => options?.onPick?.(picks.shift()!));
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 50 }) });
+    const { view } = draw({ reception: { id: 'u-host' }, type: 'renter', booking: { id: 'ans-04', billing: { final_amount: 1800 } }, conversationId: 'ch-conv-1' });
+    await settle(80);
+
+    // the list's attach button (the list draws its toolbar only once laid out)
+    act(() => screen.UNSAFE_getByType(ChatList).props.onAttach());
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await settle(20);
+    expect(Dialog).toHaveBeenCalledWith('Error', 'Only PNG, JPEG or WebP pictures can be uploaded');
+    expect(screen.queryByTestId('sheet-send')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await settle(20);
+    fireEvent.press(screen.getByTestId('sheet-send'));
+    await settle(120);
+    expect(screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now).toBe(50);
+    await settle(300);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(server.requests.filter((r) => r.multipart?.operations.operationName === 'newMessage')).toHaveLength(1);
     view.unmount();
   });
 });
