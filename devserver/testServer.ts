@@ -87,7 +87,7 @@ function bodySize(body: unknown): number {
 function xhrOver(send: typeof fetch, pace: UploadPace) {
   const steps = Math.max(1, pace.steps ?? 4);
   return class DevXMLHttpRequest {
-    upload: { onprogress: ProgressHandler } = { onprogress: null };
+    upload: { onprogress: ProgressHandler; onload: (() => void) | null } = { onprogress: null, onload: null };
     onload: (() => void) | null = null;
     onerror: (() => void) | null = null;
     ontimeout: (() => void) | null = null;
@@ -127,6 +127,7 @@ function xhrOver(send: typeof fetch, pace: UploadPace) {
         if (this.controller.signal.aborted) return;
         this.upload.onprogress?.({ loaded: Math.round((total * i) / steps), total, lengthComputable: true });
       }
+      this.upload.onload?.();
       try {
         const answer = await send(this.url, { method: this.method, headers: this.headers, body: body as BodyInit, signal: this.controller.signal });
         const text = await answer.text();

@@ -108,6 +108,7 @@ export const uploadLimitLink = new ApolloLink(
             console.warn('upload progress handler failed:', e instanceof Error ? e.message : 'unknown');
           }
         },
+        done: () => clearTimeout(stall),
       };
       operation.setContext({ fetchOptions: { ...(context.fetchOptions ?? {}), uploadWatch: watch } });
 

@@ -5,6 +5,8 @@
 export type UploadWatch = {
   started: () => void;
   sent: (loaded: number, total: number) => void;
+  /** the whole body has left */
+  done: () => void;
 };
 
 type ProgressLike = { loaded: number; total: number; lengthComputable?: boolean };
@@ -19,7 +21,7 @@ export type XhrLike = {
   readonly status: number;
   readonly statusText?: string;
   readonly responseText: string;
-  upload?: { onprogress: ((e: ProgressLike) => void) | null } | null;
+  upload?: { onprogress: ((e: ProgressLike) => void) | null; onload?: (() => void) | null } | null;
   onload: (() => void) | null;
   onerror: (() => void) | null;
   ontimeout: (() => void) | null;
@@ -72,6 +74,7 @@ export function xhrFetch(Xhr: XhrClass): typeof fetch {
       for (const [name, value] of headerPairs(init.headers)) xhr.setRequestHeader(name, value);
       if (xhr.upload && watch) {
         xhr.upload.onprogress = (e) => watch.sent(e.loaded, e.lengthComputable === false ? 0 : e.total);
+        xhr.upload.onload = () => watch.done();
       }
       const onAbort = () => xhr.abort();
       const done = () => signal?.removeEventListener('abort', onAbort);
