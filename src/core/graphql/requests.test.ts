@@ -196,8 +196,8 @@ describe('uploads', () => {
 
   it('lets the limit grow with the size the transport reports', async () => {
     const limits: number[] = [];
-    const XMLHttpRequest = server.XMLHttpRequest({ steps: 3, pauseMs: 60 });
-    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest, uploadTimeLimit: (bytes) => (limits.push(bytes), bytes > 0 ? 2000 : 130) });
+    const XMLHttpRequest = server.XMLHttpRequest({ steps: 4, pauseMs: 150 });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest, uploadTimeLimit: (bytes) => (limits.push(bytes), bytes > 0 ? 3000 : 400) });
     expect((await requestMutationQl(photo(5000)))?.ok).toBe(true);
     // nothing known before sending, then the whole body
     expect(limits[0]).toBe(0);

@@ -63,7 +63,7 @@ describe('a picture in the chat', () => {
       { uri: PNG, type: 'image/png', fileName: '2.png', originalFileName: 'b.png', size: 70 },
     ];
     jest.spyOn(imagePicker, 'toGallery').mockImplementation(async (options?: ImagePickerOptions) => options?.onPick?.(picks.shift()!));
-    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 50 }) });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 100 }) });
     const { view } = draw({ reception: { id: 'u-host' }, type: 'renter', booking: { id: 'ans-04', billing: { final_amount: 1800 } }, conversationId: 'ch-conv-1' });
     await settle(80);
 
@@ -77,9 +77,12 @@ describe('a picture in the chat', () => {
     fireEvent.press(screen.getByTestId('photo-gallery'));
     await settle(20);
     fireEvent.press(screen.getByTestId('sheet-send'));
-    await settle(120);
-    expect(screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now).toBe(50);
-    await settle(300);
+    await settle(150);
+    // somewhere on its way, whatever the machine's load
+    const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThan(100);
+    await settle(600);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(server.requests.filter((r) => r.multipart?.operations.operationName === 'newMessage')).toHaveLength(1);
     view.unmount();

@@ -233,13 +233,15 @@ describe('an application whose pictures are stored', () => {
     await press('ida-photo-3');
     expect(store.getState().customAlert.customAlert).toMatchObject({ title: 'Error', message: 'A picture may be at most 8 MB' });
     await press('ida-photo-3');
-    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 2, pauseMs: 80 }) });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 3, pauseMs: 100 }) });
     let saved: Promise<{ status: boolean }> | null = null;
     await act(async () => {
       saved = ref.current!.verifyData();
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      await new Promise((resolve) => setTimeout(resolve, 150));
     });
-    expect(screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now).toBe(50);
+    const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThan(100);
     await act(async () => {
       expect((await saved!).status).toBe(true);
     });

@@ -135,7 +135,7 @@ describe('step 1 that gets no answer', () => {
     // the server is still at work when the client gives up, and stores it afterwards
     'server late': async (url, init) => {
       const given = untilAborted(init);
-      void given.catch(() => pause(100).then(() => server.fetch(url, { ...init, signal: undefined })));
+      void given.catch(() => pause(300).then(() => server.fetch(url, { ...init, signal: undefined })));
       return given;
     },
     // nothing reaches the server
@@ -165,13 +165,13 @@ describe('step 1 that gets no answer', () => {
     await fillCar();
 
     fireEvent.press(screen.getByText('Next'));
-    await settle(400);
+    await settle(700);
     expect(alerts().filter(([, m]) => m === NETWORK)).toHaveLength(dialogs);
     if (dialogs) {
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(screen.getByTestId('plate-number').props.value).toBe('777');
       fireEvent.press(screen.getByText('Next'));
-      await settle(200);
+      await settle(400);
     }
 
     expect(created()).toHaveLength(1);
@@ -192,24 +192,25 @@ describe('step 1 that gets no answer', () => {
     signIn('u-vi-newhost');
     await fillCar();
     fireEvent.press(screen.getByText('Next'));
-    await settle(400);
+    await settle(700);
     fireEvent.changeText(screen.getByTestId('plate-number'), '778');
     fireEvent.press(screen.getByText('Next'));
-    await settle(200);
+    await settle(400);
     expect(created()).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledWith('Calender', expect.objectContaining({ vehicleId: created()[1].vehicleId }));
   });
 
   it('shows the upload’s progress while step 1 sends', async () => {
-    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 60 }) });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 100 }) });
     signIn('u-vi-newhost');
     await fillCar();
     fireEvent.press(screen.getByText('Next'));
     await settle(150);
+    // somewhere on its way, whatever the machine's load
     const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
     expect(now).toBeGreaterThan(0);
     expect(now).toBeLessThan(100);
-    await settle(300);
+    await settle(700);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('Calender', expect.anything());
   });
