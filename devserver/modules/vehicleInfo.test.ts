@@ -80,6 +80,27 @@ describe('plates on the sample server', () => {
 });
 
 describe('creating a listing at step 1', () => {
+  it('answers uploads late when told to, the listing stored before a waiting client gives up', async () => {
+    const told = await server.fetch('http://any/__upload_delay?ms=300', { method: 'POST' });
+    expect(await told.json()).toEqual({ ok: true, ms: 300 });
+    for (const ms of ['-1', '1.5', 'x', '120001']) {
+      expect((await server.fetch(`http://any/__upload_delay?ms=${ms}`, { method: 'POST' })).status).toBe(400);
+    }
+    const started = Date.now();
+    const gone = Promise.race([upload<Created>(dailyCar, ['cover.png'], NEW_HOST), new Promise((r) => setTimeout(() => r('gave up'), 100))]);
+    expect(await gone).toBe('gave up');
+    expect(vehicleInfoRecords.created()).toHaveLength(1);
+    // the answer came after the delay
+    const late = await upload<Created>(dailyCar, ['cover.png'], NEW_HOST);
+    expect(late.data?.createVehicleStep1.vehicle.id).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    // a reset ends the delay
+    server.reset();
+    const quick = Date.now();
+    await upload<Created>(dailyCar, ['cover.png'], NEW_HOST);
+    expect(Date.now() - quick).toBeLessThan(250);
+  });
+
   it('keeps the photos under image paths and starts offline at step 1', async () => {
     const answer = await upload<Created>(dailyCar, ['cover.png', 'side.png', 'back.png'], NEW_HOST);
     expect(answer.errors).toBeUndefined();

@@ -244,6 +244,7 @@ async function createVehicleStep1(data: Step1Input, user: UserRow) {
     ...structuredClone(template),
     id,
     owner: { id: user.id },
+    createdAt: new Date().toISOString(),
     status: 'OFFLINE',
     steps: 1,
     unlisted: true,

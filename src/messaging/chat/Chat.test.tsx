@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { store } from '../../core/store';
-import { AddLanguage, login } from '../../core/store/actions';
 import { configureTransport } from '../../core/graphql';
+import { store } from '../../core/store';
+import { Dialog, imagePicker, type ImagePickerOptions } from '../../ui';
+import { AddLanguage, login } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import ChatList from '../../platform/chatList';
 import Chat from './Chat';
@@ -96,6 +97,41 @@ describe('a message that could not be sent', () => {
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(screen.getAllByText('See you at ten')).toHaveLength(1);
     expect(server.requests.filter((r) => String(r.json?.query).includes('newMessage('))).toHaveLength(1);
+    view.unmount();
+  });
+});
+
+describe('a picture in the chat', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+  it('is turned away when the server would refuse it, and otherwise shows the progress of its upload', async () => {
+    const picks = [
+      { uri: PNG, type: 'image/heic', fileName: '1.heic', originalFileName: 'a.heic', size: 10 },
+      { uri: PNG, type: 'image/png', fileName: '2.png', originalFileName: 'b.png', size: 70 },
+    ];
+    jest.spyOn(imagePicker, 'toGallery').mockImplementation(async (options?: ImagePickerOptions) => options?.onPick?.(picks.shift()!));
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 100 }) });
+    const { view } = draw({ reception: { id: 'u-host' }, type: 'renter', booking: { id: 'ans-04', billing: { final_amount: 1800 } }, conversationId: 'ch-conv-1' });
+    await settle(80);
+
+    // the list's attach button (the list draws its toolbar only once laid out)
+    act(() => screen.UNSAFE_getByType(ChatList).props.onAttach());
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await settle(20);
+    expect(Dialog).toHaveBeenCalledWith('Error', 'Only PNG, JPEG or WebP pictures can be uploaded');
+    expect(screen.queryByTestId('sheet-send')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await settle(20);
+    fireEvent.press(screen.getByTestId('sheet-send'));
+    await settle(150);
+    // somewhere on its way, whatever the machine's load
+    const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThan(100);
+    await settle(600);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(server.requests.filter((r) => r.multipart?.operations.operationName === 'newMessage')).toHaveLength(1);
     view.unmount();
   });
 });
