@@ -50,7 +50,6 @@ export const typeDefs = /* GraphQL */ `
   }
 
   input PackageOfferInput {
-    id: ID
     name: String
     price: Float
     price_per_child: Boolean

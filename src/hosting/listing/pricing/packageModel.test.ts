@@ -23,12 +23,14 @@ describe('the packages the pricing step reads', () => {
     expect(list).toEqual(before);
   });
 
-  it('sends the amount typed, an erased child price as 0, and keeps a stored id', () => {
+  it('sends the amount typed and an erased child price as 0; a stored id stays with the editor', () => {
     const [stored] = editorPackages([{ id: 'pkg-1', name: 'Old', price: 80, child_price: 20 }]);
     const edited = { ...stored, price: typedAmount('9.50'), child_price: '' };
     const [sent] = packageData([edited]).package_data;
     expect(edited.price).toBe('9.50');
-    expect(sent).toMatchObject({ id: 'pkg-1', price: 9.5, child_price: 0, price_per_child: false });
+    expect(sent).toMatchObject({ price: 9.5, child_price: 0, price_per_child: false });
+    expect(sent).not.toHaveProperty('id');
+    expect(edited.id).toBe('pkg-1');
   });
 
   it('fails a price of 0, an emptied price and an untouched new package', () => {

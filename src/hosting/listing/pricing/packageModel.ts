@@ -102,7 +102,8 @@ export function packageData(list: readonly EditorPackage[]): { package_error: Pa
       ending: i === last,
       working_hours: [...p.working_hours],
     };
-    return typeof p.id === 'string' && p.id !== '' ? { id: p.id, ...item } : item;
+    // The stored id stays with the editor: the save sends packages without it.
+    return item;
   });
   return { package_error: validate_Package(list), package_data };
 }
