@@ -315,8 +315,6 @@ export function checkPricing(
 // ---- the data object ----
 
 export type PackageItem = {
-  /** a stored package keeps its id */
-  id?: string;
   name: string;
   price: number;
   price_per_child: boolean;
