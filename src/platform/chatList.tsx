@@ -39,6 +39,9 @@ export type ChatListProps = {
   /** the address the full view shows for a thumbnail's address */
   fullImageOf: (url: string) => string;
   labels: { attach: string; send: string; picture: string; close: string };
+  /** a cap on a typed message, and what to show under the list for the length typed */
+  maxLength?: number;
+  renderCounter?: (length: number) => React.ReactNode;
 };
 
 type ListMessage = IMessage & { messageRead?: boolean; isAdmin?: boolean };
@@ -149,6 +152,7 @@ export default function ChatList(props: ChatListProps) {
   const { userId, labels } = props;
   const window = useWindowDimensions();
   const messages = props.messages as unknown as ListMessage[];
+  const [typed, setTyped] = useState(0);
 
   const renderBubble = (bubble: BubbleProps<ListMessage>) => (
     <Bubble
@@ -192,14 +196,24 @@ export default function ChatList(props: ChatListProps) {
     <GiftedChat<ListMessage>
       messages={messages}
       user={{ _id: userId }}
-      onSend={(sent) => props.onSend(sent as unknown as ChatListMessage[])}
+      onSend={(sent) => {
+        setTyped(0);
+        props.onSend(sent as unknown as ChatListMessage[]);
+      }}
       timeFormat="hh:mm A"
       timeTextStyle={{ left: styles.time, right: styles.time }}
       isAvatarOnTop
       renderAvatar={(avatar) => <ChatAvatar user={avatar.currentMessage.user as ChatListUser} />}
       isTyping
       isSendButtonAlwaysVisible
-      textInputProps={{ placeholder: props.placeholder, accessibilityLabel: props.placeholder, style: styles.input }}
+      textInputProps={{
+        placeholder: props.placeholder,
+        accessibilityLabel: props.placeholder,
+        style: styles.input,
+        maxLength: props.maxLength,
+        onChangeText: (text: string) => setTyped(text.length),
+      }}
+      renderChatFooter={props.renderCounter ? () => props.renderCounter?.(typed) : undefined}
       renderBubble={renderBubble}
       renderInputToolbar={(toolbar) => (
         <InputToolbar

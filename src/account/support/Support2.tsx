@@ -13,6 +13,7 @@ import {
   CText,
   FormInput,
   FormTextArea,
+  LONG_TEXT_MAX,
   PrimaryBtn,
   SetStatusBarSetting,
   Toast,
@@ -110,6 +111,7 @@ export default function Support2({ navigation }: Props) {
       <FormTextArea
         value={content}
         onChange={setContent}
+        maxLength={LONG_TEXT_MAX.support}
         placeholder={t('write your question here')}
         testID="contact-message"
       />

@@ -23,6 +23,8 @@ import {
   redColor,
   testProperties,
   whiteColor,
+  LONG_TEXT_MAX,
+  LengthCounter,
 } from '../../ui';
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
@@ -199,6 +201,8 @@ export default function Chat({ navigation, route }: Props) {
           }}
           fullImageOf={fullImageAddress}
           labels={{ attach: t('Attach a picture'), send: t('Send'), picture: t('Picture'), close: t('Close') }}
+          maxLength={LONG_TEXT_MAX.chat}
+          renderCounter={(length) => <LengthCounter length={length} max={LONG_TEXT_MAX.chat} testID="chat-counter" />}
         />
       </View>
       {sheetOpen ? (

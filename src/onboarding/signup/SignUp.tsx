@@ -12,6 +12,7 @@ import {
 import { requestQueryQl } from '../../core/graphql';
 import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 import { InvisibleCaptcha, type CaptchaHandle } from '../../platform/captcha';
 import {
   BodyWrapper,
@@ -267,6 +268,9 @@ export default function SignUp({
 
   const link = { color: primaryBlueColor };
 
+  // The form's own messages show as they stand; the length and character checks are looked up.
+  const nameError = (message: string) => (message === NAME_TOO_LONG || message === HIDDEN_CHARACTERS ? keyText(table, message) : message);
+
   return (
     <View style={styles.screen}>
       <BodyWrapper top={20}>
@@ -274,7 +278,7 @@ export default function SignUp({
           placeholder={keyText(table, 'First Name')}
           value={firstName}
           onChangeText={setFirstName}
-          error={errors.errorFirstName}
+          error={nameError(errors.errorFirstName)}
           onSubmitEditing={() => lastNameField.current?.focus()}
           testID="first-name"
         />
@@ -283,7 +287,7 @@ export default function SignUp({
           placeholder={keyText(table, 'Last Name')}
           value={lastName}
           onChangeText={setLastName}
-          error={errors.errorLastName}
+          error={nameError(errors.errorLastName)}
           onSubmitEditing={() => emailField.current?.focus()}
           testID="last-name"
         />

@@ -17,6 +17,7 @@ import {
   redColor,
   testProperties,
   type SelectListModalHandle,
+  PRICE_TOO_HIGH,
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import {
@@ -56,6 +57,8 @@ export function RoundButton({ kind, label, onPress, testID }: { kind: 'add' | 'r
 const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer | null)[] }>(function PackageEditor(props, ref) {
   const table = useSelector((s: Slices) => s.language?.translation);
   const t = (key: string) => keyText(table, key);
+  // The ceiling's message is looked up; the editor's own show as they stand.
+  const shownError = (message: string | undefined) => (message ? (message === PRICE_TOO_HIGH ? t(message) : message) : null);
   // The input is copied once, on first display; later changes of it are not taken.
   const [list, setListState] = useState<EditorPackage[]>(() => editorPackages(props.package));
   const listRef = useRef(list);
@@ -156,7 +159,7 @@ const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer |
                 onChangeText={(text) => edit(i, { price: typedAmount(text) })}
                 keyboardType="decimal-pad"
                 returnKeyType="done"
-                error={entry?.price || null}
+                error={shownError(entry?.price)}
               />
             </View>
             {perChild ? (
@@ -168,7 +171,7 @@ const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer |
                   onChangeText={(text) => edit(i, { child_price: typedAmount(text) })}
                   keyboardType="decimal-pad"
                   returnKeyType="done"
-                  error={entry?.child_price || null}
+                  error={shownError(entry?.child_price)}
                 />
               </View>
             ) : null}

@@ -33,6 +33,20 @@ describe('the packages the pricing step reads', () => {
     expect(edited.id).toBe('pkg-1');
   });
 
+  it.each([
+    ['a price past the ceiling', { price: '1000000.50' }, 'price', 'The amount may be at most 1,000,000'],
+    ['a child price past the ceiling', { price_per_person: true, price_per_child: true, child_price: '2000000' }, 'child_price', 'The amount may be at most 1,000,000'],
+    ['a child price of 0', { price_per_person: true, price_per_child: true, child_price: 0 }, 'child_price', 'Please select valid child price'],
+  ] as const)('fails %s', (_name, patch, field, message) => {
+    const [entry] = validate_Package([pkg(patch)]).index;
+    expect(entry[field]).toBe(message);
+  });
+
+  it('passes a typed 1,000 read as the editor reads it', () => {
+    expect(typedAmount('1,000')).toBe('1000');
+    expect(validate_Package([pkg({ price: typedAmount('1,000') })]).success).toBe(true);
+  });
+
   it('fails a price of 0, an emptied price and an untouched new package', () => {
     const result = validate_Package([pkg({ price: 0 }), pkg({ price: '' }), newPackage()]);
     expect(result.success).toBe(false);
