@@ -25,6 +25,9 @@ module.exports = {
   // Origin of the card provider's tokenisation page, the only place card details are posted to
   // (empty: the server's own origin)
   CARD_TOKENISATION_ORIGIN: '',
+  // Origin of the sample server's 3-D Secure step, which the payment frame may follow over plain
+  // http; read only by builds for a developer's server (Local). Empty: none
+  SAMPLE_CARD_CHECK_ORIGIN: '',
   // Extra hours of a partner booking (empty: 3)
   EUROPCAR_EXTRA_HOURS: 3,
   // Seconds a server request may take before it counts as a lost connection

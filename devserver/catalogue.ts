@@ -2,6 +2,7 @@
 // that list them. Every value the app's roads walk is a real row here: statuses, booking
 // types, hourly kinds and promotion tiers use the values the app reads.
 
+import type { HostRow } from './hostRow';
 import { MORE_HOST_USERS, MORE_HOSTS } from './hostsSeed';
 
 export const CAR_CATEGORY_ID = '5d137a6ab9ccc04378cdccca';
@@ -67,16 +68,7 @@ export type VehicleRow = Record<string, unknown> & {
   booked_dates: { from: string; to: string }[];
 };
 
-/** Host figures a vehicle owner carries besides the user record. */
-export type HostRow = {
-  id: string;
-  rate_avg: number;
-  rate_count: number;
-  citywise_delivery_charge: boolean;
-  /** the account that administers the host */
-  adminId?: string;
-  residents?: string[];
-};
+export type { HostRow } from './hostRow';
 
 const attr = (
   id: string,

@@ -1,4 +1,4 @@
-import type { HostRow } from './catalogue';
+import type { HostRow } from './hostRow';
 
 // More hosts without vehicles in the catalogue, so the full host list runs past one page of ten
 // and a search by name has something to find.

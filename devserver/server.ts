@@ -17,6 +17,7 @@ import { chatPictures, liveSubscriptions } from './modules/chat';
 import { permitPictures } from './modules/permitUpload';
 import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
+import { answerCardCheck, setCardCheckPort } from './cardCheckPages';
 import { geocodeStandIn } from './modules/hostLocations';
 import { inputLimits } from './inputChecks';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
@@ -148,11 +149,41 @@ export type RunningDevServer = {
   httpUrl: string;
   wsUrl: string;
   port: number;
+  /** the port of the card issuer's check step, when it was started */
+  cardCheckPort: number | null;
   close: () => Promise<void>;
 };
 
-/** Serves HTTP and graphql-ws on one port. Port 0 picks a free one (tests). */
-export async function startDevServer(options: { host?: string; port?: number } = {}): Promise<RunningDevServer> {
+// The card check step's own origin: a second plain HTTP listener on the same host, under the
+// same Host rule, that answers only the step's pages.
+async function startCardCheck(host: string, port: number, allowedHosts: Set<string>): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    void (async () => {
+      if (!allowedHosts.has(hostName(req.headers.host))) {
+        res.writeHead(421, { 'content-type': 'text/plain' }).end('unknown host');
+        return;
+      }
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const answer = answerCardCheck(req.method ?? 'GET', new URL(req.url ?? '/', 'http://card-check'), Buffer.concat(chunks).toString());
+      res.writeHead(answer.status, answer.headers).end(answer.body);
+    })().catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  return server;
+}
+
+/** Serves HTTP and graphql-ws on one port (port 0 picks a free one, tests), and with
+ * `cardCheckPort` the card check step on another (0: a free one). */
+export async function startDevServer(
+  options: { host?: string; port?: number; cardCheckPort?: number } = {},
+): Promise<RunningDevServer> {
   const host = options.host ?? '127.0.0.1';
   const allowedHosts = allowedHostNames(host);
   const yoga = createDevServer({ allowedHosts });
@@ -188,10 +219,14 @@ export async function startDevServer(options: { host?: string; port?: number } =
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const { port } = server.address() as AddressInfo;
+  const check = options.cardCheckPort === undefined ? null : await startCardCheck(host, options.cardCheckPort, allowedHosts);
+  const cardCheckPort = check ? (check.address() as AddressInfo).port : null;
+  if (cardCheckPort) setCardCheckPort(cardCheckPort);
   return {
     yoga,
     wsServer,
     port,
+    cardCheckPort,
     httpUrl: `http://${host}:${port}${GRAPHQL_PATH}`,
     wsUrl: `ws://${host}:${port}${GRAPHQL_PATH}`,
     close: async () => {
@@ -200,6 +235,11 @@ export async function startDevServer(options: { host?: string; port?: number } =
       await new Promise<void>((resolve) => wsServer.close(() => resolve()));
       server.closeAllConnections?.();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      if (check) {
+        setCardCheckPort(0);
+        check.closeAllConnections?.();
+        await new Promise<void>((resolve) => check.close(() => resolve()));
+      }
     },
   };
 }

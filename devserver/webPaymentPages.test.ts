@@ -1,4 +1,6 @@
+import http from 'node:http';
 import { createTestServer } from './testServer';
+import { startDevServer, type RunningDevServer } from './server';
 import { SEED_TOKENS } from './db';
 import { paidBookingsOf } from './modules/payment';
 
@@ -112,5 +114,73 @@ describe('the crypto page and the card page', () => {
     expect(await (await server.fetch(added)).text()).toContain('{\\"status\\":true,\\"host_name\\":\\"Veruv\\"}');
     const refused = (await post('4000000000000002')).headers.get('location')!;
     expect(await (await server.fetch(refused)).text()).toContain('Card declined');
+  });
+});
+
+describe('the card issuer’s check on its own origin', () => {
+  let running: RunningDevServer;
+  beforeAll(async () => {
+    running = await startDevServer({ host: '127.0.0.1', port: 0, cardCheckPort: 0 });
+  });
+  afterAll(() => running.close());
+
+  // Over the network, as the web view goes: the API's port, then the check's.
+  const api = () => `http://localhost:${running.port}/`;
+  // node's http client: the test sees each redirect rather than following it
+  const send = (url: string, form?: Record<string, string>, host?: string) =>
+    new Promise<{ status: number; location: string; text: string }>((resolve, reject) => {
+      const body = form ? new URLSearchParams(form).toString() : '';
+      const target = new URL(url);
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port: target.port,
+          path: `${target.pathname}${target.search}`,
+          method: form ? 'POST' : 'GET',
+          headers: {
+            host: host ?? target.host,
+            ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : { authorization: `Bearer ${SEED_TOKENS.renter}` }),
+          },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, location: String(res.headers.location ?? ''), text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  async function checkedOrder() {
+    const { order } = JSON.parse((await send(`${api()}make-payment?billing_id=bill-seed-request&token=false`)).text) as Body;
+    const check = (await send(`${api()}hosted-card/pay`, { ref: order.ref, card_number: '4000 0000 0000 3220' })).location;
+    return { ref: order.ref, check };
+  }
+
+  it.each([
+    ['approve', 'payment-success', 200],
+    ['decline', 'payment-failed', 402],
+  ])('%s returns to the server’s outcome address, and only an approved payment confirms', async (answer, outcome, confirmed) => {
+    const { ref, check } = await checkedOrder();
+    expect(check).toBe(`http://localhost:${running.cardCheckPort}/card-check?ref=${ref}`);
+    expect(running.cardCheckPort).not.toBe(running.port);
+    const page = (await send(check)).text;
+    expect(page).toContain('Your bank asks you to confirm this payment.');
+    // the hosted page cannot be paid around the check meanwhile
+    expect((await send(`${api()}hosted-card/pay`, { ref, card_number: '4242424242424242' })).status).toBe(404);
+    const back = await send(`http://localhost:${running.cardCheckPort}/card-check/answer`, { ref, answer });
+    expect(back.location).toBe(`${api()}?${outcome}&ref=${ref}`);
+    expect((await send(`${api()}payment-success?merchant_reference=bill-seed-request&ref=${ref}&token=false`)).status).toBe(confirmed);
+    // answered once: the step is over
+    expect((await send(`http://localhost:${running.cardCheckPort}/card-check/answer`, { ref, answer: 'approve' })).status).toBe(404);
+  });
+
+  it('answers only its own pages, under our own host names', async () => {
+    const { ref } = await checkedOrder();
+    expect((await send(`${api()}card-check?ref=${ref}`)).status).toBe(404);
+    expect((await send(`http://localhost:${running.cardCheckPort}/graphql?query=%7B__typename%7D`)).status).toBe(404);
+    const foreign = (await send(`http://localhost:${running.cardCheckPort}/card-check?ref=${ref}`, undefined, 'evil.example')).status;
+    expect(foreign).toBe(421);
   });
 });

@@ -4,11 +4,13 @@ import { DECLINING_CARD_TOKEN } from './paymentSeed';
 import { tokenFromHeader } from './context';
 import { settleBilling, state as payments, unpaidBookingBilling } from './modules/payment';
 import { findOrder, openOrder, recordTransaction } from './modules/webPayment';
+import { CARD_CHECK_CARD, startCardCheck } from './cardCheckPages';
 
 // The payment web pages beside the API: the hosted card page with its order and confirmation,
 // the crypto checkout page, and the card tokenisation page with its return page. The app shows
 // them in a web view (in the browser: a frame, so each page may be framed and posts its own
-// address to the frame's parent). Test cards: 4242 4242 4242 4242 pays, 4000 0000 0000 0002 and
+// address to the frame's parent). Test cards: 4242 4242 4242 4242 pays, 4000 0000 0000 3220 goes
+// through the issuer's card check on a second origin (cardCheckPages.ts), 4000 0000 0000 0002 and
 // any other number is declined.
 
 export const PAYING_CARD = '4242424242424242';
@@ -141,6 +143,10 @@ export const webPaymentPages: Plugin = {
       const form = await formOf(request);
       const order = findOrder(form.get('ref') ?? '');
       if (!order || order.status !== 'OPEN') return endResponse(html(fetchAPI, 'Card payment', '<p>This order is closed.</p>', 404));
+      if (form.get('saved') !== '1' && digits(form.get('card_number')) === CARD_CHECK_CARD) {
+        const check = startCardCheck(url, order.ref, base);
+        if (check) return endResponse(redirect(fetchAPI, check));
+      }
       // A saved card pays unless the provider declines it; a typed one only as the paying test card.
       const paid =
         form.get('saved') === '1' ? order.card !== 'false' && order.card !== DECLINING_CARD_TOKEN : digits(form.get('card_number')) === PAYING_CARD;

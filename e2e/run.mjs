@@ -25,9 +25,10 @@ function isFree(port, host) {
   });
 }
 
-async function commonPort(preferred, hosts) {
+async function commonPort(preferred, hosts, taken = []) {
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const port = attempt === 0 ? preferred : await isFree(0, hosts[0]);
+    if (taken.includes(port)) continue;
     const free = await Promise.all(hosts.map((h) => isFree(port, h)));
     if (port && free.every(Boolean)) return port;
   }
@@ -60,10 +61,10 @@ function laneCount() {
   return Math.min(3, Math.max(1, Math.floor(cpus / 2.5)));
 }
 
-function startApi(host, port) {
+function startApi(host, port, cardCheckPort) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEVSERVER_HOST: host, DEVSERVER_PORT: String(port) },
+    env: { ...process.env, DEVSERVER_HOST: host, DEVSERVER_PORT: String(port), DEVSERVER_CARD_CHECK_PORT: String(cardCheckPort) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   let exited = false;
@@ -89,7 +90,9 @@ const files = (named.length ? named : readdirSync(path.join(root, 'e2e')).filter
 const lanes = Math.max(1, Math.min(laneCount(), files.length));
 const hosts = Array.from({ length: lanes }, (_, i) => `127.0.0.${i + 1}`);
 const apiPort = await commonPort(Number(process.env.DEVSERVER_PORT || 4310), hosts);
-const apiServers = await Promise.all(hosts.map((h) => startApi(h, apiPort)));
+// The hosted card page's 3-D Secure step answers on a second origin: another port of each lane.
+const cardCheckPort = await commonPort(apiPort + 1, hosts, [apiPort]);
+const apiServers = await Promise.all(hosts.map((h) => startApi(h, apiPort, cardCheckPort)));
 const stopApis = () => apiServers.forEach((s) => s?.kill('SIGTERM'));
 if (apiServers.some((s) => !s)) {
   stopApis();
@@ -110,6 +113,7 @@ const env = {
   Live: '',
   IMAGE_BASE_URL: `http://${api}/`,
   BOOKING_SITE_URL: `http://${api}/`,
+  SAMPLE_CARD_CHECK_ORIGIN: `http://localhost:${cardCheckPort}`,
   // reverse geocoding goes to the sample server's stand-in of the maps service
   MAPS_GEOCODE_URL: `http://${api}/maps/api/geocode/json?address=`,
   REQUEST_TIMEOUT_SECONDS: process.env.E2E_REQUEST_TIMEOUT_SECONDS || '4',

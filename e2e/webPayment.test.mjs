@@ -2,7 +2,7 @@
 // page's service (paid and declined), and the crypto checkout page (paid, and cancelled).
 import assert from 'node:assert/strict';
 import { DUBAI_MORNING, payOnHostedCardPage, reachCheckout } from './bookingRoads.mjs';
-import { appTest, byRole, byTestId, currentRoute, shownText, usePaymentService } from './harness.mjs';
+import { API_URL, appTest, byRole, byTestId, currentRoute, shownText, usePaymentService } from './harness.mjs';
 
 const options = DUBAI_MORNING;
 
@@ -121,6 +121,76 @@ appTest(
     await frame(page).getByRole('button', { name: 'Cancel payment' }).click();
     await currentRoute(page, 'PaymentPage');
     assert.equal(await byTestId(page, 'card-card-r2').getAttribute('aria-checked'), 'true');
+  },
+  options,
+);
+
+// The card 4000 0000 0000 3220 goes through its issuer's check, on a second origin of the sample
+// server, before the hosted card page's outcome.
+async function passCardCheck(page, answer) {
+  await payOnHostedCardPage(page, '4000 0000 0000 3220');
+  await frame(page).getByText('Your bank asks you to confirm this payment.').waitFor({ timeout: 20000 });
+  const check = page.frames().find((f) => f.url().includes('/card-check'));
+  assert.ok(check, 'the card check is shown in the payment frame');
+  assert.notEqual(new URL(check.url()).origin, new URL(API_URL).origin);
+  await frame(page).getByRole('button', { name: answer }).click();
+}
+
+appTest(
+  'a card that needs its issuer’s check: approved there, the trip is booked',
+  async ({ page }) => {
+    await usePaymentService('TELR');
+    const sent = recordConfirmations(page);
+    await reachPayment(page);
+    await byTestId(page, 'new-card').click();
+    await byTestId(page, 'pay-through-card').click();
+    await currentRoute(page, 'PaymentProcessPage');
+    await passCardCheck(page, 'Approve');
+    await currentRoute(page, 'CheckoutSuccessFully');
+    await shownText(page, 'Thank you for your booking request').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(sent.hosted, 1);
+  },
+  options,
+);
+
+appTest(
+  'a card that needs its issuer’s check: declined there, the payment is declined',
+  async ({ page }) => {
+    await usePaymentService('TELR');
+    const sent = recordConfirmations(page);
+    await reachPayment(page);
+    await byTestId(page, 'new-card').click();
+    await byTestId(page, 'pay-through-card').click();
+    await passCardCheck(page, 'Decline');
+    await currentRoute(page, 'CheckoutFailed');
+    await shownText(page, 'An Error Occured while proccessing your payment request').waitFor();
+    assert.equal(sent.hosted, 0);
+  },
+  options,
+);
+
+appTest(
+  'crypto: a stray success before the real one still ends on the success screen',
+  async ({ page }) => {
+    const sent = recordConfirmations(page);
+    await reachPayment(page);
+    await byTestId(page, 'pay-through-crypto').click();
+    await byRole(page, 'button', 'Confirm').click();
+    await currentRoute(page, 'PaymentProcessPage');
+    await frame(page).getByRole('button', { name: 'Pay now' }).waitFor({ timeout: 20000 });
+    const crypto = page.frames().find((f) => f.url().includes('/crypto-checkout'));
+    // The page reports a payment nobody made, then the renter's real one.
+    await crypto.evaluate(() => {
+      window.postToApp(JSON.stringify({ type: 'PAYMENT_SUCCESS', data: { transactionId: 'ctx-stray' } }));
+      window.pay();
+    });
+    await currentRoute(page, 'CheckoutSuccessFully');
+    await page.waitForTimeout(500);
+    assert.equal(sent.crypto.length, 2);
+    assert.equal(sent.crypto[0].cryptoData.transactionId, 'ctx-stray');
+    assert.match(sent.crypto[1].token, /^crypto-ctx-/);
+    assert.notEqual(sent.crypto[1].cryptoData.transactionId, 'ctx-stray');
   },
   options,
 );

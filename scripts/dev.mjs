@@ -25,6 +25,8 @@ const lanHost = lan ? lanAddress() : null;
 
 const host = process.env.DEVSERVER_HOST || (lan ? '0.0.0.0' : '127.0.0.1');
 const port = process.env.DEVSERVER_PORT || '4000';
+// The hosted card page's 3-D Secure step, on an origin of its own: the next port.
+const cardCheckPort = process.env.DEVSERVER_CARD_CHECK_PORT || String(Number(port) + 1);
 const webPort = process.env.WEB_PORT || '8081';
 // The app's server follows the sample server unless `Local` is set, and the image and
 // payment-site addresses follow the app's server unless set themselves.
@@ -34,7 +36,9 @@ const env = {
   ...process.env,
   DEVSERVER_HOST: host,
   DEVSERVER_PORT: port,
+  DEVSERVER_CARD_CHECK_PORT: cardCheckPort,
   Local: local,
+  SAMPLE_CARD_CHECK_ORIGIN: process.env.SAMPLE_CARD_CHECK_ORIGIN ?? (local ? `http://${local.replace(/:\d+$/, '')}:${cardCheckPort}` : ''),
   IMAGE_BASE_URL: process.env.IMAGE_BASE_URL ?? beside,
   BOOKING_SITE_URL: process.env.BOOKING_SITE_URL ?? beside,
   EXPO_NO_TELEMETRY: '1',

@@ -13,7 +13,9 @@ export type OrderRow = {
   user: string;
   /** the saved card's token, or "false" */
   card: string;
-  status: 'OPEN' | 'PAID' | 'DECLINED' | 'CONFIRMED';
+  status: 'OPEN' | 'CHECKING' | 'PAID' | 'DECLINED' | 'CONFIRMED';
+  /** while the card issuer checks the card: the server address its step returns to */
+  back?: string;
 };
 
 export type CryptoTransactionRow = { id: string; billing: string; amount: number; currency: string; used: boolean };

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { LanguageState } from '../core/store/language';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { PaymentCard, UserProfile } from '../core/documents';
-import { keyText, tableText } from '../i18n';
+import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
 import { sendEmailVerification, EMAIL_SENT } from '../onboarding/verification/emailVerification';
-import { addPaymentAmount, addPaymentTexts } from '../payment/cards/cardModel';
+import { refundNote } from '../payment/cards/cardModel';
 import {
   Alert,
   BodyWrapper,
@@ -27,6 +26,7 @@ import {
 } from '../ui';
 import {
   accountState,
+  cardNoteCharge,
   createCountdown,
   documentStatus,
   emailStatus,
@@ -42,6 +42,7 @@ import {
 import { makePrimary, paymentService, permitApplication, reloadProfile, requestDeletion } from './myAccount/accountRequests';
 import { CardRow } from './myAccount/CardRow';
 import { PermitTermsModal } from './myAccount/PermitTermsModal';
+import { useText } from '../i18n/useText';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -52,10 +53,7 @@ type Navigation = {
 };
 
 type Props = { navigation: Navigation; route: { params?: { from?: unknown } } };
-type Slices = {
-  language?: LanguageState;
-  auth?: { user?: (UserProfile & { companyName?: string | null }) | null };
-};
+type AccountUser = UserProfile & { companyName?: string | null };
 
 /** Where a card is added from: the screen's own `from`, "account" when it has none. */
 export function addCardFrom(params: { from?: unknown } | undefined): string {
@@ -66,11 +64,11 @@ const EMAIL_SECONDS = 60;
 
 /** The signed-in user's account: contact data, verification states, the permit and the cards. */
 export default function MyAccount({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
-  const user = useSelector((s: Slices) => s.auth?.user ?? null);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language);
+  const user = useAppSelector((s) => (s.auth.user ?? null) as AccountUser | null);
   const table = language?.translation;
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
 
   const [service, setService] = useState('');
   const [idaStatus, setIdaStatus] = useState('');
@@ -139,7 +137,8 @@ export default function MyAccount({ navigation, route }: Props) {
   const account = accountState(user);
   const licence = licenceRow(user, names, table);
   const cards = (user.profile?.credits ?? []).filter((c): c is PaymentCard => c != null);
-  const { refundLine } = addPaymentTexts(table, addPaymentAmount(user));
+  const charge = cardNoteCharge(user);
+  const refundLine = refundNote(charge.amount, charge.currency);
   const addNew = `+ ${t('Add New')}`;
 
   const onEmail = async () => {

@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
-import type { LanguageState } from '../core/store/language';
 import { openExternal } from '../platform/externalLinks';
 import {
   BodyWrapper,
@@ -25,20 +24,11 @@ import {
 import { BankOfferPrompt, ConfirmPanel } from './CheckoutPanels';
 import { CheckoutBlocks } from './CheckoutBlocks';
 import { useCheckoutRequest, type CheckoutNavigation } from './useCheckoutRequest';
-import type { DropLocationState } from '../core/store/dropLocation';
 import { readCheckoutInput } from './checkoutInput';
 import { termsUrl } from './checkoutModel';
 import { baseAmount, checkoutReducer, initialAmounts, isPartner } from './checkoutTotals';
 import { feeLines, totalBar, type FeeTexts } from './feeLines';
 import { binNumberOf, checkDiscountCoupon, latestOnly } from './promoCheck';
-
-type Slices = {
-  auth?: { token?: string | null };
-  booking?: unknown;
-  country?: { details?: { countryVat?: unknown; currency?: unknown } };
-  language?: LanguageState;
-  dropLocation?: DropLocationState;
-};
 
 type Props = {
   navigation?: CheckoutNavigation;
@@ -49,11 +39,11 @@ const BAR_HEIGHT = 76;
 
 /** The checkout: the fee list, the promo code, the total with Checkout, and the confirmation. */
 export default function CheckoutDetails({ route, navigation }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const bookingSlice = useSelector((s: Slices) => s.booking);
-  const country = useSelector((s: Slices) => s.country?.details);
-  const language = useSelector((s: Slices) => s.language);
-  const dropPoint = useSelector((s: Slices) => s.dropLocation?.map);
+  const token = useAppSelector((s) => s.auth?.token);
+  const bookingSlice = useAppSelector((s) => s.booking);
+  const country = useAppSelector((s) => s.country?.details);
+  const language = useAppSelector((s) => s.language);
+  const dropPoint = useAppSelector((s) => s.dropLocation?.map);
   // The texts as they were when the screen was built.
   const [labels] = useState(() => language ?? {});
   const [amounts, dispatch] = useReducer(checkoutReducer, undefined, () =>

@@ -1,25 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { keyText } from '../i18n';
-import type { LanguageState } from '../core/store/language';
-import { setDropLocation, type DropLocationState } from '../core/store/dropLocation';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { setDropLocation } from '../core/store/dropLocation';
 import { MyLocation } from '../discovery/location';
 import { requestLocationPermission } from '../platform/location';
 import { PickerMap } from '../platform/map';
 import { PlaceSearch, type PlaceSearchHandle } from '../platform/placeSearch';
 import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor } from '../ui';
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
+import { useText } from '../i18n/useText';
+import { useMountEffect } from '../ui/useMountEffect';
 
-type Slices = { language?: LanguageState; dropLocation?: DropLocationState };
 type Props = { navigation?: { goBack: () => void } };
 
 /** The delivery point picker: search a place, tap or move the map, and Save the centre. */
 export default function DropLocation({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
-  const stored = useSelector((s: Slices) => s.dropLocation?.map);
-  const t = (key: string) => keyText(language?.translation, key);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.dropLocation?.map);
+  const t = useText();
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<PickerState>(() => initialPicker(stored));
   const [moveTo, setMoveTo] = useState<(Coordinate & { seq: number }) | null>(null);
@@ -47,7 +45,7 @@ export default function DropLocation({ navigation }: Props) {
   }, [stored?.latitude, stored?.longitude, stored?.name]);
 
   // On Android the phone's position stands in for a point not chosen yet; no position, no message.
-  useEffect(() => {
+  useMountEffect(() => {
     if (Platform.OS !== 'android') return;
     let open = true;
     void requestLocationPermission().then((granted) => {
@@ -62,8 +60,7 @@ export default function DropLocation({ navigation }: Props) {
     return () => {
       open = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = () => {
     const point = savedPoint(latest.current);

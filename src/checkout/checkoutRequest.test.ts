@@ -222,6 +222,7 @@ describe('the payment route', () => {
       currency: 'AED',
       crypto_payment_button: true,
       prepaidAmountData: {},
+      vehicle_category: { icon: 'car' },
     });
     const answer = { billing_id: 'bill-2', payment_service: 'TELR', commission_with_vat: 36.3 };
     const partner = paymentParams(

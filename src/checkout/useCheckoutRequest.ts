@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
+import { useAppDispatch } from '../core/store/hooks';
 import { graphqlClient, requestMutationQl } from '../core/graphql';
 import { ProfileQl } from '../core/documents/profile';
 import { AllEvents, EventsWebEngage, sendMoment } from '../core/analytics';
@@ -20,6 +20,7 @@ import {
   type SavedCard,
 } from './checkoutRequest';
 import { isPartner, type CheckoutAmounts } from './checkoutTotals';
+import { useMountEffect } from '../ui/useMountEffect';
 
 // What the checkout does beyond its arithmetic: the saved cards reloaded on each focus, the
 // booking request (one at a time), and the payment screen its answer leads to.
@@ -44,7 +45,7 @@ type Options = {
 const messageOf = (e: unknown) => String((e as { message?: unknown } | null)?.message ?? '');
 
 export function useCheckoutRequest(o: Options) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [cards, setCards] = useState<SavedCard[]>([]);
   const [residence, setResidence] = useState<ReturnType<typeof activeResidence>>(null);
   const flight = useSingleFlight();
@@ -71,7 +72,7 @@ export function useCheckoutRequest(o: Options) {
     }
   }, []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     sendMoment('addToCart');
     const onFocus = () => {
@@ -85,8 +86,7 @@ export function useCheckoutRequest(o: Options) {
       remove?.();
     };
     // Registered once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const checkout = useCallback(
     () =>

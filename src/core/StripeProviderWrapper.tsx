@@ -1,9 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from './store/hooks';
 import { CardPaymentProvider } from '../platform/payments';
 import { StripePubKey } from './config';
 import { setting } from './settings';
-import type { RootState } from './store';
 
 type Residence = { active?: unknown; renting_in?: { cityId?: { country?: { skey?: unknown } } } };
 
@@ -21,7 +20,7 @@ export function chooseCardKey(auth: unknown, fallback: string): string {
 type Props = { children: ReactElement | ReactElement[] };
 
 export function StripeProviderWrapper({ children }: Props) {
-  const auth = useSelector((state: RootState) => state.auth);
+  const auth = useAppSelector((state) => state.auth);
   return (
     <CardPaymentProvider
       publishableKey={chooseCardKey(auth, StripePubKey)}

@@ -192,6 +192,11 @@ export const CryptoCheckoutPageUrl = setting('CryptoCheckoutPageUrl') || `${Base
 // Card details are only ever posted to this origin.
 export const CardTokenisationOrigin = setting('CARD_TOKENISATION_ORIGIN') || BaseUrl.replace(/\/$/, '');
 
+// Plain-http origins the payment frame may follow besides the server's own: only a build for a
+// developer's server has one, the sample server's 3-D Secure step.
+export const PaymentFrameHttpOrigins: string[] =
+  environment.webScheme === 'http' ? [setting('SAMPLE_CARD_CHECK_ORIGIN').trim().toLowerCase().replace(/\/+$/, '')].filter((o) => /^http:\/\/[^/?#]+$/i.test(o)) : [];
+
 // ---- Support, stores, VAT and fees ---------------------------------------------------
 
 export const configSettings = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { graphqlClient } from '../core/graphql/client';
 import { store, toggleSaved } from '../core/store';
 import type { AppDispatch } from '../core/store';
@@ -42,9 +42,9 @@ type SavedSlices = { auth?: { token?: string; saved?: unknown } };
  * toggle is on its way, and the toggle itself, whose spinner ends whatever the outcome.
  */
 export function useSavedToggle(id: string | undefined) {
-  const dispatch = useDispatch();
-  const token = useSelector((s: SavedSlices) => s.auth?.token);
-  useSelector((s: SavedSlices) => s.auth?.saved);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s: SavedSlices) => s.auth?.token);
+  useAppSelector((s: SavedSlices) => s.auth?.saved);
   const [toggling, setToggling] = useState(false);
   const toggle = () => {
     if (!id) return;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { BaseUrl } from '../core/config';
 import { keyText } from '../i18n';
 import { shareText } from '../platform/share';
@@ -47,7 +47,7 @@ export type CardImageProps = {
 
 /** The picture of a hosting card with its rating and status badges and, on garage cards, a share button. */
 export default function CardImage({ path, rate, status, Height = windowHeight / 7.3, item, garage = false, children }: CardImageProps) {
-  const table = useSelector((s: { language?: { translation?: Table } }) => s.language?.translation);
+  const table = useAppSelector((s: { language?: { translation?: Table } }) => s.language?.translation);
   const rating = ratingText(rate);
   const share = async () => {
     if (!item) return;

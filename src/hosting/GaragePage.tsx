@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
 import { bgColor, CText, h1Color, SegmentTabs, SetStatusBarSetting, testProperties, whiteColor } from '../ui';
 import GarageVehicles from './GarageVehicles';
@@ -10,11 +10,6 @@ import GarageWallet from './wallet/GarageWallet';
 import { garageTabs, tabForPage, type GarageTabType } from './garageTabs';
 import { lockPicture } from './plateImages';
 
-type Table = Record<string, string> | undefined;
-type Slices = {
-  auth?: { isAuthenticated?: boolean; user?: { userType?: string } };
-  language?: { translation?: Table };
-};
 type Listen = (type: 'focus', callback: () => void) => () => void;
 type Props = {
   navigation: {
@@ -33,9 +28,9 @@ const screens: Record<GarageTabType, React.ComponentType<Record<string, unknown>
 
 /** The Garage tab's first screen: Vehicles, Activity and Wallet (Wallet alone for a renter). */
 export default function GaragePage({ navigation, route }: Props) {
-  const signedIn = useSelector((s: Slices) => Boolean(s.auth?.isAuthenticated));
-  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const signedIn = useAppSelector((s) => Boolean(s.auth?.isAuthenticated));
+  const userType = useAppSelector((s) => s.auth?.user?.userType);
+  const table = useAppSelector((s) => s.language?.translation);
   const insets = useSafeAreaInsets();
   const tabs = useMemo(() => garageTabs(userType).map((t) => ({ ...t, container: screens[t.type] })), [userType]);
   const [index, setIndex] = useState(0);

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import graphqlClient, { requestMutationQl, requestQueryQl } from '../core/graphql';
 import { setVehicleCount, tempAction } from '../core/store/actions';
-import type { StoredUser } from '../core/store/auth';
 import type { VehicleStatus } from '../discovery/types';
 import { vehiclesSearchForUserQuery } from '../discovery/vehicleQueries';
 import { keyText } from '../i18n';
@@ -39,11 +38,6 @@ import {
 } from './garageModel';
 import { noDataPicture } from './plateImages';
 
-type Table = Record<string, string> | undefined;
-type Slices = {
-  auth?: { token?: string; user_id?: string; user?: StoredUser };
-  language?: { translation?: Table };
-};
 
 export type GarageVehiclesProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -55,11 +49,11 @@ const keyOf = (v: GarageVehicle) => v.id;
 
 /** The Vehicles tab of the garage: the host's listings, live or offline, with search. */
 export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVehiclesProps) {
-  const dispatch = useDispatch();
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const userId = useAppSelector((s) => s.auth?.user_id ?? '');
+  const user = useAppSelector((s) => s.auth?.user);
+  const table = useAppSelector((s) => s.language?.translation);
 
   const [list, setList] = useState<ListState>(() => initialList());
   const [loading, setLoading] = useState(true);

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { requestQueryQl } from '../core/graphql';
-import { flushSavedState, type RootState } from '../core/store';
+import { flushSavedState } from '../core/store';
 import { AddLanguage } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
@@ -47,10 +47,10 @@ type ListState = 'loading' | 'ready' | 'failed';
 /** The language picker: the server's active languages as tiles, with Save and Cancel. */
 export function Language({ navigation, route }: LanguageProps) {
   const fromRoute = fromRouteOf(route?.params);
-  const dispatch = useDispatch();
-  const table = useSelector((state: RootState) => state.language?.translation);
-  const details = useSelector((state: RootState) => state.language?.details);
-  const isAuthenticated = useSelector((state: RootState) => state.auth?.isAuthenticated === true);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((state) => state.language?.translation);
+  const details = useAppSelector((state) => state.language?.details);
+  const isAuthenticated = useAppSelector((state) => state.auth?.isAuthenticated === true);
 
   // The language stored when the screen opened; it is chosen again once the list arrives.
   const [stored] = useState(() => storedLanguage(details));

@@ -1,10 +1,10 @@
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { keyText } from '../i18n';
+import { useAppSelector } from '../core/store/hooks';
 import { SegmentTabs, whiteColor } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import NotificationList from './notifications/NotificationList';
+import { useText } from '../i18n/useText';
 
 // The conversation list is a screen of its own: it comes in its own chunk.
 const LazyInbox = React.lazy(() => import('./inbox/InboxPage'));
@@ -16,12 +16,6 @@ function InboxTab(props: Record<string, unknown>) {
     </Suspense>
   );
 }
-
-type Slices = {
-  auth?: { isAuthenticated?: boolean };
-  NotificationCount?: { messageCount?: number; notificationCount?: number };
-  language?: { translation?: Record<string, string> };
-};
 
 type Props = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -35,11 +29,10 @@ export function tabForPage(page: unknown, index: number): number {
 
 /** The Activity tab: the conversations and the notifications, each with its count; a lock for a guest. */
 export default function Messages({ navigation, route }: Props) {
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const messageCount = useSelector((s: Slices) => s.NotificationCount?.messageCount ?? 0);
-  const notificationCount = useSelector((s: Slices) => s.NotificationCount?.notificationCount ?? 0);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const messageCount = useAppSelector((s) => s.NotificationCount?.messageCount ?? 0);
+  const notificationCount = useAppSelector((s) => s.NotificationCount?.notificationCount ?? 0);
+  const t = useText();
   const [index, setIndex] = useState(() => tabForPage(route.params?.page, 0));
 
   const page = route.params?.page;

@@ -1,10 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { Countries, type CountriesAnswer } from '../core/documents';
 import { requestQueryQl } from '../core/graphql';
-import type { RootState } from '../core/store';
 import { keyText } from '../i18n';
 import { CText, FormInput, h1Color, SelectListModal, type SelectListModalHandle } from '../ui';
 import CountryFlag from '../ui/CountryFlag';
@@ -57,7 +56,7 @@ export default function PhoneNumberInput({
   const [listShown, setListShown] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
   const navigation = useContext(NavigationContext);
-  const translation = useSelector((state: RootState) => state.language?.translation);
+  const translation = useAppSelector((state) => state.language?.translation);
 
   // The reports and the property are read when the answer or the focus arrives.
   const latest = useRef({ onPress, onLoadInput, countryFlagCode, flag });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { europcarExtraHours } from '../core/config';
 import { requestQueryQl } from '../core/graphql';
 import { AddEuropCarFilter, RemoveEuropCarFilter } from '../core/store';
@@ -52,13 +52,8 @@ import {
   type Side,
 } from './searchModel';
 import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
-
-type Slices = {
-  auth?: { user?: { profile?: { brithday?: unknown } | null } | null };
-  language?: { translation?: Record<string, string>; details?: { lang_code?: string } };
-  country?: { details?: { countryCode?: string; cityName?: string; cityId?: string } };
-  EuropCarfilter?: Record<string, unknown>;
-};
+import { useText } from '../i18n/useText';
+import { useMountEffect } from '../ui/useMountEffect';
 
 type Props = {
   navigation: {
@@ -69,13 +64,13 @@ type Props = {
 
 /** The partner's search form: type, stations of the renting city, dates, quarter-hour times. */
 export default function EuropCarSearch({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code) || 'en';
-  const birthday = useSelector((s: Slices) => s.auth?.user?.profile?.brithday);
-  const details = useSelector((s: Slices) => s.country?.details);
-  const storedSearch = useSelector((s: Slices) => s.EuropCarfilter);
-  const t = (key: string) => tableText(table, key);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s) => s.language?.translation);
+  const langCode = useAppSelector((s) => s.language?.details?.lang_code) || 'en';
+  const birthday = useAppSelector((s) => s.auth?.user?.profile?.brithday);
+  const details = useAppSelector((s) => s.country?.details);
+  const storedSearch = useAppSelector((s) => s.EuropCarfilter);
+  const t = useText('table');
   const shown = (msg: string) => (UNTRANSLATED.has(msg) || msg.startsWith(NO_STATION_PREFIX) ? msg : tableText(table, msg));
 
   const countryCode = details?.countryCode ?? '';
@@ -100,7 +95,7 @@ export default function EuropCarSearch({ navigation }: Props) {
     returnTime: useRef<SelectListModalHandle>(null),
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (restoreSearch(storedAtStart.current, ageClass(birthday, new Date()), new Date()).expired) {
       dispatch(RemoveEuropCarFilter({}));
@@ -109,8 +104,7 @@ export default function EuropCarSearch({ navigation }: Props) {
       mounted.current = false;
     };
     // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadStations = useCallback(async () => {
     setLoading(true);

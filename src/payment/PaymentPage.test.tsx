@@ -11,6 +11,9 @@ import { AddLanguage, login, logout } from '../core/store/actions';
 import { AddCategory } from '../core/store/category';
 import { setCustomAlert, type AlertButton } from '../core/store/customAlert';
 import { translationsEn } from '../i18n';
+import { readCheckoutInput } from '../checkout/checkoutInput';
+import { paymentParams } from '../checkout/checkoutRequest';
+import { initialAmounts } from '../checkout/checkoutTotals';
 import PaymentPage from './PaymentPage';
 
 jest.mock('../platform/analytics', () => {
@@ -60,15 +63,19 @@ const request = {
 };
 
 function nav() {
-  const listeners: (() => void)[] = [];
+  const listeners: { type: string; callback: () => void }[] = [];
+  const emit = (type: string) => listeners.filter((l) => l.type === type).forEach((l) => l.callback());
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn((_type: 'focus', callback: () => void) => {
-      listeners.push(callback);
-      return () => undefined;
+    addListener: jest.fn((type: 'focus' | 'blur', callback: () => void) => {
+      const entry = { type, callback };
+      listeners.push(entry);
+      return () => void listeners.splice(listeners.indexOf(entry), 1);
     }),
-    focus: () => listeners.forEach((l) => l()),
+    focus: () => emit('focus'),
+    /** the screen opened on top now covers the page */
+    blur: () => emit('blur'),
   };
 }
 
@@ -163,11 +170,29 @@ describe('the hosted card page', () => {
     expect(checked('new-card')).toBe(true);
     await press('pay-now');
     expect(navigation.navigate).toHaveBeenLastCalledWith(...hosted(false));
+    await act(async () => navigation.blur());
     fireEvent.press(screen.getByTestId('card-card-t1'));
     expect(checked('new-card')).toBe(false);
     await press('pay-now');
     expect(navigation.navigate).toHaveBeenLastCalledWith(...hosted('card_tok_telr'));
     expect(confirmations()).toHaveLength(0);
+  });
+
+  it('two quick presses open one card page; back on the page, the renter may pay again', async () => {
+    const navigation = open(telr);
+    fireEvent.press(screen.getByTestId('new-card'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-now'));
+      fireEvent.press(screen.getByTestId('pay-now'));
+    });
+    await press('pay-now');
+    expect(navigation.navigate.mock.calls).toEqual([hosted(false)]);
+    await act(async () => {
+      navigation.blur();
+      navigation.focus();
+    });
+    await press('pay-now');
+    expect(navigation.navigate.mock.calls).toEqual([hosted(false), hosted(false)]);
   });
 
   it('has neither the new-card row nor the add link for an empty service', async () => {
@@ -283,5 +308,48 @@ describe('paying through crypto', () => {
     fireEvent.press(screen.getByTestId('pay-through-crypto'));
     expect(alertShown().visibllity).toBe(false);
     expect(navigation.navigate.mock.calls).toEqual([cryptoPage(0)]);
+  });
+});
+
+describe('the crypto deposit follows the vehicle the checkout booked', () => {
+  // What the checkout hands over for three days of a vehicle of this category at 400 a day.
+  const fromCheckout = (icon: string) =>
+    paymentParams(
+      initialAmounts(
+        readCheckoutInput(
+          {
+            id: 'veh-1',
+            booking_type: 'DAILY',
+            price: 400,
+            daily_price: 400,
+            start_date: '2027-05-01T10:00:00+04:00',
+            end_date: '2027-05-04T10:00:00+04:00',
+            vehicle: { category: { id: `cat-${icon}`, icon } },
+          },
+          {},
+        ),
+        0.05,
+      ),
+      { billing_id: 'bill-seed-request', payment_service: 'STRIPE' },
+      [visa],
+      { country: { countryVat: 0.05, currency: 'AED' }, crypto: true },
+    );
+
+  it.each([
+    ['a car reached from a yacht list asks for its deposit', 'car', 'yacht', 3500],
+    ['a boat reached from a car list asks for none', 'yacht', 'car', 0],
+  ])('%s', (_name, booked, browsed, deposit) => {
+    store.dispatch(AddCategory({ id: `cat-${browsed}`, icon: browsed }));
+    const navigation = open(fromCheckout(booked));
+    fireEvent.press(screen.getByTestId('pay-through-crypto'));
+    if (deposit > 0) {
+      expect(alertShown().message).toBe(
+        `There is a deposit of ${deposit} AED if payment is done through crypto. Are you sure you want to confirm this booking?`,
+      );
+      pressAlert('Confirm');
+    } else {
+      expect(alertShown().visibllity).toBe(false);
+    }
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentProcessPage', expect.objectContaining({ payment_service: 'crypto', deposit }));
   });
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { MastercardLogo, VisaLogo } from '../Assets/Images/cards/CardLogos';
 import type { LanguageState } from '../core/store/language';
 import { keyText } from '../i18n';
@@ -34,16 +34,10 @@ import {
   type PaymentCard,
 } from './paymentModel';
 
-type Slices = {
-  auth?: { token?: string | null };
-  category?: { icon?: unknown };
-  language?: LanguageState;
-};
-
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
-  addListener?: (type: 'focus', callback: () => void) => () => void;
+  addListener?: (type: 'focus' | 'blur', callback: () => void) => () => void;
 };
 
 type Props = { navigation: Navigation; route: { name?: string; params?: Record<string, unknown> } };
@@ -94,9 +88,8 @@ const PANEL_PADDING = 16;
 
 /** Paying a billing: with a saved card, on the hosted card page, or through crypto. */
 export default function PaymentPage({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const browsingIcon = useSelector((s: Slices) => s.category?.icon);
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const language = useAppSelector((s) => s.language);
   // Params and texts are read once, as they were when the page was built.
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [input] = useState(() => readPaymentParams(route.params));
@@ -135,15 +128,25 @@ export default function PaymentPage({ navigation, route }: Props) {
       return;
     }
     if (!stripe) {
-      void run(async () => {
-        navigation.navigate('PaymentProcessPage', {
-          billing_id: input.billing_id,
-          price: input.price,
-          token: newCard ? false : (chosen?.token ?? false),
-          payment_service: 'Telr',
-          currency: input.currency,
-        });
-      });
+      // The press holds until the card page has opened over this one, so a quick second press
+      // cannot open a second card page; back here, the renter may pay again.
+      void run(
+        () =>
+          new Promise<void>((opened) => {
+            const stop = navigation.addListener?.('blur', () => {
+              stop?.();
+              opened();
+            });
+            navigation.navigate('PaymentProcessPage', {
+              billing_id: input.billing_id,
+              price: input.price,
+              token: newCard ? false : (chosen?.token ?? false),
+              payment_service: 'Telr',
+              currency: input.currency,
+            });
+            if (!stop) opened();
+          }),
+      );
       return;
     }
     const cardToken = chosen?.token ?? '';
@@ -183,7 +186,7 @@ export default function PaymentPage({ navigation, route }: Props) {
 
   const paythroughCrypto = () => {
     if (cryptoOpen.current) return;
-    const { deposit, prompt } = cryptoDeposit(input, browsingIcon);
+    const { deposit, prompt } = cryptoDeposit(input);
     if (prompt === null) {
       openCrypto(0);
       return;

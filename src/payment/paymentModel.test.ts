@@ -26,6 +26,15 @@ describe('reading the params', () => {
     });
     expect(readPaymentParams({ vehicle_category: { id: 'c', icon: 'bike' } }).category_icon).toBe('bike');
   });
+
+  it.each([
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [1e21, '1000000000000000000000.00'],
+    [undefined, '0.00'],
+  ])('writes a price of %p to the cent as %p', (price, shown) => {
+    expect(readPaymentParams({ price }).price).toBe(shown);
+  });
 });
 
 describe('the card chosen at start', () => {
@@ -86,23 +95,22 @@ describe('the crypto deposit', () => {
     [1000, 3500],
     [1000.01, 5000],
   ])('a car at %d asks for %d', (unitPrice, deposit) => {
-    const result = cryptoDeposit(readPaymentParams({ ...own, unitPrice, vehicle_category: { icon: 'car' } }), 'yacht');
+    const result = cryptoDeposit(readPaymentParams({ ...own, unitPrice, vehicle_category: { icon: 'car' } }));
     expect(result).toEqual({
       deposit,
       prompt: `There is a deposit of ${deposit} AED if payment is done through crypto. Are you sure you want to confirm this booking?`,
     });
   });
 
-  it('follows the booked vehicle’s category over the one being browsed', () => {
-    expect(cryptoDeposit(readPaymentParams({ ...own, vehicle_category: { icon: 'yacht' } }), 'car')).toEqual({ deposit: 0, prompt: null });
-    expect(cryptoDeposit(readPaymentParams({ ...own, vehicle_category: { icon: 'bike' } }), 'yacht').deposit).toBe(1500);
-    // without the booked category, the browsed one decides
-    expect(cryptoDeposit(readPaymentParams(own), 'bike').deposit).toBe(1500);
+  it('follows the booked vehicle’s category; without one there is no deposit', () => {
+    expect(cryptoDeposit(readPaymentParams({ ...own, vehicle_category: { icon: 'yacht' } }))).toEqual({ deposit: 0, prompt: null });
+    expect(cryptoDeposit(readPaymentParams({ ...own, vehicle_category: { icon: 'bike' } })).deposit).toBe(1500);
+    expect(cryptoDeposit(readPaymentParams(own))).toEqual({ deposit: 0, prompt: null });
   });
 
   it('asks no deposit of a partner booking, whose crypto price is the fee', () => {
     const input = readPaymentParams({ ...partner, vehicle_category: { icon: 'car' } });
-    expect(cryptoDeposit(input, 'car')).toEqual({ deposit: 0, prompt: null });
+    expect(cryptoDeposit(input)).toEqual({ deposit: 0, prompt: null });
     expect(cryptoPrice(input)).toBe(52.5);
     expect(cryptoPrice(readPaymentParams({ ...partner, billingData: {} }))).toBe(0);
     expect(cryptoPrice(readPaymentParams(own))).toBe('315.00');

@@ -1,4 +1,5 @@
 import { checkDepositValue } from '../core/config';
+import { fixed } from '../core/money';
 import { readNumber } from '../discovery/numbers';
 import { entryOf, keyText } from '../i18n';
 import type { LanguageState } from '../core/store/language';
@@ -39,7 +40,7 @@ export type PaymentInput = {
   crypto_payment_button: boolean;
   prepaidAmountData: PrepaidAmount;
   payment_for: string;
-  /** the booked vehicle's category icon, when the checkout hands it on */
+  /** the booked vehicle's category icon, as the checkout hands it on */
   category_icon: string | null;
 };
 
@@ -53,7 +54,7 @@ export function readPaymentParams(params: unknown): PaymentInput {
   const category = isRec(p.vehicle_category) ? text(p.vehicle_category.icon) : '';
   return {
     billing_id: text(p.billing_id),
-    price: readNumber(p.price).toFixed(2),
+    price: fixed(p.price, 2),
     unitPrice: p.unitPrice,
     payment_service: text(p.payment_service),
     cards: Array.isArray(p.cards) ? (p.cards.filter(isRec) as PaymentCard[]) : [],
@@ -63,7 +64,7 @@ export function readPaymentParams(params: unknown): PaymentInput {
     crypto_payment_button: p.crypto_payment_button === true,
     prepaidAmountData: prepaid,
     payment_for: text(p.payment_for),
-    category_icon: category || (typeof p.category_icon === 'string' ? p.category_icon : null),
+    category_icon: category || null,
   };
 }
 
@@ -78,7 +79,7 @@ export const isPartnerPayment = (input: PaymentInput) => input.booking_type === 
 export const isPermitPayment = (input: PaymentInput) => input.payment_for === 'IDA';
 export const isStripe = (input: PaymentInput) => input.payment_service === 'STRIPE';
 
-const two = (v: unknown) => readNumber(v).toFixed(2);
+const two = (v: unknown) => fixed(v, 2);
 
 type Table = LanguageState['translation'];
 
@@ -130,13 +131,10 @@ export function finalAmount(input: PaymentInput): string {
 
 /**
  * The crypto deposit and its prompt: only for a car or bike of our own. The category is the
- * booked vehicle's when the checkout handed it on, else the one the renter is browsing.
+ * booked vehicle's, never the one the renter happens to be browsing.
  */
-export function cryptoDeposit(
-  input: PaymentInput,
-  browsingIcon: unknown,
-): { deposit: number; prompt: string | null } {
-  const icon = input.category_icon ?? text(browsingIcon);
+export function cryptoDeposit(input: PaymentInput): { deposit: number; prompt: string | null } {
+  const icon = input.category_icon;
   if (isPartnerPayment(input) || (icon !== 'car' && icon !== 'bike')) return { deposit: 0, prompt: null };
   const deposit = checkDepositValue(readNumber(input.unitPrice));
   return {

@@ -53,6 +53,68 @@ describe('the frame a payment flow follows', () => {
   });
 });
 
+describe('the payment frame follows its page to a card check', () => {
+  type FollowShown = {
+    originWhitelist?: string[];
+    onShouldStartLoadWithRequest?: (r: { url: string; isTopFrame?: boolean }) => boolean;
+    onMessage?: (e: { nativeEvent: { data: string; url: string } }) => void;
+  };
+  const server = 'http://localhost:4310';
+  const cardCheck = 'http://localhost:4311';
+  const heard = jest.fn();
+  const { WebFrame } = jest.requireActual('./webView') as typeof import('./webView');
+
+  function followed() {
+    render(
+      <WebFrame
+        source={{ uri: `${server}/hosted-card?ref=ord-1` }}
+        allowedOrigins={[server]}
+        followsPage={{ httpOrigins: [cardCheck] }}
+        onMessage={heard}
+      />,
+    );
+    return shown as unknown as FollowShown;
+  }
+
+  it.each([
+    ['the server’s own page', `${server}/?payment-success&ref=ord-1`, true],
+    ['an issuer’s check over https', 'https://acs.bank.example.org/3ds?session=1', true],
+    ['a wallet’s https page on another port', 'https://pay.wallet.example:8443/approve', true],
+    ['the sample card check over http', `${cardCheck}/card-check?ref=ord-1`, true],
+    ['another plain http page', 'http://acs.bank.example.org/3ds', false],
+    ['the sample card check’s host on another port', 'http://localhost:4312/card-check', false],
+    ['user info before an https host', 'https://user:pw@acs.bank.example.org/', false],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['data:', 'data:text/html,<p>hi</p>', false],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['an app scheme', 'bankapp://approve?ref=1', false],
+    ['a file', 'file:///etc/hosts', false],
+  ])('top frame: %s', (_name, url, loads) => {
+    const decide = followed().onShouldStartLoadWithRequest!;
+    expect(decide({ url, isTopFrame: true })).toBe(loads);
+  });
+
+  it('lets every address reach that decision, never the phone; frames inside load only web pages', () => {
+    const frame = followed();
+    // an address off the web view's list would be handed to the phone, which opens apps
+    expect(frame.originWhitelist).toEqual(['*']);
+    const decide = frame.onShouldStartLoadWithRequest!;
+    expect(decide({ url: 'http://acs.bank.example.org/method', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'intent://scan/#Intent;end', isTopFrame: false })).toBe(false);
+  });
+
+  it('still hears only the allowed origins, not the pages it follows', () => {
+    const frame = followed();
+    heard.mockClear();
+    frame.onMessage!({ nativeEvent: { data: '{"type":"PAYMENT_SUCCESS"}', url: 'https://acs.bank.example.org/3ds' } });
+    frame.onMessage!({ nativeEvent: { data: '{"type":"PAYMENT_SUCCESS"}', url: `${cardCheck}/card-check` } });
+    expect(heard).not.toHaveBeenCalled();
+    frame.onMessage!({ nativeEvent: { data: 'ok', url: `${server}/?payment-success` } });
+    expect(heard).toHaveBeenCalledWith('ok', `${server}/?payment-success`);
+  });
+});
+
 describe('address messages of the browser frame', () => {
   const { addressFromMessage } = jest.requireActual('./webViewShared') as typeof import('./webViewShared');
   it.each([

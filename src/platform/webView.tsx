@@ -4,7 +4,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { openExternal } from './externalLinks';
 import {
   acceptsPoster,
-  mayLoad,
+  mayFollow,
+  maySubframeLoad,
   stayInside,
   type WebFrameHandle,
   type WebFrameProps,
@@ -55,10 +56,11 @@ const navigationOf = (e: { url?: string; canGoBack?: boolean; loading?: boolean 
 
 /**
  * A page (or our own HTML) in a web view for flows the app follows: every navigation and load is
- * reported, and only pages of the allowed origins load in the top frame or are heard when they post.
+ * reported, and only pages of the allowed origins load in the top frame (with `followsPage`, also
+ * the web pages the flow goes on to) or are heard when they post.
  */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { source, allowedOrigins, onNavigationChange, onLoadStart, onLoadEnd, onLoadError, onMessage, title, testID },
+  { source, allowedOrigins, followsPage, onNavigationChange, onLoadStart, onLoadEnd, onLoadError, onMessage, title, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -69,7 +71,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   }));
 
   const decide = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
-    request.isTopFrame === false || mayLoad(request.url, allowedOrigins);
+    request.isTopFrame === false ? !followsPage || maySubframeLoad(request.url) : mayFollow(request.url, allowedOrigins, followsPage);
 
   const heard = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -81,8 +83,10 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     <WebView
       ref={view}
       source={source}
-      // The exact origin test is the decision above; the list only keeps our own HTML inside.
-      originWhitelist={[...allowedOrigins, 'about:*']}
+      // The exact origin test is the decision above; the list only keeps our own HTML inside. A
+      // followed frame lets every address reach that decision: the web view hands an address
+      // off the list to the phone, which would open an app for an intent: or app-scheme link.
+      originWhitelist={followsPage ? ['*'] : [...allowedOrigins, 'about:*']}
       onShouldStartLoadWithRequest={decide}
       javaScriptEnabled
       domStorageEnabled

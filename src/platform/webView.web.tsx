@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   acceptsPoster,
   addressFromMessage,
-  mayLoad,
+  mayFollow,
   stayInside,
   type WebFrameHandle,
   type WebFrameProps,
@@ -52,7 +52,7 @@ type FrameElement = { contentWindow: unknown } | null;
  * window or open one (no top-navigation or pop-up flags).
  */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { source, allowedOrigins, onNavigationChange, onLoadStart, onLoadEnd, onMessage, title, testID },
+  { source, allowedOrigins, followsPage, onNavigationChange, onLoadStart, onLoadEnd, onMessage, title, testID },
   ref,
 ) {
   const frame = useRef<FrameElement>(null);
@@ -60,7 +60,9 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   handlers.current = { onNavigationChange, onLoadEnd, onMessage, allowedOrigins };
   const address = 'uri' in source ? source.uri : '';
   const html = 'html' in source ? source.html : null;
-  const shown = html !== null || mayLoad(address, allowedOrigins);
+  // Where the page goes inside the frame is the browser's to decide (a card check on the bank's
+  // site); what is heard from it is not.
+  const shown = html !== null || mayFollow(address, allowedOrigins, followsPage);
 
   useImperativeHandle(ref, () => ({
     // A browser cannot stop another origin's frame; the flow ignores what it reports after this.

@@ -40,6 +40,12 @@ export type WebFrameProps = {
   source: WebSource;
   /** Origins whose pages may show in the view and whose posted messages are heard. */
   allowedOrigins: string[];
+  /**
+   * A payment flow's frame: the top frame also follows the page to any https address (a card
+   * issuer's check, a wallet) and to plain http ones of these origins. Messages and addresses are
+   * still taken only from `allowedOrigins`.
+   */
+  followsPage?: { httpOrigins: string[] };
   onNavigationChange?: (navigation: WebNavigation) => void;
   onLoadStart?: (navigation: WebNavigation) => void;
   onLoadEnd?: (navigation: WebNavigation) => void;
@@ -78,4 +84,28 @@ export function addressFromMessage(data: unknown, posterOrigin: string): string 
 /** Whether a top-frame load may go ahead: our own HTML, a blank page or an allowed origin. */
 export function mayLoad(url: string, allowedOrigins: string[]): boolean {
   return url.startsWith('about:srcdoc') || stayInside(url, allowedOrigins);
+}
+
+/**
+ * Whether a top-frame load may go ahead in a frame that follows its page: what `mayLoad` allows,
+ * any https address, and plain http only to the given origins. Every other scheme (javascript:,
+ * data:, intent:, an app's own) stays out.
+ */
+export function mayFollow(url: string, allowedOrigins: string[], follows?: { httpOrigins: string[] }): boolean {
+  if (mayLoad(url, allowedOrigins)) return true;
+  if (!follows) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!parsed.hostname || parsed.username || parsed.password) return false;
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && follows.httpOrigins.includes(parsed.origin);
+}
+
+/** Whether a load inside one of the page's own frames may go ahead: web pages and blank ones. */
+export function maySubframeLoad(url: string): boolean {
+  return /^(https?:|about:)/i.test(url);
 }

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { requestQueryQl } from '../core/graphql';
 import { ReplaceFilter } from '../core/store/actions';
@@ -41,14 +41,8 @@ import {
   vehiclesHeading,
 } from './profileModel';
 import type { HostPublicProfile, ProfileReview } from './types';
+import { useMountEffect } from '../ui/useMountEffect';
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { user_id?: string; user?: { id?: unknown } };
-  category?: { id?: unknown };
-  country?: { details?: { cityId?: string } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-};
 type Props = {
   navigation: {
     push: (name: string, params?: Record<string, unknown>) => void;
@@ -66,11 +60,11 @@ const listOf = <T,>(list: (T | null)[] | null | undefined): T[] =>
 /** A host's public profile: rates, rating and reviews, and the host's vehicles. */
 export default function HostProfile({ navigation, route }: Props) {
   const hostId = route.params?.host_id;
-  const dispatch = useDispatch();
-  const signedInId = useSelector((s: Slices) => s.auth?.user?.id ?? s.auth?.user_id);
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
-  const categoryId = useSelector((s: Slices) => s.category?.id);
-  const language = useSelector((s: Slices) => s.language);
+  const dispatch = useAppDispatch();
+  const signedInId = useAppSelector((s) => s.auth?.user?.id ?? s.auth?.user_id);
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
+  const categoryId = useAppSelector((s) => s.category?.id);
+  const language = useAppSelector((s) => s.language);
   // The screen keeps the texts it was opened with.
   const [labels] = useState(() => language);
   const table = labels?.translation;
@@ -82,7 +76,7 @@ export default function HostProfile({ navigation, route }: Props) {
   const [hostImage, setHostImage] = useState(DEFAULT_PROFILE_PATH);
   const [index2, setIndex2] = useState(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     void (async () => {
       // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
@@ -111,8 +105,7 @@ export default function HostProfile({ navigation, route }: Props) {
       open = false;
     };
     // Loaded once per screen; coming back does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useProfileFrame(navigation, hostId, signedInId);
 

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { requestQueryQl } from '../core/graphql';
 import { keyText } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
@@ -37,12 +37,8 @@ import {
 } from './profileModel';
 import { useProfileFrame } from './useProfileFrame';
 import type { BookingParam, OwnerFlag, RenterPublicProfile } from './types';
+import { useMountEffect } from '../ui/useMountEffect';
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { user_id?: string; user?: { id?: unknown } };
-  language?: { translation?: Table };
-};
 type Params = { renter_id?: string; booking?: BookingParam; vehicle?: OwnerFlag & Record<string, unknown> };
 type Props = {
   navigation: {
@@ -59,8 +55,8 @@ const closed: Viewer = { visible: false, img: '', name: '' };
 /** A renter as a host sees them: picture, name, phone when the host allows it, and documents. */
 export default function RenterProfile({ navigation, route }: Props) {
   const { renter_id: renterId, booking, vehicle } = route.params ?? {};
-  const signedInId = useSelector((s: Slices) => s.auth?.user?.id ?? s.auth?.user_id);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const signedInId = useAppSelector((s) => s.auth?.user?.id ?? s.auth?.user_id);
+  const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string) => keyText(table, key);
   const { width } = useWindowDimensions();
@@ -72,7 +68,7 @@ export default function RenterProfile({ navigation, route }: Props) {
   const [documents, setDocuments] = useState<ShownDocument[]>([]);
   const [viewer, setViewer] = useState<Viewer>(closed);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     void (async () => {
       // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
@@ -90,8 +86,7 @@ export default function RenterProfile({ navigation, route }: Props) {
       open = false;
     };
     // Loaded once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useProfileFrame(navigation, renterId, signedInId);
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { SetStatusBarSetting, whiteColor } from '../ui';
 import { profileTitle } from './profileModel';
+import { useMountEffect } from '../ui/useMountEffect';
 
 type FrameNavigation = {
   setParams: (params: { title: string }) => void;
@@ -9,11 +10,10 @@ type FrameNavigation = {
 
 /** Both profiles: the header's title ("My Profile" for one's own) and a light status bar on each focus. */
 export function useProfileFrame(navigation: FrameNavigation, profileId: unknown, signedInId: unknown): void {
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: profileTitle(profileId, signedInId) });
     // Set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');

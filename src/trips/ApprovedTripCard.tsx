@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { requestMutationQl } from '../core/graphql';
-import { keyText } from '../i18n';
 import { ButtonText, CText, DangerButton, nativeAlert, primaryBlueColor, primaryLightColor, redColor, testProperties, useSingleFlight } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
-import TripCard, { type CardAuth } from './TripCard';
+import TripCard from './TripCard';
 import type { AnswerCardProps } from './PendingTripCard';
 import DeliverySheet from './answer/DeliverySheet';
 import ReasonSheet from './answer/ReasonSheet';
@@ -26,11 +25,10 @@ import { reasonRefused } from './answer/reasonAlerts';
 import { useReasonSheet } from './answer/useReasonSheet';
 import { HostBookingCancel, UpdateDeliveryStatus } from './documents';
 import { extensionParams } from './extension';
+import { useText } from '../i18n/useText';
+import { pictures } from '../Assets/pictures';
 
-type Slices = { auth?: CardAuth; language?: { translation?: Record<string, string> } };
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DELIVERY_CAR: ImageSourcePropType = require('../Assets/delivery-car.png');
+const DELIVERY_CAR: ImageSourcePropType = pictures.deliveryCar;
 
 const RENTER_CANCELLED =
   'Your cancellation request will be processed. Our team will contact you soon. Please note that the cancellation policy of the host will apply.';
@@ -40,10 +38,10 @@ type DeliveryDraft = { visible: boolean; chosen: ChosenReason; reason: string };
 /** A confirmed booking: the host cancels it and marks delivery, the renter cancels or extends it. */
 export default function ApprovedTripCard(props: AnswerCardProps & { isDeliveryEnabled?: boolean }) {
   const { items, filter, navigation, callbackData, refreshList, reasons, isDeliveryEnabled } = props;
-  const auth = useSelector((s: Slices) => s.auth);
-  const language = useSelector((s: Slices) => s.language);
+  const auth = useAppSelector((s) => s.auth);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
-  const t = (key: string, english?: string) => keyText(table, key, english);
+  const t = useText();
   const row = items.item;
   const isRenter = String(auth?.user_id ?? '') === String(row.renter?.id ?? '');
   const rejectRows = useMemo(() => reasonRows(reasons?.reject), [reasons?.reject]);

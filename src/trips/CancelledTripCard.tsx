@@ -1,11 +1,9 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import CardShadowWrapper from './CardShadowWrapper';
-import TripCard, { type CardAuth, type CardNavigation } from './TripCard';
+import TripCard, { type CardNavigation } from './TripCard';
 import { isHostView } from './tripModel';
 import type { BookingRecord } from './types';
-
-type Slices = { auth?: CardAuth; language?: { translation?: Record<string, string> } };
 
 export type TripCardSlotProps = {
   items: { item: BookingRecord; index?: number };
@@ -16,8 +14,8 @@ export type TripCardSlotProps = {
 
 /** The card body in the shadow box with an empty action row. */
 export default function CancelledTripCard({ items, filter, navigation }: TripCardSlotProps) {
-  const auth = useSelector((s: Slices) => s.auth);
-  const language = useSelector((s: Slices) => s.language);
+  const auth = useAppSelector((s) => s.auth);
+  const language = useAppSelector((s) => s.language);
   return (
     <CardShadowWrapper top={0}>
       <TripCard

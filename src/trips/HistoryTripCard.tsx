@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
 import { ButtonText, CText, goldColor, primaryBlueColor, primaryLightColor, testProperties } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
 import type { TripCardSlotProps } from './CancelledTripCard';
-import TripCard, { type CardAuth } from './TripCard';
+import TripCard from './TripCard';
 import { extensionParams } from './extension';
 import ReviewForm, { type ReviewFormTexts } from './review/ReviewForm';
 import { historyActions } from './review/reviewModel';
 import { isHostView } from './tripModel';
+import { useText } from '../i18n/useText';
 
 type Table = Record<string, string>;
-type Slices = { auth?: CardAuth; language?: { translation?: Table } };
 
 const hasTable = (table: Table | undefined) => !!table && Object.keys(table).length > 0;
 
@@ -34,10 +34,10 @@ export default function HistoryTripCard(props: TripCardSlotProps) {
   const type = typeof props.type === 'string' ? props.type : undefined;
   const refreshList = typeof props.refreshList === 'function' ? (props.refreshList as () => void) : undefined;
   const withChildren = props.withChildren as React.ReactNode;
-  const auth = useSelector((s: Slices) => s.auth);
-  const language = useSelector((s: Slices) => s.language);
+  const auth = useAppSelector((s) => s.auth);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const row = items.item;
   // The list reuses a card for other rows as it scrolls; the form belongs to one booking.
   const [openFor, setOpenFor] = useState<string | null>(null);

@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { requestMutationQl } from '../core/graphql';
-import { keyText } from '../i18n';
 import { Alert, ButtonText, DangerButton, nativeAlert, primaryLightColor, redColor, testProperties, useSingleFlight, whiteColor } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
-import TripCard, { type CardAuth } from './TripCard';
-import type { TripReasons } from './TripList';
+import TripCard from './TripCard';
+import type { TripReasons } from './types';
 import type { TripCardSlotProps } from './CancelledTripCard';
 import ReasonSheet from './answer/ReasonSheet';
 import RejectSheet from './answer/RejectSheet';
@@ -15,8 +14,7 @@ import { reasonRefused } from './answer/reasonAlerts';
 import { RejectBookingQl, RenterCancelQl } from './answer/documents';
 import { useReasonSheet } from './answer/useReasonSheet';
 import { RejectConfirmQl } from './documents';
-
-type Slices = { auth?: CardAuth; language?: { translation?: Record<string, string> } };
+import { useText } from '../i18n/useText';
 
 export type AnswerCardProps = TripCardSlotProps & {
   callbackData?: (id: string, value: string, delivery?: boolean) => void;
@@ -26,10 +24,9 @@ export type AnswerCardProps = TripCardSlotProps & {
 
 /** A booking request: the host confirms or rejects it, the renter withdraws it. */
 export default function PendingTripCard({ items, filter, navigation, callbackData, refreshList, reasons }: AnswerCardProps) {
-  const auth = useSelector((s: Slices) => s.auth);
-  const language = useSelector((s: Slices) => s.language);
-  const table = language?.translation;
-  const t = (key: string, english?: string) => keyText(table, key, english);
+  const auth = useAppSelector((s) => s.auth);
+  const language = useAppSelector((s) => s.language);
+  const t = useText();
   const row = items.item;
   const isRenter = String(auth?.user_id ?? '') === String(row.renter?.id ?? '');
   const rejectRows = useMemo(() => reasonRows(reasons?.reject), [reasons?.reject]);

@@ -34,6 +34,7 @@ import {
   vehicleTitle,
 } from './tripModel';
 import type { BookingRecord } from './types';
+import { pictures } from '../Assets/pictures';
 
 type Table = Record<string, string>;
 export type CardAuth = { isAuthenticated?: boolean; user_id?: string; user?: { id?: unknown } | null };
@@ -51,10 +52,8 @@ export type TripCardProps = {
   children?: React.ReactNode;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_PROFILE: ImageSourcePropType = require('../Assets/Images/profile/default-profile.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const CALENDAR: ImageSourcePropType = require('../Assets/Images/icons/card_calender.png');
+const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
+const CALENDAR: ImageSourcePropType = pictures.cardCalender;
 
 /** The body every trip card shares; its buttons only open other screens. */
 export default function TripCard({ items, isRented, auth, language, navigation, now = () => new Date(), children }: TripCardProps) {

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { Appconfig } from '../core/documents/appConfig';
 import { requestMutationQl, requestQueryQl } from '../core/graphql';
-import { keyText } from '../i18n';
 import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, h1Color, cardTextColor, primaryBlueColor, width } from '../ui';
 import ApprovedTripCard from './ApprovedTripCard';
 import CancelledTripCard from './CancelledTripCard';
@@ -14,10 +13,10 @@ import type { CardNavigation } from './TripCard';
 import { RejectReasonQl, RenterCancelReasonQl, TRIPS } from './documents';
 import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tripListModel';
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
-import type { BookingRecord, ReasonRecord } from './types';
+import type { BookingRecord, ReasonRecord, TripReasons } from './types';
+import { useText } from '../i18n/useText';
+import { pictures } from '../Assets/pictures';
 
-type Table = Record<string, string>;
-type Slices = { language?: { translation?: Table } };
 
 export type TripListProps = {
   isFocused?: boolean;
@@ -26,14 +25,9 @@ export type TripListProps = {
   reloadKey?: unknown;
 };
 
-export type TripReasons = { reject: ReasonRecord[]; renterCancel: ReasonRecord[] };
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ALL_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/All_Trips.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ONGOING_TRIPS: ImageSourcePropType = require('../Assets/Images/icons/Ongoing-Trips.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_ACTIVITY: ImageSourcePropType = require('../Assets/Images/icons/no-activity.png');
+const ALL_TRIPS: ImageSourcePropType = pictures.allTrips;
+const ONGOING_TRIPS: ImageSourcePropType = pictures.ongoingTrips;
+const NO_ACTIVITY: ImageSourcePropType = pictures.noActivity;
 
 const EMPTY: Record<ListName, { picture: ImageSourcePropType; line: string; button: number }> = {
   AllTrips: { picture: ALL_TRIPS, line: 'Start renting now, there are no trips yet!', button: 0.8 },
@@ -49,8 +43,8 @@ const reasonsOf = (answer: { ok: boolean; data?: { reasons?: (ReasonRecord | nul
 
 /** One list of the signed-in user's bookings, paged by page index. */
 export default function TripList({ list, isFocused = false, navigation, reloadKey }: TripListProps & { list: ListName }) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText();
   const filter = LIST_FILTER[list];
   const [state, dispatch] = useReducer(tripListReducer, initialTripList);
   const [isDeliveryEnabled, setDeliveryEnabled] = useState(false);

@@ -1,17 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
-import { keyText } from '../i18n';
 import { SegmentTabs, deactiveGray, whiteColor } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import type { CardNavigation } from './TripCard';
 import { AllTrips, OngoingTrips } from './TripLists';
+import { useText } from '../i18n/useText';
 
-type Slices = {
-  auth?: { isAuthenticated?: boolean };
-  language?: { details?: { id?: unknown }; translation?: Record<string, string> };
-};
 type Props = { navigation: CardNavigation; route: { name: string; params?: { index?: unknown } } };
 
 const TABS = [
@@ -29,8 +25,8 @@ export function tabFromParams(params: { index?: unknown } | undefined): number {
 
 /** The Trips tab: Ongoing and All Trips for a signed-in user, a lock otherwise. */
 export default function TripsPage({ navigation, route }: Props) {
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const language = useSelector((s: Slices) => s.language);
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const language = useAppSelector((s) => s.language);
   const [index, setIndex] = useState(() => tabFromParams(route.params));
   // Every redraw of the screen hands the lists a new key: the selected one reloads.
   const [redraw, setRedraw] = useState(0);
@@ -45,7 +41,7 @@ export default function TripsPage({ navigation, route }: Props) {
     setRedraw((n) => n + 1);
   }, [route.params, language?.details?.id]);
 
-  const t = (key: string) => keyText(language?.translation, key);
+  const t = useText();
 
   if (!signedIn) {
     return <LoginRequired testID="trips-locked" text={`${t('Login')} ${t('Required')}`} textColor={deactiveGray} />;

@@ -17,6 +17,9 @@ export type ReasonType = 'REJECT' | 'RENTER_CANCEL' | 'CANCEL_HOST';
 
 export type ReasonRecord = { id?: string; text?: string | null; reasonType?: ReasonType | null };
 
+/** The reason lists the trips screen loads once and hands to its cards. */
+export type TripReasons = { reject: ReasonRecord[]; renterCancel: ReasonRecord[] };
+
 export type ChargeLine = {
   name?: string | null;
   tax?: number | null;

@@ -3,9 +3,9 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import CText from './CText';
 import { ImageWrapper } from './images';
 import { blueLightColor, whiteColor } from './palette';
+import { pictures } from '../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOCK: ImageSourcePropType = require('../Assets/Images/lock.png');
+const LOCK: ImageSourcePropType = pictures.lock;
 
 type Props = {
   testID: string;

@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { BaseUrl } from '../core/config';
-import type { AuthState } from '../core/store/auth';
 import LikedSvg from '../discovery/card/LikedSvg';
 import { useSavedToggle } from '../discovery/favorites';
 import type { VehicleRecord } from '../discovery/types';
@@ -22,8 +21,6 @@ export type VehicleHeaderBarProps = {
   labels?: Record<string, string>;
 };
 
-type Slices = { auth?: AuthState };
-
 /** Back, share and the favourite heart over the vehicle page's photos. */
 export default function VehicleHeaderBar({
   vehicle,
@@ -33,7 +30,7 @@ export default function VehicleHeaderBar({
   labels,
 }: VehicleHeaderBarProps) {
   const insets = useSafeAreaInsets();
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
   const heart = useSavedToggle(id);
   // A ref as well as state: two taps inside one frame must not both go back.
   const clickOnce = useRef(true);

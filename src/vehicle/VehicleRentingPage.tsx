@@ -14,12 +14,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/store/hooks';
 import { configSettings, display_image, getImagePrefix } from '../core/config';
-import type { AuthState } from '../core/store/auth';
 import PricingWithUnitText from '../discovery/card/PricingWithUnitText';
 import WithDriverTag from '../discovery/card/WithDriverTag';
-import { vatRate } from '../discovery/card/cardModel';
+import { vatRate } from '../core/money';
 import type { VehicleRecord } from '../discovery/types';
 import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
@@ -69,30 +68,11 @@ import {
 } from './layoutModel';
 import { loadVehicle, sendWhatsAppMessage, similarVehicles } from './pageActions';
 import { displayPrice } from './pricing';
-import {
-  currencyText,
-  getId,
-  initialPageState,
-  loadedState,
-  pageReducer,
-  sortingByPrice,
-  talkToHostTarget,
-  type DealSwitches,
-  type VehicleRouteParams,
-} from './vehicleModel';
+import { currencyText, getId, initialPageState, loadedState, pageReducer, sortingByPrice, talkToHostTarget, type VehicleRouteParams } from './vehicleModel';
+import { pictures } from '../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile: ImageSourcePropType = require('../Assets/Images/profile/default-profile.png');
+const defaultProfile: ImageSourcePropType = pictures.defaultProfile;
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: AuthState;
-  category?: { id?: string };
-  country?: { details?: { cityId?: string; cityName?: string; currency?: string; countryVat?: unknown } };
-  language?: { translation?: Table; details?: { lang_code?: string } };
-  deals?: DealSwitches;
-  hourlyDates?: { hourlyDates?: unknown };
-};
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -103,13 +83,13 @@ type Props = {
 export default function VehicleRentingPage({ navigation, route }: Props) {
   const params = route.params;
   const id = String(params?.id ?? '');
-  const auth = useSelector((s: Slices) => s.auth);
-  const categoryId = useSelector((s: Slices) => s.category?.id);
-  const country = useSelector((s: Slices) => s.country?.details);
-  const deals = useSelector((s: Slices) => s.deals) ?? {};
-  const language = useSelector((s: Slices) => s.language?.translation);
-  const storeHours = useSelector((s: Slices) => s.hourlyDates?.hourlyDates);
-  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code) ?? 'en';
+  const auth = useAppSelector((s) => s.auth);
+  const categoryId = useAppSelector((s) => s.category?.id);
+  const country = useAppSelector((s) => s.country?.details);
+  const deals = useAppSelector((s) => s.deals) ?? {};
+  const language = useAppSelector((s) => s.language?.translation);
+  const storeHours = useAppSelector((s) => s.hourlyDates?.hourlyDates);
+  const langCode = useAppSelector((s) => s.language?.details?.lang_code) ?? 'en';
   const [state, dispatch] = useReducer(pageReducer, undefined, () =>
     initialPageState(params, language, storeHours),
   );

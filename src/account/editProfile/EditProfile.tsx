@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Cities, Countries, ChangePhoneRequest, ProfileQl, type CitiesAnswer, type CityRecord, type CountriesAnswer, type CountryRecord } from '../../core/documents';
 import { requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { AllEvents } from '../../core/analytics';
@@ -8,8 +8,7 @@ import { UserCustomAttributesWebEngage, webEngageUser } from '../../core/analyti
 import { updateUserData } from '../../core/session/userSession';
 import { updateUser } from '../../core/store/actions';
 import type { StoredRecord } from '../../core/store/slice';
-import type { RootState } from '../../core/store';
-import { keyText, tableText } from '../../i18n';
+import { keyText } from '../../i18n';
 import PhoneNumberInput from '../../onboarding/PhoneNumberInput';
 import { withoutLeadingZero } from '../../onboarding/phoneNumber';
 import {
@@ -40,6 +39,7 @@ import {
   type EditForm,
   type EditUser,
 } from './editModel';
+import { useText } from '../../i18n/useText';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -53,10 +53,10 @@ const GENDERS = [{ name: 'Male' }, { name: 'Female' }];
 
 /** Edits the names, e-mail, password, gender, residence, renting city and the licence answer. */
 export default function EditProfile({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: RootState) => (s.auth?.user ?? null) as EditUser & { verifiedEmail?: unknown });
-  const table = useSelector((s: RootState) => s.language?.translation);
-  const t = (key: string) => tableText(table, key);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => (s.auth?.user ?? null) as EditUser & { verifiedEmail?: unknown });
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText('table');
 
   const [form, setForm] = useState<EditForm>(() => initialForm(user));
   const [nationality, setNationality] = useState<CountryRecord[]>([]);

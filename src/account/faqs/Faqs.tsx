@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { FaqClientQuery } from '../../core/documents/account';
 import type { FaqRecord } from '../../core/documents/types';
 import { graphqlClient } from '../../core/graphql';
@@ -9,9 +9,8 @@ import { BodyWrapper, CText, Loader, borderColor, h1Color, primaryBlueColor, tes
 import { useWhiteStatusBar } from '../support/pageScreens';
 import Collapsible from './Collapsible';
 import { filterFaqs } from './faqFilter';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-type Table = Record<string, string>;
-type Slices = { language?: { translation?: Table; details?: { lang_code?: unknown } } };
 type Props = {
   navigation: {
     setOptions: (options: Record<string, unknown>) => void;
@@ -40,8 +39,8 @@ function FaqHeader({ small, placeholder, onSearch }: HeaderProps) {
 /** The operator's questions in the user's language, searchable from the header. */
 export default function Faqs({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
-  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code);
+  const liveTable = useAppSelector((s) => s.language?.translation);
+  const langCode = useAppSelector((s) => s.language?.details?.lang_code);
   const [table] = useState(() => liveTable);
   const [code] = useState(() => (typeof langCode === 'string' && langCode ? langCode : 'en'));
   const [faqs, setFaqs] = useState<FaqRecord[]>([]);
@@ -49,7 +48,7 @@ export default function Faqs({ navigation }: Props) {
   const all = useRef<FaqRecord[]>([]);
   const small = code !== 'en';
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Until the list arrives the field filters nothing.
     navigation.setOptions({
       headerTitle: () => <FaqHeader small={small} placeholder="Search" onSearch={() => undefined} />,
@@ -78,8 +77,7 @@ export default function Faqs({ navigation }: Props) {
       open = false;
     };
     // Loaded once, in the language of the moment the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BodyWrapper>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { AddNewInsuranceQl, ProfileQl, SetIsVATInsuranceQl, UpdateInsuranceQl } from '../../core/documents';
 import type { InsuranceType, ResidenceEntry } from '../../core/documents/types';
@@ -33,11 +33,7 @@ import {
   type InsuranceEntry,
   type PriceField,
 } from './insuranceModel';
-
-type Slices = {
-  language?: { translation?: Record<string, string> };
-  auth?: { user?: { profile?: { residing_in?: ResidenceEntry[] | null } | null } | null };
-};
+import { useText } from '../../i18n/useText';
 
 type Props = { navigation: { goBack(): void } };
 
@@ -62,9 +58,9 @@ const PRICES: { field: PriceField; placeholder: string }[] = [
 
 /** The host's insurance offers: CDW and PAI entries with three per-day prices, and the VAT flag. */
 export default function Insurances({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const residences = useSelector((s: Slices) => s.auth?.user?.profile?.residing_in);
-  const t = (key: string) => tableText(table, key);
+  const table = useAppSelector((s) => s.language?.translation);
+  const residences = useAppSelector((s) => (s.auth.user?.profile as { residing_in?: ResidenceEntry[] | null } | undefined)?.residing_in);
+  const t = useText('table');
   const currency = activeCurrency(residences);
   const unit = currency ? tableText(table, currencyKey(currency, 'DAY')) : '';
 

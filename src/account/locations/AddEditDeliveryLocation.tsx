@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
@@ -47,11 +47,11 @@ const ZERO_COLLECTION = 'Collection charge cannot be 0';
 export default function AddEditDeliveryLocation({ navigation, route }: Props) {
   const isAdd = route.params?.isAdd !== false;
   const stored = isAdd ? undefined : route.params?.selectedObj;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const table = useSelector((s: LocationsSlices) => s.language?.translation);
-  const user = useSelector((s: LocationsSlices) => s.auth?.user);
-  const managed = useSelector((s: LocationsSlices) => s.auth?.selectedObj);
+  const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
+  const managed = useAppSelector((s: LocationsSlices) => s.auth?.selectedObj);
   const t = (key: string) => keyText(table, key);
 
   const [area, setArea] = useState<AreaChoice | null>(() =>

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ADD_LOCATIONS, UPDATE_LOCATIONS } from '../../core/documents';
 import type { AreaRecord, HostLocation } from '../../core/documents/types';
@@ -45,11 +45,11 @@ const REQUIRED = 'Required Field';
 export default function AddEditLocations({ navigation, route }: Props) {
   const isAdd = route.params?.isAdd !== false;
   const stored = isAdd ? undefined : route.params?.selectedObj;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const table = useSelector((s: LocationsSlices) => s.language?.translation);
-  const user = useSelector((s: LocationsSlices) => s.auth?.user);
-  const countryCode = useSelector((s: LocationsSlices) => s.country?.details?.countryCode);
+  const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
+  const countryCode = useAppSelector((s: LocationsSlices) => s.country?.details?.countryCode);
   const t = (key: string) => keyText(table, key);
 
   const [area, setArea] = useState<Choice | null>(() => (stored ? { name: stored.areaName, id: stored.areaID } : null));

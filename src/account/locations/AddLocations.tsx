@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DELETE_LOCATION } from '../../core/documents';
 import { GetCitiesList } from '../../core/documents/places';
 import type { HostLocation, ResidenceEntry } from '../../core/documents/types';
@@ -14,28 +14,28 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import { residenceCountryId, shownLocations } from './pickupModel';
 import { locationsSlices, type LocationsSlices } from './locationStore';
 import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
 /** The host's pickup locations, each with its delivery offers, edit and delete. */
 export default function AddLocations({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const table = useSelector((s: LocationsSlices) => s.language?.translation);
-  const user = useSelector((s: LocationsSlices) => s.auth?.user);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const residences = user?.profile?.residing_in as ResidenceEntry[] | null | undefined;
   const locations = shownLocations(user?.profile?.locations);
   const t = (key: string) => keyText(table, key);
   const { busy, run } = useSingleFlight();
 
   // The residence's cities, once: the editors offer them.
-  useEffect(() => {
+  useMountEffect(() => {
     const country = residenceCountryId(residences);
     if (!country) return;
     void requestQueryQl({ query: GetCitiesList, variables: { where: { country } } }, undefined, false).then((answer) => {
       if (answer.ok && answer.data?.cities) dispatch(addCitiesList({ citiesList: answer.data.cities }));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const remove = (location: HostLocation) =>
     run(async () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOption, DeliveryOptionInput, HostLocation } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
@@ -20,10 +20,10 @@ type Props = {
 
 /** The delivery offers of one pickup location: by area or for a whole city. */
 export default function DeliveryLocations({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const table = useSelector((s: LocationsSlices) => s.language?.translation);
-  const user = useSelector((s: LocationsSlices) => s.auth?.user);
-  const managed = useSelector((s: LocationsSlices) => s.auth?.selectedObj);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
+  const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
+  const managed = useAppSelector((s: LocationsSlices) => s.auth?.selectedObj);
   const stored = user?.profile?.locations;
   const t = (key: string) => tableText(table, key);
   const wanted = route.params?.selectedObj?.id;

@@ -16,9 +16,9 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import type { ListRow } from '../../ui/listPicker';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const noLocation = require('../../Assets/Images/locations/no-location.png');
+const noLocation = pictures.noLocation;
 
 type Translate = (key: string) => string;
 

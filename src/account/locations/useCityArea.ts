@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { GetAreasList } from '../../core/documents/places';
 import type { AreaRecord, CityRecord } from '../../core/documents/types';
 import { requestQueryQl } from '../../core/graphql';
@@ -7,6 +7,7 @@ import { latestOnly } from '../../platform/geocode';
 import type { SelectListModalHandle } from '../../ui';
 import { storedCities, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 /**
  * An editor's city and the areas of it: the cities the store held at opening, the areas
@@ -15,7 +16,7 @@ import type { Choice } from './pickupModel';
  * `beforeLoad` runs as a city's areas are asked for.
  */
 export function useCityArea(initialCity: Choice | null, onAreas: (list: AreaRecord[]) => void, beforeLoad?: () => void) {
-  const citiesAtOpen = useSelector((s: LocationsSlices) => s.auth?.citiesList);
+  const citiesAtOpen = useAppSelector((s: LocationsSlices) => s.auth?.citiesList);
   // a copy taken at opening: cities that arrive later wait for the next visit
   const [cities] = useState<CityRecord[]>(() => storedCities(citiesAtOpen));
   const [city, setCity] = useState<Choice | null>(initialCity);
@@ -43,11 +44,10 @@ export function useCityArea(initialCity: Choice | null, onAreas: (list: AreaReco
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     // once, for the city of the row being changed
     if (initialCity?.id) loadAreas(initialCity.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseCity = (row: CityRecord) => {
     setCity({ name: row.name, id: row.id });

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { addDriverQl, Cities, Countries, ProfileQl } from '../../core/documents';
 import { requestMutationQl, requestQueryQl } from '../../core/graphql';
@@ -37,8 +37,8 @@ import {
   type DeliveryRow,
   type PreferencesForm,
 } from './preferencesModel';
+import { useText } from '../../i18n/useText';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Props = { navigation: { goBack(): void } };
 type Place = { id: string; name: string };
 
@@ -49,8 +49,8 @@ const places = (list: readonly (Place | null | undefined)[] | null | undefined):
 
 /** The host's terms for every vehicle: free delivery per city, drivers, licence, age, nationalities. */
 export default function ExtraDriver({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => tableText(table, key);
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText('table');
   const [form, setForm] = useState<PreferencesForm>(() => ({ ...EMPTY_FORM, rows: [emptyRow()] }));
   const [countries, setCountries] = useState<Place[]>([]);
   const [cities, setCities] = useState<Place[]>([]);

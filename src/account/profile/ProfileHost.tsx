@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { display_image, getImagePrefix } from '../../core/config';
 import { tableText } from '../../i18n';
 import {
@@ -20,29 +20,19 @@ import {
 import { directionalText } from '../../ui/forms/fieldA11y';
 import PartnerLogos from './PartnerLogos';
 import { MenuRows, VersionLine, type Navigate } from './menuParts';
-import {
-  figure,
-  figureText,
-  fullName,
-  hostRows,
-  ownProfileRoute,
-  picturePath,
-  type MenuAction,
-  type MenuUser,
-} from './profileModel';
+import { figure, figureText, fullName, hostRows, ownProfileRoute, picturePath, type MenuAction } from './profileModel';
 import { signOut } from './signOut';
+import { useText } from '../../i18n/useText';
 
-type Table = Record<string, string>;
-type Slices = { auth?: { user?: MenuUser }; language?: { translation?: Table } };
 // Drawn inside the profile tab with `navigate`; as a route of its own it gets `navigation`.
 type Props = { navigate?: Navigate; navigation?: { navigate: Navigate }; share?: () => void };
 
 /** The signed-in menu: the user's name and photo, the figures, the rows, sign-out, partners. */
 export default function ProfileHost({ navigate: given, navigation, share }: Props) {
   const navigate: Navigate = given ?? ((name, params) => navigation?.navigate(name, params));
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const labels = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => tableText(labels, key);
+  const user = useAppSelector((s) => s.auth?.user);
+  const labels = useAppSelector((s) => s.language?.translation);
+  const t = useText('table');
   const { width } = useWindowDimensions();
   const [isLoading, setLoading] = useState(false);
   const busy = React.useRef(false);

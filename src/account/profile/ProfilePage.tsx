@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { Loader, SetStatusBarSetting } from '../../ui';
 import GuestProfileMenu from './GuestProfileMenu';
 import { shareInvitation } from './invite';
@@ -7,7 +7,6 @@ import { shareInvitation } from './invite';
 // The signed-in menu is also a route of its own, so it arrives in a chunk of its own.
 const ProfileHost = lazy(() => import('./ProfileHost'));
 
-type Slices = { auth?: { isAuthenticated?: boolean }; language?: { translation?: Record<string, string> } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -17,8 +16,8 @@ type Props = {
 
 /** The profile tab: the guest menu, or the signed-in menu while a user is signed in. */
 export default function ProfilePage({ navigation }: Props) {
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const table = useAppSelector((s) => s.language?.translation);
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, 'transparent', 'dark-content');

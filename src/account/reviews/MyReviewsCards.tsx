@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
-import { keyText } from '../../i18n';
 import { reviewLabels } from '../../trips/HistoryTripCard';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
@@ -13,9 +12,9 @@ import RatingStars from '../saved/RatingStars';
 import { cardTitle, ratingBadge, reviewPicture, trimName } from '../saved/vehicleRules';
 import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
+import { useText } from '../../i18n/useText';
 
 type Table = Record<string, string>;
-type Slices = { auth?: { token?: string }; language?: { translation?: Table } };
 type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
 
 type RowProps = {
@@ -29,7 +28,7 @@ type RowProps = {
 };
 
 function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: RowProps) {
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const vehicle = review.vehicle;
   const title = cardTitle(vehicle);
   const trim = trimName(vehicle);
@@ -91,9 +90,9 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
 /** The user's own reviews of rented vehicles, each editable in place. */
 export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const token = useAppSelector((s) => s.auth?.token);
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText();
   const [reviews, setReviews] = useState<OwnReview[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

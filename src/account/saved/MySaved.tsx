@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { requestQueryQl, toRequestError } from '../../core/graphql';
 import { OOPS_TITLE } from '../../core/graphql/errors';
@@ -29,9 +29,8 @@ import { favorite, type SavedVehicle } from './documents';
 import { putBack, savedList, wasAnswered, withoutVehicle } from './savedModel';
 import RatingStars from './RatingStars';
 import { cardTitle, savedPicture, trimName } from './vehicleRules';
+import { pictures } from '../../Assets/pictures';
 
-type Table = Record<string, string>;
-type Slices = { auth?: { token?: string; saved?: unknown }; language?: { translation?: Table } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -39,8 +38,7 @@ type Props = {
   };
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const EMPTY_PICTURE: ImageSourcePropType = require('../../Assets/Images/saved/empty-favorites.png');
+const EMPTY_PICTURE: ImageSourcePropType = pictures.emptyFavorites;
 type CardProps = { vehicle: SavedVehicle; t: (key: string) => string; onOpen: () => void; onUnsave: () => void };
 
 function SavedCard({ vehicle, t, onOpen, onUnsave }: CardProps) {
@@ -81,11 +79,11 @@ function SavedCard({ vehicle, t, onOpen, onUnsave }: CardProps) {
 /** The vehicles the user has saved; a heart removes one, a card opens its vehicle page. */
 export default function MySaved({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const dispatch = useDispatch();
-  const token = useSelector((s: Slices) => s.auth?.token);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth?.token);
   // redraws the hearts when the saved ids change
-  const saved = useSelector((s: Slices) => s.auth?.saved);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const saved = useAppSelector((s) => s.auth?.saved);
+  const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string) => keyText(table, key);
   const [favorites, setFavorites] = useState<SavedVehicle[]>([]);

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { pictureUri } from '../../trips/tripModel';
+import { pictures } from '../../Assets/pictures';
 
 // How the saved-vehicle cards and the own-review rows name and picture a vehicle. Both read
 // thin records: any field may be missing or of the wrong shape.
 
 /** The app's own picture for a vehicle without a photo. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const BUILT_IN_CAR: ImageSourcePropType = require('../../Assets/Images/saved/default-car.png');
+export const BUILT_IN_CAR: ImageSourcePropType = pictures.defaultCar;
 
 /** The longest custom title a line shows before it is cut. */
 export const TITLE_LIMIT = 30;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { tableText } from '../../i18n';
 import { BodyWrapper, testProperties } from '../../ui';
 import ProfileCard from '../ProfileCard';
@@ -17,7 +17,7 @@ type Props = {
 /** Four pages of the product's web site. */
 export default function Information({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const liveTable = useSelector((s: { language?: { translation?: Table } }) => s.language?.translation);
+  const liveTable = useAppSelector((s: { language?: { translation?: Table } }) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string, english?: string) => tableText(table, key, english);
   const rows = [

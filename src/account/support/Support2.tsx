@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
 import { ContactMutation } from '../../core/documents/account';
 import { graphqlClient, toRequestError } from '../../core/graphql';
@@ -25,11 +25,6 @@ import {
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { isAuthenticated?: boolean; token?: string; first_name?: string; user?: { email?: unknown; phone?: unknown } };
-  language?: { translation?: Table };
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -42,8 +37,8 @@ const redToast = (message: string) => Toast.show({ type: 'danger', text: message
 
 /** Support: the phone, mail, store and FAQ rows, and the contact form. */
 export default function Support2({ navigation }: Props) {
-  const auth = useSelector((s: Slices) => s.auth);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const auth = useAppSelector((s) => s.auth);
+  const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string, english?: string) => tableText(table, key, english);
   const { width } = useWindowDimensions();

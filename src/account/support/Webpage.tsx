@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { WebPageView } from '../../platform/webView';
 import { testProperties, whiteColor } from '../../ui';
 import { useWhiteStatusBar } from './pageScreens';
@@ -10,13 +10,12 @@ type Props = {
   navigation: { addListener?: (type: 'focus', callback: () => void) => () => void };
   route: { params?: { pagename?: unknown; headerName?: unknown } };
 };
-type Slices = { language?: { details?: { lang_code?: unknown } } };
 
 /** One page of the product's web site, in the user's language. */
 export default function Webpage({ navigation, route }: Props) {
   useWhiteStatusBar(navigation);
   const [pagename] = useState(() => route.params?.pagename);
-  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code);
+  const langCode = useAppSelector((s) => s.language?.details?.lang_code);
   const url = webPageUrl(langCode, pagename);
   const title = typeof route.params?.headerName === 'string' ? route.params.headerName : '';
   return (

@@ -1,20 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { CustomWorkingDay, ProfileInfo, WorkingDay } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { UPDATE_WORKING_HOURS } from '../../hosting/documents/miscMutationDocs';
-import { keyText } from '../../i18n';
 import { BodyWrapper, ButtonText, CText, PrimaryBtn, SwitchForm, h1Color, markedBlue, testProperties, useSingleFlight, whiteColor } from '../../ui';
 import { directionalText, directionProps } from '../../ui/forms/fieldA11y';
 import CustomWorkingHours from './CustomWorkingHours';
 import WorkingDayRow from './WorkingDayRow';
 import { getTimStringFromValues, getValuesFromTime, movedWeekRow, savePayload, weekRowsOf } from './workingHoursModel';
+import { useText } from '../../i18n/useText';
 
-type Slices = {
-  auth?: { user?: { profile?: Partial<ProfileInfo> | null } };
-  language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
-};
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
   /** the clock and the time zone the custom days are dated by; the phone's by default */
@@ -26,10 +22,10 @@ const defaultNow = () => new Date();
 
 /** The host's week, the 24/7 switch and the dated custom days, saved in one request. */
 export default function AddWorkingHours({ navigation, now = defaultNow, timeZone }: Props) {
-  const profile = useSelector((s: Slices) => s.auth?.user?.profile);
-  const language = useSelector((s: Slices) => s.language);
+  const profile = useAppSelector((s) => s.auth.user?.profile as Partial<ProfileInfo> | null | undefined);
+  const language = useAppSelector((s) => s.language);
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [working24, setWorking24] = useState(() => profile?.working_24 === true);
   const [week, setWeek] = useState<WorkingDay[]>(() => weekRowsOf(profile?.week_working_hours));

@@ -180,12 +180,20 @@ function shareDocumentInfo(client: ApolloClient): void {
   else sharedDocumentInfo = manager.transformCache;
 }
 
+export type ClientOptions = {
+  /**
+   * Told when this client's socket has connected again after losing its connection, so that
+   * what its subscriptions missed meanwhile can be fetched. Other clients' sockets do not count.
+   */
+  onReconnected?: () => void;
+};
+
 /**
  * A new client bound to `token`, with an empty cache of its own. Queries and mutations go over
  * HTTP (multipart when a variable holds a file), subscriptions over a WebSocket of this client's
  * that opens only when its first subscription starts.
  */
-export function graphqlClient(token?: string | null): GraphqlClient {
+export function graphqlClient(token?: string | null, options: ClientOptions = {}): GraphqlClient {
   const bare = typeof token === 'string' ? token : '';
   const t = transportOverrides();
   let socket: ApolloLink | null = null;
@@ -200,6 +208,7 @@ export function graphqlClient(token?: string | null): GraphqlClient {
           keepAliveMs: t.keepAliveMs,
           pongTimeoutMs: t.pongTimeoutMs,
           retryWait: t.retryWait,
+          onReconnected: options.onReconnected,
         }),
       )),
   };

@@ -1,7 +1,6 @@
 import { graphqlClient } from './client';
 
-export { graphqlClient, RequestTimeLimitError, type GraphqlClient } from './client';
-export { onReconnected } from './socket';
+export { graphqlClient, RequestTimeLimitError, type ClientOptions, type GraphqlClient } from './client';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { onErrorDefault, toRequestError } from './errors';
 export { isFileValue } from './files';

@@ -317,6 +317,9 @@ export function createAppStore({
     // A new session writes its token; a sign-out (the token emptied) deletes it.
     knownToken = token;
     writeToken(token);
+    // The signed-out snapshot is written at once, with whatever the same sign-out clears next,
+    // rather than leaving the last user's values on the device until the next interval.
+    if (token === '') void Promise.resolve().then(flush);
   };
   store.subscribe(syncToken);
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { PixelRatio, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
 import { CText, deactiveGray, markedBlue } from '../../ui';
-import { priceFontSize, shownAmount, shownBeforePromotion, vatRate } from './cardModel';
+import { vatRate } from '../../core/money';
+import { priceFontSize, shownAmount, shownBeforePromotion } from './cardModel';
 
 export type PricingWithUnitTextProps = {
   number: unknown;
@@ -35,7 +36,7 @@ export default function PricingWithUnitText({
   numberStyle,
   unitStyle,
 }: PricingWithUnitTextProps) {
-  const countryVat = useSelector((s: WithCountry) => s.country?.details?.countryVat);
+  const countryVat = useAppSelector((s: WithCountry) => s.country?.details?.countryVat);
   const vat = vatRate(countryVat, configSettings.vat);
   const { width } = useWindowDimensions();
   const fontSize = priceFontSize(width, Platform.OS, PixelRatio.roundToNearestPixel);

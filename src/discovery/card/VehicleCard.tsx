@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix } from '../../core/config';
 import { enableDeals } from '../../core/store';
@@ -29,7 +29,7 @@ import {
   availabilityTarget,
   customNameLine,
   distanceText,
-  hostRating,
+  hostRatingText,
   priceBar,
   promotionPercent,
   promotionText,
@@ -39,9 +39,9 @@ import {
   vehicleRating,
   type BarPrice,
 } from './cardModel';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
+const defaultProfile = pictures.defaultProfile;
 
 export type VehicleCardProps = {
   data: VehicleRecord;
@@ -57,11 +57,6 @@ export type VehicleCardProps = {
 };
 
 type Table = Record<string, string>;
-type Slices = {
-  auth?: { isAuthenticated?: boolean; token?: string; user?: { id?: unknown }; saved?: unknown };
-  language?: { translation?: Table };
-  country?: { details?: { currency?: string } };
-};
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   push?: (name: string, params?: Record<string, unknown>) => void;
@@ -83,12 +78,12 @@ function VehicleCard({
   page = 'HomePage',
 }: VehicleCardProps) {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const userId = useSelector((s: Slices) => s.auth?.user?.id);
-  const liveTable = useSelector((s: Slices) => s.language?.translation);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const userId = useAppSelector((s) => s.auth?.user?.id);
+  const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState<Table | undefined>(liveTable);
-  const currency = useSelector((s: Slices) => s.country?.details?.currency);
+  const currency = useAppSelector((s) => s.country?.details?.currency);
   const heart = useSavedToggle(data?.id);
 
   if (!data || typeof data !== 'object' || !data.id) return null;
@@ -117,7 +112,7 @@ function VehicleCard({
   };
 
   const badges = [promotionText(data), tripsText(data.approved_count), distanceText(data.dist)];
-  const hostRate = hostRating(owner?.rate_avg);
+  const hostRate = hostRatingText(owner?.rate_avg);
   const vehicleRate = vehicleRating(data.rate_avg);
   const title = titleLine(data);
 

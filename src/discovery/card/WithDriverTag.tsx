@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { keyText } from '../../i18n';
 import { CText } from '../../ui';
 import type { VehicleRecord } from '../types';
 
-type Slices = { category?: { icon?: unknown; id?: unknown }; language?: { translation?: Record<string, string> } };
-
 /** A band over a limousine's picture saying it comes with a driver. */
 export default function WithDriverTag({ item }: { item: Pick<VehicleRecord, 'category'> }) {
-  const category = useSelector((s: Slices) => s.category);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const category = useAppSelector((s) => s.category);
+  const table = useAppSelector((s) => s.language?.translation);
   if (category?.icon !== 'limousine' || !item?.category?.id || item.category.id !== category.id) return null;
   return (
     <View style={styles.band}>

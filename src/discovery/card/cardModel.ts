@@ -1,19 +1,16 @@
+import { product, roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
 import { readInteger, readNumber } from '../numbers';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.
 
-export { vatRate } from '../prices';
-
 /**
  * A price as shown: with VAT, rounded to cents, its fraction dropped, then grouped the way the
  * device's locale groups digits (a locale grouping with "." would otherwise lose digits).
  */
 export function shownAmount(amount: unknown, vat: number, locale?: string): string {
-  const cents = Math.round(readNumber(amount) * (1 + vat) * 100) / 100;
-  const whole = Math.trunc(cents);
-  if (!Number.isFinite(whole)) return '0';
+  const whole = wholePart(roundTo(withVat(amount, vat), 2));
   try {
     return new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(whole);
   } catch {
@@ -95,15 +92,15 @@ export function priceBar(record: VehicleRecord, deals: Deals = {}): PriceBar {
         if (record.booking_type === 'HOURLY') {
           for (const entry of entries(record.duration_discount).slice(0, 2)) {
             const hours = readNumber(entry.duration);
-            unitPrices.push(price(hours * readNumber(entry.price), 'Hours', String(hours)));
+            unitPrices.push(price(product(hours, entry.price), 'Hours', String(hours)));
           }
         }
       }
     }
     const week = tier(record, 7);
-    if (weeklyDeal && week) unitPrices.push(price(7 * readNumber(week.price), 'W'));
+    if (weeklyDeal && week) unitPrices.push(price(product(7, week.price), 'W'));
     const month = tier(record, 30);
-    if (monthlyDeal && month) unitPrices.push(price(30 * readNumber(month.price), 'M'));
+    if (monthlyDeal && month) unitPrices.push(price(product(30, month.price), 'M'));
   }
 
   return {
@@ -163,7 +160,7 @@ export function promotionText(record: VehicleRecord): string {
 }
 
 /** A host rating with one decimal, a zero decimal dropped (4.0 → "4", 4.25 → "4.3"). */
-export function hostRating(rate: unknown): string {
+export function hostRatingText(rate: unknown): string {
   const value = readNumber(rate);
   return value > 0 ? String(Number(value.toFixed(1))) : '';
 }

@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Cities, Countries } from '../../core/documents/places';
 import { requestQueryQl } from '../../core/graphql';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { AddCountry, RemoveEuropCarFilter } from '../../core/store';
-import type { CountryDetails } from '../../core/store/country';
-import { tableText } from '../../i18n';
 import {
   BodyWrapper,
   ButtonText,
@@ -20,28 +18,8 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
-import {
-  canLeave,
-  citiesOutcome,
-  cityChanged,
-  NO_CITY,
-  NO_COUNTRY,
-  openingCountry,
-  countryOptions,
-  placeDetails,
-  returnTarget,
-  savingUserId,
-  type AuthLike,
-  type CityOption,
-  type CountryOption,
-  type SelectedCountry,
-} from './countryModel';
-
-type Slices = {
-  auth?: AuthLike;
-  country?: { details?: Partial<CountryDetails> };
-  language?: { translation?: Record<string, string> };
-};
+import { canLeave, citiesOutcome, cityChanged, NO_CITY, NO_COUNTRY, openingCountry, countryOptions, placeDetails, returnTarget, savingUserId, type CityOption, type CountryOption, type SelectedCountry } from './countryModel';
+import { useText } from '../../i18n/useText';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -50,11 +28,10 @@ type Props = {
 
 /** The renting country and city: two searchable lists, Save and Cancel back to the caller. */
 export default function Changecountry({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const auth = useSelector((s: Slices) => s.auth);
-  const stored = useSelector((s: Slices) => s.country?.details);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const text = (key: string) => tableText(table, key);
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.auth);
+  const stored = useAppSelector((s) => s.country?.details);
+  const text = useText('table');
   const fromRoute = route.params?.fromRoute;
 
   const [residingOptions, setResidingOptions] = useState<CountryOption[]>([]);

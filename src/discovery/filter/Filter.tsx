@@ -1,14 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Dispatch } from 'redux';
 import { EventsWebEngage, AllEvents, type EventKey } from '../../core/analytics';
 import { BaseUrl, configSettings, display_image, getImagePrefix } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddToFilter, enableDeals, ResetReplaceFilter } from '../../core/store/actions';
-import type { AuthState } from '../../core/store/auth';
 import { resetDeals } from '../../core/store/deals';
 import { bareText, entryOf, keyText } from '../../i18n';
 import {
@@ -35,7 +34,7 @@ import { Brands, CategoriesWhere, FILTER_CATEGORY_FIELDS, getPriceRang, Models }
 import { residenceRestriction } from '../internationalLicense';
 import type { CategoryAttribute, CategoryRecord, NamedRef } from '../types';
 import { trims as trimsDocument, vehicleQuery } from '../vehicleQueries';
-import { vatRate } from '../card/cardModel';
+import { vatFactor, vatRate } from '../../core/money';
 import { createFilterController, type FilterController } from './filterController';
 import {
   attributePlaceholder,
@@ -44,18 +43,11 @@ import {
   optionsLargestFirst,
   periodList,
   RATING_ROWS,
-  type FilterState,
+  type FilterFormState,
 } from './filterModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Table = Record<string, string>;
-type Slices = {
-  auth?: AuthState;
-  filter?: Record<string, unknown>;
-  category?: { id?: string; name?: string; text?: string };
-  country?: { details?: { cityName?: string; countryName?: string; cityId?: string; countryVat?: unknown } };
-  language?: { translation?: Table };
-  deals?: { yearlyDeal?: number };
-};
 type Nav = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   push?: (name: string, params?: Record<string, unknown>) => void;
@@ -72,15 +64,15 @@ const rowsOf = (list: (NamedRef | null)[] | null | undefined): Row[] =>
     .map((r) => ({ id: String(r.id), name: String(r.name ?? '') }));
 
 // The store is read at the moment of each count, not through a render.
-const readStore = () => store.getState() as unknown as Slices;
+const readStore = () => store.getState();
 
 const boxText = (b: number | '') => (b === '' || b === 0 ? '' : String(b));
 
 /** The filter screen: the criteria of the chosen category, a live count, and the apply button. */
 export default function Filter({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const category = useSelector((s: Slices) => s.category);
-  const country = useSelector((s: Slices) => s.country?.details);
+  const dispatch = useAppDispatch();
+  const category = useAppSelector((s) => s.category);
+  const country = useAppSelector((s) => s.country?.details);
   // The table as it was when the screen was built.
   const [labels] = useState<Table | undefined>(() => readStore().language?.translation);
   const text = (key: string) => keyText(labels, key);
@@ -91,7 +83,7 @@ export default function Filter({ navigation }: Props) {
   const noDelivery = category?.text === 'Limousine' || leasing;
 
   const controller = useController(navigation, dispatch);
-  const [state, setState] = useState<FilterState>(controller.getState());
+  const [state, setState] = useState<FilterFormState>(controller.getState());
   useEffect(() => controller.subscribe(setState), [controller]);
 
   const [brands, setBrands] = useState<Row[]>([]);
@@ -113,7 +105,7 @@ export default function Filter({ navigation }: Props) {
 
   // Opening: the deal switches and the filter start over, but a search text or trip dates the
   // opener stored stay for the counts.
-  useEffect(() => {
+  useMountEffect(() => {
     const kept: Record<string, unknown> = {};
     const filter = readStore().filter ?? {};
     if (filter.searchValue !== undefined) kept.searchValue = filter.searchValue;
@@ -128,8 +120,7 @@ export default function Filter({ navigation }: Props) {
     onFocus();
     return undefined;
     // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!categoryId) {
@@ -498,7 +489,7 @@ function useController(navigation: Nav, dispatch: Dispatch): FilterController {
           const f = readStore().filter ?? {};
           return { searchValue: f.searchValue, date: f.date as { startDate?: unknown; endDate?: unknown } | null };
         },
-        factor: () => 1 + vatRate(readStore().country?.details?.countryVat, configSettings.vat),
+        factor: () => vatFactor(vatRate(readStore().country?.details?.countryVat, configSettings.vat)),
         scope: async () => {
           const s = readStore();
           const residing_in = await residenceRestriction(s.auth);

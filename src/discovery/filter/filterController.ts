@@ -4,7 +4,7 @@ import {
   dealSwitches,
   filterReducer,
   firstPeriodChosen,
-  initialFilterState,
+  initialFilterFormState,
   priceRangeInvalid,
   rangeBounds,
   resetPair,
@@ -14,7 +14,7 @@ import {
   type DealSwitches,
   type FilterAction,
   type FilterEvent,
-  type FilterState,
+  type FilterFormState,
   type Pair,
   type PeriodEntry,
   type Shown,
@@ -51,11 +51,11 @@ export type FilterController = ReturnType<typeof createFilterController>;
 
 const samePair = (a: Pair | undefined, b: Pair | undefined) => !!a && !!b && a[0] === b[0] && a[1] === b[1];
 
-export function createFilterController(services: FilterServices, start: FilterState = initialFilterState()) {
+export function createFilterController(services: FilterServices, start: FilterFormState = initialFilterFormState()) {
   let state = start;
   // Each count has a number; only the answer of the newest one sets the shown count.
   let latest = 0;
-  const listeners = new Set<(s: FilterState) => void>();
+  const listeners = new Set<(s: FilterFormState) => void>();
 
   const apply = (action: FilterAction) => {
     state = filterReducer(state, action);
@@ -148,7 +148,7 @@ export function createFilterController(services: FilterServices, start: FilterSt
 
   return {
     getState: () => state,
-    subscribe(listener: (s: FilterState) => void) {
+    subscribe(listener: (s: FilterFormState) => void) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);

@@ -1,4 +1,5 @@
 import type { PriceRange, VehicleQueryInput, VehicleWhereInput } from '../types';
+import { product, quotient } from '../../core/money';
 import { lowerWhole, upperWhole } from '../prices';
 
 // The filter screen's criteria: a reducer of pure transitions and the builders that turn the
@@ -45,7 +46,8 @@ export type Criteria = {
   selections: Selections;
 };
 
-export type FilterState = Criteria & {
+/** The filter screen's own state: the criteria as chosen, before they go to the store's filter. */
+export type FilterFormState = Criteria & {
   periods: PeriodEntry[];
   bounds: Bounds;
   /** the pair the Min and Max boxes show */
@@ -83,7 +85,7 @@ const ZERO_BOUNDS: Bounds = {
 
 // Free delivery starts on and paid off, for the box and the option alike, so the boxes always
 // show what a count sends.
-export function initialFilterState(): FilterState {
+export function initialFilterFormState(): FilterFormState {
   return {
     instantBook: false,
     delivery: false,
@@ -110,12 +112,6 @@ export function initialFilterState(): FilterState {
 
 export { lowerWhole, upperWhole };
 
-/** The VAT factor: 1 plus the renting country's rate when above 0, else 1 plus the fallback. */
-export function vatFactor(countryVat: unknown, fallback = 0): number {
-  const rate = typeof countryVat === 'number' ? countryVat : Number(countryVat);
-  return 1 + (Number.isFinite(rate) && rate > 0 ? rate : fallback);
-}
-
 const asNumber = (b: unknown): number => {
   if (typeof b === 'number') return Number.isFinite(b) ? b : 0;
   const n = Number(String(b ?? '').trim());
@@ -134,7 +130,7 @@ export function priceRangeInvalid(pair: readonly unknown[]): boolean {
 
 /** A shown pair sent without VAT: the low end rounded down, the high end up. */
 export function withoutVat(pair: readonly unknown[], factor: number): [number, number] {
-  return [lowerWhole(asNumber(pair[0]) / factor), upperWhole(asNumber(pair[1]) / factor)];
+  return [lowerWhole(quotient(asNumber(pair[0]), factor, 2)), upperWhole(quotient(asNumber(pair[1]), factor, 2))];
 }
 
 /** The category's price range with VAT, as the bounds and reset bounds of the three periods. */
@@ -142,9 +138,9 @@ export function rangeBounds(range: PriceRange, factor: number, leasing: boolean)
   const n = (v: unknown) => asNumber(v);
   if (n(range.min) === n(range.max)) return null;
   const months = leasing ? 12 : 1;
-  const daily: [number, number] = [lowerWhole(months * n(range.min) * factor), upperWhole(months * n(range.max) * factor)];
-  const weekly: [number, number] = [lowerWhole(n(range.minWeekly) * factor), upperWhole(n(range.maxWeekly) * factor)];
-  const monthly: [number, number] = [lowerWhole(n(range.minMonthly) * factor), upperWhole(n(range.maxMonthly) * factor)];
+  const daily: [number, number] = [lowerWhole(product(months, n(range.min), factor)), upperWhole(product(months, n(range.max), factor))];
+  const weekly: [number, number] = [lowerWhole(product(n(range.minWeekly), factor)), upperWhole(product(n(range.maxWeekly), factor))];
+  const monthly: [number, number] = [lowerWhole(product(n(range.minMonthly), factor)), upperWhole(product(n(range.maxMonthly), factor))];
   return {
     minPrice: daily[0],
     maxPrice: daily[1],
@@ -229,7 +225,7 @@ const rating = (v: unknown): number | false => {
   return n > 0 ? n : false;
 };
 
-function hold(state: FilterState, key: string, value: unknown, factor: number): FilterState {
+function hold(state: FilterFormState, key: string, value: unknown, factor: number): FilterFormState {
   switch (key) {
     case 'brand':
     case 'model':
@@ -261,7 +257,7 @@ function hold(state: FilterState, key: string, value: unknown, factor: number): 
   }
 }
 
-export function filterReducer(state: FilterState, action: FilterAction): FilterState {
+export function filterReducer(state: FilterFormState, action: FilterAction): FilterFormState {
   switch (action.type) {
     case 'priceInvalid':
       return { ...state, isPriceRangeError: true, price: [asBound(action.pair[0]), asBound(action.pair[1])] };
@@ -299,7 +295,7 @@ export function filterReducer(state: FilterState, action: FilterAction): FilterS
     case 'countAnswered': {
       const settled = action.price ? { ...state, isResultsCountLoading: false } : state;
       if (!action.accept) return settled;
-      let next: FilterState = { ...settled, vehicles: action.total ?? 0 };
+      let next: FilterFormState = { ...settled, vehicles: action.total ?? 0 };
       if (next.price) {
         const [lo, hi] = next.price;
         next = { ...next, bounds: { ...next.bounds, initialMinPrice: asNumber(lo), initialMaxPrice: asNumber(hi) } };
@@ -369,7 +365,7 @@ export function attributesOf(selections: Selections): Record<string, unknown> | 
 }
 
 export function resolveWhere(
-  state: FilterState,
+  state: FilterFormState,
   stored: StoredSearch,
   factor: number,
 ): { whereFields: VehicleWhereInput; searchInput: VehicleQueryInput } {
@@ -445,7 +441,7 @@ export type Shown = {
 
 /** What the apply step merges into the `filter` slice. */
 export function storedFilter(
-  state: FilterState,
+  state: FilterFormState,
   category: { id?: unknown; name?: unknown },
   durationInput: number,
 ): Record<string, unknown> {
@@ -472,7 +468,7 @@ export function storedFilter(
 export type FilterEvent = { event: string; data: Record<string, unknown> };
 
 /** The analytics events of an apply, in order. */
-export function applyEvents(state: FilterState, shown: Shown): FilterEvent[] {
+export function applyEvents(state: FilterFormState, shown: Shown): FilterEvent[] {
   const events: FilterEvent[] = [];
   const model = (data: Record<string, unknown>) => events.push({ event: 'ModelSelected', data });
   if (state.model && shown.model) model({ model: shown.model });

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix, getIsEuropCarEnabled } from '../../core/config';
 import { CITY_WISE_AREA } from '../../core/documents';
@@ -20,10 +20,7 @@ import type { SessionProps } from '../../core/session/types';
 import { updateUserData } from '../../core/session/userSession';
 import { setting } from '../../core/settings';
 import { AddCategory, enableDeals, ReplaceFilter, resetDeals, tempAction } from '../../core/store';
-import type { TempState } from '../../core/store/temp';
 import { search as rememberSearch } from '../../core/store/search';
-import type { AuthState } from '../../core/store/auth';
-import { keyText } from '../../i18n';
 import { initialLink, listenForLinks } from '../../platform/appLinks';
 import { addBackPressHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
@@ -80,21 +77,13 @@ import {
   type CategoryChoice,
   type SectionDeals,
 } from './homeModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const noData = require('../../Assets/Images/no-data.png');
+const defaultProfile = pictures.defaultProfile;
+const noData = pictures.noData;
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: AuthState;
-  category?: Partial<CategoryChoice>;
-  country?: { details?: { cityId?: string } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  search?: { search?: string[] };
-  temp?: TempState;
-};
 type Props = SessionProps & {
   navigation: ScreenNavigation & {
     push?: (name: string, params?: Record<string, unknown>) => void;
@@ -117,14 +106,13 @@ const vehiclesOf = (list: unknown): VehicleRecord[] =>
 export default function HomeScreen(props: Props) {
   useSessionSyncOnMount(props);
   const { navigation, route } = props;
-  const dispatch = useDispatch();
-  const appStore = useStore<Slices>();
-  const auth = useSelector((s: Slices) => s.auth);
-  const category = useSelector((s: Slices) => s.category);
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
-  const language = useSelector((s: Slices) => s.language);
-  const table = language?.translation;
-  const text = (key: string) => keyText(table, key);
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const auth = useAppSelector((s) => s.auth);
+  const category = useAppSelector((s) => s.category);
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
+  const language = useAppSelector((s) => s.language);
+  const text = useText();
 
   const [tiles, setTiles] = useState<CategoryChoice[]>([]);
   const [rawCategories, setRawCategories] = useState<CategoryRecord[]>([]);
@@ -137,7 +125,7 @@ export default function HomeScreen(props: Props) {
   // The pickup panel reads the city's pickup areas.
   const [selectedAreas, setSelectedAreas] = useState<AreaRow[]>(EMPTY_AREAS);
   const searchArea = useRef<HomeSearchHandle>(null);
-  const history = useSelector((s: Slices) => s.search?.search);
+  const history = useAppSelector((s) => s.search?.search);
   const [allLoaded, setAllLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
@@ -306,7 +294,7 @@ export default function HomeScreen(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(resetDeals());
     const handleOpenURL = (event: { url?: unknown } | null | undefined) =>
       handleAppLink(event, {
@@ -333,13 +321,12 @@ export default function HomeScreen(props: Props) {
       stopNotifications();
     };
     // Once per home screen: the handlers read the store and navigation when a link arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Each focus: the hardware back key closes the app while the home is in view (where the
   // platform lets it), then the route's params act. The params stay on the route, so they act
   // again on every later focus while they remain set.
-  useEffect(() => {
+  useMountEffect(() => {
     let focused = false;
     let removeBack: (() => void) | undefined;
     const onFocus = () => {
@@ -379,8 +366,7 @@ export default function HomeScreen(props: Props) {
       offBlur?.();
       removeBack?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A signed-in user's licence or residence decides which vehicles are shown.
   const profile = auth?.user?.profile as Parameters<typeof profileReloads>[0];

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { display_image, getImagePrefix } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
@@ -24,14 +24,10 @@ import {
   withPage,
 } from './showAllModel';
 import TopHostRow from './TopHostRow';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
-type Slices = {
-  category?: { id?: unknown };
-  country?: { details?: { cityId?: string } };
-  language?: LanguageSlice;
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -48,9 +44,9 @@ const reviewKey = (r: HostReview) => r.id;
 export default function ShowAll({ navigation, route }: Props) {
   const params = route.params ?? {};
   const mode = modeOf(params);
-  const language = useSelector((s: Slices) => s.language);
-  const categoryId = useSelector((s: Slices) => (s.category?.id ? String(s.category.id) : undefined));
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
+  const language = useAppSelector((s) => s.language);
+  const categoryId = useAppSelector((s) => (s.category?.id ? String(s.category.id) : undefined));
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
   const table = language?.translation;
 
   const [hosts, setHosts] = useState<TopHost[]>([]);
@@ -115,11 +111,10 @@ export default function ShowAll({ navigation, route }: Props) {
     void loadPage(0);
   }, [loadPage]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     restart();
     // Opened once; the list is not reloaded behind the user's back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (mode === 'hosts') navigation.setParams({ label: language });

@@ -5,9 +5,9 @@ import { CText, deactiveGray, dividerColor, goldColor, h1Color, Icon, ImageWrapp
 import { hostRateLabel } from '../home/homeModel';
 import type { TopHost } from '../types';
 import { rowStars } from './showAllModel';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
+const defaultProfile = pictures.defaultProfile;
 
 export type TopHostRowProps = { host: TopHost; index: number; onOpen: (hostId: string) => void };
 

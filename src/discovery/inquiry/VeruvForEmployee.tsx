@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ContactMutation } from '../../core/documents';
 import { requestMutationQl } from '../../core/graphql';
-import { keyText } from '../../i18n';
 import { BodyWrapper, ButtonText, CText, Dialog, employeeBoxColor, h1Color, LabeledTextInput, PrimaryBtn, useSingleFlight } from '../../ui';
 import { EMPTY_INQUIRY, hasErrors, inquiryErrors, inquiryVariables, type InquiryForm } from './inquiryModel';
-
-type Slices = { language?: { translation?: Record<string, string> } };
+import { useText } from '../../i18n/useText';
 
 const FIELDS: { key: keyof InquiryForm; label: string; placeholder: string; icon: string }[] = [
   { key: 'firstName', label: 'First Name', placeholder: 'Enter your first name here', icon: 'emp-user' },
@@ -18,8 +15,7 @@ const FIELDS: { key: keyof InquiryForm; label: string; placeholder: string; icon
 
 /** The monthly-rental inquiry: four fields sent to the operator as a contact message. */
 export default function VeruvForEmployee() {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const text = (key: string) => keyText(table, key);
+  const text = useText();
   const [form, setForm] = useState<InquiryForm>(EMPTY_INQUIRY);
   const [error, setError] = useState<InquiryForm>(EMPTY_INQUIRY);
   // One message per press: a second press while the first is on its way sends nothing.

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AddToFilter, ReplaceFilter } from '../../core/store/actions';
 import { isRtl } from '../../platform/layoutDirection';
 import { keyText } from '../../i18n';
 import { Icon, h1Color, testProperties } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 
-type Slices = { filter?: { searchValue?: unknown }; language?: { translation?: Record<string, string> } };
 type Nav = { goBack: () => void; navigate: (name: string, params?: Record<string, unknown>) => void };
 
 export type FilterSearchBarProps = {
@@ -19,10 +18,10 @@ export type FilterSearchBarProps = {
 
 /** A search bar over a result list: the text searches again and opens the list. */
 export default function FilterSearchBar({ refreshData, nearby = false }: FilterSearchBarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Nav;
-  const stored = useSelector((s: Slices) => s.filter?.searchValue);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const stored = useAppSelector((s) => s.filter?.searchValue);
+  const table = useAppSelector((s) => s.language?.translation);
   const [text, setText] = useState(typeof stored === 'string' ? stored : '');
 
   const search = (replace: boolean) => {

@@ -2,14 +2,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { MapInitialRegion } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { store } from '../../core/store';
-import type { AuthState } from '../../core/store/auth';
 import { isRtl } from '../../platform/layoutDirection';
 import { AreaMap, type MapMarker } from '../../platform/map';
-import { keyText } from '../../i18n';
 import { CText, Icon, MaterialCommunityIcons, h1Color, primaryBlueColor, testProperties } from '../../ui';
 import PricingWithUnitText from '../card/PricingWithUnitText';
 import VehicleCard from '../card/VehicleCard';
@@ -18,26 +16,20 @@ import { MyLocation, showLocationError } from '../location';
 import type { VehicleRecord } from '../types';
 import { mapAreaVehicles, vehicleQuery } from '../vehicleQueries';
 import { createNearbyController, groupPoint, markerLabel, type NearbyState } from './nearbyModel';
+import { useText } from '../../i18n/useText';
 
 // Loaded with this screen; no screen draws it yet.
 export { default as FilterSearchBar } from './FilterSearchBar';
 
-type Slices = {
-  auth?: AuthState;
-  category?: { id?: string };
-  country?: { details?: { cityId?: string; currency?: string } };
-  language?: { translation?: Record<string, string> };
-};
 type Props = { navigation: { goBack: () => void } };
 
-const readStore = () => store.getState() as unknown as Slices;
+const readStore = () => store.getState();
 const keyOf = (v: VehicleRecord) => v.id;
 
 /** The vehicles of the chosen category around the device, grouped by the point where they stand. */
 export default function NearByVehicles({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const currency = useSelector((s: Slices) => s.country?.details?.currency) ?? 'AED';
-  const text = (key: string) => keyText(table, key);
+  const currency = useAppSelector((s) => s.country?.details?.currency) ?? 'AED';
+  const text = useText();
   const insets = useSafeAreaInsets();
 
   const controller = useMemo(

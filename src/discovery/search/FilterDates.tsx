@@ -1,5 +1,5 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { AddToFilter } from '../../core/store';
 import { keyText } from '../../i18n';
@@ -11,12 +11,11 @@ type Props = {
     navigate: (name: string, params?: Record<string, unknown>) => void;
   };
 };
-type Slices = { language?: { translation?: Record<string, string> } };
 
 /** Trip days for a new result list. */
 export default function FilterDates({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s) => s.language?.translation);
   return (
     <RangeCalendar
       navigation={navigation}

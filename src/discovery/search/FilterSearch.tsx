@@ -1,16 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isRtl } from '../../platform/layoutDirection';
 import { configSettings } from '../../core/config';
 import { CITY_WISE_AREA } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
 import { AddToFilter, ReplaceFilter } from '../../core/store';
-import type { AuthState } from '../../core/store/auth';
 import type { FilterState } from '../../core/store/filter';
 import { search as rememberSearch } from '../../core/store/search';
-import { keyText } from '../../i18n';
 import {
   CText,
   deactiveGray,
@@ -44,25 +42,17 @@ import {
   shortRange,
   totalOf,
   tripText as tripTextOf,
-  vatRate,
   type ListState,
   type SortState,
 } from './searchQuery';
+import { vatRate } from '../../core/money';
 import { BLUR_GRACE_MS } from './searchTiming';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const notFound = require('../../Assets/Images/no-data.png');
+const notFound = pictures.noData;
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: AuthState;
-  filter?: FilterState;
-  category?: { id?: string; icon?: string };
-  country?: { details?: { cityId?: string; countryVat?: unknown } };
-  deals?: { monthlyDeal?: boolean; weeklyDeal?: boolean; dayDeal?: boolean; yearlyDeal?: unknown };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  search?: { search?: string[] };
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -73,19 +63,19 @@ type Props = {
 /** One search's vehicles, 20 a page, with its own search field, pickup panel and result line. */
 export default function FilterSearch({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The list reads the search once, when it opens.
-  const store = useStore<Slices>();
+  const store = useAppStore();
   const [filter] = useState<FilterState>(() => store.getState().filter ?? {});
-  const auth = useSelector((s: Slices) => s.auth);
-  const category = useSelector((s: Slices) => s.category);
-  const details = useSelector((s: Slices) => s.country?.details);
-  const deals = useSelector((s: Slices) => s.deals);
-  const language = useSelector((s: Slices) => s.language);
-  const history = useSelector((s: Slices) => s.search?.search) ?? [];
+  const auth = useAppSelector((s) => s.auth);
+  const category = useAppSelector((s) => s.category);
+  const details = useAppSelector((s) => s.country?.details);
+  const deals = useAppSelector((s) => s.deals);
+  const language = useAppSelector((s) => s.language);
+  const history = useAppSelector((s) => s.search?.search) ?? [];
   const table = language?.translation;
   const langCode = language?.details?.lang_code ?? 'en';
-  const text = (key: string) => keyText(table, key);
+  const text = useText();
   const icon = category?.icon ?? '';
   const categoryId = category?.id;
   const cityId = details?.cityId;
@@ -162,7 +152,7 @@ export default function FilterSearch({ navigation, route }: Props) {
     [filter, details?.countryVat, cityId, categoryId, icon, auth],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void refreshData(0);
     if (cityId) {
       void requestQueryQl({ query: CITY_WISE_AREA, variables: { cityId } }).then((a) => {
@@ -171,8 +161,7 @@ export default function FilterSearch({ navigation, route }: Props) {
     }
     return () => clearTimeout(blurTimer.current);
     // Opened once; the list never reloads by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sorting = () => {
     const next = nextSort(sort, refreshedAt);

@@ -1,9 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { AddToFilter, enableDeals, ReplaceFilter } from '../../core/store';
-import type { AuthState } from '../../core/store/auth';
 import { requestWhenInUse } from '../../platform/location';
 import { CText, deactiveGray, h1Color, Icon, primaryBlueColor, testProperties } from '../../ui';
 import CountryFlag from '../../ui/CountryFlag';
@@ -29,13 +28,6 @@ type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   push?: (name: string, params?: Record<string, unknown>) => void;
 };
-type Slices = {
-  auth?: AuthState;
-  category?: { id?: string; icon?: string };
-  country?: { details?: { countryCode?: string; cityName?: string; cityId?: string } };
-  language?: { details?: { lang_code?: string } };
-  search?: { search?: string[] };
-};
 
 export type OpenList = (
   params?: Record<string, unknown>,
@@ -45,10 +37,10 @@ export type OpenList = (
 
 /** Country and city, filter, trip dates, map and language. */
 export function HomeTopBar({ navigation, text }: { navigation: Navigation; text: Text }) {
-  const dispatch = useDispatch();
-  const details = useSelector((s: Slices) => s.country?.details);
-  const category = useSelector((s: Slices) => s.category);
-  const langCode = useSelector((s: Slices) => s.language?.details?.lang_code) ?? 'en';
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s) => s.country?.details);
+  const category = useAppSelector((s) => s.category);
+  const langCode = useAppSelector((s) => s.language?.details?.lang_code) ?? 'en';
   const openFilter = () => {
     dispatch(ReplaceFilter({ searchValue: homeSearchText.current }));
     dispatch(
@@ -143,11 +135,11 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
   { navigation, text, areas, openList, children },
   ref,
 ) {
-  const dispatch = useDispatch();
-  const auth = useSelector((s: Slices) => s.auth);
-  const category = useSelector((s: Slices) => s.category);
-  const cityId = useSelector((s: Slices) => s.country?.details?.cityId);
-  const history = useSelector((s: Slices) => s.search?.search) ?? [];
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.auth);
+  const category = useAppSelector((s) => s.category);
+  const cityId = useAppSelector((s) => s.country?.details?.cityId);
+  const history = useAppSelector((s) => s.search?.search) ?? [];
   const icon = category?.icon ?? '';
 
   const placeholderArea = text('Choose Pickup Location');

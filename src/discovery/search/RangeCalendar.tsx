@@ -2,18 +2,13 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { ReplaceFilter } from '../../core/store';
-import type { FilterState } from '../../core/store/filter';
 import { keyText } from '../../i18n';
 import english from '../../i18n/tables/en';
 import { ButtonText, ChangeStatusBar, CText, PrimaryBtn, primaryBlueColor, testProperties } from '../../ui';
 import { calendarLocale, EMPTY_RANGE, pressDay, rangeOf, storedMarks, type RangeState } from './rangeMarks';
 
-type Slices = {
-  filter?: FilterState;
-  language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
-};
 export type RangeNavigation = {
   addListener: (event: 'focus', listener: () => void) => () => void;
   goBack: () => void;
@@ -35,9 +30,9 @@ const theme = {
 
 /** A vertical list of months on which the renter marks a range of trip days. */
 export function RangeCalendar({ navigation, confirmText, onConfirm }: RangeCalendarProps) {
-  const dispatch = useDispatch();
-  const store = useStore<Slices>();
-  const language = useSelector((s: Slices) => s.language);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const language = useAppSelector((s) => s.language);
   const code = language?.details?.lang_code ?? 'en';
   const [range, setRange] = useState<RangeState>(EMPTY_RANGE);
 

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
-import type { AuthState } from '../../core/store/auth';
 import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import { CText, deactiveGray, grayColor, h1Color, Icon, primaryBlueColor, testProperties } from '../../ui';
@@ -12,13 +11,9 @@ import type { VehicleRecord } from '../types';
 import { bestFirst, validVehicles } from './searchCardModel';
 import SearchVehicleCard from './SearchVehicleCard';
 import { hostVehicles, titleSearch, topVehicleList } from './titleSearchQueries';
+import { useText } from '../../i18n/useText';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-type Slices = {
-  auth?: AuthState;
-  category?: { id?: unknown };
-  language?: { translation?: Record<string, string> };
-  search?: { search?: string[] };
-};
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
   route: { name: string; params?: { searchValue?: string; showAll?: boolean; user_id?: string } };
@@ -30,11 +25,11 @@ const vehicleKey = (v: VehicleRecord) => v.id;
 export default function SearchAndShowAll({ navigation, route }: Props) {
   const params = route.params ?? {};
   const withParams = params.searchValue !== undefined || params.showAll !== undefined || params.user_id !== undefined;
-  const auth = useSelector((s: Slices) => s.auth);
-  const categoryId = useSelector((s: Slices) => (s.category?.id ? String(s.category.id) : undefined));
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const history = useSelector((s: Slices) => s.search?.search);
-  const text = (key: string) => keyText(table, key);
+  const auth = useAppSelector((s) => s.auth);
+  const categoryId = useAppSelector((s) => (s.category?.id ? String(s.category.id) : undefined));
+  const table = useAppSelector((s) => s.language?.translation);
+  const history = useAppSelector((s) => s.search?.search);
+  const text = useText();
 
   const [value, setValue] = useState('');
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
@@ -64,7 +59,7 @@ export default function SearchAndShowAll({ navigation, route }: Props) {
     [auth, categoryId],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (typeof params.searchValue === 'string') {
       setValue(params.searchValue);
       void searchFor(params.searchValue);
@@ -88,8 +83,7 @@ export default function SearchAndShowAll({ navigation, route }: Props) {
       if (answer.ok) setVehicles(bestFirst(validVehicles(answer.data?.topVehicles)));
     })();
     // What to list is decided once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChange = (next: string) => {
     setValue(next);

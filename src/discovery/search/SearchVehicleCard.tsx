@@ -1,19 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { configSettings, display_image, getImagePrefix } from '../../core/config';
 import { search as rememberSearch } from '../../core/store';
 import { keyText } from '../../i18n';
 import { CText, deactiveGray, goldColor, grayColor, h1Color, Icon, ImageWrapper, primaryBlueColor, redColor, testProperties, width as windowWidth } from '../../ui';
-import { availabilityTarget, customNameLine, shownAmount, subLine, titleLine, vatRate } from '../card/cardModel';
+import { vatRate } from '../../core/money';
+import { availabilityTarget, customNameLine, shownAmount, subLine, titleLine } from '../card/cardModel';
 import WithDriverTag from '../card/WithDriverTag';
 import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
 import { oneDecimal, searchDistance, searchPrices, tripsLine, type SearchPrice } from './searchCardModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultProfile = require('../../Assets/Images/profile/default-profile.png');
+const defaultProfile = pictures.defaultProfile;
 
 export type SearchVehicleCardProps = {
   data: VehicleRecord;
@@ -30,12 +32,6 @@ export type SearchVehicleCardProps = {
   twoColumns?: boolean;
 };
 
-type Slices = {
-  auth?: { isAuthenticated?: boolean; token?: string; user?: { id?: unknown }; saved?: unknown };
-  language?: { translation?: Record<string, string> };
-  country?: { details?: { currency?: string; countryVat?: unknown } };
-  search?: { search?: string[] };
-};
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 const picture = (path: string | undefined) => (path ? { uri: display_image(getImagePrefix() + path) } : null);
@@ -55,17 +51,17 @@ function SearchVehicleCard({
   twoColumns = false,
 }: SearchVehicleCardProps) {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const userId = useSelector((s: Slices) => s.auth?.user?.id);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const currency = useSelector((s: Slices) => s.country?.details?.currency);
-  const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
-  const history = useSelector((s: Slices) => s.search?.search);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const userId = useAppSelector((s) => s.auth?.user?.id);
+  const table = useAppSelector((s) => s.language?.translation);
+  const currency = useAppSelector((s) => s.country?.details?.currency);
+  const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
+  const history = useAppSelector((s) => s.search?.search);
   const heart = useSavedToggle(data?.id);
+  const text = useText();
 
   if (!data || typeof data !== 'object' || !data.id) return null;
-  const text = (key: string) => keyText(table, key);
   const owner = data.owner ?? null;
   const code = String(currency || 'AED').toUpperCase();
   const unit = table ? keyText(table, code, code) : code;

@@ -1,19 +1,17 @@
 import React, { useCallback } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { ProfileQl } from '../../core/documents/profile';
 import { updateUser } from '../../core/store/actions';
-import { keyText } from '../../i18n';
 import { ButtonText, chartLegendColor, CText, h1Color, PrimaryBtn, testProperties, width } from '../../ui';
 import { approvalRate, openSupport, responseText, type ActivityUser } from './activityModel';
 import PieChart from './PieChart';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_ACTIVITY: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
+const NO_ACTIVITY: ImageSourcePropType = pictures.noActivity;
 
-type Table = Record<string, string> | undefined;
-type Slices = { auth?: { user?: ActivityUser | null }; language?: { translation?: Table } };
 
 export type GarageActivityProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -21,10 +19,9 @@ export type GarageActivityProps = {
 
 /** The garage's Activity tab: the approval rate and the average response time of the host. */
 export default function GarageActivity({ navigation }: GarageActivityProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user as ActivityUser | undefined);
+  const t = useText();
   const rate = approvalRate(user);
   const response = responseText(user);
 

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Categories } from '../../discovery/categoryQueries';
 import { requestQueryQl } from '../../core/graphql';
 import { AddSelectedVehicleCategory } from '../../core/store/AddVehicleCategory';
-import { keyText } from '../../i18n';
 import {
   CText,
   Divider,
@@ -32,23 +31,23 @@ import {
   type CategoryTile,
   type Selection,
 } from './categoryModel';
+import { useText } from '../../i18n/useText';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-type Slices = { language?: { details?: { lang_code?: string }; translation?: Record<string, string> } };
 type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
 const TILE = width / 3 - 15;
 
 /** The first screen of a new listing: the category, and for some the booking type. */
 export default function CategorySelection({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Slices) => s.language);
-  const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language);
+  const t = useText();
   const [tiles, setTiles] = useState<CategoryTile[]>([]);
   const [selection, setSelection] = useState<Selection>(emptySelection);
   const [asking, setAsking] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     const built = Categories(language?.details?.lang_code ?? 'en', LISTING_CATEGORY_FIELDS, 'all');
     // A failed load leaves the grid empty; nothing is reported.
@@ -59,8 +58,7 @@ export default function CategorySelection({ navigation }: Props) {
       open = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTile = (id: string) => {
     const tapped = tapTile(tiles, id);

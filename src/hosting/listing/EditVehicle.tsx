@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { display_image, getImagePrefix } from '../../core/config';
 import { vehicle as storeListing } from '../../core/store/vehicle';
-import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import {
   ButtonText,
@@ -26,8 +25,8 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import { EditVehicleQl } from './listingQueries';
 import { hubHeading, hubPictures, newestOnly, shownPlate, storedListing, type StoredListing } from './editHub';
 import EditVehicleMenu from './EditVehicleMenu';
+import { useText } from '../../i18n/useText';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -42,9 +41,9 @@ const SLIDE = width * 0.92;
 /** The edit hub: the listing's pictures and one tile per step, reloaded on every focus. */
 export default function EditVehicle({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
-  const dispatch = useDispatch();
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText();
   const [listing, setListing] = useState<StoredListing | null>(null);
   const [pictures, setPictures] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BaseUrl } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { ProfileQl } from '../../core/documents/profile';
 import { updateUser } from '../../core/store/actions';
-import { keyText } from '../../i18n';
 import { downloadTrips } from '../../platform/downloadTrips';
 import {
   CText,
@@ -21,13 +20,12 @@ import {
 } from '../../ui';
 import TransactionHistory from './TransactionHistory';
 import { handleDownload } from './tripsExport';
-import { EXPORT_PERIODS, walletAmounts, type WalletUser } from './walletModel';
+import { EXPORT_PERIODS, walletAmounts } from './walletModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DOWNLOAD_PICTURE: ImageSourcePropType = require('../../Assets/download.png');
+const DOWNLOAD_PICTURE: ImageSourcePropType = pictures.download;
 
-type Table = Record<string, string> | undefined;
-type Slices = { auth?: { user?: WalletUser | null; token?: string | null }; language?: { translation?: Table } };
 
 export type GarageWalletProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -41,11 +39,11 @@ const systemNow = () => new Date();
 
 /** The garage's Wallet tab: the totals, the transaction history and, for commercial hosts, the export. */
 export default function GarageWallet({ navigation, focusCount = 0, now = systemNow }: GarageWalletProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth?.user);
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText();
   const [refreshTransaction, setRefreshTransaction] = useState(true);
   const picker = useRef<SelectListModalHandle>(null);
   const exporting = useSingleFlight();

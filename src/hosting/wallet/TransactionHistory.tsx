@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
 import { TransactionQl, TransactionSearchByBookingRefQl } from '../../core/documents/account';
-import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import { bdColor, ButtonText, CText, deactiveGray, h1Color, Icon, PrimaryBtn, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
 import { openSupport } from '../activity/activityModel';
@@ -21,12 +20,11 @@ import {
   type ListState,
   type TransactionRecord,
 } from './walletModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_TRANSACTION: ImageSourcePropType = require('../../Assets/Images/icons/no-transaction.png');
+const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 
-type Table = Record<string, string> | undefined;
-type Slices = { auth?: { user_id?: string | null }; language?: { translation?: Table } };
 
 export type TransactionHistoryProps = {
   trasactionHistoryRefresh?: unknown;
@@ -36,9 +34,9 @@ export type TransactionHistoryProps = {
 
 /** The wallet's transactions in pages, with a search by booking reference. */
 export default function TransactionHistory({ trasactionHistoryRefresh = false, transactionHistoryDone, navigation }: TransactionHistoryProps) {
-  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const userId = useAppSelector((s) => s.auth?.user_id ?? '');
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText();
   const [list, setList] = useState<ListState>(initialListState);
   const [loading, setLoading] = useState(true);
   const [searching, setSearching] = useState(false);

@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { userDocImageSize } from '../../core/config';
 import { HeaderLeft } from '../../core/navigation/HeaderLeft';
-import { keyText } from '../../i18n';
 import ChatList, { CameraIcon, ImageSvg } from '../../platform/chatList';
 import { openExternal } from '../../platform/externalLinks';
 import {
@@ -28,16 +27,12 @@ import {
 } from '../../ui';
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const SUPPORT_LOGO: number = require('../../Assets/Images/logo/admin_chat_logo.png');
+const SUPPORT_LOGO: number = pictures.adminChatLogo;
 
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { token?: string; user_id?: string; user?: { userType?: unknown } };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  country?: { details?: { countryVat?: unknown } };
-};
 
 type Props = {
   navigation: {
@@ -54,13 +49,12 @@ const EMPTY: ChatState = { messages: [], busy: false, conversationId: null, star
 
 export default function Chat({ navigation, route }: Props) {
   const params = useMemo<ChatParams>(() => route.params ?? {}, [route.params]);
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const userId = useSelector((s: Slices) => String(s.auth?.user_id ?? ''));
-  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
-  const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
-  const t = (key: string) => keyText(table, key);
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const userId = useAppSelector((s) => String(s.auth?.user_id ?? ''));
+  const userType = useAppSelector((s) => s.auth?.user?.userType);
+  const table = useAppSelector((s) => s.language?.translation);
+  const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
+  const t = useText();
 
   const [chat, setChat] = useState<ChatState>(EMPTY);
   const [picked, setPicked] = useState<PickedFile | null>(null);
@@ -82,7 +76,7 @@ export default function Chat({ navigation, route }: Props) {
   const header = headerParams(params.reception);
   const other = params.type === 'renter' ? 'renter' : 'host';
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams(header);
     const made = createChatController({
       params,
@@ -99,8 +93,7 @@ export default function Chat({ navigation, route }: Props) {
     made.open();
     return () => made.close();
     // One conversation per screen: the parameters it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const onFocus = () => SetStatusBarSetting(false, false, whiteColor, 'dark-content');
@@ -147,7 +140,7 @@ export default function Chat({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, dial, header.name, header.image, header.hostId, table]);
 
-  const bar = topBar(params, countryVat, locale);
+  const bar = topBar(params, countryVat);
   const openTopBar = () => {
     if (params.vehicle) navigation.navigate('VehicleRentingPage', { id: params.vehicle.id });
     else if (params.booking) navigation.navigate('RentDetails', { id: params.booking.id, srcType: 'notification' });
@@ -200,7 +193,18 @@ export default function Chat({ navigation, route }: Props) {
             if (isWebAddress(url)) void openExternal(url);
           }}
           fullImageOf={fullImageAddress}
-          labels={{ attach: t('Attach a picture'), send: t('Send'), picture: t('Picture'), close: t('Close') }}
+          onRetry={(id) => controller.current?.retry(id)}
+          onDelete={(id) => controller.current?.discard(id)}
+          labels={{
+            attach: t('Attach a picture'),
+            send: t('Send'),
+            picture: t('Picture'),
+            close: t('Close'),
+            notSent: t('Not sent'),
+            sending: t('Sending…'),
+            retry: t('Try again'),
+            delete: t('Delete'),
+          }}
           maxLength={LONG_TEXT_MAX.chat}
           renderCounter={(length) => <LengthCounter length={length} max={LONG_TEXT_MAX.chat} testID="chat-counter" />}
         />

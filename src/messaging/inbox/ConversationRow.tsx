@@ -5,16 +5,15 @@ import { CText, ImageWrapper, grayColor, h1Color, redColor, testProperties, whit
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { ConversationRecord } from '../chatQueries';
 import { ROW_HEIGHT, amountText, photoSource, rowMember, rowTestId, rowTitle, sinceText } from './inboxModel';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_PROFILE: ImageSourcePropType = require('../../Assets/Images/profile/default-profile.png');
+const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 
 export type ConversationRowProps = {
   conversation: ConversationRecord;
   userId: string;
   table?: Record<string, string>;
   countryVat?: unknown;
-  locale?: string;
   onOpenProfile: (conversation: ConversationRecord) => void;
   onOpenChat: (conversation: ConversationRecord) => void;
   onHide: (conversation: ConversationRecord) => void;
@@ -26,7 +25,6 @@ export default function ConversationRow({
   userId,
   table,
   countryVat,
-  locale,
   onOpenProfile,
   onOpenChat,
   onHide,
@@ -82,7 +80,7 @@ export default function ConversationRow({
           <CText styles={[styles.title, aligned]} numberOfLines={1}>
             {rowTitle(conversation)}
           </CText>
-          <CText styles={styles.small}>{amountText(conversation, t, countryVat, locale)}</CText>
+          <CText styles={styles.small}>{amountText(conversation, t, countryVat)}</CText>
         </View>
         <CText styles={[styles.body, aligned]} numberOfLines={1} fWight="Regular">
           {body}

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
-import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { graphqlClient, requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { setChatCount } from '../../core/session/counts';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
-import { keyText } from '../../i18n';
 import { Alert, Loader, SetStatusBarSetting, bgColor, grayColor, primaryBlueColor, whiteColor } from '../../ui';
 import LoginRequired from '../../ui/LoginRequired';
 import EmptyActivity from '../EmptyActivity';
@@ -14,16 +13,10 @@ import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
 import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
 import { usePagedList } from './usePagedList';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_MESSAGE: ImageSourcePropType = require('../../Assets/Images/icons/no-activity.png');
-type Table = Record<string, string>;
-type Slices = {
-  auth?: { isAuthenticated?: boolean; token?: string; user_id?: unknown; user?: { id?: unknown; userType?: unknown } };
-  NotificationCount?: { messageCount?: number };
-  language?: { details?: { lang_code?: string }; translation?: Table };
-  country?: { details?: { countryVat?: unknown } };
-};
+const NO_MESSAGE: ImageSourcePropType = pictures.noActivity;
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -48,10 +41,11 @@ function inboxReducer(state: State, action: Action): State {
 }
 
 type FeedResult = { data?: unknown };
-export type InboxFeed = (token: string, next: (result: FeedResult) => void) => () => void;
+/** Opens the live feed; `reconnected` is told when this feed's own socket has connected again. */
+export type InboxFeed = (token: string, next: (result: FeedResult) => void, reconnected: () => void) => () => void;
 
-function liveFeed(token: string, next: (result: FeedResult) => void): () => void {
-  const subscription = graphqlClient(token)
+function liveFeed(token: string, next: (result: FeedResult) => void, reconnected: () => void): () => void {
+  const subscription = graphqlClient(token, { onReconnected: reconnected })
     .subscribe({ query: newConversationSubscriptionQl })
     .subscribe({
       next: (result) => next(result as FeedResult),
@@ -65,17 +59,16 @@ export type InboxPageProps = { navigation: Navigation; feed?: InboxFeed };
 
 /** The signed-in user's conversations in pages of 15, kept current by the live feed. */
 export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProps) {
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const token = useSelector((s: Slices) => s.auth?.token ?? '');
-  const userId = useSelector((s: Slices) => String(s.auth?.user_id ?? s.auth?.user?.id ?? ''));
-  const ownId = useSelector((s: Slices) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
-  const userType = useSelector((s: Slices) => s.auth?.user?.userType);
-  const messageCount = useSelector((s: Slices) => s.NotificationCount?.messageCount ?? 0);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const locale = useSelector((s: Slices) => s.language?.details?.lang_code);
-  const countryVat = useSelector((s: Slices) => s.country?.details?.countryVat);
-  const dispatchStore = useDispatch();
-  const t = (key: string) => keyText(table, key);
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const token = useAppSelector((s) => s.auth?.token ?? '');
+  const userId = useAppSelector((s) => String(s.auth?.user_id ?? s.auth?.user?.id ?? ''));
+  const ownId = useAppSelector((s) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
+  const userType = useAppSelector((s) => s.auth?.user?.userType);
+  const messageCount = useAppSelector((s) => s.NotificationCount?.messageCount ?? 0);
+  const table = useAppSelector((s) => s.language?.translation);
+  const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
+  const dispatchStore = useAppDispatch();
+  const t = useText();
 
   const { state, dispatch, stateRef, mounted, restart, listProps } = usePagedList<ConversationRecord, Action>({
     reducer: inboxReducer,
@@ -92,13 +85,12 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   useEffect(() => {
     if (!signedIn || !token) return undefined;
     restart();
-    const stopFeed = feed(token, (result) => dispatch({ type: 'live', event: result.data, userId }));
-    // what changed while the socket was away comes with a fresh first page
-    const stopReconnect = onReconnected(() => restart());
-    return () => {
-      stopFeed();
-      stopReconnect();
-    };
+    // what changed while the feed's socket was away comes with a fresh first page
+    return feed(
+      token,
+      (result) => dispatch({ type: 'live', event: result.data, userId }),
+      () => restart(),
+    );
   }, [signedIn, token, userId, feed, restart, dispatch]);
 
   useEffect(() => {
@@ -166,7 +158,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
               userId={userId}
               table={table}
               countryVat={countryVat}
-              locale={locale}
               onOpenProfile={openProfile}
               onOpenChat={openChat}
               onHide={hide}

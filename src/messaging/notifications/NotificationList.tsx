@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { setNotificationCount } from '../../core/store/actions';
 import { keyText } from '../../i18n';
@@ -13,14 +13,10 @@ import { initialPaged, pagedReducer } from '../inbox/pagedList';
 import { usePagedList } from '../inbox/usePagedList';
 import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NO_NOTIFICATION: ImageSourcePropType = require('../../Assets/Images/no-data.png');
-
-type Slices = {
-  auth?: { user_id?: unknown; user?: { id?: unknown } };
-  language?: { translation?: Record<string, string> };
-};
+const NO_NOTIFICATION: ImageSourcePropType = pictures.noData;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -40,10 +36,10 @@ const logged = (what: string) => (error: unknown) => {
 
 /** The user's notifications, ten a page, loaded each time their tab is selected. */
 export default function NotificationList({ isFocused = false, navigation, onShowMessages, now = () => new Date() }: NotificationListProps) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const userId = useSelector((s: Slices) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
-  const dispatchStore = useDispatch();
-  const t = (key: string) => keyText(table, key);
+  const table = useAppSelector((s) => s.language?.translation);
+  const userId = useAppSelector((s) => String(s.auth?.user?.id ?? s.auth?.user_id ?? ''));
+  const dispatchStore = useAppDispatch();
+  const t = useText();
   const { state, restart, clear, listProps } = usePagedList<NotificationRecord>({
     reducer: paged,
     initial: () => ({ ...initialPaged<NotificationRecord>(), isLoading: false }),

@@ -5,11 +5,10 @@ import { getTimePassed } from '../../core/config';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { NotificationRecord } from '../../trips/types';
 import { NOTIFICATION_ROW_HEIGHT, isBooking, rowSentence, thumbSource } from './notificationModel';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const SUPPORT_LOGO: ImageSourcePropType = require('../../Assets/Images/logo/admin_chat_logo.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_PROFILE: ImageSourcePropType = require('../../Assets/Images/profile/default-profile.png');
+const SUPPORT_LOGO: ImageSourcePropType = pictures.adminChatLogo;
+const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 
 export const NEW_ROW_COLOR = 'rgb(237, 246, 246)';
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { keyText } from '../../i18n';
 import { smsRetriever } from '../../platform/smsRetriever';
 import {
@@ -36,9 +35,9 @@ export default function CodeSend({
   navigation: Navigation;
   route?: { params?: CodeSendParams };
 }) {
-  const dispatch = useDispatch();
-  const storedLanguage = useSelector((state: RootState) => state.language);
-  const signedInPhone = useSelector((state: RootState) => state.auth.user?.phone ?? '');
+  const dispatch = useAppDispatch();
+  const storedLanguage = useAppSelector((state) => state.language);
+  const signedInPhone = useAppSelector((state) => state.auth.user?.phone ?? '');
   const [labels] = useState(storedLanguage);
   const table = labels?.translation;
   const [use] = useState(() => codeUseOf(route?.params, signedInPhone));

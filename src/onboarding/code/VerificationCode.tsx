@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import {
   BodyWrapper,
   ButtonText,
@@ -34,7 +34,7 @@ export default function VerificationCode({
   navigation: Navigation;
   route?: { params?: { ChangePhone?: ChangePhone } };
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const change = route?.params?.ChangePhone;
   const phone = change?.phone ?? '';
   const [codeSms, setCodeSms] = useState('');

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { bord } from '../../core/store/actions';
 import {
   Alert,
@@ -91,8 +90,8 @@ function TileRow({
 
 // Which vehicle and, for a guest, which emirate before the home screen (`PostLoginPage`).
 export default function PostLoginPage({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
-  const signedIn = useSelector((state: RootState) => state.auth.isAuthenticated === true);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.auth.isAuthenticated === true);
   const [isCategoryValidated, setCategoryValidated] = useState(false);
   const [isCityValidated, setCityValidated] = useState(false);
 

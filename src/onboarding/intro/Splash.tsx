@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { bord } from '../../core/store/actions';
 import { IntroVideo } from '../../platform/video';
 import { bgColor, CStatusBar } from '../../ui';
 import { SPLASH_RECORD, SPLASH_TIMEOUT_MS } from './introModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const clip: number = require('../../Assets/Images/splash/veruv.mp4');
+const clip: number = pictures.veruv;
 
 // The intro clip of a first launch (`Splash`). It moves on when the clip ends, when it cannot be
 // played, and at the latest a little after the clip's length, so no device is left on it.
 export default function Splash({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const done = useRef(false);
 
   const finish = useCallback(() => {

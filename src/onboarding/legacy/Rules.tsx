@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { keyText } from '../../i18n';
 import {
   BodyWrapper,
@@ -17,7 +16,7 @@ import type { ScreenNavigation as Navigation } from '../../core/navigation/types
 
 // The community rules of the older sign-up (`Rules`).
 export default function Rules({ navigation }: { navigation: Navigation }) {
-  const table = useSelector((state: RootState) => state.language?.translation);
+  const table = useAppSelector((state) => state.language?.translation);
   const line = { color: h1Color, marginTop: 14, lineHeight: 20 };
   const link = { color: primaryBlueColor };
   return (

@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ChangePhoneConfirm } from '../../core/documents';
 import { requestMutationQl } from '../../core/graphql';
 import { nextScene } from '../../core/session';
-import { store, type RootState } from '../../core/store';
+import { store } from '../../core/store';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import {
@@ -26,6 +26,7 @@ import CodeBoxes from './CodeBoxes';
 import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Params = { changePasswordData?: { phone?: string; token?: string }; phone?: string; resend?: boolean };
 
@@ -39,8 +40,8 @@ export default function Verification({
   navigation: Navigation;
   route?: { params?: Params };
 }) {
-  const dispatch = useDispatch();
-  const storedLanguage = useSelector((state: RootState) => state.language);
+  const dispatch = useAppDispatch();
+  const storedLanguage = useAppSelector((state) => state.language);
   const [labels] = useState(storedLanguage);
   const table = labels?.translation;
   const change = route?.params?.changePasswordData;
@@ -53,14 +54,13 @@ export default function Verification({
 
   const sendNewCode = () => void sendResend(resendRequest({ kind: 'confirm', phone, userEmail: '' }, ''));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (route?.params?.resend === true) sendNewCode();
     return () => {
       if (routeTimer.current) clearTimeout(routeTimer.current);
     };
     // The first code goes once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const verify = async () => {
     Keyboard.dismiss();

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
 import {
   BodyWrapper,
@@ -32,7 +31,7 @@ export default function VerificationForget({
   navigation: Navigation;
   route?: { params?: { forgetPasswordData?: { phone?: string } } };
 }) {
-  const storedLanguage = useSelector((state: RootState) => state.language);
+  const storedLanguage = useAppSelector((state) => state.language);
   const [labels] = useState(storedLanguage);
   const table = labels?.translation;
   const data = route?.params?.forgetPasswordData;

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { LoginType } from '../../core/config';
 import { requestMutationQl } from '../../core/graphql';
 import { deviceTokenText, nextScene, updateUserData } from '../../core/session';
@@ -39,7 +39,7 @@ export default function PasswordUpdate({
   navigation: Navigation;
   route?: { params?: { login?: { email?: string }; labels?: LanguageState } };
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const table = route?.params?.labels?.translation;
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   useEffect(() => () => dropSignIn(), []);

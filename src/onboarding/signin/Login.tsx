@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { keyText, sloganKey } from '../../i18n';
 import {
   BodyWrapper,
@@ -26,15 +25,16 @@ import { checkLoginForm, passwordLogin } from './passwordLogin';
 import { countryServices, passwordLoginServices, skipServices } from './services';
 import SocialLoginButtons from './SocialLoginButtons';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 // The sign-in screen (`StartSharing` and `Auth`).
 export default function Login({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
-  const storedLanguage = useSelector((state: RootState) => state.language);
+  const dispatch = useAppDispatch();
+  const storedLanguage = useAppSelector((state) => state.language);
   // The texts are those of the table held when the screen was built.
   const [language] = useState(storedLanguage);
   const t = (key: string) => keyText(language?.translation, key);
-  const countryId = useSelector((state: RootState) => state.country.details?.countryId);
+  const countryId = useAppSelector((state) => state.country.details?.countryId);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -52,14 +52,13 @@ export default function Login({ navigation }: { navigation: Navigation }) {
     [navigation],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!countryId) void loadSelectedCountry(countryServices(dispatch));
     return () => {
       mounted.current = false;
     };
     // The default place is loaded once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loginUser = async () => {
     if (isRunning()) return;

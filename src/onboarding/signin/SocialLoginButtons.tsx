@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { CText, deactiveGray, Dialog, facebookColor, Icon, Loader, testProperties } from '../../ui';
 import { keyText } from '../../i18n';
 import type { LanguageState } from '../../core/store/language';
@@ -33,7 +33,7 @@ const flows: Record<SocialProvider, typeof googleLogin> = {
 // The provider sign-in row under "Or login with". Where the providers' SDKs do not run (the
 // browser) the buttons stay inert and say so.
 export default function SocialLoginButtons({ navigation, language }: SocialLoginButtonsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [busy, setBusy] = useState<Busy>({ Google: false, Facebook: false, Apple: false });
   const mounted = useRef(true);
   useEffect(

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   Cities,
   Countries,
@@ -10,7 +10,6 @@ import {
   type CountryRecord,
 } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
 import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 import { InvisibleCaptcha, type CaptchaHandle } from '../../platform/captcha';
@@ -70,8 +69,8 @@ export default function SignUp({
   navigation: Navigation;
   route?: { params?: Params };
 }) {
-  const dispatch = useDispatch();
-  const storedLanguage = useSelector((state: RootState) => state.language);
+  const dispatch = useAppDispatch();
+  const storedLanguage = useAppSelector((state) => state.language);
   const [label] = useState(storedLanguage);
   const table = label?.translation;
   const params = route?.params ?? {};

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { I18nManager, TouchableOpacity, View } from 'react-native';
 import { sendMoment } from '../../core/analytics';
 import { display_image, getImagePrefix, userDocImageSize } from '../../core/config';
@@ -38,6 +38,7 @@ import {
   type DocumentSlot,
   type ResidenceCopy,
 } from './uploadModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -68,7 +69,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
     return flagsReload.current;
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (lacksDocumentFlags(residingIn)) {
       void reloadFlags().then((profile) => {
@@ -79,8 +80,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const backName = t('Back');
   useLayoutEffect(() => {

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { keyText, startRentingKey } from '../../i18n';
 import {
   BodyWrapper,
@@ -27,7 +26,7 @@ type Choice = 'now' | 'later' | null;
 
 // The welcome page of a user whose registration awaits payment: upload the documents now or later.
 export default function SignUpComplate({ navigation }: { navigation: Navigation }) {
-  const labels = useSelector((state: RootState) => state.language);
+  const labels = useAppSelector((state) => state.language);
   const t = (key: string) => keyText(labels?.translation, key);
   const [choice, setChoice] = useState<Choice>(null);
   const buttonText = choice === 'now' ? t('Next') : choice === 'later' ? LATER_CAPTION : FIRST_CAPTION;

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { nextScene } from '../../core/session';
-import { store, type RootState } from '../../core/store';
+import { store } from '../../core/store';
 import type { LanguageState } from '../../core/store/language';
 import { keyText, startRentingKey } from '../../i18n';
 import { addBackPressHandler } from '../../platform/backHandler';
@@ -30,6 +30,7 @@ import type { SignInUser } from '../signin/types';
 import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import { documentsDone, emailVerified, hubTexts } from './verificationModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Route = { params?: { text?: boolean; language?: LanguageState } };
 
@@ -88,12 +89,12 @@ export default function VerificationFlowScreen({
   const stoppedOnTheWay = route?.params?.text === true;
   const labels = route?.params?.language;
   const t = (key: string) => keyText(labels?.translation, key);
-  const user = useSelector((state: RootState) => state.auth.user) as SignInUser | undefined;
+  const user = useAppSelector((state) => state.auth.user) as SignInUser | undefined;
   const docsDone = documentsDone(user);
   const mailDone = emailVerified(user);
   const texts = hubTexts(user);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // A new account gets its verification e-mail at once.
     if (!stoppedOnTheWay) void sendEmailVerification();
     const remove = addBackPressHandler(() => {
@@ -102,8 +103,7 @@ export default function VerificationFlowScreen({
     });
     return remove;
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const verifyEmail = async () => {
     const sent = await sendEmailVerification();

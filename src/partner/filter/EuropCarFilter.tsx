@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { tableText } from '../../i18n';
+import { useAppSelector } from '../../core/store/hooks';
 import {
   BodyWrapper,
   ButtonText,
@@ -17,13 +16,9 @@ import {
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { OfferSearch, PartnerOffer } from '../offer/partnerOffer';
 import { boundText, filterOffers, priceBounds, resultParams, SEAT_ROWS, TRANSMISSION_ROWS, type Bound } from './filterModel';
+import { useText } from '../../i18n/useText';
 
 const NOTE_GREY = '#6b6f80';
-
-type Slices = {
-  language?: { translation?: Record<string, string> };
-  country?: { details?: { currency?: string } };
-};
 
 type Props = {
   route: { params?: { vehicleData?: PartnerOffer[]; searchData?: OfferSearch } };
@@ -32,9 +27,8 @@ type Props = {
 
 /** Narrows one search's offers by price per day, seats and transmission, without a request. */
 export default function EuropCarFilter({ route, navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const currency = useSelector((s: Slices) => s.country?.details?.currency ?? '').toUpperCase();
-  const t = (key: string) => tableText(table, key);
+  const currency = useAppSelector((s) => s.country?.details?.currency ?? '').toUpperCase();
+  const t = useText('table');
   const vehicleData = useRef(Array.isArray(route.params?.vehicleData) ? route.params.vehicleData : []).current;
   const searchData = route.params?.searchData ?? {};
   // worked out once, when the screen is created

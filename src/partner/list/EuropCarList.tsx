@@ -1,10 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { requestQueryQl } from '../../core/graphql';
-import { tableText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import { CText, Dialog, h1Color, Icon, priceSortGlyph, whiteColor } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
@@ -12,11 +10,11 @@ import { EUROP_CAR_VEHICLES } from '../documents';
 import PartnerOfferCard from '../offer/PartnerOfferCard';
 import { buildOffers, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
 import { rateErrorText, ratesVariables, searchLine, SOMETHING_WRONG, sortOffers, startOf, type SortState } from './ratesList';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NOT_FOUND: ImageSourcePropType = require('../../Assets/Images/partner/not-found.png');
-
-type Slices = { language?: { translation?: Record<string, string> } };
+const NOT_FOUND: ImageSourcePropType = pictures.notFound;
 
 type Props = {
   route: { params?: OfferSearch };
@@ -29,8 +27,7 @@ const keyOf = (offer: PartnerOffer) => offer.id;
 
 /** The partner's offers for one search, sortable by price, with the filter one tap away. */
 export default function EuropCarList({ route, navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const insets = useSafeAreaInsets();
   const search = route.params ?? {};
   const start = useRef(startOf(search)).current;
@@ -39,7 +36,7 @@ export default function EuropCarList({ route, navigation }: Props) {
   const [loading, setLoading] = useState(start.shown === null);
   const [sort, setSort] = useState<SortState>(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (start.shown !== null) return;
     let live = true;
     void (async () => {
@@ -65,8 +62,7 @@ export default function EuropCarList({ route, navigation }: Props) {
       live = false;
     };
     // a new search is a new list: the request goes once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pressSort = () => {
     const next = sortOffers(shown, sort);

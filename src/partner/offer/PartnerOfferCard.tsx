@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { defaultProfileImagePath, display_image, getImagePrefix } from '../../core/config';
-import { tableText } from '../../i18n';
 import {
   Alert,
   borderColor,
@@ -33,9 +32,10 @@ import {
   type OfferSearch,
   type PartnerOffer,
 } from './partnerOffer';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const PARTNER_LOGO: ImageSourcePropType = require('../../Assets/Images/partner/partner-logo.png');
+const PARTNER_LOGO: ImageSourcePropType = pictures.partnerLogo;
 
 const BAND = '#f3f4f7';
 
@@ -60,12 +60,6 @@ const MARK_NAMES: Record<FeatureMark['key'], string> = {
 // The partner hands full addresses; a bare path is one of our image server's.
 const offerPicture = (image: string) => (!image || /^https?:\/\//.test(image) ? image : display_image(getImagePrefix() + image));
 
-type Slices = {
-  auth?: { isAuthenticated?: boolean };
-  language?: { translation?: Record<string, string> };
-  country?: { details?: { countryCode?: string } };
-};
-
 export type PartnerOfferCardProps = {
   offer: PartnerOffer;
   filterData: OfferSearch;
@@ -75,10 +69,9 @@ export type PartnerOfferCardProps = {
 
 /** One partner offer with its prices to be paid at the desk and "Rent It!". */
 export default function PartnerOfferCard({ offer, filterData, navigation }: PartnerOfferCardProps) {
-  const signedIn = useSelector((s: Slices) => s.auth?.isAuthenticated === true);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const countryCode = useSelector((s: Slices) => s.country?.details?.countryCode ?? '');
-  const t = (key: string) => tableText(table, key);
+  const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
+  const countryCode = useAppSelector((s) => s.country?.details?.countryCode ?? '');
+  const t = useText('table');
   const selfie = offer.ownerData?.profile?.selfie_image;
   const picture = offerPicture(offer.image);
 

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { graphqlClient } from '../../core/graphql';
 import { setting } from '../../core/settings';
-import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { useCardPayments } from '../../platform/payments';
 import { Alert, BodyWrapper, ButtonText, CText, Dialog, PrimaryBtn } from '../../ui';
@@ -11,15 +10,13 @@ import { firstErrorMessage, paysBySheet, testPeriod } from './cardModel';
 import { cardStyles } from './CardParts';
 import { TEST_CHECKOUT } from './documents';
 
-type Slices = { auth?: { token?: string | null }; language?: LanguageState };
-
 export const NOT_SET_UP_KEY = 'The test checkout is not set up in this build.';
 export const NO_BILL_KEY = 'The booking could not be created. Please try again.';
 
 /** Books the build's test vehicle for one day and pays it on the card SDK's payment sheet. */
 export default function CheckoutDetails2({ vehicleId = setting('TEST_CHECKOUT_VEHICLE_ID') }: { vehicleId?: string }) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const token = useAppSelector((s) => s.auth?.token);
+  const table = useAppSelector((s) => s.language?.translation);
   const payments = useCardPayments();
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(false);

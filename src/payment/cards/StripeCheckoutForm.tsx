@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { useCardPayments, type ConfirmAnswer } from '../../platform/payments';
@@ -8,8 +8,7 @@ import { BodyWrapper, ButtonText, CStatusBar, CText, PrimaryBtn, useSingleFlight
 import { requestCardIntent } from './cardIntent';
 import { userBilling, type CardUser } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
-
-type Slices = { auth?: { token?: string | null; user?: unknown }; language?: LanguageState };
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
@@ -20,9 +19,9 @@ export const NOT_PAID_KEY = 'Your payment could not be confirmed. Please try aga
 
 /** Pays one billing by card: a saved card's token at once, or a card entered here. */
 export default function StripeCheckoutForm({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const user = useSelector((s: Slices) => s.auth?.user) as CardUser;
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const user = useAppSelector((s) => s.auth?.user) as CardUser;
+  const language = useAppSelector((s) => s.language);
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [params] = useState(() => route.params ?? {});
   const payments = useCardPayments();
@@ -62,7 +61,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
       finish(answer);
     });
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void requestCardIntent('create-payment-intent', { billing_id: params.billing_id, token: params.token ?? false }, token).then(
       (answer) => {
@@ -81,8 +80,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (intentFailed) return <IntentFailed table={table} onLeave={() => navigation.navigate('MyAccount')} />;
   if (loading) return <CardLoading />;

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
@@ -19,8 +19,7 @@ import {
   type CardUser,
 } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
-
-type Slices = { auth?: { token?: string | null; user?: unknown }; language?: LanguageState };
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -47,9 +46,9 @@ function treeState(navigation: Navigation): unknown {
 
 /** Adds a card by a small charge that is refunded at once; the card SDK keeps the card. */
 export default function StripeCheckoutFormAddPayment({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const user = useSelector((s: Slices) => s.auth?.user) as CardUser;
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const user = useAppSelector((s) => s.auth?.user) as CardUser;
+  const language = useAppSelector((s) => s.language);
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [from] = useState(() => readFrom(route.params));
   const [check] = useState(() => addPaymentAmount(user));
@@ -67,7 +66,7 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
   const { busy: paying, run } = useSingleFlight();
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void requestCardIntent(
       'create-payment-intent-add-payment',
@@ -83,8 +82,7 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
       mounted.current = false;
     };
     // Once per opening: a new intent each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toAccount = () => navigation.navigate('MyAccount');
 

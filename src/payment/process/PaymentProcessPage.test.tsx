@@ -13,6 +13,7 @@ import PaymentProcessPage from './PaymentProcessPage';
 type FrameProps = {
   source: { uri?: string };
   allowedOrigins: string[];
+  followsPage?: { httpOrigins: string[] };
   onNavigationChange?: (n: WebNavigation) => void;
   onMessage?: (data: string, poster: string) => void;
 };
@@ -79,6 +80,8 @@ it('shows the order’s page; a success the server has not seen paid stays, and 
   const address = frame?.source.uri ?? '';
   expect(address).toMatch(/^http:\/\/devserver\.test\/hosted-card\?ref=ord-/);
   expect(frame?.allowedOrigins).toEqual(['http://devserver.test']);
+  // the card page may go on to its issuer's check; a build for a remote server follows no plain http
+  expect(frame?.followsPage).toEqual({ httpOrigins: [] });
   const ref = new URL(address).searchParams.get('ref') ?? '';
 
   // The page claims success before anyone paid: the server refuses, the screen stays.
@@ -132,4 +135,29 @@ it('a partner booking paid by crypto is confirmed with confirmBooking_global and
     'CheckoutSuccessFully',
     expect.objectContaining({ crypwave: true, data: { currency: 'EUR', final_amount: 52.5 } }),
   );
+});
+
+describe('each mode hears only its own page', () => {
+  const success = JSON.stringify({ type: 'PAYMENT_SUCCESS', data: { transactionId: 'ctx-stray' } });
+
+  it('the card page’s crypto-shaped message sends nothing; its failure address still counts', async () => {
+    const navigation = await open({ billing_id: 'bill-seed-request', price: '315.00', token: false, payment_service: 'Telr', currency: 'AED' });
+    await act(async () => frame?.onMessage?.(success, BASE));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(server.requests.filter((r) => r.json?.query?.includes('confirmBooking'))).toHaveLength(0);
+    expect(screen.queryByTestId('payment-problem')).toBeNull();
+    await act(async () => frame?.onNavigationChange?.({ url: `${BASE}?payment-failed&ref=x`, canGoBack: true, loading: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutFailed', { message: 'An Error Occured while proccessing your payment request' });
+  });
+
+  it('the crypto page reaching a card outcome address changes nothing', async () => {
+    const navigation = await open({ billing_id: 'bill-seed-request', price: '315.00', token: false, payment_service: 'crypto', deposit: 0 });
+    await act(async () => {
+      frame?.onNavigationChange?.({ url: `${BASE}?payment-success&ref=x`, canGoBack: true, loading: false });
+      frame?.onNavigationChange?.({ url: `${BASE}?payment-failed&ref=x`, canGoBack: true, loading: false });
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(server.requests.filter((r) => r.url.includes('payment-success'))).toHaveLength(0);
+  });
 });

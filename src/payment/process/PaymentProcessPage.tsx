@@ -1,8 +1,8 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { sendMoment } from '../../core/analytics';
-import { CryptoCheckoutPageUrl, CrypwaveKey, Telr } from '../../core/config';
+import { CryptoCheckoutPageUrl, CrypwaveKey, PaymentFrameHttpOrigins, Telr } from '../../core/config';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
@@ -12,11 +12,7 @@ import { sendCryptoConfirmation } from './confirmCrypto';
 import { confirmAddress, getJson, orderAddress } from './pageRequests';
 import { NOT_CONFIRMED_TEXT, createPaymentFlow } from './paymentFlow';
 import { cryptoAddress, originOfAddress, readProcessParams } from './processModel';
-
-type Slices = {
-  auth?: { token?: string | null; user?: { email?: string | null } | null };
-  language?: LanguageState;
-};
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -28,9 +24,9 @@ type Problem = { message: string; retry?: () => void };
 
 /** An outside payment page in a web view: the hosted card page, or the crypto checkout page. */
 export default function PaymentProcessPage({ navigation, route }: Props) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const email = useSelector((s: Slices) => s.auth?.user?.email ?? '');
-  const language = useSelector((s: Slices) => s.language);
+  const token = useAppSelector((s) => s.auth?.token);
+  const email = useAppSelector((s) => s.auth?.user?.email ?? '');
+  const language = useAppSelector((s) => s.language);
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [input] = useState(() => readProcessParams(route.params));
   const t = (key: string) => keyText(labels.translation, key);
@@ -93,7 +89,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     setProblem({ message: NETWORK_ERROR_TEXT, retry: () => void requestOrder() });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (started.current) return;
     started.current = true;
     sendMoment('initiatedCheckout');
@@ -114,8 +110,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     }
     void requestOrder();
     // Runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Only the page this screen exists for is shown and heard: the server's own origin and the
   // order's page, or the crypto page's origin.
@@ -125,7 +120,12 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
     return [...new Set(list.filter((o): o is string => !!o))];
   }, [input.crypto, orderOrigin]);
 
-  const onNavigationChange = (nav: WebNavigation) => flow.onAddress(nav.url);
+  const followsPage = useMemo(() => ({ httpOrigins: PaymentFrameHttpOrigins }), []);
+
+  // Each mode hears only its own page: the card page's addresses, or the crypto page's messages.
+  // A crypto-shaped message from the card page must not send a crypto confirmation.
+  const onNavigationChange = input.crypto ? undefined : (nav: WebNavigation) => flow.onAddress(nav.url);
+  const onMessage = input.crypto ? (data: string) => flow.onMessage(data) : undefined;
 
   return (
     <KeyboardAvoidingView
@@ -139,6 +139,9 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
           ref={frame}
           source={{ uri: approvalUrl }}
           allowedOrigins={allowedOrigins}
+          // A card issuer's check or a wallet may take the page to its own site; only the pages
+          // above are heard.
+          followsPage={followsPage}
           title={input.crypto ? t('Pay through crypto') : t('Payment')}
           testID="payment-frame"
           onNavigationChange={onNavigationChange}
@@ -151,7 +154,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
             setLoader(false);
             if (frame.current?.canGoBack()) navigation.goBack();
           }}
-          onMessage={(data) => flow.onMessage(data)}
+          onMessage={onMessage}
         />
       ) : (
         <View style={styles.blank} />

@@ -154,6 +154,60 @@ describe('the crypto page’s messages', () => {
     expect(failed.navigate).toHaveBeenCalledWith('CheckoutFailed', { message: 'Your payment has been declined' });
   });
 
+  type Step = ['success', string] | ['cancel'] | ['error'] | ['retry'] | ['together', string, string];
+  // The server pays only the listed transactions; 'lost' answers the first call as a dropped line.
+  const cases: [string, Step[], { paying: string[]; lost?: boolean }, { sent: string[]; back: number; declined: number }][] = [
+    ['a refused success, then the real one', [['success', 'ctx-stray'], ['success', 'ctx-real']], { paying: ['ctx-real'] }, { sent: ['ctx-stray', 'ctx-real'], back: 0, declined: 0 }],
+    ['both arriving at once, in that order', [['together', 'ctx-stray', 'ctx-real']], { paying: ['ctx-real'] }, { sent: ['ctx-stray', 'ctx-real'], back: 0, declined: 0 }],
+    ['two real successes', [['together', 'ctx-1', 'ctx-2'], ['success', 'ctx-3']], { paying: ['ctx-1', 'ctx-2', 'ctx-3'] }, { sent: ['ctx-1'], back: 0, declined: 0 }],
+    ['the same refused id again', [['success', 'ctx-stray'], ['success', 'ctx-stray']], { paying: [] }, { sent: ['ctx-stray'], back: 0, declined: 0 }],
+    ['a success, then a cancel', [['success', 'ctx-1'], ['cancel']], { paying: ['ctx-1'] }, { sent: ['ctx-1'], back: 0, declined: 0 }],
+    ['a refused success, then a cancel', [['success', 'ctx-stray'], ['cancel']], { paying: [] }, { sent: ['ctx-stray'], back: 1, declined: 0 }],
+    ['a refused success, then an error', [['success', 'ctx-stray'], ['error']], { paying: [] }, { sent: ['ctx-stray'], back: 0, declined: 1 }],
+    ['an error, then a success', [['error'], ['success', 'ctx-1']], { paying: ['ctx-1'] }, { sent: ['ctx-1'], back: 0, declined: 1 }],
+    ['a retry after a lost line', [['success', 'ctx-1'], ['retry']], { paying: ['ctx-1'], lost: true }, { sent: ['ctx-1', 'ctx-1'], back: 0, declined: 0 }],
+    ['a retry sends the last id received', [['success', 'ctx-a'], ['success', 'ctx-b'], ['retry']], { paying: [], lost: false }, { sent: ['ctx-a', 'ctx-b', 'ctx-b'], back: 0, declined: 0 }],
+    ['a retry after the success sends nothing', [['success', 'ctx-1'], ['retry']], { paying: ['ctx-1'] }, { sent: ['ctx-1'], back: 0, declined: 0 }],
+  ];
+
+  it.each(cases)('%s', async (_name, steps, server, expected) => {
+    const sent: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    let calls = 0;
+    const confirmCrypto = jest.fn(async (v: CryptoConfirmation) => {
+      sent.push(v.cryptoData.transactionId);
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await settle();
+      inFlight -= 1;
+      calls += 1;
+      if (server.lost && calls === 1) return { kind: 'failed' as const, message: 'No connection' };
+      return server.paying.includes(v.cryptoData.transactionId)
+        ? { kind: 'paid' as const, host_name: 'H', instance_booking: true }
+        : { kind: 'failed' as const, message: 'Payment not found' };
+    });
+    const { flow, navigate, goBack, offerRetry } = setup(crypto, { confirmCrypto });
+    for (const step of steps) {
+      if (step[0] === 'success') flow.onMessage(msg('PAYMENT_SUCCESS', { transactionId: step[1] }));
+      if (step[0] === 'together') {
+        flow.onMessage(msg('PAYMENT_SUCCESS', { transactionId: step[1] }));
+        flow.onMessage(msg('PAYMENT_SUCCESS', { transactionId: step[2] }));
+      }
+      if (step[0] === 'cancel') flow.onMessage(msg('PAYMENT_CANCELLED'));
+      if (step[0] === 'error') flow.onMessage(msg('PAYMENT_ERROR'));
+      // "Try again" on the last refusal the screen showed
+      if (step[0] === 'retry') offerRetry.mock.calls.at(-1)?.[1]();
+      for (let i = 0; i < 6; i += 1) await settle();
+    }
+    expect(sent).toEqual(expected.sent);
+    expect(most).toBe(1);
+    const successes = navigate.mock.calls.filter(([name]) => name === 'CheckoutSuccessFully');
+    expect(successes).toHaveLength(server.paying.some((id) => sent.includes(id)) ? 1 : 0);
+    expect(goBack).toHaveBeenCalledTimes(expected.back);
+    expect(navigate.mock.calls.filter(([name]) => name === 'CheckoutFailed')).toHaveLength(expected.declined);
+  });
+
   it('a failed confirmation stays and retries with the same transaction', async () => {
     const outcomes = [
       { kind: 'failed' as const, message: 'Payment not found' },

@@ -42,9 +42,16 @@ export function createPaymentFlow(deps: FlowDeps) {
   let isPaymentApprove = true;
   let failureShown = false;
   let wallet = 'NOT_SELECTED';
-  // One crypto confirmation per screen: a second success message while one runs, or after it
-  // succeeded, sends nothing.
-  let crypto: 'idle' | 'busy' | 'done' | 'failed' = 'idle';
+  // Crypto confirmations go out one at a time, in the order the page reported the payments: a
+  // refused one (an early or stray message) must not keep the real payment that follows from
+  // being confirmed. Once one is confirmed nothing more is sent.
+  let confirmed = false;
+  let sending = false;
+  const received = new Set<string>();
+  const waiting: string[] = [];
+  let lastReceived = '';
+  // A cancel or error reported while a confirmation is on its way waits for its answer.
+  let heldEnd: 'cancel' | 'error' | null = null;
 
   const fail = (message: string) => deps.navigate('CheckoutFailed', { message });
 
@@ -70,8 +77,16 @@ export function createPaymentFlow(deps: FlowDeps) {
     deps.offerRetry(said || t(NOT_CONFIRMED_TEXT), () => void executePayment(ref));
   }
 
-  async function confirmCrypto(transactionId: string): Promise<void> {
-    crypto = 'busy';
+  const endCrypto = (end: 'cancel' | 'error') => {
+    if (end === 'cancel') deps.goBack();
+    else fail(t(CRYPTO_DECLINED_TEXT));
+  };
+
+  async function sendNextCrypto(): Promise<void> {
+    if (sending || confirmed) return;
+    const transactionId = waiting.shift();
+    if (transactionId === undefined) return;
+    sending = true;
     deps.setLoader(true);
     const outcome = await deps.confirmCrypto({
       billing_id: input.billing_id,
@@ -79,8 +94,11 @@ export function createPaymentFlow(deps: FlowDeps) {
       cryptoData: { walletId: wallet, transactionId, deposit: input.deposit },
     });
     deps.setLoader(false);
+    sending = false;
     if (outcome.kind === 'paid') {
-      crypto = 'done';
+      confirmed = true;
+      waiting.length = 0;
+      heldEnd = null;
       deps.navigate('CheckoutSuccessFully', {
         host_name: outcome.host_name,
         instance_booking: outcome.instance_booking,
@@ -90,9 +108,24 @@ export function createPaymentFlow(deps: FlowDeps) {
       });
       return;
     }
+    if (waiting.length > 0) {
+      void sendNextCrypto();
+      return;
+    }
+    if (heldEnd) {
+      const end = heldEnd;
+      heldEnd = null;
+      endCrypto(end);
+      return;
+    }
     // The crypto payment itself stands; only its confirmation is sent again.
-    crypto = 'failed';
-    deps.offerRetry(outcome.message, () => void confirmCrypto(transactionId));
+    deps.offerRetry(outcome.message, retryCrypto);
+  }
+
+  function retryCrypto() {
+    if (confirmed || sending || !lastReceived || waiting.includes(lastReceived)) return;
+    waiting.push(lastReceived);
+    void sendNextCrypto();
   }
 
   return {
@@ -126,13 +159,19 @@ export function createPaymentFlow(deps: FlowDeps) {
           wallet = message.walletId || 'NOT_SELECTED';
           return;
         case 'PAYMENT_SUCCESS':
-          if (crypto === 'idle') void confirmCrypto(message.transactionId);
+          if (confirmed || received.has(message.transactionId)) return;
+          received.add(message.transactionId);
+          lastReceived = message.transactionId;
+          waiting.push(message.transactionId);
+          void sendNextCrypto();
           return;
         case 'PAYMENT_CANCELLED':
-          if (crypto === 'idle') deps.goBack();
-          return;
-        case 'PAYMENT_ERROR':
-          if (crypto === 'idle') fail(t(CRYPTO_DECLINED_TEXT));
+        case 'PAYMENT_ERROR': {
+          if (confirmed) return;
+          const end = message.type === 'PAYMENT_CANCELLED' ? 'cancel' : 'error';
+          if (sending || waiting.length > 0) heldEnd = end;
+          else endCrypto(end);
+        }
       }
     },
   };

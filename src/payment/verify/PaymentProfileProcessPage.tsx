@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardTokenisationOrigin } from '../../core/config';
 import { updateUserData } from '../../core/session';
@@ -8,6 +8,7 @@ import { Alert, CStatusBar, whiteColor } from '../../ui';
 import { cardPageAddress, getJson } from '../process/pageRequests';
 import { takeCard } from './cardHandOff';
 import { isProviderAction, processingPage, tokenisationPage, type CardPageData } from './verifyModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
@@ -20,7 +21,7 @@ export default function PaymentProfileProcessPage({ navigation, route }: Props) 
   const done = useRef(false);
   const started = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (started.current) return;
     started.current = true;
     // Taken at once, so the details live no longer than this page's form.
@@ -43,8 +44,7 @@ export default function PaymentProfileProcessPage({ navigation, route }: Props) 
       setForm(tokenisationPage(data, card));
     })();
     // Runs once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onMessage = (raw: string) => {
     let parsed: unknown;

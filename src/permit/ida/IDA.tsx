@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { Countries, type CountriesAnswer } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { keyText } from '../../i18n';
 import { Alert, BodyWrapper, ButtonText, CText, Dialog, PrimaryBtn, darkBlueColor, lightBlueColor, redColor, useSingleFlight } from '../../ui';
 import StepMarks from '../../ui/StepMarks';
@@ -25,6 +24,7 @@ import {
   type WizardCopy,
   type WizardStep,
 } from './wizardModel';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -32,7 +32,7 @@ const STEP_LABELS = ['Step 1', 'Step 2', 'Step 3'];
 
 /** The permit application wizard: three steps, each saved by its own request when confirmed. */
 export default function IDA({ navigation }: { navigation: Navigation }) {
-  const table = useSelector((s: RootState) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const [step, setStep] = useState<WizardStep>(1);
   const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<CountryChoice[]>([]);
@@ -42,7 +42,7 @@ export default function IDA({ navigation }: { navigation: Navigation }) {
   const step2Ref = useRef<IdaStepHandle<IdaStep2Record>>(null);
   const stepRef = useRef<IdaStepHandle<IdaStep3Record>>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     void requestQueryQl<CountriesAnswer>({ query: Countries }).then((answer) => {
       if (live && answer.ok) setCountries(countryChoices(answer.data?.countries));
@@ -63,8 +63,7 @@ export default function IDA({ navigation }: { navigation: Navigation }) {
       live = false;
     };
     // loaded once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     if (!busy) setStep(previousStep(step));

@@ -1,12 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { IDA_STEP2 } from '../../hosting/documents/miscMutationDocs';
-import { calendarNames, keyText } from '../../i18n';
+import { calendarNames } from '../../i18n';
 import {
   CText,
   FormInput,
@@ -34,6 +33,7 @@ import {
   yearRows,
   type ApplicationForm,
 } from './applicationForm';
+import { useText } from '../../i18n/useText';
 
 export type IdaApplicationStepProps = {
   status: string;
@@ -48,10 +48,10 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
   { status, IDAStep, countries },
   ref,
 ) {
-  const table = useSelector((s: RootState) => s.language?.translation);
-  const langCode = useSelector((s: RootState) => String((s.language?.details as { lang_code?: unknown } | undefined)?.lang_code ?? 'en'));
-  const user = useSelector((s: RootState) => s.auth?.user as { phone?: unknown; profile?: { brithday?: unknown } | null } | undefined);
-  const t = (key: string) => keyText(table, key);
+  const table = useAppSelector((s) => s.language?.translation);
+  const langCode = useAppSelector((s) => String((s.language?.details as { lang_code?: unknown } | undefined)?.lang_code ?? 'en'));
+  const user = useAppSelector((s) => s.auth?.user as { phone?: unknown; profile?: { brithday?: unknown } | null } | undefined);
+  const t = useText();
   // The step's own messages show as they stand; the added licence and name checks are looked up.
   const shown = (message: string) => (ADDED_MESSAGES.has(message) ? t(message) : message);
 

@@ -1,8 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
-import type { RootState } from '../../core/store';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { IDA_STEP1 } from '../../hosting/documents/miscMutationDocs';
 import { keyText } from '../../i18n';
@@ -31,11 +30,10 @@ import {
   type RegionForm,
   type ShipmentForm,
 } from './regionForm';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ida1: ImageSourcePropType = require('../../Assets/Images/permit/ida_1.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ida2: ImageSourcePropType = require('../../Assets/Images/permit/ida_2.png');
+const ida1: ImageSourcePropType = pictures.ida1;
+const ida2: ImageSourcePropType = pictures.ida2;
 
 export const PERMIT_FEATURES = [
   'International Driving Permit',
@@ -68,8 +66,8 @@ const IdaRegionStep = forwardRef<IdaStepHandle<IdaStep1Record>, IdaRegionStepPro
   { status, IDAStep, package_price, countries },
   ref,
 ) {
-  const table = useSelector((s: RootState) => s.language?.translation);
-  const user = useSelector((s: RootState) => s.auth?.user as { phone?: unknown; email?: unknown } | undefined);
+  const table = useAppSelector((s) => s.language?.translation);
+  const user = useAppSelector((s) => s.auth?.user as { phone?: unknown; email?: unknown } | undefined);
   const contact = { phone: typeof user?.phone === 'string' ? user.phone : '', email: typeof user?.email === 'string' ? user.email : '' };
 
   const [form, setForm] = useState<RegionForm>(() => fillRegionForm(emptyRegionForm(), IDAStep, countries));

@@ -1,10 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { display_image, userDocImageSize } from '../../core/config';
 import type { FileValue } from '../../core/graphql/types';
-import type { LanguageState } from '../../core/store/language';
-import { keyText } from '../../i18n';
 import { discardSignatureFile, signatureUploadUri, type SavedSignature } from '../../platform/signature';
 import { CText, ImageWrapper, cacnelOrangeColor, darkBlueColor, grayColor, imagePicker, testProperties, width, type ImagePickResult } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
@@ -25,11 +23,10 @@ import {
   type StoredPreviews,
 } from '../upload/uploadRules';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useText } from '../../i18n/useText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder = require('../upload/placeholder.png') as number;
-
-type Slices = { language?: LanguageState; auth?: { user?: { id?: string | null } | null; user_id?: string } };
 
 const EMPTY_PREVIEWS: StoredPreviews = { preview1: '', preview2: '', preview3: '', preview4: '', signature: '' };
 
@@ -37,8 +34,8 @@ type Slot = 0 | 1 | 2 | 3;
 
 /** The last step: four document photos and a drawn signature, uploaded on Save. */
 const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(function IdaUploadStep({ IDAStep, fee }, ref) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const userId = useSelector((s: Slices) => s.auth?.user?.id ?? s.auth?.user_id ?? '');
+  const table = useAppSelector((s) => s.language?.translation);
+  const userId = useAppSelector((s) => s.auth?.user?.id ?? s.auth?.user_id ?? '');
   const [files, setFiles] = useState<PhotoFiles>(NO_PHOTOS);
   const [previews, setPreviews] = useState<StoredPreviews>(EMPTY_PREVIEWS);
   const [signaturePreview, setSignaturePreview] = useState('');
@@ -64,7 +61,7 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
     [],
   );
 
-  const t = (key: string, english?: string) => keyText(table, key, english);
+  const t = useText();
 
   const pick = (slot: Slot) =>
     imagePicker.showImagePicker(

@@ -1,4 +1,5 @@
 import { requestMutationQl } from '../../core/graphql';
+import { roundTo } from '../../core/money';
 import { CHECKOUT_IDA, IDA_STEP3 } from '../../hosting/documents/miscMutationDocs';
 import type { Step3Data } from './uploadRules';
 
@@ -12,7 +13,7 @@ export type DocumentRequests = {
 
 export const documentRequests: DocumentRequests = {
   upload: async (data) => (await requestMutationQl({ mutation: IDA_STEP3, variables: { data } })) != null,
-  billing: async (fee) => (await requestMutationQl({ mutation: CHECKOUT_IDA, variables: { package_price: Math.round(fee) } })) != null,
+  billing: async (fee) => (await requestMutationQl({ mutation: CHECKOUT_IDA, variables: { package_price: roundTo(fee, 0) } })) != null,
 };
 
 export type SubmissionProgress = {

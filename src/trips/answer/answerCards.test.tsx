@@ -13,7 +13,7 @@ import { nativeAlert } from '../../ui/alert/nativeAlert';
 import { Dialog } from '../../ui/alert/Dialog';
 import ApprovedTripCard from '../ApprovedTripCard';
 import PendingTripCard from '../PendingTripCard';
-import type { TripReasons } from '../TripList';
+import type { TripReasons } from '../types';
 import type { BookingRecord } from '../types';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));

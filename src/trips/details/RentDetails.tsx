@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
-import { keyText } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import { dialUrl } from '../../profiles/profileModel';
 import {
@@ -47,9 +46,11 @@ import {
   type DetailsParams,
 } from './detailsModel';
 import { feeAmounts, feeRows, type FeeRow } from './feeBreakdown';
+import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Table = Record<string, string>;
-type Slices = { language?: { translation?: Table } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -58,19 +59,18 @@ type Props = {
   route: { params?: DetailsParams };
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_PROFILE: ImageSourcePropType = require('../../Assets/Images/profile/default-profile.png');
+const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 
 /** One booking in full, for its renter or (with `srcType` "notification") for its host. */
 export default function RentDetails({ navigation, route }: Props) {
   const params = route.params;
   const view = viewOf(params);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const table = useAppSelector((s) => s.language?.translation);
+  const t = useText();
   const [booking, setBooking] = useState<BookingRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     void (async () => {
       // Read once: coming back to the screen keeps what it showed.
@@ -83,8 +83,7 @@ export default function RentDetails({ navigation, route }: Props) {
     return () => {
       open = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => navigation.addListener?.('focus', () => SetStatusBarSetting(false, false, whiteColor, 'dark-content')), [navigation]);
 

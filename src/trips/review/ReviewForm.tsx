@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import graphqlClient, { toRequestError } from '../../core/graphql';
-import { fillCount, keyText } from '../../i18n';
+import { fillCount } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import {
   Alert,
@@ -26,9 +26,8 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import type { BookingRecord } from '../types';
 import { CreateReviewQl, UpdateReviewQl, type ReviewRecord } from './documents';
 import { STAR_COUNT, draftOf, reviewVariables, saveFailureText, storePage, type Rating, type ReviewDraft } from './reviewModel';
+import { useText } from '../../i18n/useText';
 
-type Table = Record<string, string>;
-type Slices = { auth?: { token?: string }; language?: { translation?: Table } };
 
 export type ReviewFormTexts = { vtxt: string; vplaceholder: string; htxt: string; hplaceholder: string };
 
@@ -74,9 +73,8 @@ function Stars({ label, rating, onRate, testId, t }: { label: string; rating: Ra
 
 /** Stars and comments for a finished trip's vehicle and host, written anew or edited. */
 export default function ReviewForm({ data, btn, type, edit, textData, items, toggleWriteReview, handleEdit, index, getData }: ReviewFormProps) {
-  const token = useSelector((s: Slices) => s.auth?.token);
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const token = useAppSelector((s) => s.auth?.token);
+  const t = useText();
   const editing = type === 'editReview';
   const [draft, setDraft] = useState<ReviewDraft>(() => draftOf(edit ? textData : null));
   const [error, setError] = useState('');

@@ -17,9 +17,9 @@ import {
   isWarningCaption,
   showsWarning,
 } from './rules';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const warningPicture: ImageSourcePropType = require('../../Assets/Images/icons/alert-custom.png');
+const warningPicture: ImageSourcePropType = pictures.alertCustom;
 
 function store_(record: CustomAlertRecord) {
   try {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { fieldMetrics, fieldStyles } from '../fieldGeometry';
@@ -26,7 +26,7 @@ type WithLanguage = { language?: LanguageState };
  * as before, in a box large enough to hit.
  */
 export default function PasswordEye({ shown, onPress, testID = 'show-hide-password' }: PasswordEyeProps) {
-  const table = useSelector((s: WithLanguage) => s.language?.translation);
+  const table = useAppSelector((s: WithLanguage) => s.language?.translation);
   const focus = useFocusRing();
   const name = shown ? keyText(table, 'Hide password') : keyText(table, 'Show password');
   const ids = testProperties(testID);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
 import CText from '../CText';
 import { fieldStyles } from '../fieldGeometry';
@@ -39,7 +39,7 @@ export default function SwitchForm({
   containerStyle,
   testID = 'switch-form',
 }: SwitchFormProps) {
-  const table = useSelector((s: WithLanguage) => s.language?.translation);
+  const table = useAppSelector((s: WithLanguage) => s.language?.translation);
   // No fallback: a key the table lacks shows blank.
   const side = (key: string) => (key && table && typeof table[key] === 'string' ? table[key] : '');
   const onColor = color || h1Color;

@@ -1,9 +1,9 @@
 import React from 'react';
 import Constants from 'expo-constants';
 import { Image, StyleSheet, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo: ImageSourcePropType = require('../../Assets/Images/logo/logo.png');
+const logo: ImageSourcePropType = pictures.logo;
 
 const productName: string = Constants.expoConfig?.name ?? 'Veruv';
 

@@ -1,4 +1,5 @@
 export { default as ImageWrapper, type ImageWrapperProps } from './ImageWrapper';
+export { forgetStoredPictures } from './pictureCache';
 export { presetBoxes, type ImagePreset, type PresetBox } from './imagePresets';
 export { imagePicker } from './imagePicker';
 export {

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
 import CText from '../CText';
 import { width as windowWidth } from '../dimensions';
@@ -58,7 +58,7 @@ export function showsBadge(withBadge: boolean | undefined, badgeNum: unknown): b
 /** Segmented captions over a pager with one page per tab; the caller holds the index. */
 export default function SegmentTabs(props: SegmentTabsProps) {
   const { tabs, index, handleChanageTab, withBadge, fixed, isLoading, data, updatePropCounter } = props;
-  const table = useSelector((s: WithLanguage) => s.language?.translation);
+  const table = useAppSelector((s: WithLanguage) => s.language?.translation);
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -5,9 +5,9 @@ import CText from '../CText';
 import { width as windowWidth } from '../dimensions';
 import { darkestColor } from '../palette';
 import LineIndicators from './LineIndicators';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const stepsLine: ImageSourcePropType = require('../../Assets/Images/stepsLine.png');
+const stepsLine: ImageSourcePropType = pictures.stepsLine;
 // The picture is 400 by 4; on a narrower screen it shrinks to the screen's width, never wider.
 const stepsLineWidth = Math.min(400, windowWidth);
 const stepsLineSize = { width: stepsLineWidth, height: (4 * stepsLineWidth) / 400 };

@@ -1,8 +1,7 @@
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { configSettings, display_image, getImagePrefix } from '../../core/config';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { updateUserData } from '../../core/session';
-import type { AuthState } from '../../core/store/auth';
 import { AddBooking, AddBookingHandoff } from '../../core/store/booking';
 import { setDropLocation } from '../../core/store/dropLocation';
 import type { VehicleRecord } from '../../discovery/types';
@@ -45,8 +44,8 @@ const clearPoint = { latitude: 0, longitude: 0, name: '' };
 
 /** The daily period, delivery, leasing term and Rent of the vehicle page. */
 export function useBooking(deps: BookingDeps) {
-  const dispatch = useDispatch();
-  const store = useStore<{ auth?: AuthState }>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const flight = useSingleFlight();
   const { state, set } = deps;
   const now = deps.now ?? (() => new Date());

@@ -1,21 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { VehicleRecord } from '../../discovery/types';
 import { BodyWrapper, CStatusBar, CText, h1Color, testProperties, whiteColor } from '../../ui';
 import { currencyText } from '../vehicleModel';
 import { screenRulesText } from './detailsModel';
 
 type Props = { route: { params?: { vehicle?: VehicleRecord | null } } };
-type Slices = {
-  language?: { translation?: Record<string, string> };
-  country?: { details?: { currency?: string } };
-};
 
 /** A vehicle's rules and mileage limits in full. */
 export default function HostRules({ route }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const code = useSelector((s: Slices) => s.country?.details?.currency);
+  const table = useAppSelector((s) => s.language?.translation);
+  const code = useAppSelector((s) => s.country?.details?.currency);
   const text = screenRulesText(route.params?.vehicle, currencyText(table, code));
   return (
     <BodyWrapper>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { BaseUrl, display_image, getImagePrefix } from '../../core/config';
 import { ReplaceFilter } from '../../core/store';
 import PricingWithUnitText from '../../discovery/card/PricingWithUnitText';
@@ -71,7 +71,7 @@ const picture = (path: string) => display_image(getImagePrefix() + path);
 export default function VehicleDetails({ id, vehicle, state, set, currency, code, vat, navigation }: VehicleDetailsProps) {
   const labels = state.labels;
   const t = (key: string) => keyText(labels, key);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const kind = detailsKind(vehicle);
   const cells = featureCells(vehicle, picture);

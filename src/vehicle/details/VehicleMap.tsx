@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { keyText } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import { PointsMap } from '../../platform/map';
@@ -8,11 +8,10 @@ import { CStatusBar, whiteColor } from '../../ui';
 import { SCREEN_FIT, directionsLink, pointMarkers, screenRegion, type GeoPointParam } from './mapModel';
 
 type Props = { route: { params?: { location?: GeoPointParam[] | null } } };
-type Slices = { language?: { translation?: Record<string, string> } };
 
 /** The given places on a full-screen map; a tapped marker opens the directions to it. */
 export default function VehicleMap({ route }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   const location = route.params?.location;
   const markers = useMemo(() => pointMarkers(location), [location]);
   const name = `${keyText(table, 'Vehicles')} ${keyText(table, 'Location')}`;

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { isRtl } from '../../platform/layoutDirection';
 import { MaterialIcons, h1Color, markedBlue, primaryBlueColor, whiteColor } from '../../ui';
 import { calendarNames, type DayMarks } from '../vehicleModel';
@@ -41,7 +41,7 @@ const theme = {
 
 /** One month of days for the hourly chooser; every day carries a test id of its date. */
 export default function DayCalendar({ testID, marks, minDate, maxDate, closedByDefault, labels, onDayPress }: Props) {
-  const code = useSelector((s: { language?: { details?: { lang_code?: string } } }) => s.language?.details?.lang_code) || 'en';
+  const code = useAppSelector((s: { language?: { details?: { lang_code?: string } } }) => s.language?.details?.lang_code) || 'en';
   LocaleConfig.locales[code] = { ...calendarNames(labels), today: '' };
   LocaleConfig.defaultLocale = code;
   const marked = useMemo(() => calendarMarking(marks), [marks]);

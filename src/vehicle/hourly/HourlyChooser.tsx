@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { AddBooking } from '../../core/store/booking';
 import { AddInitialHours } from '../../core/store/hourlyDates';
 import type { PackageOffer, TransferOffer } from '../../discovery/types';
@@ -88,7 +88,7 @@ const asListRow = <T,>(row: OfferRow<T>) => ({ name: <RowLabel parts={row.parts}
  * vehicle has loaded.
  */
 export default function HourlyChooser({ state, set, vat, currency, now = systemClock }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const t = (key: string) => keyText(state.labels, key);
   const lists = {

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { ProfileQl } from '../../../core/documents/profile';
-import { keyText } from '../../../i18n';
 import { isRtl } from '../../../platform/layoutDirection';
 import {
   ButtonText,
@@ -58,11 +57,9 @@ import {
 } from './availabilityQueries';
 import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
+import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
-type Slices = {
-  language?: { details?: { lang_code?: string }; translation?: Record<string, string> };
-  vehicle?: { vehicle?: { id?: unknown } | unknown[] };
-};
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -88,10 +85,10 @@ type Load = 'loading' | 'ready' | 'failed';
 export default function Availability({ navigation, route, today = () => dayjs().format('YYYY-MM-DD') }: Props) {
   const edit = route.name === 'EditCalender';
   const params = route.params ?? {};
-  const language = useSelector((s: Slices) => s.language);
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const language = useAppSelector((s) => s.language);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [canInstant, setCanInstant] = useState(false);
   const [form, setFormState] = useState<AvailabilityForm>(edit ? editInitialForm : initialForm);
@@ -121,7 +118,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
     setLoad('ready');
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (edit) void loadListing();
     // A failure says nothing: the instant-booking row stays hidden and is sent off.
@@ -133,8 +130,7 @@ export default function Availability({ navigation, route, today = () => dayjs().
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const backName = t('Back');
   useLayoutEffect(() => {

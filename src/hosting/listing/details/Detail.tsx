@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { display_image, getImagePrefix } from '../../../core/config';
 import { CategoriesWhere } from '../../../discovery/categoryQueries';
-import { keyText } from '../../../i18n';
 import {
   ButtonText,
   CText,
@@ -61,6 +60,8 @@ import {
   typeRules,
   wizardAttributes,
 } from './detailsModel';
+import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
@@ -71,7 +72,6 @@ const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Params = { vehicleId?: string; category?: string; brandId?: string; modelId?: string; booking_type?: BookingKind };
-type Slices = { language?: { translation?: Record<string, string> }; vehicle?: { vehicle?: unknown } };
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
   route: { name?: string; params?: Params };
@@ -90,9 +90,8 @@ const featurePicture = (name: string) => picture(`assets/images/${encodeURICompo
 export default function Detail({ navigation, route }: Props) {
   const edit = route.name === 'EditDetail';
   const params: Params = route.params ?? {};
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
-  const t = (key: string) => keyText(table, key);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
+  const t = useText();
   const ref = edit ? listingRef(stored) : { id: params.vehicleId ?? '', categoryId: params.category ?? '' };
 
   const [defs, setDefs] = useState<AttributeDefinition[] | null>(null);
@@ -135,7 +134,7 @@ export default function Detail({ navigation, route }: Props) {
     setAttributesLoad('ready');
   }, [ref.id]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void loadCategory();
     if (edit) void loadAttributes();
@@ -143,8 +142,7 @@ export default function Detail({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ready = categoryLoad === 'ready' && attributesLoad === 'ready' && defs !== null;
   const failed = categoryLoad === 'failed' || attributesLoad === 'failed';

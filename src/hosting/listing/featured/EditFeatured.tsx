@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updateVehicle } from '../../../core/store/actions';
 import DatePicker from '../../../platform/datePicker';
 import {
@@ -23,15 +23,14 @@ import { directionalText } from '../../../ui/forms/fieldA11y';
 import { promotionRows, promotionSave } from './featuredModel';
 import PromotionRow, { COLUMN_WIDTHS, rowStyles } from './PromotionRow';
 
-type Slices = { vehicle?: { vehicle?: unknown } };
 type Props = { navigation: { goBack: () => void } };
 
 const HEADERS = ['No.', 'Payment date', 'Promotion start date', 'Promotion period', 'Paid (AED)'];
 
 /** The featured promotion of the listing being edited: kept in the edit buffer only. */
 export default function EditFeatured({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const promotions = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as { promotions?: unknown }).promotions : undefined;
   const [rows] = useState(() => promotionRows(promotions));
   const [featured, setFeatured] = useState(false);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { BookingUrl } from '../../../core/config';
 import { requestMutationQl } from '../../../core/graphql';
 import { keyText } from '../../../i18n';
@@ -10,7 +10,6 @@ import { directionalText } from '../../../ui/forms/fieldA11y';
 import { createVehicleVariables, type FeaturedParams } from './featuredModel';
 import { createVehicle } from './featuredQueries';
 
-type Slices = { language?: { translation?: Record<string, string> }; temp?: { carRefreshMethod?: unknown } };
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
   route: { params?: FeaturedParams };
@@ -18,8 +17,8 @@ type Props = {
 
 /** Confirms a listing handed over whole and creates it with one request, then opens its payment. */
 export default function Featured({ navigation, route }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const refresh = useSelector((s: Slices) => s.temp?.carRefreshMethod);
+  const table = useAppSelector((s) => s.language?.translation);
+  const refresh = useAppSelector((s) => s.temp?.carRefreshMethod);
   const { busy, run } = useSingleFlight();
   const [refusal, setRefusal] = useState('');
 

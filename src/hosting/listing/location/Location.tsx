@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
-import { keyText } from '../../../i18n';
 import {
   Alert,
   ButtonText,
@@ -36,12 +35,9 @@ import {
   type LocationOption,
 } from './locationModel';
 import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
+import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
-type Slices = {
-  language?: { translation?: Record<string, string> };
-  auth?: { user_id?: string };
-  vehicle?: { vehicle?: { id?: unknown } | unknown[] };
-};
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
   route: { name?: string; params?: StepParams };
@@ -58,11 +54,10 @@ export const EXIST_DELAY_MS = 500;
 export default function Location({ navigation, route }: Props) {
   const edit = route.name === 'EditLocation';
   const params = route.params ?? {};
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const userId = useSelector((s: Slices) => s.auth?.user_id ?? '');
-  const t = (key: string) => keyText(table, key);
+  const userId = useAppSelector((s) => s.auth?.user_id ?? '');
+  const t = useText();
 
   const [all, setAll] = useState<ChosenLocation[]>([]);
   const [options, setOptions] = useState<LocationOption[]>([]);
@@ -76,7 +71,7 @@ export default function Location({ navigation, route }: Props) {
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     // A failure shows the default dialog; the options stay empty.
     void requestQueryQl({ query: hostLocations, variables: { id: userId } }).then((a) => {
@@ -105,8 +100,7 @@ export default function Location({ navigation, route }: Props) {
       if (timer.current) clearTimeout(timer.current);
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const buttons = () => [
     { text: t('Cancel'), onPress: () => {} },

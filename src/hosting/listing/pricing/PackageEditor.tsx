@@ -1,8 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { PackageOffer } from '../../../discovery/types';
-import { keyText } from '../../../i18n';
 import {
   CText,
   Divider,
@@ -37,9 +35,9 @@ import {
   type PackageCheck,
 } from './packageModel';
 import { typedAmount } from './pricingModel';
-import type { PackageEditorHandle } from './EditorSlots';
+import type { PackageEditorHandle } from './editorHandles';
+import { useText } from '../../../i18n/useText';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Row = { name: string; value: number };
 
 const ANY = 'Any';
@@ -55,8 +53,7 @@ export function RoundButton({ kind, label, onPress, testID }: { kind: 'add' | 'r
 
 /** The packages of an hourly listing, edited inside the pricing step. */
 const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer | null)[] }>(function PackageEditor(props, ref) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   // The ceiling's message is looked up; the editor's own show as they stand.
   const shownError = (message: string | undefined) => (message ? (message === PRICE_TOO_HIGH ? t(message) : message) : null);
   // The input is copied once, on first display; later changes of it are not taken.

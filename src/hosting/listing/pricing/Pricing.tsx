@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { ProfileQl } from '../../../core/documents';
 import { currencyKey, keyText, tableText } from '../../../i18n';
@@ -55,13 +55,9 @@ import {
   type PricingMode,
 } from './pricingModel';
 import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
+import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
-type Table = Record<string, string> | undefined;
-type Slices = {
-  language?: { translation?: Table };
-  AddVehicleCategory?: { text?: unknown };
-  vehicle?: { vehicle?: unknown };
-};
 type WizardParams = {
   vehicleId?: string;
   brandId?: string;
@@ -96,12 +92,12 @@ export default function Pricing({ navigation, route }: Props) {
   const mode: PricingMode = stepModeOf(route.name) === 'edit' ? 'edit' : 'wizard';
   const traits = MODE_TRAITS[mode];
   const params = route.params ?? {};
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const chosenCategory = useSelector((s: Slices) => s.AddVehicleCategory?.text);
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const table = useAppSelector((s) => s.language?.translation);
+  const chosenCategory = useAppSelector((s) => s.AddVehicleCategory?.text);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   const listing: Listing = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Listing) : {};
   // Looked-up texts: English with no table, nothing for a key the loaded table lacks.
-  const t = (key: string) => tableText(table, key);
+  const t = useText('table');
   const message = (key: string) => (traits.looksUpMessages ? t(key) : key);
 
   const routeCategory = typeof params.category === 'object' && params.category ? params.category : null;
@@ -154,7 +150,7 @@ export default function Pricing({ navigation, route }: Props) {
     setLoad('ready');
   }, [listingId, table, withDriverAtStart]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (mode === 'edit') {
       void loadPricing();
@@ -174,8 +170,7 @@ export default function Pricing({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const layout = pricingLayout({
     mode,

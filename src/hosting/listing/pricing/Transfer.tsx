@@ -1,13 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { requestQueryQl } from '../../../core/graphql';
 import type { TransferOffer } from '../../../discovery/types';
-import { keyText } from '../../../i18n';
 import { ButtonText, CText, Divider, LabeledTextInput, PrimaryBtn, testProperties } from '../../../ui';
 import SectionedMultiSelect, { type SectionedHeading } from '../../../ui/SectionedMultiSelect';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import type { TransferEditorHandle } from './EditorSlots';
+import type { TransferEditorHandle } from './editorHandles';
 import { RoundButton, editorStyles as styles } from './PackageEditor';
 import { typedAmount } from './pricingModel';
 import { GET_CITIES_AREAS_QUERY } from './transferQueries';
@@ -20,8 +18,8 @@ import {
   type EditorTransfer,
   type TransferCheck,
 } from './transferModel';
+import { useText } from '../../../i18n/useText';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Cities = { state: 'loading' | 'failed' | 'ready'; list: CityWithAreas[] };
 
 const headingsOf = (cities: CityWithAreas[]): SectionedHeading[] =>
@@ -29,8 +27,7 @@ const headingsOf = (cities: CityWithAreas[]): SectionedHeading[] =>
 
 /** The transfer prices of an hourly listing, edited inside the pricing step. */
 const Transfer = forwardRef<TransferEditorHandle, { transfer: (TransferOffer | null)[] }>(function Transfer(props, ref) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const [list, setListState] = useState<EditorTransfer[]>(() => editorTransfers(props.transfer));
   const listRef = useRef(list);
   const setList = (next: EditorTransfer[]) => {

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
-import { keyText } from '../../../i18n';
 import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, SwitchForm, greenColor, h1Color, redColor, testProperties, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { UPDATE_VEHICLE_STEP6 } from '../../documents/garageQueries';
@@ -10,15 +9,14 @@ import { listingRef } from '../details/detailsModel';
 import { VehicleStatusQl } from './statusQueries';
 import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
 import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
+import { useText } from '../../../i18n/useText';
 
-type Slices = { language?: { translation?: Record<string, string> }; vehicle?: { vehicle?: unknown } };
 type Props = { navigation: { goBack: () => void } };
 
 /** Takes an existing listing online or offline. */
 export default function EditStatus({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const { id } = listingRef(useSelector((s: Slices) => s.vehicle?.vehicle));
-  const t = (key: string) => keyText(table, key);
+  const { id } = listingRef(useAppSelector((s) => s.vehicle?.vehicle));
+  const t = useText();
   const [online, setOnline] = useState(true);
   const [load, setLoad] = useState<StatusLoad>({ state: 'loading' });
   const [saving, setSaving] = useState(false);

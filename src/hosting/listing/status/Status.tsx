@@ -1,13 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { keyText } from '../../../i18n';
 import { ButtonText, CText, ImageWrapper, PrimaryBtn, h1Color, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { ONLINE_CAR } from './statusPictures';
+import { useText } from '../../../i18n/useText';
 
-type Slices = { language?: { translation?: Record<string, string> } };
 type Props = {
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -18,8 +16,7 @@ type Props = {
 
 /** The wizard's closing page: the listing is online and awaits approval. It sends nothing. */
 export default function Status({ navigation }: Props) {
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
   const insets = useSafeAreaInsets();
 
   // The page draws no header of the stack.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { keyText } from '../../../i18n';
 import { CText, darkBlueColor, grayColor, h1Color, lightBlueColor, testProperties, whiteColor } from '../../../ui';
 import { directionProps } from '../../../ui/forms/fieldA11y';
@@ -12,11 +12,9 @@ export type HourlyTypeTabsProps = {
   ChooseHourlyType: (type: HourlyType) => void;
 };
 
-type Slices = { language?: { translation?: Record<string, string> } };
-
 /** The kind of an hourly listing: five tabs, the current one highlighted; inert when disabled. */
 export default function HourlyTypeTabs({ type, disabled = false, ChooseHourlyType }: HourlyTypeTabsProps) {
-  const table = useSelector((s: Slices) => s.language?.translation);
+  const table = useAppSelector((s) => s.language?.translation);
   return (
     <View style={styles.row} accessibilityRole="radiogroup" {...directionProps()}>
       {HOURLY_TYPES.map((kind) => {

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { display_image, getImagePrefix, localIp } from '../../../core/config';
 import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
-import { bareText, keyText } from '../../../i18n';
+import { bareText } from '../../../i18n';
 import {
   ButtonText,
   CText,
@@ -71,33 +71,10 @@ import {
   editVariables,
   withEmirate,
 } from './vehicleInfoEdit';
-import {
-  blocksOf,
-  calenderParams,
-  checkStep,
-  chooseBrand,
-  chooseCode,
-  chooseEmirate,
-  chooseModel,
-  choosePlateCategory,
-  chooseTrim,
-  codeRows,
-  emptyForm,
-  emptyLists,
-  levelTitle,
-  plateCategoryRows,
-  rowsOf,
-  step1Variables,
-  type CategoryInfo,
-  type Errors,
-  type Form,
-  type HostUser,
-  type RouteParams,
-  type Row,
-  type Sheet,
-} from './vehicleInfoModel';
+import { blocksOf, calenderParams, checkStep, chooseBrand, chooseCode, chooseEmirate, chooseModel, choosePlateCategory, chooseTrim, codeRows, emptyForm, emptyLists, levelTitle, plateCategoryRows, rowsOf, step1Variables, type CategoryInfo, type Errors, type Form, type RouteParams, type Row, type Sheet } from './vehicleInfoModel';
+import { useText } from '../../../i18n/useText';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
-type Slices = { language?: { translation?: Record<string, string> }; auth?: { user?: HostUser }; vehicle?: { vehicle?: unknown } };
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
   route: { name?: string; params?: RouteParams };
@@ -114,13 +91,13 @@ const source = (p: Photo) => (p.kind === 'new' ? { uri: p.file.uri } : storedSou
  */
 export default function VehicleInfo({ navigation, route }: Props) {
   const edit = route.name === 'EditCarinfo';
-  const table = useSelector((s: Slices) => s.language?.translation);
-  const user = useSelector((s: Slices) => s.auth?.user);
-  const stored = useSelector((s: Slices) => s.vehicle?.vehicle);
+  const table = useAppSelector((s) => s.language?.translation);
+  const user = useAppSelector((s) => s.auth?.user);
+  const stored = useAppSelector((s) => s.vehicle?.vehicle);
   // The edit reads the listing once, when it opens.
   const [record] = useState(() => (edit ? editRecordOf(stored) : null));
   const params: RouteParams = record ? { id: record.categoryId, booking_type: record.bookingType, icon: record.icon } : (route.params ?? {});
-  const t = (key: string) => keyText(table, key);
+  const t = useText();
 
   const [category, setCategory] = useState<CategoryInfo | null>(null);
   const [sheet, setSheet] = useState<Sheet>(() => ({ form: record ? editStartForm(record) : emptyForm, lists: emptyLists }));
@@ -151,7 +128,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
   };
   const setForm = (patch: Partial<Form>) => setSheet((s) => ({ ...s, form: { ...s.form, ...patch } }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     const id = params.id ?? '';
     // Three loads at once; a failure leaves its part empty and says nothing.
@@ -169,8 +146,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
       mounted.current = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The edit's lists for what the listing already holds: its models, trims, plate category and codes.
   function loadStoredChoices(r: NonNullable<typeof record>) {

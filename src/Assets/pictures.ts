@@ -1,0 +1,26 @@
+// Every picture the screens show, required in one place so no screen needs a require of its own.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const pictures = {
+  adminChatLogo: require('./Images/logo/admin_chat_logo.png'),
+  alertCustom: require('./Images/icons/alert-custom.png'),
+  allTrips: require('./Images/icons/All_Trips.png'),
+  cardCalender: require('./Images/icons/card_calender.png'),
+  defaultCar: require('./Images/saved/default-car.png'),
+  defaultProfile: require('./Images/profile/default-profile.png'),
+  deliveryCar: require('./delivery-car.png'),
+  download: require('./download.png'),
+  emptyFavorites: require('./Images/saved/empty-favorites.png'),
+  ida1: require('./Images/permit/ida_1.png'),
+  ida2: require('./Images/permit/ida_2.png'),
+  lock: require('./Images/lock.png'),
+  logo: require('./Images/logo/logo.png'),
+  noActivity: require('./Images/icons/no-activity.png'),
+  noData: require('./Images/no-data.png'),
+  noLocation: require('./Images/locations/no-location.png'),
+  noTransaction: require('./Images/icons/no-transaction.png'),
+  notFound: require('./Images/partner/not-found.png'),
+  ongoingTrips: require('./Images/icons/Ongoing-Trips.png'),
+  partnerLogo: require('./Images/partner/partner-logo.png'),
+  stepsLine: require('./Images/stepsLine.png'),
+  veruv: require('./Images/splash/veruv.mp4'),
+};
