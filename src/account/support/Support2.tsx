@@ -24,6 +24,7 @@ import {
 } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 
 type Props = {
   navigation: {
@@ -64,7 +65,8 @@ export default function Support2({ navigation }: Props) {
       const sender = signedIn ? { name: text(auth?.first_name), email: text(auth?.user?.email) } : { name, email };
       const problem = contactProblem({ ...sender, content });
       if (problem) {
-        redToast(problem);
+        // The form's own messages show as they stand; the name's length and character checks are looked up.
+        redToast(problem === NAME_TOO_LONG || problem === HIDDEN_CHARACTERS ? t(problem) : problem);
         return;
       }
       const phone = signedIn ? text(auth?.user?.phone) || null : null;
