@@ -19,6 +19,7 @@ import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
 import { answerCardCheck, setCardCheckPort } from './cardCheckPages';
 import { geocodeStandIn } from './modules/hostLocations';
+import { inputLimits } from './inputChecks';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -157,7 +158,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), slowUploads, keptPhotos, optionPictures, chatPictures, permitPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages, geocodeStandIn],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), slowUploads, inputLimits, keptPhotos, optionPictures, chatPictures, permitPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages, geocodeStandIn],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

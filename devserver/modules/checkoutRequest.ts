@@ -6,6 +6,8 @@ import { state as catalogue } from './discovery';
 import { state as promo } from './checkout';
 import { addBilling } from './payment';
 import { quotedRate, reservationFee } from './partner';
+import { BOOKING_REFUSALS, checkBooking } from '../bookingChecks';
+import { DAILY_BOOKINGS } from '../availabilitySeed';
 
 // The booking request: `checkout` turns a chosen rental into an unpaid billing priced here, from
 // the vehicle, the period, the options asked for and this server's own VAT. Amounts the app
@@ -124,9 +126,16 @@ function samePlace(a: unknown, b: unknown): boolean {
   return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 }
 
+const KINDS = new Set(['PACKAGE', 'TRANSFER', 'MONTHLY', 'HOURLY']);
+/** The kind asked for, else the listing's own; anything unknown is priced by the day. */
+function bookingKind(vehicle: Rec, args: Rec): string {
+  const kind = String(args.booking_type ?? '') || String(vehicle.booking_type ?? 'DAILY');
+  return KINDS.has(kind) ? kind : 'DAILY';
+}
+
 /** The rent of the period before options: by the day, the hour, a package, a transfer or the leasing fee. */
 function rentOf(vehicle: Rec, args: Rec, start: number, end: number): { kind: string; base: number; days: number } {
-  const kind = String(args.booking_type ?? '') || String(vehicle.booking_type ?? 'DAILY');
+  const kind = bookingKind(vehicle, args);
   const tp = isRec(vehicle.transfer_package) ? vehicle.transfer_package : {};
   if (kind === 'PACKAGE') {
     const wanted = isRec(args.packageObj) ? args.packageObj : {};
@@ -163,7 +172,8 @@ export function priceCheckout(user: UserRow, args: Rec): BillingRow {
   if (!vehicle) throw new GraphQLError('Vehicle not found');
   const start = wall(args.start_at);
   const end = wall(args.end_at);
-  if (end < start) throw new GraphQLError('The return is before the pick-up');
+  const booked = [...(Array.isArray(vehicle.booked_dates) ? vehicle.booked_dates : []), ...(DAILY_BOOKINGS[String(vehicle.id)] ?? [])];
+  checkBooking(user, vehicle, args, bookingKind(vehicle, args), booked);
   const vat = vatOf(vehicle);
   const owner = ownerOf(vehicle);
   const profile = owner?.profile;
@@ -246,6 +256,7 @@ export const resolvers = {
     },
     checkout_global: (_: unknown, args: Rec, ctx: DevContext) => {
       const user = requireUser(ctx);
+      if (wall(args.end_at) < wall(args.start_at)) throw new GraphQLError(BOOKING_REFUSALS.endBeforeStart);
       // The fee comes from the rate this server quoted, never from the amounts the app sends.
       const rate = quotedRate(isRec(args.vehicle_data) ? args.vehicle_data.rateId : undefined);
       if (!rate) throw new GraphQLError('This offer is no longer available, please search again');

@@ -1,3 +1,4 @@
+import { optionalTitle } from '../inputChecks';
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { db, putUser, type UserRow } from '../db';
@@ -196,7 +197,8 @@ export function storedAttributes(category: CategoryRow, sent: unknown): Record<s
   for (const [name, value] of Object.entries(sent as Record<string, unknown>)) {
     const definition = category.attributes.find((a) => a.name === name);
     const option = (id: unknown) => definition?.options.find((o) => o.id === id);
-    if (name === 'Name' || !definition || definition.type === 'TEXT') out[name] = text(value);
+    if (name === 'Name') out[name] = optionalTitle(value);
+    else if (!definition || definition.type === 'TEXT') out[name] = text(value);
     else if (definition.type === 'SELECT') out[name] = { id: text(value), value: option(value)?.name ?? '' };
     else if (Array.isArray(value)) out[name] = value.map((id) => ({ id: text(id), value: option(id)?.name ?? '' }));
   }

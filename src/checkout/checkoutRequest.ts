@@ -57,6 +57,24 @@ export function periodTexts(s: Pick<CheckoutAmounts, 'input'>): { start_at: stri
   return { start_at: wallClock(start, ...timeOfDay(input.startTm)), end_at: wallClock(end, ...timeOfDay(input.endTm)) };
 }
 
+/**
+ * What keeps a booking from being sent: an end before its start, or a daily or hourly start
+ * already behind the phone's own clock (the checkout may have stood open). An extension starts
+ * where its booking ends, so its start may have passed; a package, a transfer and a lease end
+ * on their start or start at their Save.
+ */
+export function periodRefusal(s: Pick<CheckoutAmounts, 'input'>, now: number): string | null {
+  const { start_at, end_at } = periodTexts(s);
+  if (end_at < start_at) return 'The end of the booking is before its start. Please choose the dates again.';
+  const { input } = s;
+  const timed = (input.booking_type === 'DAILY' || input.booking_type === 'HOURLY') && !input.transferPackageBookingType;
+  const leased = Object.keys(input.leasingData).length > 0;
+  if (timed && !leased && !input.isExtend && start_at.slice(0, 16) < dayjs(now).format('YYYY-MM-DDTHH:mm')) {
+    return 'The start of this booking has passed. Please choose the dates again.';
+  }
+  return null;
+}
+
 /** The rate as the percentage the server takes (0.05 is 5), to two decimals as before. */
 const percentOf = (rate: number) => roundTo(product(rate, 100), 2);
 

@@ -14,6 +14,7 @@ import {
   checkoutVariables,
   cryptoFlag,
   paymentParams,
+  periodRefusal,
   paymentRoute,
   type CountryDetails,
   type SavedCard,
@@ -39,6 +40,8 @@ type Options = {
   token: string | null | undefined;
   navigation: CheckoutNavigation | undefined;
   t: (key: string) => string;
+  /** The phone's clock (tests pin it). */
+  now?: () => number;
 };
 
 const messageOf = (e: unknown) => String((e as { message?: unknown } | null)?.message ?? '');
@@ -94,6 +97,11 @@ export function useCheckoutRequest(o: Options) {
         const s = now.amounts;
         const partner = isPartner(s);
         const crypto = cryptoFlag(res);
+        const refusal = periodRefusal(s, (now.now ?? Date.now)());
+        if (refusal) {
+          Dialog('Oops', now.t(refusal));
+          return;
+        }
         let failure: unknown = null;
         const onError = (e: unknown) => {
           failure = e;

@@ -10,6 +10,9 @@ describe('the contact checks', () => {
     ['a guest with only a message: the e-mail comes first', { content: 'hello there' }, 'email is not valid!'],
     ['a bad address', { content: 'hello there', email: 'a@b', name: 'A' }, 'email is not valid!'],
     ['no name', { content: 'hello there', email: 'a@b.com', name: '' }, 'name is required!'],
+    ['a name of blanks alone', { content: 'hello there', email: 'a@b.com', name: '   ' }, 'name is required!'],
+    ['a name of 61 characters', { content: 'hello there', email: 'a@b.com', name: 'S'.repeat(61) }, 'A name may be at most 60 characters'],
+    ['a name with a direction override', { content: 'hello there', email: 'a@b.com', name: 'Sa\u202Era' }, 'Please remove the hidden or control characters'],
     ['absent fields count as empty', { content: null, email: null, name: null }, 'content must be at least 6 characters'],
   ])('%s', (_case, fields, problem) => {
     expect(contactProblem(fields)).toBe(problem);

@@ -25,6 +25,8 @@ import {
   redColor,
   testProperties,
   whiteColor,
+  LONG_TEXT_MAX,
+  LengthCounter,
 } from '../../ui';
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
@@ -231,6 +233,8 @@ export default function Chat({ navigation, route }: Props) {
             retry: t('Try again'),
             delete: t('Delete'),
           }}
+          maxLength={LONG_TEXT_MAX.chat}
+          renderCounter={(length) => <LengthCounter length={length} max={LONG_TEXT_MAX.chat} testID="chat-counter" />}
         />
       </View>
       {sheetOpen ? (
