@@ -10,7 +10,8 @@ export const vectorSets = { Entypo, Ionicons, MaterialCommunityIcons, MaterialIc
 
 export type VectorSetName = keyof typeof vectorSets;
 
-// Loaded with the app's faces so the first screen does not flash empty glyph boxes.
+// Loaded with the app's faces on the phones so no glyph box shows empty; in the browser each set's
+// icon component loads its font when first drawn.
 export const iconFonts = {
   ...Entypo.font,
   ...Ionicons.font,
