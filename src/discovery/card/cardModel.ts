@@ -6,6 +6,17 @@ import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } fro
 
 export { vatRate } from '../prices';
 
+// A list shows hundreds of prices; building a formatter costs far more than using one.
+const wholeFormats = new Map<string | undefined, Intl.NumberFormat>();
+function wholeFormat(locale: string | undefined): Intl.NumberFormat {
+  let format = wholeFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true });
+    wholeFormats.set(locale, format);
+  }
+  return format;
+}
+
 /**
  * A price as shown: with VAT, rounded to cents, its fraction dropped, then grouped the way the
  * device's locale groups digits (a locale grouping with "." would otherwise lose digits).
@@ -15,7 +26,7 @@ export function shownAmount(amount: unknown, vat: number, locale?: string): stri
   const whole = Math.trunc(cents);
   if (!Number.isFinite(whole)) return '0';
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(whole);
+    return wholeFormat(locale).format(whole);
   } catch {
     return String(whole);
   }
