@@ -2,7 +2,7 @@
 // latency at 180 KB/s, files served gzip'd and cached as a production host serves them. The app
 // (a signed-in renter, against the sample server) beside a bare app of one View and one Text built
 // from the same packages, in alternating pairs.
-/* global window, document, performance, PerformanceObserver, MutationObserver, localStorage, sessionStorage -- used in the page */
+/* global window, document, performance, PerformanceObserver, MutationObserver, localStorage, sessionStorage, getComputedStyle, requestAnimationFrame -- used in the page */
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -168,6 +168,58 @@ async function load(page, url, which) {
   }, which);
 }
 
+// The result list of every car (home → filter → display), scrolled down 4,000 px at 600 px a
+// second while each frame's interval is taken.
+async function scrollFrames(page) {
+  await page.locator('[data-testid="filter"]').first().click();
+  await page.locator('[data-testid="display-results"]').first().click({ timeout: 60000 });
+  await page.waitForFunction(
+    () =>
+      JSON.parse(JSON.parse(localStorage.getItem('persist:primary') ?? '{}').nav ?? '{}').current ===
+      'FilterSearch',
+    null,
+    { timeout: 60000, polling: 200 },
+  );
+  await page
+    .locator('[data-testid^="vehicle-detail-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1500);
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const card = [...document.querySelectorAll('[data-testid^="vehicle-detail-"]')].find(
+          (c) => c.getClientRects().length > 0 && c.getBoundingClientRect().width > 0,
+        );
+        let box = card;
+        while (
+          box &&
+          !(box.scrollHeight > box.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
+        ) {
+          box = box.parentElement;
+        }
+        const frames = [];
+        let last = performance.now();
+        const start = last;
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          const y = ((now - start) / 1000) * 600;
+          if (box) box.scrollTop = y;
+          if (y < 4000 && now - start < 20000) requestAnimationFrame(step);
+          else resolve({ frames: frames.slice(1), scrolled: box ? box.scrollTop : 0 });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] : 0;
+};
+
 // One cold load (empty cache) and one warm load (the same tab reloaded) of each app.
 async function coldAndWarm(browser, url, which) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -189,7 +241,12 @@ async function coldAndWarm(browser, url, which) {
   try {
     const cold = await load(page, url, which);
     const warm = await load(page, url, which);
-    return { cold, warm };
+    const { frames, scrolled } = app ? await scrollFrames(page) : { frames: [], scrolled: 0 };
+    return {
+      cold,
+      warm,
+      scroll: { p95: p95(frames), over50: frames.filter((f) => f > 50).length, scrolled },
+    };
   } finally {
     await context.close();
   }
@@ -215,6 +272,9 @@ export async function phoneFigures(browser, appUrl, bareUrl, pairs) {
     longest: median(runs[which].map((r) => r.cold.longest)),
     fontFiles: median(runs[which].map((r) => r.cold.fontFiles)),
     fontBytes: median(runs[which].map((r) => r.cold.fontBytes)),
+    scrollP95: median(runs[which].map((r) => r.scroll.p95)),
+    scrollOver50: median(runs[which].map((r) => r.scroll.over50)),
+    scrolled: median(runs[which].map((r) => r.scroll.scrolled)),
   });
   return { app: of('app'), bare: of('bare') };
 }
