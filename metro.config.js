@@ -16,6 +16,15 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
+// In the browser a module runs when its import is first used, not when the bundle loads: the
+// boot screen no longer waits for every start module to run first.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // On web, react-native-gesture-handler requires Reanimated only to find out whether it is there;
 // nothing drawn at start uses it, so that one require gets an empty module and Reanimated stays in
 // the chunks that import it themselves.
