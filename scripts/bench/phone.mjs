@@ -215,6 +215,39 @@ async function scrollFrames(page) {
   );
 }
 
+// From the home, a car's page; the time from the tap on its dates until the daily calendar's
+// days are drawn.
+async function calendarOpening(page, url) {
+  await load(page, url, 'app');
+  await page.locator('[data-testid^="vehicle-detail-"]').filter({ visible: true }).first().click();
+  await page
+    .getByText('Select Date & Time!', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1000);
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const opener = [...document.querySelectorAll('div')].find(
+          (d) =>
+            d.textContent === 'Select Date & Time!' &&
+            d.getClientRects().length > 0 &&
+            d.children.length === 0,
+        );
+        const start = performance.now();
+        opener.click();
+        const drawn = () => {
+          if (document.querySelector('[data-testid^="daily-calendar"][data-testid*=".day_"]')) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else if (performance.now() - start < 20000) requestAnimationFrame(drawn);
+          else resolve(NaN);
+        };
+        requestAnimationFrame(drawn);
+      }),
+  );
+}
+
 const p95 = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] : 0;
@@ -242,9 +275,11 @@ async function coldAndWarm(browser, url, which) {
     const cold = await load(page, url, which);
     const warm = await load(page, url, which);
     const { frames, scrolled } = app ? await scrollFrames(page) : { frames: [], scrolled: 0 };
+    const calendar = app ? await calendarOpening(page, url) : 0;
     return {
       cold,
       warm,
+      calendar,
       scroll: { p95: p95(frames), over50: frames.filter((f) => f > 50).length, scrolled },
     };
   } finally {
@@ -275,6 +310,7 @@ export async function phoneFigures(browser, appUrl, bareUrl, pairs) {
     scrollP95: median(runs[which].map((r) => r.scroll.p95)),
     scrollOver50: median(runs[which].map((r) => r.scroll.over50)),
     scrolled: median(runs[which].map((r) => r.scroll.scrolled)),
+    calendar: median(runs[which].map((r) => r.calendar)),
   });
   return { app: of('app'), bare: of('bare') };
 }
