@@ -299,6 +299,14 @@ async function main() {
   console.log(
     `${'font files fetched before home'.padEnd(34)}${String(ph.fontFiles).padStart(9)}  ${String(pb.fontFiles).padStart(9)}`,
   );
+  const alone = (label, value, note) =>
+    console.log(`${label.padEnd(34)}${value.padStart(9)}  ${'-'.padStart(9)}   ${note}`);
+  alone(
+    'result-list scroll, frame p95',
+    `${ph.scrollP95.toFixed(0)} ms`,
+    `(${ph.scrollOver50} frames over 50 ms, ${ph.scrolled.toFixed(0)} px scrolled)`,
+  );
+  alone("opening the car page's calendar", `${ph.calendar.toFixed(0)} ms`, '(tap to drawn days)');
 
   console.log('\nfigure                          app        probe      app/probe');
   console.log(
