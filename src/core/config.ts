@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui/icons/vectorSets';
 import dayjs from 'dayjs';
 import { numberSetting, setting } from './settings';
 
