@@ -124,6 +124,10 @@ appTest('a renter reads the site pages, the FAQs and the terms, then signs out',
   await shownText(page, 'These terms govern the use of the app.').waitFor();
   await back(page);
 
+  const snapshot = () => page.evaluate(() => localStorage.getItem('persist:primary') ?? '');
+  const personal = ['dev-token-renter-0002', 'renter@example.com', '509876543', 'Rana', 'Renter"'];
+  assert.ok((await snapshot()).includes('Rana'), 'the signed-in user is in the stored snapshot');
+
   await byTestId(page, 'logout').click();
   await shownText(page, 'Are you sure do you want to logout?').waitFor();
   await shownText(page, 'OK').click();
@@ -131,4 +135,6 @@ appTest('a renter reads the site pages, the FAQs and the terms, then signs out',
   await byTestId(page, 'login-button').waitFor();
   const signOut = await waitForBody(page, sent, (b) => String(b.query).includes('logout('), 'the sign-out');
   assert.ok('fcm_token' in (signOut.variables ?? {}), 'the push token travels as a variable');
+  const stored = await snapshot();
+  assert.deepEqual(personal.filter((value) => stored.includes(value)), [], 'the signed-out snapshot forgets the user');
 });

@@ -2,7 +2,7 @@
 // history and talk live; the renter then writes to a host who answers automatically, and sends
 // a picture.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byRole, byTestId, currentRoute, listening, seedRenterSession, seedSessionOf, shownText } from './harness.mjs';
+import { API_URL, APP_URL, appTest, byRole, byTestId, currentRoute, listening, seedRenterSession, seedSessionOf, shownText } from './harness.mjs';
 import { audit } from './axe.mjs';
 
 const HOST = { id: 'u-host', token: 'dev-token-host-0001', first_name: 'Hamad', last_name: 'Host' };
@@ -113,3 +113,26 @@ appTest(
   },
   { timeout: 180000 },
 );
+
+appTest('a message the server did not take stays as not sent, and "Try again" sends it once', async ({ page }) => {
+  await seedRenterSession(page);
+  let refuse = true;
+  await page.route(`${API_URL}/**`, (route) => {
+    if (refuse && (route.request().postData() ?? '').includes('newMessage(')) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await bookingChat(page, 'talk-host');
+
+  await write(page, 'Typed in the car park.');
+  await page.getByText(/^Your internet connection has been disconnected\./).waitFor({ timeout: 15000 });
+  await byRole(page, 'button', 'Ok').click();
+  await shownText(page, 'Not sent').waitFor({ timeout: 15000 });
+  assert.equal(await countOf(page, 'Typed in the car park.'), 1);
+
+  refuse = false;
+  await byTestId(page, 'chat-retry').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="chat-unsent"]'), null, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await countOf(page, 'Typed in the car park.'), 1);
+  assert.equal(await countOf(page, 'Not sent'), 0);
+});

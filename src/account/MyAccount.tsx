@@ -5,7 +5,7 @@ import type { PaymentCard, UserProfile } from '../core/documents';
 import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
 import { sendEmailVerification, EMAIL_SENT } from '../onboarding/verification/emailVerification';
-import { addPaymentAmount, addPaymentTexts } from '../payment/cards/cardModel';
+import { refundNote } from '../payment/cards/cardModel';
 import {
   Alert,
   BodyWrapper,
@@ -26,6 +26,7 @@ import {
 } from '../ui';
 import {
   accountState,
+  cardNoteCharge,
   createCountdown,
   documentStatus,
   emailStatus,
@@ -136,7 +137,8 @@ export default function MyAccount({ navigation, route }: Props) {
   const account = accountState(user);
   const licence = licenceRow(user, names, table);
   const cards = (user.profile?.credits ?? []).filter((c): c is PaymentCard => c != null);
-  const { refundLine } = addPaymentTexts(table, addPaymentAmount(user));
+  const charge = cardNoteCharge(user);
+  const refundLine = refundNote(charge.amount, charge.currency);
   const addNew = `+ ${t('Add New')}`;
 
   const onEmail = async () => {

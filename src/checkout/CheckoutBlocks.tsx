@@ -23,7 +23,7 @@ import { capitalised, coverageRows, deliveryLine, INFO_TEXTS, partnerWhen, ratin
 import { firstPicture, hostRating, litMarks, periodText } from './checkoutModel';
 import { checkoutActions, isPartner, money, plain, type CheckoutAction, type CheckoutAmounts } from './checkoutTotals';
 import { additionalPlanCaption, planStars } from './feeLines';
-import { minor } from './checkoutInput';
+import { readNumber } from '../discovery/numbers';
 
 // The upper blocks of the checkout: summary, period, delivery, coverage and the partner's plans
 // and extras. Every amount comes from the totals; a tick dispatches the totals' action.
@@ -329,7 +329,7 @@ export function CheckoutBlocks({ amounts: s, dispatch, t, currency, dropLatitude
                       ) : null}
                     </View>
                   </View>
-                  <CText styles={styles.amount}>{`${money(minor(plan.rentalPriceAI))} ${offerCurrency || currency}`}</CText>
+                  <CText styles={styles.amount}>{`${money(readNumber(plan.rentalPriceAI))} ${offerCurrency || currency}`}</CText>
                 </View>
               );
             })}

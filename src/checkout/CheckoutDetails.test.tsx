@@ -94,11 +94,11 @@ async function submit(code: string) {
 }
 
 describe('the promo check against the sample server', () => {
-  const request = { token: SEED_TOKENS.renter, days: 3, vehicleId: 'veh-1', binNumber: 0, tripPrice: 75000, routePrice: 250 };
+  const request = { token: SEED_TOKENS.renter, days: 3, vehicleId: 'veh-1', binNumber: 0, tripPrice: 750, routePrice: 250 };
 
   it.each([
-    ['SAVE10', { kind: 'accepted', amount: 7500 }],
-    ['FLAT50', { kind: 'accepted', amount: 5000 }],
+    ['SAVE10', { kind: 'accepted', amount: 75 }],
+    ['FLAT50', { kind: 'accepted', amount: 50 }],
     ['BIGTRIP', { kind: 'tooLarge' }],
     ['BANK20', { kind: 'binRequired' }],
     ['OLD2024', { kind: 'refused', message: 'This discount code has expired' }],
@@ -109,7 +109,7 @@ describe('the promo check against the sample server', () => {
   });
 
   it('a fixed coupon equal to the trip price is refused; a vehicle-bound code only fits its vehicle', async () => {
-    await expect(checkDiscountCoupon({ ...request, code: 'FLAT50', tripPrice: 5000 })).resolves.toEqual({ kind: 'tooLarge' });
+    await expect(checkDiscountCoupon({ ...request, code: 'FLAT50', tripPrice: 50 })).resolves.toEqual({ kind: 'tooLarge' });
     await expect(checkDiscountCoupon({ ...request, code: 'PATROL30' })).resolves.toMatchObject({ kind: 'accepted' });
     await expect(checkDiscountCoupon({ ...request, code: 'PATROL30', vehicleId: 'veh-2' })).resolves.toEqual({
       kind: 'refused',
@@ -118,7 +118,7 @@ describe('the promo check against the sample server', () => {
   });
 
   it('a listed card start unlocks the bank offer; a lost connection reports no message', async () => {
-    await expect(checkDiscountCoupon({ ...request, code: 'BANK20', binNumber: 411111 })).resolves.toEqual({ kind: 'accepted', amount: 15000 });
+    await expect(checkDiscountCoupon({ ...request, code: 'BANK20', binNumber: 411111 })).resolves.toEqual({ kind: 'accepted', amount: 150 });
     await expect(checkDiscountCoupon({ ...request, code: 'BANK20', binNumber: 123456 })).resolves.toEqual({ kind: 'binRequired' });
     failing = true;
     await expect(checkDiscountCoupon({ ...request, code: 'SAVE10' })).resolves.toEqual({ kind: 'refused', message: null });

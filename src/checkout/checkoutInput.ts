@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { readNumber } from '../discovery/numbers';
 import { partnerExtraCodes } from '../partner/insurancePlans';
 
 // What the checkout learns about the booking: the vehicle page's hand-off (route params) and the
@@ -190,9 +189,4 @@ export function bookingDays(start: unknown, end: unknown): number {
   const b = instant(end);
   if (!a || !b) return 0;
   return Math.max(0, b.diff(a, 'day'));
-}
-
-/** An amount in minor units (cents); inputs carry at most two decimals, so this only fixes float noise. */
-export function minor(amount: unknown): number {
-  return Math.round(readNumber(amount) * 100);
 }

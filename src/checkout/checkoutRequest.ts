@@ -3,7 +3,7 @@ import type { CheckoutGlobalVariables, CheckoutVariables } from '../discovery/ve
 import type { CheckoutResult, InsuranceCategoryInput } from '../discovery/types';
 import type { DropPoint } from '../core/store/dropLocation';
 import { readNumber } from '../discovery/numbers';
-import { minor } from './checkoutInput';
+import { product, quotient, roundTo, sum } from '../core/money';
 import { checkoutFigures, isPartner, money, partnerTaxPercent, type ChargeLine, type CheckoutAmounts } from './checkoutTotals';
 
 // The booking request built from the checkout's state, and where its answer leads. Pure: the
@@ -12,7 +12,6 @@ import { checkoutFigures, isPartner, money, partnerTaxPercent, type ChargeLine, 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const decimal = (cents: number) => cents / 100;
 
 /** "10:30 PM" → [22, 30], "14:30" → [14, 30], "" → [0, 0]. */
 export function timeOfDay(value: string): [number, number] {
@@ -58,10 +57,31 @@ export function periodTexts(s: Pick<CheckoutAmounts, 'input'>): { start_at: stri
   return { start_at: wallClock(start, ...timeOfDay(input.startTm)), end_at: wallClock(end, ...timeOfDay(input.endTm)) };
 }
 
-/** A charge line as the server takes it: decimal amounts. */
+/**
+ * What keeps a booking from being sent: an end before its start, or a daily or hourly start
+ * already behind the phone's own clock (the checkout may have stood open). An extension starts
+ * where its booking ends, so its start may have passed; a package, a transfer and a lease end
+ * on their start or start at their Save.
+ */
+export function periodRefusal(s: Pick<CheckoutAmounts, 'input'>, now: number): string | null {
+  const { start_at, end_at } = periodTexts(s);
+  if (end_at < start_at) return 'The end of the booking is before its start. Please choose the dates again.';
+  const { input } = s;
+  const timed = (input.booking_type === 'DAILY' || input.booking_type === 'HOURLY') && !input.transferPackageBookingType;
+  const leased = Object.keys(input.leasingData).length > 0;
+  if (timed && !leased && !input.isExtend && start_at.slice(0, 16) < dayjs(now).format('YYYY-MM-DDTHH:mm')) {
+    return 'The start of this booking has passed. Please choose the dates again.';
+  }
+  return null;
+}
+
+/** The rate as the percentage the server takes (0.05 is 5), to two decimals as before. */
+const percentOf = (rate: number) => roundTo(product(rate, 100), 2);
+
+/** A charge line as the server takes it. */
 function chargeInput(line: ChargeLine | null, ticked: boolean): InsuranceCategoryInput {
   if (!ticked || !line) return {};
-  const out: InsuranceCategoryInput = { tax: line.tax, amount: decimal(line.amount), finalAmount: decimal(line.finalAmount) };
+  const out: InsuranceCategoryInput = { tax: line.tax, amount: line.amount, finalAmount: line.finalAmount };
   if (line.name !== undefined) out.name = line.name;
   return out;
 }
@@ -94,9 +114,9 @@ export function checkoutVariables(
     insurance_pai: chargeInput(s.selectedInsurancePAI, s.isSelectedInsurancePAI),
     driver_charge: chargeInput(s.selectedDriverCharge, s.isSelectedDriver),
     currency: requestCurrency(extra.country),
-    tax_rate: Math.round(s.rate * 10000) / 100,
+    tax_rate: percentOf(s.rate),
     collection_charge:
-      s.isCheckedCollectionCharge && s.selectedCollection !== null && s.selectedCollection > 0 ? decimal(s.selectedCollection) : 0,
+      s.isCheckedCollectionCharge && s.selectedCollection !== null && s.selectedCollection > 0 ? s.selectedCollection : 0,
   };
   const point = extra.dropLocation;
   if (point && readNumber(point.latitude) !== 0) {
@@ -114,7 +134,7 @@ export function checkoutVariables(
     vars.booking_type = 'MONTHLY';
     vars.packageObj = input.leasingData;
   }
-  if (s.withDriverChecked) vars.with_driver_charge = decimal(s.withDriverCharge);
+  if (s.withDriverChecked) vars.with_driver_charge = s.withDriverCharge;
   return vars;
 }
 
@@ -137,9 +157,9 @@ export function checkoutGlobalVariables(
   const taxInfo = isRec(offer.taxInfo) ? offer.taxInfo : {};
   const hasTax = taxInfo.taxRate !== undefined && taxInfo.taxRate !== null && taxInfo.taxRate !== '';
   const whole = partnerTaxPercent(s);
-  const taxFraction = hasTax ? readNumber(taxInfo.taxRate) / 100 : s.rate;
-  const factor = 1 + whole / 100;
-  const net = (gross: unknown) => Math.round(minor(gross) / factor) / 100;
+  const taxFraction = hasTax ? product(taxInfo.taxRate, 0.01) : s.rate;
+  const factor = sum(1, product(whole, 0.01));
+  const net = (gross: unknown) => quotient(gross, factor, 2);
 
   const plan = [...s.protectionPlans].reverse().find((p) => p.checked);
   const insurance_cdw: InsuranceCategoryInput = plan
@@ -150,15 +170,15 @@ export function checkoutGlobalVariables(
   const insurance_pai: InsuranceCategoryInput = ticked.length
     ? {
         name: names,
-        amount: Math.round(ticked.reduce((sum, p) => sum + minor(p.rentalPriceAI) / factor, 0)) / 100,
+        amount: net(sum(...ticked.map((p) => p.rentalPriceAI))),
         tax: taxFraction,
-        finalAmount: decimal(ticked.reduce((sum, p) => sum + minor(p.rentalPriceAI), 0)),
+        finalAmount: sum(...ticked.map((p) => p.rentalPriceAI)),
         code: names,
       }
     : {};
 
   const vat = readNumber(extra.country?.countryVat);
-  const tax_rate = vat !== 0 ? (hasTax ? readNumber(taxInfo.taxRate) : Math.round(s.rate * 10000) / 100) : 0;
+  const tax_rate = vat !== 0 ? (hasTax ? readNumber(taxInfo.taxRate) : percentOf(s.rate)) : 0;
 
   const reservation = input.reservation;
   const station = (key: 'checkin' | 'checkout') => {
@@ -189,8 +209,8 @@ export function checkoutGlobalVariables(
           code: text(e.code),
           descr: text(e.descr),
           qty: e.qty,
-          unitPrice: decimal(e.rentalPriceAI) / e.qty,
-          totalPrice: decimal(e.rentalPriceAI),
+          unitPrice: quotient(e.rentalPriceAI, e.qty, 10),
+          totalPrice: e.rentalPriceAI,
         })),
       prePaidAmount: readNumber(offer.prepaidAmountInRentCurrency),
     },

@@ -1,6 +1,7 @@
 import { readCheckoutInput } from './checkoutInput';
 import { checkoutFigures, checkoutReducer, initialAmounts, money, type CheckoutAction, type CheckoutAmounts } from './checkoutTotals';
 import { judgeCoupon } from './promoCheck';
+import { product } from '../core/money';
 
 // Three days from the 10th to the 13th at the same check-in time.
 const THREE_DAYS = { start_date: '2027-03-10T10:00:00+04:00', end_date: '2027-03-13T10:00:00+04:00' };
@@ -113,7 +114,7 @@ describe('insurance', () => {
       { type: 'onSelectInsuranceCDW' },
       { type: 'onSelectWithDriver' },
     );
-    expect([s.insuranceAmount, s.withDriverCharge, s.withDriverUnit]).toEqual([0, 0, 21000]);
+    expect([s.insuranceAmount, s.withDriverCharge, s.withDriverUnit]).toEqual([0, 0, 210]);
   });
 
   it('unticking takes the amount out again; an empty list offers nothing', () => {
@@ -125,8 +126,8 @@ describe('insurance', () => {
 
   it('the additional driver is priced at the start but its charge line exists only while ticked', () => {
     const s = amounts({ booking_type: 'DAILY', price: 100, ...days(3), hasDriver: true, driverCharge: 40 });
-    expect([s.finalDriverCharge, s.selectedDriverCharge]).toEqual([4200, null]);
-    expect(run(s, { type: 'onSelectExtraDriver' }).selectedDriverCharge).toEqual({ tax: 0.05, amount: 4000, finalAmount: 4200 });
+    expect([s.finalDriverCharge, s.selectedDriverCharge]).toEqual([42, null]);
+    expect(run(s, { type: 'onSelectExtraDriver' }).selectedDriverCharge).toEqual({ tax: 0.05, amount: 40, finalAmount: 42 });
     expect(run(s, { type: 'onSelectExtraDriver' }, { type: 'onSelectExtraDriver' }).selectedDriverCharge).toBeNull();
     expect(money(checkoutFigures(s).total)).toBe('315.00');
   });
@@ -175,51 +176,53 @@ describe('partner plans and extras', () => {
 
   it('another protection plan unticks every additional plan and re-marks what it includes', () => {
     let s = run(amounts(offer), { type: 'onSelectAdditionalPlans', code: 'PAI' }, { type: 'onSelectAdditionalPlans', code: 'TP' });
-    expect(s.selectedAdditionalPlanAmount).toBe(2000); // TP is included: its press does nothing
+    expect(s.selectedAdditionalPlanAmount).toBe(20); // TP is included: its press does nothing
     s = run(s, { type: 'onSelectProtectionPlans', code: 'PREMIUM' });
     expect(s.additionalPlans.map((p) => [p.code, p.include, p.checked])).toEqual([
       ['TP', false, false],
       ['PAI', true, false],
     ]);
-    expect([s.selectedAdditionalPlanAmount, s.selectedProtectionPlansAmount]).toEqual([0, 9000]);
+    expect([s.selectedAdditionalPlanAmount, s.selectedProtectionPlansAmount]).toEqual([0, 90]);
     expect(run(s, { type: 'onSelectProtectionPlans', code: 'PREMIUM' }).protectionPlans.filter((p) => p.checked)).toHaveLength(1);
   });
 
   it('an extra ticked, raised to 3 and unticked leaves 0 and quantity 1', () => {
     let s = run(amounts(offer), { type: 'addEqpItem', index: 0 });
-    expect(s.additionalEqp).toBe(750);
+    expect(s.additionalEqp).toBe(7.5);
     s = run(s, { type: 'qtyChange', index: 0, qty: 2 }, { type: 'qtyChange', index: 0, qty: 3 });
-    expect([s.additionalEqp, s.equipmentList[0].rentalPriceAI]).toEqual([2250, 2250]);
+    expect([s.additionalEqp, s.equipmentList[0].rentalPriceAI]).toEqual([22.5, 22.5]);
     s = run(s, { type: 'addEqpItem', index: 0 });
-    expect([s.additionalEqp, s.equipmentList[0].qty, s.equipmentList[0].rentalPriceAI, s.equipmentList[0].isChecked]).toEqual([0, 1, 750, false]);
+    expect([s.additionalEqp, s.equipmentList[0].qty, s.equipmentList[0].rentalPriceAI, s.equipmentList[0].isChecked]).toEqual([0, 1, 7.5, false]);
   });
 
   it('the quantity stays between 1 and 100 and does not move while the extra is unticked', () => {
     const s = amounts(offer);
     expect(run(s, { type: 'qtyChange', index: 0, qty: 5 }).equipmentList[0].qty).toBe(1);
     const ticked = run(s, { type: 'addEqpItem', index: 0 }, { type: 'qtyChange', index: 0, qty: 250 });
-    expect([ticked.equipmentList[0].qty, ticked.additionalEqp]).toEqual([100, 75000]);
+    expect([ticked.equipmentList[0].qty, ticked.additionalEqp]).toEqual([100, 750]);
   });
 });
 
 describe('judging a coupon', () => {
   it.each([
-    ['a fixed coupon equal to the price', { type: 'FIXED', amount: 300 }, 30000, 100, 'tooLarge'],
-    ['a 100 % coupon', { type: 'PERCENTAGE', amount: 100 }, 30000, 100, 'tooLarge'],
-    ['a minimum above the handed-over price', { type: 'FIXED', amount: 5, minimum_price: 101 }, 30000, 100, 'tooLarge'],
-    // 0.1 x 3 is 0.30000000000000004 in floating point; in cents it is 30, equal to the coupon.
-    ['a coupon equal to a price with float noise', { type: 'FIXED', amount: 0.3 }, 3 * 10, 0.1, 'tooLarge'],
-    ['a fixed coupon under the price', { type: 'FIXED', amount: 299.99 }, 30000, 100, 'accepted'],
+    ['a fixed coupon equal to the price', { type: 'FIXED', amount: 300 }, 300, 100, 'tooLarge'],
+    ['a 100 % coupon', { type: 'PERCENTAGE', amount: 100 }, 300, 100, 'tooLarge'],
+    ['a minimum above the handed-over price', { type: 'FIXED', amount: 5, minimum_price: 101 }, 300, 100, 'tooLarge'],
+    // 0.1 x 3 is 0.30000000000000004 in floating point; exactly it is 0.3, equal to the coupon.
+    ['a coupon equal to a price with float noise', { type: 'FIXED', amount: 0.3 }, product(0.1, 3), 0.1, 'tooLarge'],
+    ['a fixed coupon under the price', { type: 'FIXED', amount: 299.99 }, 300, 100, 'accepted'],
   ])('%s', (_name, coupon, tripPrice, routePrice, kind) => {
     expect(judgeCoupon(coupon, tripPrice, routePrice).kind).toBe(kind);
   });
 
-  it('a percentage is of the trip price, rounded once to the cent', () => {
-    expect(judgeCoupon({ type: 'PERCENTAGE', amount: 15 }, 33333, 111.11)).toEqual({ kind: 'accepted', amount: 5000 });
+  it('a percentage is of the trip price, rounded once to the cent in the totals', () => {
+    expect(judgeCoupon({ type: 'PERCENTAGE', amount: 15 }, 333.33, 111.11)).toEqual({ kind: 'accepted', amount: 49.9995 });
+    const s = amounts({ booking_type: 'DAILY', price: 111.11, daily_price: 111.11, ...THREE_DAYS });
+    expect(shown(withCoupon(s, { type: 'PERCENTAGE', amount: 15 }))).toMatchObject({ base: '333.33', coupon: '50.00', net: '283.33' });
   });
 
   it('only the first accepted coupon counts in a visit', () => {
     const s = amounts({ booking_type: 'DAILY', price: 100, ...THREE_DAYS });
-    expect(run(s, { type: 'couponAccepted', amount: 3000 }, { type: 'couponAccepted', amount: 5000 }).checkDiscount).toBe(3000);
+    expect(run(s, { type: 'couponAccepted', amount: 30 }, { type: 'couponAccepted', amount: 50 }).checkDiscount).toBe(30);
   });
 });

@@ -1,20 +1,19 @@
 import { configSettings } from '../core/config';
-import { vatRate } from '../discovery/prices';
+import { difference, fixed, plainNumber, product, quotient, roundTo, sum, vatOf, vatRate, withVat } from '../core/money';
 import { readNumber } from '../discovery/numbers';
 import {
   bookingDays,
-  minor,
   type CheckoutInput,
   type InsuranceOption,
   type PartnerExtra,
   type PartnerPlan,
 } from './checkoutInput';
 
-// Every amount of the checkout. Money is held in minor units (integer cents): inputs are read
-// into cents once, a product with a rate is rounded once where it arises, and sums stay exact.
-// Text with two decimals is made only where an amount is shown (`money`).
+// Every amount of the checkout, as exact decimals: products with the VAT rate stay unrounded;
+// the net amount and the total are rounded to the cent where they are formed, and text with
+// two decimals is made only where an amount is shown (`money`).
 
-/** One priced add-on of the booking request; `amount` and `finalAmount` in minor units. */
+/** One priced add-on of the booking request. */
 export type ChargeLine = { name?: string; tax: number; amount: number; finalAmount: number };
 
 export type PlanState = PartnerPlan & { checked: boolean; include: boolean };
@@ -71,7 +70,6 @@ export type CheckoutAction =
 
 const MAX_EXTRA_QTY = 100;
 
-const withVat = (cents: number, rate: number) => Math.round(cents * (1 + rate));
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const profileOf = (input: CheckoutInput): Record<string, unknown> => {
   const owner = isRec(input.vehicle.owner) ? input.vehicle.owner : input.host;
@@ -87,14 +85,14 @@ export function insuranceOffered(option: InsuranceOption | null): option is Insu
 
 /** The day rate of an insurance for a trip of `days`: the band's host price. */
 export function insuranceUnit(option: InsuranceOption, days: number): number {
-  if (days <= 6) return minor(option.daily_price);
-  if (days <= 29) return minor(option.weekly_price);
-  return minor(option.monthly_price);
+  if (days <= 6) return readNumber(option.daily_price);
+  if (days <= 29) return readNumber(option.weekly_price);
+  return readNumber(option.monthly_price);
 }
 
 function insuranceLine(option: InsuranceOption, s: Pick<CheckoutAmounts, 'days' | 'rate' | 'input'>): ChargeLine {
   const unit = insuranceUnit(option, s.days);
-  const amount = s.days * unit;
+  const amount = product(s.days, unit);
   const vat = s.input.isVATInsurance;
   return { name: option.name, tax: vat ? s.rate : 0, amount: unit, finalAmount: vat ? withVat(amount, s.rate) : amount };
 }
@@ -110,12 +108,12 @@ function totalInsuranceAmount(s: CheckoutAmounts): CheckoutAmounts {
     PAIAmount,
     selectedInsuranceCDW: cdw,
     selectedInsurancePAI: pai,
-    insuranceAmount: (s.isSelectedInsuranceCDW ? CDWAmount : 0) + (s.isSelectedInsurancePAI ? PAIAmount : 0),
+    insuranceAmount: sum(s.isSelectedInsuranceCDW ? CDWAmount : 0, s.isSelectedInsurancePAI ? PAIAmount : 0),
   };
 }
 
 function totalDriverAmount(s: CheckoutAmounts): CheckoutAmounts {
-  const amount = minor(s.input.driverCharge);
+  const amount = readNumber(s.input.driverCharge);
   const finalDriverCharge = withVat(amount, s.rate);
   return {
     ...s,
@@ -124,8 +122,7 @@ function totalDriverAmount(s: CheckoutAmounts): CheckoutAmounts {
   };
 }
 
-const sumOf = <T>(items: T[], pick: (item: T) => number) => items.reduce((sum, item) => sum + pick(item), 0);
-const plansAmount = (plans: PlanState[]) => sumOf(plans, (p) => (p.checked ? minor(p.rentalPriceAI) : 0));
+const plansAmount = (plans: PlanState[]) => sum(...plans.map((p) => (p.checked ? p.rentalPriceAI : 0)));
 
 /** The amounts as the screen starts: the offers, their prices, partner defaults and an extension's add-ons. */
 export function initialAmounts(input: CheckoutInput, countryVat: unknown): CheckoutAmounts {
@@ -133,8 +130,8 @@ export function initialAmounts(input: CheckoutInput, countryVat: unknown): Check
   const days = bookingDays(input.start_date, input.end_date);
   const profile = profileOf(input);
   const withDriverOffered = input.vehicle.is_with_driver === true && profile.with_driver === true;
-  const withDriverUnit = withDriverOffered ? withVat(minor(profile.with_driver_charge), rate) : 0;
-  const collection = input.delivery_city ? minor(input.delivery_city.collectionCharge) : 0;
+  const withDriverUnit = withDriverOffered ? withVat(profile.with_driver_charge, rate) : 0;
+  const collection = input.delivery_city ? readNumber(input.delivery_city.collectionCharge) : 0;
 
   const protectionPlans: PlanState[] = input.protectionPlans.map((p) => ({ ...p, checked: p.type === 'I', include: false }));
   const basicIncluded = protectionPlans.some((p) => p.code === 'BASIC' && p.type === 'I');
@@ -147,7 +144,7 @@ export function initialAmounts(input: CheckoutInput, countryVat: unknown): Check
     ...e,
     isChecked: false,
     qty: 1,
-    rentalPriceAI: minor(e.rentalPriceAI),
+    rentalPriceAI: readNumber(e.rentalPriceAI),
   }));
 
   const billing = input.billingDetails;
@@ -181,7 +178,7 @@ export function initialAmounts(input: CheckoutInput, countryVat: unknown): Check
     withDriverOffered,
     withDriverChecked: locked.withDriver,
     withDriverUnit,
-    withDriverCharge: withDriverUnit * days,
+    withDriverCharge: product(withDriverUnit, days),
     isCheckedCollectionCharge: false,
     selectedCollection: collection !== 0 ? withVat(collection, rate) : null,
     protectionPlans,
@@ -235,23 +232,23 @@ export function checkoutReducer(s: CheckoutAmounts, action: CheckoutAction): Che
     case 'addEqpItem': {
       const item = s.equipmentList[action.index];
       if (!item) return s;
-      const unit = minor(s.input.equipmentList[action.index]?.rentalPriceAI);
+      const unit = readNumber(s.input.equipmentList[action.index]?.rentalPriceAI);
       const next: ExtraState = item.isChecked
         ? { ...item, isChecked: false, qty: 1, rentalPriceAI: unit }
         : { ...item, isChecked: true, qty: 1, rentalPriceAI: unit };
-      const delta = item.isChecked ? -unit * item.qty : unit;
-      return { ...s, equipmentList: replaced(s.equipmentList, action.index, next), additionalEqp: s.additionalEqp + delta };
+      const additionalEqp = item.isChecked ? difference(s.additionalEqp, product(unit, item.qty)) : sum(s.additionalEqp, unit);
+      return { ...s, equipmentList: replaced(s.equipmentList, action.index, next), additionalEqp };
     }
     case 'qtyChange': {
       const item = s.equipmentList[action.index];
       if (!item || !item.isChecked) return s;
       const qty = Math.min(MAX_EXTRA_QTY, Math.max(1, Math.trunc(action.qty) || 1));
-      const unit = minor(s.input.equipmentList[action.index]?.rentalPriceAI);
-      const next: ExtraState = { ...item, qty, rentalPriceAI: unit * qty };
+      const unit = readNumber(s.input.equipmentList[action.index]?.rentalPriceAI);
+      const next: ExtraState = { ...item, qty, rentalPriceAI: product(unit, qty) };
       return {
         ...s,
         equipmentList: replaced(s.equipmentList, action.index, next),
-        additionalEqp: s.additionalEqp + unit * (qty - item.qty),
+        additionalEqp: sum(s.additionalEqp, product(unit, qty - item.qty)),
       };
     }
     case 'couponAccepted':
@@ -271,23 +268,23 @@ export const isPartner = (s: Pick<CheckoutAmounts, 'input'>) => s.input.booking_
 /** The base amount B: the rent before coupon and delivery. */
 export function baseAmount(s: Pick<CheckoutAmounts, 'input' | 'days'>): number {
   const { input } = s;
-  if (input.transferPackageBookingType === 'PACKAGE') return minor(input.packageObj?.totalAmount);
-  if (input.transferPackageBookingType === 'TRANSFER') return minor(input.transferObj?.totalAmount);
+  if (input.transferPackageBookingType === 'PACKAGE') return readNumber(input.packageObj?.totalAmount);
+  if (input.transferPackageBookingType === 'TRANSFER') return readNumber(input.transferObj?.totalAmount);
   switch (input.booking_type) {
     case 'DAILY':
-      return minor(input.price) * s.days;
+      return product(input.price, s.days);
     case 'EUROPCAR':
-      return minor(input.vehicle.totalRateEstimate);
+      return readNumber(input.vehicle.totalRateEstimate);
     case 'MONTHLY':
-      return Math.round((minor(input.price) * configSettings.leasingMonthlyPercentage) / 100);
+      return product(input.price, configSettings.leasingMonthlyPercentage, 0.01);
     default:
-      return minor(input.quote.price);
+      return readNumber(input.quote.price);
   }
 }
 
 /** The delivery charge as the delivery line shows it (and the request carries it). */
 export function deliveryAmount(s: Pick<CheckoutAmounts, 'input'>): number {
-  return s.input.delivery_city ? minor(s.input.delivery_city.charge) : 0;
+  return s.input.delivery_city ? readNumber(s.input.delivery_city.charge) : 0;
 }
 
 /** The partner's tax percentage, whole. */
@@ -314,35 +311,39 @@ export type CheckoutFigures = {
 export function checkoutFigures(s: CheckoutAmounts): CheckoutFigures {
   const partner = isPartner(s);
   const base = baseAmount(s);
-  const coupon = s.checkDiscount ?? 0;
+  const coupon = roundTo(s.checkDiscount ?? 0, 2);
   const delivery = deliveryAmount(s);
-  const net = base - coupon + delivery;
+  const net = roundTo(sum(difference(base, coupon), delivery), 2);
   let vat: number;
   let rental: number;
   if (partner) {
-    const taxFactor = 1 + partnerTaxPercent(s) / 100;
-    const withoutTax = Math.round(base / taxFactor);
-    rental = withoutTax;
-    vat = net > 0 ? net - Math.round(net / taxFactor) : 0;
+    // The partner's amounts carry their tax; the part of it inside is shown, not added.
+    const taxFactor = sum(1, product(partnerTaxPercent(s), 0.01));
+    rental = quotient(base, taxFactor, 2);
+    vat = net > 0 ? difference(net, quotient(net, taxFactor, 10)) : 0;
   } else {
-    vat = net > 0 ? Math.round(net * s.rate) : 0;
+    vat = net > 0 ? vatOf(net, s.rate) : 0;
     rental =
       s.input.booking_type === 'DAILY'
-        ? s.days * minor(s.input.daily_price)
+        ? product(s.days, s.input.daily_price)
         : s.input.booking_type === 'MONTHLY'
-          ? minor(s.input.price)
-          : minor(s.input.quote.priceWithoutDiscount);
+          ? readNumber(s.input.price)
+          : readNumber(s.input.quote.priceWithoutDiscount);
   }
-  const total =
-    net +
-    (partner ? 0 : vat) +
-    s.insuranceAmount +
-    (s.isSelectedDriver ? s.finalDriverCharge : 0) +
-    (s.isCheckedCollectionCharge && s.selectedCollection !== null ? s.selectedCollection : 0) +
-    s.selectedAdditionalPlanAmount +
-    s.selectedProtectionPlansAmount +
-    (s.withDriverChecked ? s.withDriverCharge : 0) +
-    s.additionalEqp;
+  // Summed exactly in this order, then rounded once.
+  const total = roundTo(
+    sum(
+      partner ? net : withVat(net, s.rate),
+      s.insuranceAmount,
+      s.isSelectedDriver ? s.finalDriverCharge : 0,
+      s.isCheckedCollectionCharge && s.selectedCollection !== null ? s.selectedCollection : 0,
+      s.selectedAdditionalPlanAmount,
+      s.selectedProtectionPlansAmount,
+      s.withDriverChecked ? s.withDriverCharge : 0,
+      s.additionalEqp,
+    ),
+    2,
+  );
   return { base, coupon, delivery, net, vat, rental, bookingFee: withVat(base, s.rate), total };
 }
 
@@ -359,17 +360,17 @@ export const checkoutActions = {
   qtyChange: (index: number, qty: number): CheckoutAction => ({ type: 'qtyChange', index, qty }),
 };
 
-/** Minor units as text with two decimals. */
-export function money(cents: number): string {
-  return (cents / 100).toFixed(2);
+/** An amount as text with two decimals. */
+export function money(amount: number): string {
+  return fixed(amount, 2);
 }
 
-/** Minor units as the plain number they stand for ("25.75", "52.5", "0"). */
-export function plain(cents: number): string {
-  return String(cents / 100);
+/** An amount unrounded, as a plain number ("25.75", "52.5", "0"). */
+export function plain(amount: number): string {
+  return plainNumber(amount);
 }
 
 /** Two decimals, a trailing ".00" dropped (157.00 shows 157, 157.50 stays). */
-export function displayMoney(cents: number): string {
-  return money(cents).replace(/\.00$/, '');
+export function displayMoney(amount: number): string {
+  return money(amount).replace(/\.00$/, '');
 }

@@ -103,7 +103,7 @@ describe('the fee list', () => {
         { type: 'onSelectExtraDriver' },
         { type: 'onSelectWithDriver' },
         { type: 'toggleCollection' },
-        { type: 'couponAccepted', amount: 2700 },
+        { type: 'couponAccepted', amount: 27 },
       ],
     );
     expect(pairs(lines)).toEqual([
@@ -119,6 +119,24 @@ describe('the fee list', () => {
       ['Security Deposit :', 'Waived'],
       ['Subject to extra charges (i.e. Traffic fines, Salik, fuel)', ''],
     ]);
+  });
+
+  it("the driver service names the renting country's currency and its unit unrounded; the total is rounded once", () => {
+    const saudi: FeeTexts = { ...english, currency: 'SAR' };
+    const params = {
+      booking_type: 'DAILY',
+      price: 100,
+      daily_price: 100,
+      ...THREE_DAYS,
+      vehicle: { is_with_driver: true, owner: { profile: { with_driver: true, with_driver_charge: 33.33 } } },
+    };
+    const s = checkoutReducer(initialAmounts(readCheckoutInput(params, { booking: { duration: 3 } }), 0.05), { type: 'onSelectWithDriver' });
+    // 33.33 x 1.05 = 34.9965 a day, 104.9895 for three days; 315 + 104.9895 = 419.9895
+    expect(pairs(feeLines(s, saudi)).find(([label]) => label.startsWith('With Driver'))).toEqual([
+      'With Driver SAR 34.9965 x  3  (inclusive VAT):',
+      '104.99 SAR',
+    ]);
+    expect(totalBar(s, saudi)).toEqual({ caption: 'Total :', amount: '419.99 SAR' });
   });
 
   it('a free delivery shows 0 against the currency; an extension shows no delivery', () => {

@@ -1,5 +1,4 @@
 import { readNumber } from '../discovery/numbers';
-import { minor } from './checkoutInput';
 import { checkoutFigures, displayMoney, isPartner, money, plain, type CheckoutAmounts } from './checkoutTotals';
 
 // The rows under "Fees & Tax Details", in their fixed order, as label and amount texts.
@@ -45,37 +44,37 @@ function rentLines(s: CheckoutAmounts, x: FeeTexts, partnerCurrency: string): Fe
     const pkg = input.packageObj ?? {};
     const lines: FeeLine[] = [];
     if (!pkg.price_per_person) {
-      lines.push({ id: 'package', label: `${x.t('Package')}:`, amount: `${money(minor(pkg.price))} ${cur}` });
+      lines.push({ id: 'package', label: `${x.t('Package')}:`, amount: `${money(readNumber(pkg.price))} ${cur}` });
     } else {
       const key = pkg.price_per_child ? 'Adults' : 'Persons';
       lines.push({
         id: 'persons',
         label: `${x.t(key)}:`,
-        amount: `${readNumber(pkg.persons)} x ${plain(minor(pkg.price))} ${cur}`,
+        amount: `${readNumber(pkg.persons)} x ${plain(readNumber(pkg.price))} ${cur}`,
       });
     }
     if (pkg.price_per_child) {
       lines.push({
         id: 'children',
         label: `${x.t('Children')}:`,
-        amount: `${readNumber(pkg.children)} x ${plain(minor(pkg.child_price))} ${cur}`,
+        amount: `${readNumber(pkg.children)} x ${plain(readNumber(pkg.child_price))} ${cur}`,
       });
     }
     return lines;
   }
   if (input.transferPackageBookingType === 'TRANSFER') {
-    return [{ id: 'transfer', label: `${x.t('Price')}:`, amount: `${money(minor(input.transferObj?.price))} ${cur}` }];
+    return [{ id: 'transfer', label: `${x.t('Price')}:`, amount: `${money(readNumber(input.transferObj?.price))} ${cur}` }];
   }
   switch (input.booking_type) {
     case 'MONTHLY':
-      return [{ id: 'rent', label: x.t('Monthly Price'), amount: `${money(minor(input.price))} ${cur}` }];
+      return [{ id: 'rent', label: x.t('Monthly Price'), amount: `${money(readNumber(input.price))} ${cur}` }];
     case 'EUROPCAR':
       return [{ id: 'rent', label: 'Basic Rental   :', amount: `${money(figures.rental)} ${partnerCurrency}` }];
     case 'DAILY':
       return [
         {
           id: 'rent',
-          label: `${cur} ${money(minor(input.daily_price))} x ${s.days} ${x.t('days')}:`,
+          label: `${cur} ${money(readNumber(input.daily_price))} x ${s.days} ${x.t('days')}:`,
           amount: `${money(figures.rental)} ${cur}`,
         },
       ];
@@ -83,7 +82,7 @@ function rentLines(s: CheckoutAmounts, x: FeeTexts, partnerCurrency: string): Fe
       return [
         {
           id: 'rent',
-          label: `${cur} ${money(minor(input.daily_price))} ${durationText(input.quote.duration)} :`,
+          label: `${cur} ${money(readNumber(input.daily_price))} ${durationText(input.quote.duration)} :`,
           amount: `${money(figures.rental)} ${cur}`,
         },
       ];
@@ -114,7 +113,7 @@ export function feeLines(s: CheckoutAmounts, x: FeeTexts): FeeLine[] {
       lines.push({
         id: `plan-${plan.code}`,
         label: `${plan.code} (inc VAT):`,
-        amount: `${money(minor(plan.rentalPriceAI))} ${partnerCurrency}`,
+        amount: `${money(readNumber(plan.rentalPriceAI))} ${partnerCurrency}`,
         stars: planStars(plan.code),
       });
     }
@@ -123,7 +122,7 @@ export function feeLines(s: CheckoutAmounts, x: FeeTexts): FeeLine[] {
     lines.push({
       id: `additional-${plan.code}`,
       label: `${additionalPlanCaption(s, plan.code)} (inc VAT):`,
-      amount: `${money(minor(plan.rentalPriceAI))} ${partnerCurrency}`,
+      amount: `${money(readNumber(plan.rentalPriceAI))} ${partnerCurrency}`,
     });
   }
   if (partner && s.additionalEqp > 0) {
@@ -143,7 +142,7 @@ export function feeLines(s: CheckoutAmounts, x: FeeTexts): FeeLine[] {
   if (s.withDriverChecked) {
     lines.push({
       id: 'with-driver',
-      label: `${x.t('With Driver')} AED ${plain(s.withDriverUnit)} x  ${durationText(input.quote.duration)}  ${inclusive}:`,
+      label: `${x.t('With Driver')} ${cur} ${plain(s.withDriverUnit)} x  ${durationText(input.quote.duration)}  ${inclusive}:`,
       amount: `${money(s.withDriverCharge)} ${cur}`,
     });
   }
@@ -173,7 +172,7 @@ export function feeLines(s: CheckoutAmounts, x: FeeTexts): FeeLine[] {
   // Shown as handed over: the vehicle page writes a daily saving as two-decimal text.
   const saved = input.discounted_amount;
   if (readNumber(saved) > 0) {
-    const asGiven = typeof saved === 'string' ? saved.trim() : plain(minor(saved));
+    const asGiven = typeof saved === 'string' ? saved.trim() : plain(readNumber(saved));
     lines.push({ id: 'duration-discount', label: `${x.t('Duration Discount')} :`, amount: `${asGiven} ${cur}` });
   }
   if (Object.keys(input.leasingData).length > 0) {

@@ -1,5 +1,6 @@
 import { graphqlClient, toRequestError } from '../core/graphql';
-import { minor } from './checkoutInput';
+import { product } from '../core/money';
+import { readNumber } from '../discovery/numbers';
 import { checkDiscount, type DiscountCoupon } from './checkoutQueries';
 
 // The promo code check: one request, its answer judged against the trip price. It never throws;
@@ -22,17 +23,17 @@ export type PromoRequest = {
   vehicleId: string;
   /** 0 on a first check; the typed digits, or null, from the bank-offer prompt */
   binNumber: number | null;
-  /** the base amount in minor units */
+  /** the base amount */
   tripPrice: number;
   /** the handed-over `price`, which a coupon's minimum is compared with */
   routePrice: unknown;
 };
 
-/** The coupon's worth against a trip price, both in minor units; refusals as above. */
+/** The coupon's worth against a trip price, exact (the totals round it to the cent); refusals as above. */
 export function judgeCoupon(coupon: DiscountCoupon, tripPrice: number, routePrice: unknown): PromoOutcome {
-  if (minor(coupon.minimum_price) > minor(routePrice)) return { kind: 'tooLarge' };
+  if (readNumber(coupon.minimum_price) > readNumber(routePrice)) return { kind: 'tooLarge' };
   const amount =
-    coupon.type === 'PERCENTAGE' ? Math.round((tripPrice * Number(coupon.amount ?? 0)) / 100) : minor(coupon.amount);
+    coupon.type === 'PERCENTAGE' ? product(tripPrice, coupon.amount, 0.01) : readNumber(coupon.amount);
   if (amount >= tripPrice) return { kind: 'tooLarge' };
   return { kind: 'accepted', amount: Math.max(0, amount) };
 }

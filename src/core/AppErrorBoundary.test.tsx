@@ -6,7 +6,8 @@ import { store } from './store';
 import { AddLanguage } from './store/actions';
 import translationsRu from '../i18n/tables/ru';
 
-// The boot screen draws a marker; the upload screen stands for any screen that fails to draw.
+// The boot screen draws a marker; the upload screen stands for any screen that fails to draw,
+// and the page-language watcher for a fault outside every screen.
 jest.mock('./boot/bootRoutes', () => {
   const { Text: MarkerText } = jest.requireActual('react-native');
   return { bootScreens: { Starter: () => <MarkerText>boot screen</MarkerText> } };
@@ -18,23 +19,43 @@ jest.mock('../onboarding/uploadDocs/UploadDocs', () => ({
     throw new Error('a residence without fields');
   },
 }));
+let mockOutsideFails = false;
+jest.mock('./navigation/DocumentLanguage', () => ({
+  DocumentLanguage: function MaybeFailing() {
+    if (mockOutsideFails) throw new Error('outside every screen');
+    return null;
+  },
+}));
 
-test('a screen that fails to draw gives a translated way back to the start instead of a blank page', async () => {
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: translationsRu }));
+});
+afterEach(() => {
+  mockOutsideFails = false;
+  jest.restoreAllMocks();
+});
+
+test('a screen that fails to draw is caught at that screen, and the app goes on around it', async () => {
   render(<AppRoot />);
   expect(await screen.findByText('boot screen')).toBeTruthy();
-
   await act(async () => {
     navigate('UploadDocs');
   });
-  expect(screen.getByText(translationsRu['Something went wrong. Please start again.'])).toBeTruthy();
+  expect(screen.getByText(translationsRu['This screen could not be shown.'])).toBeTruthy();
+  expect(screen.queryByText(translationsRu['Something went wrong. Please start again.'])).toBeNull();
+});
+
+test('a fault outside every screen gives the last resort: a translated way back to the start', async () => {
+  mockOutsideFails = true;
+  render(<AppRoot />);
+  expect(await screen.findByText(translationsRu['Something went wrong. Please start again.'])).toBeTruthy();
   expect(screen.queryByText('boot screen')).toBeNull();
 
+  mockOutsideFails = false;
   await act(async () => {
     fireEvent.press(screen.getByText(translationsRu['Start again']));
   });
   expect(await screen.findByText('boot screen')).toBeTruthy();
-  jest.restoreAllMocks();
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
 import { store } from '../core/store';
@@ -59,6 +60,29 @@ async function open() {
 const card = (id: string) => screen.queryByTestId(`garage-card-${id}`);
 
 describe('the garage list', () => {
+  it('asks for one page per scroll gesture that reaches the end, none without one', async () => {
+    const skips: unknown[] = [];
+    holdBack = (query, variables) => {
+      if (query.includes('myVehicles(')) skips.push(variables.skip);
+      return null;
+    };
+    await open();
+    const list = () => screen.UNSAFE_getByType(FlashList).props;
+    await act(async () => list().onEndReached());
+    await settle();
+    expect(skips).toEqual([0]);
+
+    await act(async () => {
+      list().onMomentumScrollBegin();
+      list().onEndReached();
+      list().onEndReached();
+    });
+    await settle();
+    await act(async () => list().onEndReached());
+    await settle();
+    expect(skips).toEqual([0, 1]);
+  });
+
   it('drops a late live page once the offline list was asked for', async () => {
     let release: () => void = () => undefined;
     const late = new Promise<void>((resolve) => (release = resolve));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import graphqlClient, { requestMutationQl, requestQueryQl } from '../core/graphql';
@@ -67,6 +67,9 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   // belongs to an older one is dropped, so a slow page cannot land in a newer list.
   const run = useRef(0);
   const busy = useRef(false);
+  // Shut after each page request; a new scroll gesture opens it, so one gesture asks for one page
+  // and a short first page does not chain requests on its own.
+  const latch = useRef(true);
   const searchText = useRef('');
   const showClear = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -192,7 +195,8 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   };
 
   const onEnd = () => {
-    if (busy.current) return;
+    if (busy.current || latch.current) return;
+    latch.current = true;
     const wanted = nextLoad(listRef.current);
     if (!wanted) return;
     if (wanted.kind === 'search') void search(wanted.page, run.current);
@@ -305,6 +309,18 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         ListFooterComponent={loading && list.vehicles.length > 0 ? <ActivityIndicator color={primaryBlueColor} /> : null}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
+        onMomentumScrollBegin={() => {
+          latch.current = false;
+        }}
+        // The browser has no momentum events: any scroll opens the latch there.
+        onScroll={
+          Platform.OS === 'web'
+            ? () => {
+                latch.current = false;
+              }
+            : undefined
+        }
+        scrollEventThrottle={100}
         refreshing={refreshing}
         onRefresh={onRefresh}
         extraData={table}

@@ -6,9 +6,13 @@ describe('the price with VAT', () => {
     [99.5, 0, 'en-US', '99'],
     [99.999, 0, 'en-US', '100'],
     [1234.5, 0, 'en-US', '1,234'],
-    // a locale that groups thousands with "." keeps its whole amount
-    [1234.5, 0, 'de-DE', '1.234'],
-    [1234567.891, 0, 'de-DE', '1.234.567'],
+    // a comma-decimal locale keeps its fraction, and its "." groups
+    [1234.5, 0, 'de-DE', '1.234,5'],
+    [1234567.891, 0, 'de-DE', '1.234.567,89'],
+    [1000, 0, 'de-DE', '1.000'],
+    [99.995, 0, 'de-DE', '100'],
+    [1.005, 0, 'de-DE', '1,01'],
+    [1.005, 0, 'en-US', '1'],
     [200, -1, 'en-US', '200'],
     [null, 0.05, 'en-US', '0'],
   ])('%s at %s in %s is %s', (price, vat, locale, shown) => {

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { configSettings } from '../core/config';
+import { roundTo, vatRate, wholePart, withVat } from '../core/money';
 
 // The chat's server documents and records, and the rules the chat screen and the conversation
 // list share.
@@ -342,19 +343,28 @@ export function listingTitle(listing: ListingRecord | null | undefined): string 
   return null;
 }
 
+/** The decimal mark of a number format ("." in en-US, "," in de-DE). */
+function decimalMark(format: Intl.NumberFormat): string {
+  if (typeof format.formatToParts === 'function') {
+    return format.formatToParts(1.5).find((p) => p.type === 'decimal')?.value ?? '.';
+  }
+  return format.format(1.5).charAt(1);
+}
+
 /**
- * The price with VAT as a whole amount in the locale's format. The country's rate when above
- * 0, else the configured one; rounded to two fraction digits first, then the whole part taken
- * by number, so a locale that groups thousands with "." keeps its groups.
+ * The price with VAT in the number format of `locale`, the device's when none is given (not
+ * the app's language). Rounded to two fraction digits; where the decimal mark is a dot the
+ * fraction is then cut, so the whole part of the rounded amount shows; where it is another
+ * mark the fraction stays. The whole part is taken by number, not by cutting text, so a
+ * locale that groups thousands with "." keeps its groups.
  */
 export function handleVatPrice(price: unknown, countryVat: unknown, locale?: string): string {
-  const vat = typeof countryVat === 'number' && countryVat > 0 ? countryVat : configSettings.vat;
-  const base = typeof price === 'number' && Number.isFinite(price) ? price : Number(price) || 0;
-  const rounded = Math.round(base * (1 + vat) * 100) / 100;
-  const whole = Math.trunc(rounded);
+  const amount = roundTo(withVat(price, vatRate(countryVat, configSettings.vat)), 2);
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(whole);
+    const format = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+    if (decimalMark(format) !== '.') return format.format(amount);
+    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(wholePart(amount));
   } catch {
-    return String(whole);
+    return String(wholePart(amount));
   }
 }

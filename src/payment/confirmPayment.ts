@@ -1,7 +1,7 @@
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { graphqlClient, toRequestError } from '../core/graphql';
 import { NETWORK_ERROR_TEXT } from '../core/graphql/errors';
-import { readNumber } from '../discovery/numbers';
+import { roundTo } from '../core/money';
 import { IDA_Payment, confirmBookingWithoutPayment, confirmBooking_global, type ConfirmResult } from './documents';
 import { finalAmount, isPartnerPayment, isPermitPayment, type PaymentInput } from './paymentModel';
 
@@ -17,7 +17,7 @@ function booked(ok: boolean, input: PaymentInput, detail: string): void {
   void EventsWebEngage(
     AllEvents.Booked,
     ok
-      ? { status: 'Success', billing_id: detail, amount, amount_number: Math.round(readNumber(amount)) }
+      ? { status: 'Success', billing_id: detail, amount, amount_number: roundTo(amount, 0) }
       : { status: 'Failed', error: detail },
   );
 }

@@ -26,6 +26,15 @@ describe('reading the params', () => {
     });
     expect(readPaymentParams({ vehicle_category: { id: 'c', icon: 'bike' } }).category_icon).toBe('bike');
   });
+
+  it.each([
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [1e21, '1000000000000000000000.00'],
+    [undefined, '0.00'],
+  ])('writes a price of %p to the cent as %p', (price, shown) => {
+    expect(readPaymentParams({ price }).price).toBe(shown);
+  });
 });
 
 describe('the card chosen at start', () => {

@@ -1,4 +1,5 @@
 import { checkDepositValue } from '../core/config';
+import { fixed } from '../core/money';
 import { readNumber } from '../discovery/numbers';
 import { entryOf, keyText } from '../i18n';
 import type { LanguageState } from '../core/store/language';
@@ -53,7 +54,7 @@ export function readPaymentParams(params: unknown): PaymentInput {
   const category = isRec(p.vehicle_category) ? text(p.vehicle_category.icon) : '';
   return {
     billing_id: text(p.billing_id),
-    price: readNumber(p.price).toFixed(2),
+    price: fixed(p.price, 2),
     unitPrice: p.unitPrice,
     payment_service: text(p.payment_service),
     cards: Array.isArray(p.cards) ? (p.cards.filter(isRec) as PaymentCard[]) : [],
@@ -78,7 +79,7 @@ export const isPartnerPayment = (input: PaymentInput) => input.booking_type === 
 export const isPermitPayment = (input: PaymentInput) => input.payment_for === 'IDA';
 export const isStripe = (input: PaymentInput) => input.payment_service === 'STRIPE';
 
-const two = (v: unknown) => readNumber(v).toFixed(2);
+const two = (v: unknown) => fixed(v, 2);
 
 type Table = LanguageState['translation'];
 

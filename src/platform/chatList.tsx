@@ -26,6 +26,8 @@ export type ChatListMessage = {
   user: ChatListUser;
   messageRead?: boolean;
   isAdmin?: boolean;
+  /** an own message the server has not taken: failed, or its retry under way */
+  unsent?: 'failed' | 'sending';
 };
 
 export type ChatListProps = {
@@ -38,10 +40,53 @@ export type ChatListProps = {
   onLinkPress: (url: string) => void;
   /** the address the full view shows for a thumbnail's address */
   fullImageOf: (url: string) => string;
-  labels: { attach: string; send: string; picture: string; close: string };
+  /** sends a message that failed once more, or drops it */
+  onRetry: (id: string | number) => void;
+  onDelete: (id: string | number) => void;
+  labels: {
+    attach: string;
+    send: string;
+    picture: string;
+    close: string;
+    notSent: string;
+    sending: string;
+    retry: string;
+    delete: string;
+  };
+  /** a cap on a typed message, and what to show under the list for the length typed */
+  maxLength?: number;
+  renderCounter?: (length: number) => React.ReactNode;
 };
 
-type ListMessage = IMessage & { messageRead?: boolean; isAdmin?: boolean };
+type ListMessage = IMessage & { messageRead?: boolean; isAdmin?: boolean; unsent?: 'failed' | 'sending' };
+
+function UnsentLine({ message, labels, onRetry, onDelete }: {
+  message: ListMessage;
+  labels: ChatListProps['labels'];
+  onRetry: ChatListProps['onRetry'];
+  onDelete: ChatListProps['onDelete'];
+}) {
+  if (message.unsent === 'sending') {
+    return (
+      <Text style={[styles.unsentText, styles.sending]} testID="chat-sending">
+        {labels.sending}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.unsent} testID="chat-unsent">
+      <Text style={[styles.unsentText, styles.failedText]} accessibilityRole="alert">
+        {labels.notSent}
+      </Text>
+      <Pressable accessibilityRole="button" testID="chat-retry" onPress={() => onRetry(message._id)} style={styles.unsentButton}>
+        <Text style={styles.retryText}>{labels.retry}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" testID="chat-delete" onPress={() => onDelete(message._id)} style={styles.unsentButton}>
+        <Text style={styles.failedText}>{labels.delete}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 const OWN_BUBBLE = '#59d4de';
 const BAND = '#EFF3F7';
@@ -149,8 +194,19 @@ export default function ChatList(props: ChatListProps) {
   const { userId, labels } = props;
   const window = useWindowDimensions();
   const messages = props.messages as unknown as ListMessage[];
+  const [typed, setTyped] = useState(0);
 
-  const renderBubble = (bubble: BubbleProps<ListMessage>) => (
+  const renderBubble = (bubble: BubbleProps<ListMessage>) => {
+    const unsent = bubble.currentMessage.unsent;
+    return (
+      <View>
+        {drawBubble(bubble)}
+        {unsent ? <UnsentLine message={bubble.currentMessage} labels={labels} onRetry={props.onRetry} onDelete={props.onDelete} /> : null}
+      </View>
+    );
+  };
+
+  const drawBubble = (bubble: BubbleProps<ListMessage>) => (
     <Bubble
       {...bubble}
       wrapperStyle={{
@@ -159,7 +215,7 @@ export default function ChatList(props: ChatListProps) {
       }}
       textStyle={{ right: styles.ownText, left: styles.otherText }}
       renderTicks={(message: ListMessage) =>
-        String(message.user?._id) === userId ? (
+        String(message.user?._id) === userId && !message.unsent ? (
           <Text style={styles.ticks} testID="chat-ticks">
             {message.messageRead === true ? '✓✓' : '✓'}
           </Text>
@@ -192,14 +248,24 @@ export default function ChatList(props: ChatListProps) {
     <GiftedChat<ListMessage>
       messages={messages}
       user={{ _id: userId }}
-      onSend={(sent) => props.onSend(sent as unknown as ChatListMessage[])}
+      onSend={(sent) => {
+        setTyped(0);
+        props.onSend(sent as unknown as ChatListMessage[]);
+      }}
       timeFormat="hh:mm A"
       timeTextStyle={{ left: styles.time, right: styles.time }}
       isAvatarOnTop
       renderAvatar={(avatar) => <ChatAvatar user={avatar.currentMessage.user as ChatListUser} />}
       isTyping
       isSendButtonAlwaysVisible
-      textInputProps={{ placeholder: props.placeholder, accessibilityLabel: props.placeholder, style: styles.input }}
+      textInputProps={{
+        placeholder: props.placeholder,
+        accessibilityLabel: props.placeholder,
+        style: styles.input,
+        maxLength: props.maxLength,
+        onChangeText: (text: string) => setTyped(text.length),
+      }}
+      renderChatFooter={props.renderCounter ? () => props.renderCounter?.(typed) : undefined}
       renderBubble={renderBubble}
       renderInputToolbar={(toolbar) => (
         <InputToolbar
@@ -244,6 +310,12 @@ const styles = StyleSheet.create({
   input: { paddingTop: 8 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingEnd: 4 },
   send: { justifyContent: 'center' },
+  unsent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 2 },
+  unsentText: { fontSize: 11, color: TIME_COLOR },
+  sending: { alignSelf: 'flex-end', marginTop: 2 },
+  failedText: { fontSize: 11, color: '#e5484d' },
+  unsentButton: { paddingHorizontal: 6, paddingVertical: 4 },
+  retryText: { fontSize: 11, color: TEAL, fontWeight: '600' },
   viewer: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   viewerClose: { position: 'absolute', top: 24, end: 16, padding: 12, zIndex: 1 },
   viewerCloseText: { color: '#fff', fontSize: 22 },

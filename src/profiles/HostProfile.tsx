@@ -79,17 +79,16 @@ export default function HostProfile({ navigation, route }: Props) {
   useMountEffect(() => {
     let open = true;
     void (async () => {
-      // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
-      const answer = await requestQueryQl({
-        query: hostPublicDataQl,
-        variables: {
-          user_id: String(hostId ?? ''),
-          cityId: cityId || undefined,
-          category_id: categoryId ? String(categoryId) : undefined,
-        },
-      });
+      // A failure is not reported: the spinner stays and the header's back button leaves.
+      const variables = {
+        user_id: String(hostId ?? ''),
+        cityId: cityId || undefined,
+        category_id: categoryId ? String(categoryId) : undefined,
+      };
+      const answer = await requestQueryQl({ query: hostPublicDataQl, variables }, null, false);
       if (!open) return;
-      const profile = answer.ok ? answer.data?.hostPublicData : null;
+      if (!answer.ok) return;
+      const profile = answer.data?.hostPublicData;
       if (profile) {
         void EventsWebEngage(AllEvents.HostSelected, {
           first_name: profile.first_name ?? '',

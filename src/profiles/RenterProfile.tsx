@@ -71,10 +71,11 @@ export default function RenterProfile({ navigation, route }: Props) {
   useMountEffect(() => {
     let open = true;
     void (async () => {
-      // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
-      const answer = await requestQueryQl({ query: retnerPublicDataQl, variables: { user_id: String(renterId ?? '') } });
+      // A failure is not reported: the spinner stays and the header's back button leaves.
+      const answer = await requestQueryQl({ query: retnerPublicDataQl, variables: { user_id: String(renterId ?? '') } }, null, false);
       if (!open) return;
-      const profile = answer.ok ? answer.data?.retnerPublicData : null;
+      if (!answer.ok) return;
+      const profile = answer.data?.retnerPublicData;
       if (profile) {
         setHostImage(picturePath(profile.profile?.selfie_image));
         setDocuments(shownDocuments(profile));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Persistor, Storage } from 'redux-persist';
 import { createTestServer, type TestServer } from '../../devserver/testServer';
-import { configureTransport, resetTransport } from '../core/graphql';
+import { configureTransport, resetTransport, type TransportOverrides } from '../core/graphql';
 import type { SessionTokenVault } from '../core/secureStorage';
 import { setTestStore, store } from '../core/store';
 import { AddCountry, AddLanguage, login, logout } from '../core/store/actions';
@@ -107,17 +107,20 @@ type ScreenTestOptions = {
  */
 export function screenTest({ server = createTestServer(), fetch, session, city }: ScreenTestOptions = {}) {
   const navigation = testNavigation();
+  /** For the test at hand: the requests go through `overrides`, over the file's fetch and the server's FormData. */
+  const transportWith = (overrides: TransportOverrides = {}) =>
+    configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData, ...overrides });
   beforeEach(async () => {
     jest.clearAllMocks();
     server.reset();
     server.requests.length = 0;
-    configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData });
+    transportWith();
     await makeTestStore();
     if (session) signIn(session);
     if (city) store.dispatch(AddCountry({ details: city }));
   });
   afterAll(() => resetTransport());
-  return { server, navigation };
+  return { server, navigation, transportWith };
 }
 
 function WithStore({ children }: { children: ReactNode }) {

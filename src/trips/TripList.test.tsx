@@ -12,6 +12,7 @@ import { AllTrips, OngoingTrips, PendingTrips } from './TripLists';
 import type { BookingRecord } from './types';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+const { Dialog } = jest.requireMock<{ Dialog: jest.Mock }>('../ui/alert/Dialog');
 // Without a layout the real list reports its end at once; this one draws every row and reports
 // the end only when a test scrolls there.
 jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flashList'));
@@ -19,12 +20,18 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flashList'
 
 const server = createTestServer();
 let failNext = 0;
+let failReasons = false;
 // Holds answers back on request, to let a later load overtake an earlier one.
 let hold: ((release: () => void) => void) | null = null;
 let sentTrips: Record<string, unknown>[] = [];
 const fetchThrough: typeof server.fetch = async (input, init) => {
   const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
   if (String(body.query).includes('trips(')) sentTrips.push(body.variables ?? {});
+  if (failReasons && String(body.query).includes('reasons(')) {
+    return new Response(JSON.stringify({ errors: [{ message: 'Reasons are not available' }] }), {
+      headers: { 'content-type': 'application/json' },
+    });
+  }
   if (String(body.query).includes('trips(') && failNext > 0) {
     failNext -= 1;
     throw new TypeError('Network request failed');
@@ -46,6 +53,7 @@ const tripsAsked = () => sentTrips;
 
 beforeEach(() => {
   failNext = 0;
+  failReasons = false;
   hold = null;
   sentTrips = [];
 });
@@ -147,5 +155,12 @@ describe('trip lists', () => {
     await scrollToEnd();
     const reasonAsks = server.requests.filter((r) => String(r.json?.query ?? '').includes('reasons('));
     expect(reasonAsks).toHaveLength(2);
+    expect(Dialog).not.toHaveBeenCalled();
+  });
+
+  it('tells of a failed load of the reason lists with the default dialog', async () => {
+    failReasons = true;
+    await show(AllTrips);
+    expect(Dialog).toHaveBeenCalledWith('Oops!', 'Reasons are not available');
   });
 });

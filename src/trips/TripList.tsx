@@ -96,13 +96,13 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     [loadPage],
   );
 
-  // Reason lists come once per list and go to every card.
+  // Reason lists come once per list and go to every card; a failed load says so.
   useEffect(() => {
     if (list === 'CancelledTrips') return;
     void (async () => {
       const [reject, renterCancel] = await Promise.all([
-        requestQueryQl({ query: RejectReasonQl }, null, false),
-        requestQueryQl({ query: RenterCancelReasonQl }, null, false),
+        requestQueryQl({ query: RejectReasonQl }),
+        requestQueryQl({ query: RenterCancelReasonQl }),
       ]);
       if (mounted.current) setReasons({ reject: reasonsOf(reject), renterCancel: reasonsOf(renterCancel) });
     })();

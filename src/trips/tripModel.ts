@@ -1,4 +1,5 @@
 import { display_image, getImagePrefix } from '../core/config';
+import { fixed } from '../core/money';
 import { keyText } from '../i18n';
 import { greenColor, redColor, yellowColor } from '../ui/palette';
 import type { BookingRecord, ReasonRecord, TransferLeg, TripsFilter } from './types';
@@ -199,10 +200,9 @@ export function refundLine(row: Pick<BookingRecord, 'status' | 'refund_status'>)
 
 /** The amount with two decimals, a blank and the currency's text (the table's, else the code). */
 export function moneyText(amount: unknown, currency: unknown, table: Table): string {
-  const n = typeof amount === 'number' ? amount : Number(amount);
   const code = String(currency ?? '').toUpperCase();
   const label = table && typeof table[code] === 'string' && table[code] !== '' ? table[code] : code;
-  return `${(Number.isFinite(n) ? n : 0).toFixed(2)} ${label}`;
+  return `${fixed(amount, 2)} ${label}`;
 }
 
 /** The card's amount tag: the upper-cased code and the amount as the server sent it. */

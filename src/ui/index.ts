@@ -50,3 +50,4 @@ export { Toast, type ToastConfig, type ToastType } from './frame/toast';
 
 export * from './helpers';
 export * from './kitParts';
+export { UploadProgress, type UploadProgressProps } from './progress/UploadProgress';

@@ -18,7 +18,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { configSettings, display_image, getImagePrefix } from '../core/config';
 import PricingWithUnitText from '../discovery/card/PricingWithUnitText';
 import WithDriverTag from '../discovery/card/WithDriverTag';
-import { vatRate } from '../discovery/card/cardModel';
+import { vatRate } from '../core/money';
 import type { VehicleRecord } from '../discovery/types';
 import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';

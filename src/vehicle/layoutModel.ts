@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { product, wholePart } from '../core/money';
 import { readNumber } from '../discovery/numbers';
 import { hostRatingText, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
 import type { DurationDiscount, VehicleDeliveryOption, VehicleRecord } from '../discovery/types';
@@ -39,17 +40,17 @@ export function priceRow(
           .filter((d): d is DurationDiscount => !!d)
           .slice(0, 2);
         for (const d of entries)
-          prices.push({ amount: readNumber(d.price) * readNumber(d.duration), per: 'HOURS' });
+          prices.push({ amount: product(d.price, d.duration), per: 'HOURS' });
       }
     }
   }
   // Week and month tiers of non-daily vehicles read "per HOUR", as the listing shows them.
   const week = tierOf(vehicle.duration_discount, 7);
   if (deals.weeklyDeal && week)
-    prices.push({ amount: Math.trunc(readNumber(week.price) * 7), per: daily ? 'W' : 'HOUR' });
+    prices.push({ amount: wholePart(product(week.price, 7)), per: daily ? 'W' : 'HOUR' });
   const month = tierOf(vehicle.duration_discount, 30);
   if (deals.monthlyDeal && month)
-    prices.push({ amount: Math.trunc(readNumber(month.price) * 30), per: daily ? 'M' : 'HOUR' });
+    prices.push({ amount: wholePart(product(month.price, 30)), per: daily ? 'M' : 'HOUR' });
   return { prices, promoted: promotionPercent(vehicle) !== 0, promoBeside: withOffers, atEnd: withOffers };
 }
 

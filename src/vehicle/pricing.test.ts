@@ -112,6 +112,30 @@ describe('price formatters', () => {
   it('cuts the fraction numerically under a locale whose decimal mark is a comma', () => {
     expect(addVatAndReplace(1234.56, 0, false, 'de-DE')).toBe('1.234');
   });
+
+  // amount, VAT, locale: displayPrice (".00" dropped), two decimals, whole units
+  it.each([
+    // 1.9 x 1.05 is 1.995 exactly: a half cent rounds up
+    [1.9, 0.05, 'en-US', '2', '2.00', '2'],
+    [20.1, 0.05, 'en-US', '21.11', '21.11', '21'],
+    [99.995, 0, 'en-US', '100', '100.00', '100'],
+    [99.994, 0, 'en-US', '99.99', '99.99', '99'],
+    [1234.5, 0.05, 'en-US', '1296.23', '1296.23', '1,296'],
+    [1234.5, 0.05, 'de-DE', '1296.23', '1296.23', '1.296'],
+    [123456789.12, 0.05, 'en-US', '129629628.58', '129629628.58', '129,629,628'],
+  ])('%p at VAT %p in %s', (amount, vat, locale, shown, two, whole) => {
+    expect(displayPrice(amount, vat, true, locale)).toBe(shown);
+    expect(addVatAndReplace(amount, vat, true, locale)).toBe(two);
+    expect(addVatAndReplace(amount, vat, false, locale)).toBe(whole);
+    expect(displayPrice(amount, vat, false, locale)).toBe(whole);
+  });
+});
+
+describe('the daily price stays exact', () => {
+  it('3 days at 33.35 with a 3-day tier at 33.34 save 0.03, not float noise', () => {
+    const result = priced('DAILY', 33.35, [{ duration: 3, price: 33.34 }], at('2026-03-01', '10:00'), at('2026-03-04', '10:00'));
+    expect(result.quote).toEqual({ price: 100.02, saved: '0.03', duration: 3, priceWithoutDiscount: 100.05 });
+  });
 });
 
 it('hands the quote to the store only when one is made', () => {

@@ -1,4 +1,5 @@
 import { AddBooking } from '../core/store/booking';
+import { difference, fixed, product, quotient, roundTo, sum, withVat } from '../core/money';
 import { readNumber } from '../discovery/numbers';
 import { shownAmount } from '../discovery/card/cardModel';
 import type { DurationDiscount } from '../discovery/types';
@@ -35,8 +36,6 @@ export type PricingResult = {
   quote: BookingQuote | null;
 };
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
 // Booking times carry a "Z" that means nothing: both ends are read the same way, as UTC, so a
 // daylight-saving change between them cannot shorten or stretch the period.
 function instant(text: string): number {
@@ -71,13 +70,12 @@ export function getDiscountToConsider(
   return reached ?? {};
 }
 
-const perMinute = (hourly: number) => Math.round((hourly / 60) * 1000) / 1000;
-// The product is rounded to micro-units first so a half (22.5) is not read as 22.4999….
-const minutesPrice = (minutes: number, hourly: number) =>
-  Math.round(Math.round(minutes * perMinute(hourly) * 1e6) / 1e6);
+// A minute costs the hourly rate / 60 to three decimals; a part hour is rounded to a whole unit.
+const perMinute = (hourly: number) => quotient(hourly, 60, 3);
+const minutesPrice = (minutes: number, hourly: number) => roundTo(product(minutes, perMinute(hourly)), 0);
 
 function hourlySum(hours: number, minutes: number, hourly: number): number {
-  return hours * hourly + (minutes ? minutesPrice(minutes, hourly) : 0);
+  return sum(product(hours, hourly), minutes ? minutesPrice(minutes, hourly) : 0);
 }
 
 /** Prices the chosen period; `quote` is what `AddBooking` carries, null when nothing is dispatched. */
@@ -114,14 +112,14 @@ export function displayFinalHoursAndMinutes(input: PricingInput): PricingResult 
       if (hasTier) {
         const atTier = hourlySum(hours, minutes, Math.trunc(readNumber(tier.price)));
         if (atTier < price) {
-          result.displayObject = { price: atTier, saved: price - atTier, duration };
+          result.displayObject = { price: atTier, saved: difference(price, atTier), duration };
           result.vehicle_price = atTier;
         }
       }
     }
   } else {
     const rate = readNumber(input.price);
-    const plain = cents(length * rate);
+    const plain = product(length, rate);
     result = {
       displayObject: { duration: length, price: plain },
       priceWithoutDiscount: plain,
@@ -130,9 +128,9 @@ export function displayFinalHoursAndMinutes(input: PricingInput): PricingResult 
     };
     if (hasTier) {
       const tierRate = readNumber(tier.price);
-      const atTier = cents(length * tierRate);
+      const atTier = product(length, tierRate);
       if (plain >= atTier) {
-        result.displayObject = { price: atTier, saved: (plain - atTier).toFixed(2), duration: length };
+        result.displayObject = { price: atTier, saved: fixed(difference(plain, atTier), 2), duration: length };
         result.vehicle_price = tierRate;
       }
     }
@@ -148,18 +146,16 @@ export function displayFinalHoursAndMinutes(input: PricingInput): PricingResult 
   return result;
 }
 
-const withVat = (amount: unknown, vat: number) => cents(readNumber(amount) * (1 + vat));
-
 /** The amount with VAT: whole units (grouped) by default, exactly two decimals with the flag. */
 export function addVatAndReplace(amount: unknown, vat: number, twoDecimals = false, locale?: string): string {
-  if (twoDecimals) return withVat(amount, vat).toFixed(2);
+  if (twoDecimals) return fixed(withVat(amount, vat), 2);
   return shownAmount(amount, vat, locale);
 }
 
 /** The amount with VAT: two decimals with ".00" dropped by default, whole units without the flag. */
 export function displayPrice(amount: unknown, vat: number, twoDecimals = true, locale?: string): string {
   if (!twoDecimals) return shownAmount(amount, vat, locale);
-  return withVat(amount, vat).toFixed(2).replace(/\.0+$/, '');
+  return fixed(withVat(amount, vat), 2).replace(/\.0+$/, '');
 }
 
 /** Prices the period and hands the quote to the store; the result is what the page sets. */

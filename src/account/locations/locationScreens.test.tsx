@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../devserver/db';
 import type { HostLocation } from '../../core/documents/types';
 import { store } from '../../core/store';
-import { addCitiesList, updateSelectedObj } from '../../core/store/actions';
+import { AddLanguage, addCitiesList, updateSelectedObj } from '../../core/store/actions';
+import ru from '../../i18n/tables/ru';
 import { reverseGeocode } from '../../platform/geocode';
 import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import AddEditDeliveryLocation from './AddEditDeliveryLocation';
 import AddEditLocations from './AddEditLocations';
 import AddLocations from './AddLocations';
+import DeliveryLocations from './DeliveryLocations';
 
 // The maps service is outside: each geocoding request waits until the test answers it.
 jest.mock('../../platform/geocode', () => ({ ...jest.requireActual('../../platform/geocode'), reverseGeocode: jest.fn() }));
@@ -184,6 +186,18 @@ describe('the delivery offer editor', () => {
     // the answer renews the stored list and the managed location, so the next save builds on it
     expect((store.getState().auth.selectedObj as HostLocation).delivery_options).toHaveLength(3);
     expect(userLocations()[0].delivery_options).toHaveLength(3);
+  });
+
+  it("looks the switch's side labels up in the editor; the card's values stay in English", async () => {
+    store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: ru }));
+    renderWith(<AddEditDeliveryLocation navigation={{ navigate }} route={{ params: { isAdd: true } }} />);
+    await settle();
+    expect(screen.getByText(ru.Enabled)).toBeTruthy();
+    expect(screen.getByText(ru.Disabled)).toBeTruthy();
+    screen.unmount();
+    renderWith(<DeliveryLocations navigation={{ navigate }} route={{ params: { selectedObj: storedLocations()[0] } }} />);
+    await settle();
+    expect(screen.getByTestId('delivery-card-0')).toHaveTextContent(/: (Enabled|Disabled)/);
   });
 
   it('in change mode keeps the stored area and replaces the offer in place', async () => {

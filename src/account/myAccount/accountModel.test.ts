@@ -1,6 +1,7 @@
 import { greenColor, markedBlue, redColor, yellowColor } from '../../ui/palette';
 import {
   accountState,
+  cardNoteCharge,
   createCountdown,
   documentStatus,
   emailStatus,
@@ -41,6 +42,22 @@ describe('account state', () => {
   });
   it('shows a suspension in red even with everything verified', () => {
     expect(accountState({ ...verified, status: 'SUSPEND' })).toEqual({ text: 'SUSPENDED', color: redColor });
+  });
+});
+
+describe("the card note's charge", () => {
+  const entry = (active: boolean, own: unknown, renting: unknown) => ({ active, countryId: { currency: own }, renting_in: { cityId: { country: renting } } });
+  const user = (rateVal: unknown, ...residing_in: unknown[]) => ({ profile: { rateVal, residing_in } });
+
+  it.each([
+    ['no residence: 0 and no currency', user(2), { amount: '0', currency: '' }],
+    ['no active residence', user(2, entry(false, 'AED', { currency: 'AED', conversion_rate: 1 })), { amount: '0', currency: '' }],
+    ['an active residence naming no currency', user(2, entry(true, '', { currency: 'SAR', conversion_rate: 1 })), { amount: '0', currency: '' }],
+    ["the renting country's rate times rateVal, exact and unrounded", user(3, entry(true, 'INR', { currency: 'THB', conversion_rate: 1.1 })), { amount: '3.3', currency: 'THB' }],
+    ['an empty renting currency reads AED', user(2, entry(true, 'AED', { currency: '', conversion_rate: 1.5 })), { amount: '3', currency: 'AED' }],
+    ['no conversion rate: 0', user(2, entry(true, 'AED', { currency: 'AED' })), { amount: '0', currency: 'AED' }],
+  ])('%s', (_what, u, charge) => {
+    expect(cardNoteCharge(u)).toEqual(charge);
   });
 });
 

@@ -1,4 +1,5 @@
 import { setting } from '../../core/settings';
+import { plainNumber, product } from '../../core/money';
 import { BaseUrl } from '../../core/config';
 import type { IdaApplication } from '../../permit/documents';
 import { keyText, type TextTable } from '../../i18n';
@@ -50,6 +51,22 @@ export function residenceNames(user: AccountUser): ResidenceNames {
     names.residence = text(first.name);
   }
   return names;
+}
+
+/**
+ * The card note's amount and currency: only when the active residence's country has a currency;
+ * then the renting country's currency ("AED" when empty) and its conversion rate times the
+ * profile's rate value, unrounded. Otherwise 0 and no currency.
+ */
+export function cardNoteCharge(user: AccountUser & { profile?: { rateVal?: unknown } | null }): { amount: string; currency: string } {
+  const list = Array.isArray(user?.profile?.residing_in) ? (user.profile.residing_in as Residence[]) : [];
+  const active = list.filter((entry) => entry?.active === true).pop();
+  if (!active || !text(active.countryId?.currency)) return { amount: '0', currency: '' };
+  const country = active.renting_in?.cityId?.country;
+  return {
+    amount: plainNumber(product(country?.conversion_rate, user?.profile?.rateVal)),
+    currency: text(country?.currency) || 'AED',
+  };
 }
 
 export function isAccountVerified(user: AccountUser): boolean {

@@ -1,4 +1,5 @@
 import { entryOf, tableText } from '../../i18n';
+import { fixed } from '../../core/money';
 
 // What the profile menus show, worked out from the signed-in user and the held text table.
 
@@ -48,7 +49,7 @@ export function currencyLabel(user: MenuUser | null | undefined, table: Table): 
 }
 
 export function figureText(user: MenuUser | null | undefined, table: Table, value: unknown): string {
-  return `${currencyLabel(user, table)} ${figure(value).toFixed(2)}`;
+  return `${currencyLabel(user, table)} ${fixed(figure(value), 2)}`;
 }
 
 export function fullName(user: MenuUser | null | undefined): string {

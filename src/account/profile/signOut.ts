@@ -2,14 +2,15 @@ import { LogoutWebEngage } from '../../core/analytics/webEngageEvents';
 import { requestMutationQl } from '../../core/graphql';
 import { deviceTokenForServer, localSignOut, LogoutQl } from '../../core/session';
 import { store } from '../../core/store';
-import { AddBooking, RemoveCountry } from '../../core/store/actions';
+import { RemoveCountry } from '../../core/store/actions';
 
 export type SignOutOutcome = 'signed-out' | 'refused' | 'failed';
 
 /**
  * Ends the session on the server, and only when the server says so ends it here: the social
- * provider, the engagement user, both counts, the session, the renting country and the checkout
- * hand-off of that session. Device choices (language, category, filter, searches) stay.
+ * provider, the engagement user, both counts, the session with what it left in the store (the
+ * checkout hand-off among it) and the renting country. Device choices (language, category,
+ * filter, searches) stay.
  */
 export async function signOut(navigate: (name: string) => void): Promise<SignOutOutcome> {
   const fcm_token = await deviceTokenForServer();
@@ -24,7 +25,6 @@ export async function signOut(navigate: (name: string) => void): Promise<SignOut
     void LogoutWebEngage();
   });
   dispatch(RemoveCountry());
-  dispatch(AddBooking({}));
   navigate('StartSharing');
   return 'signed-out';
 }

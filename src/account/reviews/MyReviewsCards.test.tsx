@@ -3,6 +3,8 @@ import { RefreshControl, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { store } from '../../core/store';
+import { AddLanguage } from '../../core/store/actions';
+import ar from '../../i18n/tables/ar';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui';
 import MyReviewsCards from './MyReviewsCards';
@@ -73,6 +75,16 @@ describe('own reviews', () => {
     expect(screen.getByTestId('reviews-empty')).toBeTruthy();
     expect(screen.getByText('No review')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('keeps its captions in English in another language', async () => {
+    store.dispatch(AddLanguage({ details: { lang_code: 'ar' }, translation: ar }));
+    await open();
+    expect(row('rev-r1').getByText('Edit Review')).toBeTruthy();
+    fireEvent.press(row('rev-r1').getByTestId('review-edit'));
+    expect(row('rev-r1').getByText('Cancel Review')).toBeTruthy();
+    expect(row('rev-r1').getByText('Vehicle Trip/Ride:')).toBeTruthy();
+    expect(row('rev-r1').getByText('Host Rating:')).toBeTruthy();
   });
 
   it('keeps one form open: another row closes the first, the same control closes its own', async () => {

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
-import { reviewLabels } from '../../trips/HistoryTripCard';
+import { keyText } from '../../i18n';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
 import { directionProps, directionalText } from '../../ui/forms/fieldA11y';
@@ -12,7 +12,6 @@ import RatingStars from '../saved/RatingStars';
 import { cardTitle, ratingBadge, reviewPicture, trimName } from '../saved/vehicleRules';
 import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
-import { useText } from '../../i18n/useText';
 
 type Table = Record<string, string>;
 type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
@@ -28,11 +27,12 @@ type RowProps = {
 };
 
 function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: RowProps) {
-  const t = useText();
+  const t = (key: string) => keyText(table, key);
   const vehicle = review.vehicle;
   const title = cardTitle(vehicle);
   const trim = trimName(vehicle);
-  const caption = open ? t('Cancel Review') : t('Edit Review');
+  // This screen's own captions stay in English in every language.
+  const caption = open ? 'Cancel Review' : 'Edit Review';
   return (
     <View style={styles.row} {...directionProps()} {...testProperties(`own-review-${review.id}`)}>
       <View style={styles.rowTop}>
@@ -78,7 +78,7 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
           btn
           textData={review}
           index={index}
-          data={{ ...reviewLabels(table), vplaceholder: vehicle.title ?? '', hplaceholder: review.vehicle_review ?? '' }}
+          data={{ vtxt: 'Vehicle Trip/Ride:', htxt: 'Host Rating:', vplaceholder: vehicle.title ?? '', hplaceholder: review.vehicle_review ?? '' }}
           getData={reload}
           handleEdit={onSaved}
         />
@@ -92,7 +92,6 @@ export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
   const token = useAppSelector((s) => s.auth?.token);
   const table = useAppSelector((s) => s.language?.translation);
-  const t = useText();
   const [reviews, setReviews] = useState<OwnReview[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -144,7 +143,7 @@ export default function MyReviewsCards({ navigation }: Props) {
   if (reviews.length === 0) {
     return (
       <View style={styles.empty} {...testProperties('reviews-empty')}>
-        <CText styles={styles.emptyText}>{t('No review')}</CText>
+        <CText styles={styles.emptyText}>{'No review'}</CText>
       </View>
     );
   }

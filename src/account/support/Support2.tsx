@@ -13,6 +13,7 @@ import {
   CText,
   FormInput,
   FormTextArea,
+  LONG_TEXT_MAX,
   PrimaryBtn,
   SetStatusBarSetting,
   Toast,
@@ -23,6 +24,7 @@ import {
 } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 
 type Props = {
   navigation: {
@@ -63,14 +65,16 @@ export default function Support2({ navigation }: Props) {
       const sender = signedIn ? { name: text(auth?.first_name), email: text(auth?.user?.email) } : { name, email };
       const problem = contactProblem({ ...sender, content });
       if (problem) {
-        redToast(problem);
+        // The form's own messages show as they stand; the name's length and character checks are looked up.
+        redToast(problem === NAME_TOO_LONG || problem === HIDDEN_CHARACTERS ? t(problem) : problem);
         return;
       }
-      const phone = signedIn ? text(auth?.user?.phone) || null : null;
+      // A guest's request names no phone at all, so `data` goes without one.
+      const phone = signedIn ? { phone: text(auth?.user?.phone) || null } : {};
       try {
         await graphqlClient(signedIn ? text(auth?.token) : '').mutate({
           mutation: ContactMutation,
-          variables: { ...sender, content, subject: CONTACT_SUBJECT, phone },
+          variables: { ...sender, content, subject: CONTACT_SUBJECT, ...phone },
         });
         Alert.alert('', THANK_YOU);
         setContent('');
@@ -105,6 +109,7 @@ export default function Support2({ navigation }: Props) {
       <FormTextArea
         value={content}
         onChange={setContent}
+        maxLength={LONG_TEXT_MAX.support}
         placeholder={t('write your question here')}
         testID="contact-message"
       />

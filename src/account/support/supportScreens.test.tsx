@@ -20,8 +20,10 @@ const server = createTestServer();
 // Holds an answer back until released, to press while a request is on its way.
 let gate: Promise<void> | null = null;
 let empty = false;
+let offline = false;
 const fetchThrough: typeof server.fetch = async (input, init) => {
   if (gate) await gate;
+  if (offline) throw new TypeError('Network request failed');
   const answer = await server.fetch(input, init);
   if (!empty) return answer;
   const body = (await answer.json()) as { data?: Record<string, unknown> };
@@ -73,7 +75,6 @@ describe('the contact form', () => {
       email: 'guest@example.com',
       content: 'Where is my car?',
       subject: 'app_support',
-      phone: null,
     });
     expect(sent.headers.authorization).toBe('Bearer ');
     expect(shownAlert()).toMatchObject({ message: 'Thank you for reaching out to us , we will get back to you shortly' });
@@ -122,6 +123,25 @@ describe('the contact form', () => {
     release();
     await settle();
     expect(contactRequests()).toHaveLength(1);
+  });
+
+  it('a send that fails keeps everything typed and the button usable', async () => {
+    await show(<Support2 navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Where is my car?');
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'guest@example.com');
+    fireEvent.changeText(screen.getByTestId('contact-name'), 'Gina');
+    offline = true;
+    try {
+      await submit();
+    } finally {
+      offline = false;
+    }
+    expect(screen.getByTestId('contact-message').props.value).toBe('Where is my car?');
+    expect(screen.getByTestId('contact-name').props.value).toBe('Gina');
+    expect(screen.getByTestId('contact-submit')).not.toBeBusy();
+    await submit();
+    expect(contactRequests()).toHaveLength(1);
+    expect(screen.getByTestId('contact-message').props.value).toBe('');
   });
 });
 

@@ -1,10 +1,10 @@
 import { graphqlClient } from './client';
 
-export { graphqlClient, RequestTimeLimitError, type GraphqlClient } from './client';
-export { onReconnected } from './socket';
+export { graphqlClient, RequestTimeLimitError, type ClientOptions, type GraphqlClient } from './client';
+export { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext, type UploadProgress } from './uploadLimit';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { onErrorDefault, toRequestError } from './errors';
-export { isFileValue } from './files';
+export { holdsFile, isFileValue } from './files';
 export { configureTransport, resetTransport, type TransportOverrides } from './transport';
 export type * from './types';
 

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { gql } from '@apollo/client';
-import { configureTransport, graphqlClient, onReconnected, resetTransport } from '.';
+import { configureTransport, graphqlClient, resetTransport } from '.';
 import { MAX_RETRY_WAIT_MS, retryDelayMs } from './socket';
 
 jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
@@ -83,34 +83,30 @@ afterEach(async () => {
   await peer.close();
 });
 
-function subscribe() {
-  const sub = graphqlClient('tok').subscribe({ query: Events, variables: { topic: 't' } }).subscribe({ error: () => undefined });
+function subscribe(onReconnected?: () => void) {
+  const sub = graphqlClient('tok', { onReconnected })
+    .subscribe({ query: Events, variables: { topic: 't' } })
+    .subscribe({ error: () => undefined });
   stop = () => sub.unsubscribe();
+  return () => sub.unsubscribe();
 }
 
 describe('subscription socket', () => {
   it('drops a socket whose pings go unanswered, connects again and says so', async () => {
     const reconnected = jest.fn();
-    const off = onReconnected(reconnected);
-    try {
-      subscribe();
-      await until(() => peer.connections.length >= 2);
-      await until(() => reconnected.mock.calls.length >= 1);
-      // the first socket was closed by the app
-      await until(() => peer.connections[0].readyState !== peer.connections[0].OPEN);
-    } finally {
-      off();
-    }
+    subscribe(reconnected);
+    await until(() => peer.connections.length >= 2);
+    await until(() => reconnected.mock.calls.length >= 1);
+    // the first socket was closed by the app
+    await until(() => peer.connections[0].readyState !== peer.connections[0].OPEN);
   });
 
   it('keeps a socket whose pings are answered', async () => {
     peer.answerPings = true;
     const reconnected = jest.fn();
-    const off = onReconnected(reconnected);
-    subscribe();
+    subscribe(reconnected);
     await until(() => peer.connections.length === 1);
     await new Promise((r) => setTimeout(r, 400));
-    off();
     expect(peer.connections).toHaveLength(1);
     expect(reconnected).not.toHaveBeenCalled();
   });
@@ -118,8 +114,7 @@ describe('subscription socket', () => {
   it('connects again when the app comes back to the foreground', async () => {
     peer.answerPings = true;
     const reconnected = jest.fn();
-    const off = onReconnected(reconnected);
-    subscribe();
+    subscribe(reconnected);
     await until(() => peer.connections.length === 1);
     moveApp('inactive');
     moveApp('active');
@@ -130,26 +125,29 @@ describe('subscription socket', () => {
     moveApp('active');
     await until(() => peer.connections.length === 2);
     await until(() => reconnected.mock.calls.length === 1);
-    off();
   });
 
-  it('stops telling a listener once it is removed, and one that throws does not stop the others', async () => {
-    const removed = jest.fn();
-    const throwing = jest.fn(() => {
+  it("tells only the client whose own socket connected again, and a listener that throws is only logged", async () => {
+    peer.answerPings = true;
+    const dropped = jest.fn(() => {
       throw new Error('screen bug');
     });
-    const kept = jest.fn();
-    onReconnected(removed)();
-    const offThrowing = onReconnected(throwing);
-    const offKept = onReconnected(kept);
+    const steady = jest.fn();
+    const stopDropped = subscribe(dropped);
+    await until(() => peer.connections.length === 1);
+    const stopSteady = subscribe(steady);
+    await until(() => peer.connections.length === 2);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    subscribe();
-    await until(() => kept.mock.calls.length >= 1);
+    // the server drops the first client's socket alone
+    peer.connections[0].terminate();
+    await until(() => peer.connections.length === 3);
+    await until(() => dropped.mock.calls.length === 1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
-    offThrowing();
-    offKept();
-    expect(removed).not.toHaveBeenCalled();
-    expect(throwing).toHaveBeenCalled();
+    stopDropped();
+    stopSteady();
+    expect(steady).not.toHaveBeenCalled();
   });
 });
 

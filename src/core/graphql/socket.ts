@@ -16,37 +16,14 @@ export type SocketOptions = {
   keepAliveMs?: number;
   pongTimeoutMs?: number;
   retryWait?: (retries: number) => Promise<void>;
+  /** told when this socket has connected again after losing its connection */
+  onReconnected?: () => void;
 };
 
 /** Exponential from 1 s with some spread, never above MAX_RETRY_WAIT_MS. */
 export function retryDelayMs(retries: number, random: () => number = Math.random): number {
   const spread = 300 + Math.floor(random() * 2700);
   return Math.min(MAX_RETRY_WAIT_MS, 1000 * 2 ** Math.min(retries, 16) + spread);
-}
-
-// ---- Re-connections ------------------------------------------------------------------
-
-const reconnectedListeners = new Set<() => void>();
-
-/**
- * Calls `listener` whenever a subscription socket has connected again after losing its
- * connection, so that what arrived meanwhile can be fetched. Returns the function that removes it.
- */
-export function onReconnected(listener: () => void): () => void {
-  reconnectedListeners.add(listener);
-  return () => {
-    reconnectedListeners.delete(listener);
-  };
-}
-
-function reconnected(): void {
-  for (const listener of [...reconnectedListeners]) {
-    try {
-      listener();
-    } catch (e) {
-      console.warn('reconnection listener failed:', e instanceof Error ? e.message : 'unknown');
-    }
-  }
 }
 
 // ---- Back in the foreground ----------------------------------------------------------
@@ -106,7 +83,12 @@ export function createSocketClient(options: SocketOptions): Client {
         markInUse(client);
       },
       connected: (_socket, _payload, wasRetry) => {
-        if (wasRetry) reconnected();
+        if (!wasRetry || !options.onReconnected) return;
+        try {
+          options.onReconnected();
+        } catch (e) {
+          console.warn('reconnection listener failed:', e instanceof Error ? e.message : 'unknown');
+        }
       },
       ping: (received) => {
         if (received) return;

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { childNavigator } from './routeTable';
 import { drawsOwnHeading } from './screenTitles';
+import { ScreenBoundary } from './ScreenBoundary';
 
 type FrameProps = {
   children: React.ReactElement;
@@ -12,9 +13,11 @@ type FrameProps = {
 
 // Every screen is the page's main region. A screen under a header has its title as the header's
 // heading; one without a header carries its title as a heading that only assistive tech reads.
+// A fault while drawing the screen is caught here, so it takes only this screen down.
 export function ScreenFrame({ children, options, route }: FrameProps) {
   const title = typeof options.title === 'string' && !drawsOwnHeading(route.name) ? options.title : '';
   const frame = useRef<View>(null);
+  const navigation = useContext(NavigationContext);
   useInertWhileHidden(frame);
   return (
     <View role="main" style={styles.fill} ref={frame}>
@@ -23,7 +26,13 @@ export function ScreenFrame({ children, options, route }: FrameProps) {
           {title}
         </Text>
       ) : null}
-      {children}
+      <ScreenBoundary
+        routeName={route.name}
+        canGoBack={() => navigation?.canGoBack() === true}
+        goBack={() => navigation?.goBack()}
+      >
+        {children}
+      </ScreenBoundary>
     </View>
   );
 }

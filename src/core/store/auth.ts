@@ -111,6 +111,8 @@ export const UpdateAllFavorites = (
   payload: SavedEntry[],
 ): PayloadAction<typeof UPDATE_ALL_FAVORITES, SavedEntry[]> => ({ type: UPDATE_ALL_FAVORITES, payload });
 
+const KEPT_AT_SIGN_OUT = ['loginType', 'pending_review', 'citiesList', 'selectedObj', 'id'] as const;
+
 const sameId = (entry: SavedEntry, id: unknown) => entry?.id === id;
 
 export const authReducer = createReducer<AuthState>(authInitialState, {
@@ -127,17 +129,24 @@ export const authReducer = createReducer<AuthState>(authInitialState, {
     else next.user_id = record.id;
     return { ...next, ...record } as AuthState;
   },
-  [USER_LOG_OUT]: (state) => ({
-    ...state,
-    isAuthenticated: false,
-    first_name: '',
-    last_name: '',
-    token: '',
-    user_id: '',
-    renting_in: '',
-    user: { profile: {} },
-    saved: [],
-  }),
+  // Everything the sign-in record laid over the session goes too (an e-mail, a phone): only
+  // these device-level fields outlive it.
+  [USER_LOG_OUT]: (state) => {
+    const next: StoredRecord = {};
+    for (const field of KEPT_AT_SIGN_OUT) if (field in state) next[field] = state[field];
+    return {
+      ...next,
+      isAuthenticated: false,
+      first_name: '',
+      last_name: '',
+      token: '',
+      user_id: '',
+      renting_in: '',
+      user: { profile: {} },
+      saved: [],
+      pending_review: state.pending_review,
+    } as AuthState;
+  },
   [USER_UPDATE_USER]: (state, payload: StoredRecord) => ({
     ...state,
     user: { ...state.user, ...cleanUserRecord(payload) },

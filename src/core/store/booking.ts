@@ -1,3 +1,4 @@
+import { USER_LOG_OUT } from './auth';
 import { createReducer, type PayloadAction } from './slice';
 
 export type BookingRecord = {
@@ -40,4 +41,6 @@ export const bookingReducer = createReducer<BookingState>(bookingInitialState, {
     const { booking: _ignored, ...handoff } = payload;
     return { ...handoff, booking: state.booking };
   },
+  // The quote and the checkout hand-off (a vehicle and its host) belong to the session.
+  [USER_LOG_OUT]: () => bookingInitialState,
 });

@@ -177,7 +177,12 @@ export function throttledWrites(storage: Storage, intervalMs: number, onError?: 
     setItem: (key: string, value: string) => {
       pending.set(key, value);
       if (!(intervalMs > 0)) return flush();
-      timer ??= setTimeout(() => void flush(), intervalMs);
+      if (timer === null) {
+        timer = setTimeout(() => void flush(), intervalMs);
+        // Under Node (tests, scripts) a pending write must not hold the process open; a phone
+        // has no such call and writes as before.
+        (timer as { unref?: () => void }).unref?.();
+      }
       return Promise.resolve();
     },
     removeItem: (key: string) => {
@@ -317,6 +322,9 @@ export function createAppStore({
     // A new session writes its token; a sign-out (the token emptied) deletes it.
     knownToken = token;
     writeToken(token);
+    // The signed-out snapshot is written at once, with whatever the same sign-out clears next,
+    // rather than leaving the last user's values on the device until the next interval.
+    if (token === '') void Promise.resolve().then(flush);
   };
   store.subscribe(syncToken);
 

@@ -1,3 +1,4 @@
+import { USER_LOG_OUT } from './auth';
 import { createReducer, type PayloadAction } from './slice';
 
 export type TempState = {
@@ -20,4 +21,6 @@ export const tempAction = (
 
 export const tempReducer = createReducer<TempState>(tempInitialState, {
   [TEMP_DATA]: (state, payload: Partial<TempState>) => ({ ...state, ...payload }),
+  // What the session's screens handed over (a host's name, their callbacks) goes with it.
+  [USER_LOG_OUT]: () => tempInitialState,
 });

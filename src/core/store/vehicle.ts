@@ -1,3 +1,4 @@
+import { USER_LOG_OUT } from './auth';
 import { createReducer, type PayloadAction, type StoredRecord } from './slice';
 
 // The empty list until the editor has loaded a listing, then that listing.
@@ -20,4 +21,6 @@ export const updateVehicle = (payload: StoredRecord): PayloadAction<typeof UPDAT
 export const vehicleReducer = createReducer<VehicleState>(vehicleInitialState, {
   [VEHICLE]: (_state, payload: StoredRecord) => ({ vehicle: payload }),
   [UPDATE_VEHICLE]: (state, payload: StoredRecord) => ({ vehicle: { ...state.vehicle, ...payload } }),
+  // A host's plate number and document paths do not outlive the session.
+  [USER_LOG_OUT]: () => vehicleInitialState,
 });

@@ -3,7 +3,8 @@ import { PixelRatio, Platform, StyleSheet, View, useWindowDimensions, type Style
 import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
 import { CText, deactiveGray, markedBlue } from '../../ui';
-import { priceFontSize, shownAmount, shownBeforePromotion, vatRate } from './cardModel';
+import { vatRate } from '../../core/money';
+import { priceFontSize, shownAmount, shownBeforePromotion } from './cardModel';
 
 export type PricingWithUnitTextProps = {
   number: unknown;

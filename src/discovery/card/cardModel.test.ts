@@ -12,9 +12,9 @@ import {
   subLine,
   titleLine,
   tripsText,
-  vatRate,
   vehicleRating,
 } from './cardModel';
+import { vatRate } from '../../core/money';
 
 const vehicle = (fields: Partial<VehicleRecord>): VehicleRecord => ({ id: 'v', price: 100, booking_type: 'DAILY', ...fields });
 const tiers = (...pairs: [number, number][]) => pairs.map(([duration, price]) => ({ duration, price }));
@@ -88,6 +88,18 @@ describe('price text', () => {
 
   it('keeps every digit where a locale groups thousands with "."', () => {
     expect(shownAmount(1234.5, 0, 'de-DE')).toBe('1.234');
+  });
+
+  it.each([
+    // the amount is rounded to the cent before its fraction is cut: 1.9 x 1.05 = 1.995 shows 2
+    [1.9, 0.05, 'en-US', '2'],
+    [99.994, 0, 'en-US', '99'],
+    [99.995, 0, 'en-US', '100'],
+    [123456789.12, 0.05, 'en-US', '129,629,628'],
+    [123456789.12, 0.05, 'de-DE', '129.629.628'],
+    [1234.5, 0, 'fr-FR', '1\u202f234'],
+  ])('%p at VAT %p in %s shows %p', (amount, vat, locale, shown) => {
+    expect(shownAmount(amount, vat, locale)).toBe(shown);
   });
 
   it('takes the country rate above 0, else the fallback', () => {

@@ -1,21 +1,29 @@
+import { product, roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
 import { readInteger, readNumber } from '../numbers';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.
 
-export { vatRate } from '../prices';
+// A list shows hundreds of prices; building a formatter costs far more than using one.
+const wholeFormats = new Map<string | undefined, Intl.NumberFormat>();
+function wholeFormat(locale: string | undefined): Intl.NumberFormat {
+  let format = wholeFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true });
+    wholeFormats.set(locale, format);
+  }
+  return format;
+}
 
 /**
  * A price as shown: with VAT, rounded to cents, its fraction dropped, then grouped the way the
  * device's locale groups digits (a locale grouping with "." would otherwise lose digits).
  */
 export function shownAmount(amount: unknown, vat: number, locale?: string): string {
-  const cents = Math.round(readNumber(amount) * (1 + vat) * 100) / 100;
-  const whole = Math.trunc(cents);
-  if (!Number.isFinite(whole)) return '0';
+  const whole = wholePart(roundTo(withVat(amount, vat), 2));
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(whole);
+    return wholeFormat(locale).format(whole);
   } catch {
     return String(whole);
   }
@@ -95,15 +103,15 @@ export function priceBar(record: VehicleRecord, deals: Deals = {}): PriceBar {
         if (record.booking_type === 'HOURLY') {
           for (const entry of entries(record.duration_discount).slice(0, 2)) {
             const hours = readNumber(entry.duration);
-            unitPrices.push(price(hours * readNumber(entry.price), 'Hours', String(hours)));
+            unitPrices.push(price(product(hours, entry.price), 'Hours', String(hours)));
           }
         }
       }
     }
     const week = tier(record, 7);
-    if (weeklyDeal && week) unitPrices.push(price(7 * readNumber(week.price), 'W'));
+    if (weeklyDeal && week) unitPrices.push(price(product(7, week.price), 'W'));
     const month = tier(record, 30);
-    if (monthlyDeal && month) unitPrices.push(price(30 * readNumber(month.price), 'M'));
+    if (monthlyDeal && month) unitPrices.push(price(product(30, month.price), 'M'));
   }
 
   return {

@@ -34,7 +34,7 @@ import { Brands, CategoriesWhere, FILTER_CATEGORY_FIELDS, getPriceRang, Models }
 import { residenceRestriction } from '../internationalLicense';
 import type { CategoryAttribute, CategoryRecord, NamedRef } from '../types';
 import { trims as trimsDocument, vehicleQuery } from '../vehicleQueries';
-import { vatRate } from '../card/cardModel';
+import { vatFactor, vatRate } from '../../core/money';
 import { createFilterController, type FilterController } from './filterController';
 import {
   attributePlaceholder,
@@ -489,7 +489,7 @@ function useController(navigation: Nav, dispatch: Dispatch): FilterController {
           const f = readStore().filter ?? {};
           return { searchValue: f.searchValue, date: f.date as { startDate?: unknown; endDate?: unknown } | null };
         },
-        factor: () => 1 + vatRate(readStore().country?.details?.countryVat, configSettings.vat),
+        factor: () => vatFactor(vatRate(readStore().country?.details?.countryVat, configSettings.vat)),
         scope: async () => {
           const s = readStore();
           const residing_in = await residenceRestriction(s.auth);

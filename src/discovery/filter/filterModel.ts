@@ -1,4 +1,5 @@
 import type { PriceRange, VehicleQueryInput, VehicleWhereInput } from '../types';
+import { product, quotient } from '../../core/money';
 import { lowerWhole, upperWhole } from '../prices';
 
 // The filter screen's criteria: a reducer of pure transitions and the builders that turn the
@@ -111,12 +112,6 @@ export function initialFilterFormState(): FilterFormState {
 
 export { lowerWhole, upperWhole };
 
-/** The VAT factor: 1 plus the renting country's rate when above 0, else 1 plus the fallback. */
-export function vatFactor(countryVat: unknown, fallback = 0): number {
-  const rate = typeof countryVat === 'number' ? countryVat : Number(countryVat);
-  return 1 + (Number.isFinite(rate) && rate > 0 ? rate : fallback);
-}
-
 const asNumber = (b: unknown): number => {
   if (typeof b === 'number') return Number.isFinite(b) ? b : 0;
   const n = Number(String(b ?? '').trim());
@@ -135,7 +130,7 @@ export function priceRangeInvalid(pair: readonly unknown[]): boolean {
 
 /** A shown pair sent without VAT: the low end rounded down, the high end up. */
 export function withoutVat(pair: readonly unknown[], factor: number): [number, number] {
-  return [lowerWhole(asNumber(pair[0]) / factor), upperWhole(asNumber(pair[1]) / factor)];
+  return [lowerWhole(quotient(asNumber(pair[0]), factor, 2)), upperWhole(quotient(asNumber(pair[1]), factor, 2))];
 }
 
 /** The category's price range with VAT, as the bounds and reset bounds of the three periods. */
@@ -143,9 +138,9 @@ export function rangeBounds(range: PriceRange, factor: number, leasing: boolean)
   const n = (v: unknown) => asNumber(v);
   if (n(range.min) === n(range.max)) return null;
   const months = leasing ? 12 : 1;
-  const daily: [number, number] = [lowerWhole(months * n(range.min) * factor), upperWhole(months * n(range.max) * factor)];
-  const weekly: [number, number] = [lowerWhole(n(range.minWeekly) * factor), upperWhole(n(range.maxWeekly) * factor)];
-  const monthly: [number, number] = [lowerWhole(n(range.minMonthly) * factor), upperWhole(n(range.maxMonthly) * factor)];
+  const daily: [number, number] = [lowerWhole(product(months, n(range.min), factor)), upperWhole(product(months, n(range.max), factor))];
+  const weekly: [number, number] = [lowerWhole(product(n(range.minWeekly), factor)), upperWhole(product(n(range.maxWeekly), factor))];
+  const monthly: [number, number] = [lowerWhole(product(n(range.minMonthly), factor)), upperWhole(product(n(range.maxMonthly), factor))];
   return {
     minPrice: daily[0],
     maxPrice: daily[1],

@@ -6,7 +6,8 @@ import { configSettings, display_image, getImagePrefix } from '../../core/config
 import { search as rememberSearch } from '../../core/store';
 import { keyText } from '../../i18n';
 import { CText, deactiveGray, goldColor, grayColor, h1Color, Icon, ImageWrapper, primaryBlueColor, redColor, testProperties, width as windowWidth } from '../../ui';
-import { availabilityTarget, customNameLine, shownAmount, subLine, titleLine, vatRate } from '../card/cardModel';
+import { vatRate } from '../../core/money';
+import { availabilityTarget, customNameLine, shownAmount, subLine, titleLine } from '../card/cardModel';
 import WithDriverTag from '../card/WithDriverTag';
 import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';

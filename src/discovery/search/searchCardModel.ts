@@ -1,4 +1,5 @@
 import { readInteger, readNumber } from '../numbers';
+import { product, wholePart } from '../../core/money';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 import type { Deals } from '../card/cardModel';
 
@@ -39,15 +40,15 @@ export function searchPrices(record: VehicleRecord, deals: Deals = {}): SearchPr
         if (record.booking_type === 'HOURLY') {
           for (const entry of entries(record.duration_discount).slice(0, 2)) {
             const hours = readNumber(entry.duration);
-            prices.push({ amount: hours * readNumber(entry.price), per: 'HOURS', prefix: `${hours} ` });
+            prices.push({ amount: product(hours, entry.price), per: 'HOURS', prefix: `${hours} ` });
           }
         }
       }
     }
     const week = tier(record, 7);
-    if (weeklyDeal && week) prices.push({ amount: Math.trunc(7 * readNumber(week.price)), per: daily ? 'DAYS' : 'HOUR', prefix: '7 ' });
+    if (weeklyDeal && week) prices.push({ amount: wholePart(product(7, week.price)), per: daily ? 'DAYS' : 'HOUR', prefix: '7 ' });
     const month = tier(record, 30);
-    if (monthlyDeal && month) prices.push({ amount: Math.trunc(30 * readNumber(month.price)), per: daily ? 'DAYS' : 'HOUR', prefix: '30 ' });
+    if (monthlyDeal && month) prices.push({ amount: wholePart(product(30, month.price)), per: daily ? 'DAYS' : 'HOUR', prefix: '30 ' });
   }
   return {
     prices,

@@ -18,7 +18,7 @@ export const NEAR_FIELDS = `vehicles {
 }
 totalDocs`;
 
-export { priceBounds, vatRate } from '../prices';
+export { priceBounds } from '../prices';
 
 const NON_EMPTY = new Set([
   'price',

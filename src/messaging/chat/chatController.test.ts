@@ -8,16 +8,26 @@ import { store } from '../../core/store';
 import { login, logout } from '../../core/store/actions';
 import { createChatController, REPLY_DELAY_MS, WARNING_TITLE, type ChatDeps, type ChatState } from './chatController';
 import type { ChatParams } from './chatModel';
+import { Dialog } from '../../ui/alert/Dialog';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const server = createTestServer();
 const LOGO = 7;
 
+// While on, every send is refused as a lost connection would be; the rest goes through.
+let refuseSends = false;
+const fetchThrough: typeof fetch = async (input, init) => {
+  if (refuseSends && typeof init?.body !== 'string') throw new TypeError('Network request failed');
+  if (refuseSends && String(init?.body).includes('newMessage(')) throw new TypeError('Network request failed');
+  return server.fetch(input, init);
+};
+
 beforeEach(() => {
   server.reset();
   server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  refuseSends = false;
+  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
   store.dispatch(logout());
 });
 afterAll(() => resetTransport());
@@ -30,7 +40,7 @@ type Harness = {
   state: () => ChatState;
   alerts: { title: string; buttons: { text: string; onPress?: () => void }[] }[];
   dialogs: string[][];
-  feeds: { id: string; next: (r: { data?: unknown; error?: unknown }) => void; closed: boolean }[];
+  feeds: { id: string; next: (r: { data?: unknown; error?: unknown }) => void; reconnected: () => void; closed: boolean }[];
   timers: { run: () => void; ms: number; cleared: boolean }[];
   fire: () => void;
 };
@@ -51,13 +61,12 @@ function open(params: ChatParams, who: { token: string; id: string; userType: st
     alert: (title, _message, buttons) => h.alerts.push({ title, buttons }),
     dialog: (title, message) => h.dialogs.push([title, message]),
     subscribe: (_token, id, handlers) => {
-      const feed = { id, next: handlers.next, closed: false };
+      const feed = { id, next: handlers.next, reconnected: handlers.reconnected, closed: false };
       h.feeds.push(feed);
       return () => {
         feed.closed = true;
       };
     },
-    whenReconnected: () => () => undefined,
     setTimer: (run, ms) => {
       const timer = { run, ms, cleared: false };
       h.timers.push(timer);
@@ -190,6 +199,120 @@ describe('the chat controller on the sample server', () => {
     expect(h.state().messages.filter((m) => String(m._id).startsWith('live-')).map((m) => [m._id, m.messageRead])).toEqual([['live-1', true]]);
     feed.next({ data: undefined, error: new CombinedGraphQLErrors({ errors: [new GraphQLError('Conversation not found')] }) });
     expect(h.dialogs).toEqual([['Error', 'Conversation not found']]);
+    h.controller.close();
+  });
+});
+
+describe('a message the server did not take', () => {
+  const gotIt = (h: Harness) => h.alerts.at(-1)?.buttons.find((b) => b.text === 'Got it')?.onPress?.();
+  const sentTexts = () => asked('newMessage').map((r) => r.json?.variables?.body ?? 'picture');
+
+  it('stays marked as not sent with the error dialog; a retry sends it once and it stands once, newest', async () => {
+    const h = open(bookingChat('ch-conv-1'), renter);
+    await settle();
+    refuseSends = true;
+    h.controller.onSend(text('Are you on the way?'));
+    await settle();
+    expect(jest.mocked(Dialog)).toHaveBeenCalled();
+    expect(h.state().busy).toBe(false);
+    expect(h.state().messages[0]).toMatchObject({ _id: 'Are you on the way?', text: 'Are you on the way?', unsent: 'failed' });
+
+    // a reload (the socket came back) keeps it, as the newest
+    h.feeds[0].reconnected();
+    await settle();
+    expect(h.state().messages.map((m) => m._id)).toEqual(['Are you on the way?', 'ch-msg-3', 'ch-msg-2', 'ch-msg-1']);
+
+    refuseSends = false;
+    h.controller.retry('Are you on the way?');
+    h.controller.retry('Are you on the way?');
+    expect(h.state().messages[0].unsent).toBe('sending');
+    await settle();
+    expect(sentTexts()).toEqual(['Are you on the way?']);
+    expect(h.state().messages.map((m) => [m.text, m.unsent])).toEqual([
+      ['Are you on the way?', undefined],
+      ['Please keep all payments inside the app.', undefined],
+      ['Sure, I will bring it to the Marina at ten.', undefined],
+      ['Hello! Can you deliver the car to Dubai Marina?', undefined],
+    ]);
+    h.feeds[0].reconnected();
+    await settle();
+    expect(h.state().messages.filter((m) => m.text === 'Are you on the way?')).toHaveLength(1);
+    h.controller.close();
+  });
+
+  it('typed offline, is still there when the chat is opened again, and "Delete" drops it', async () => {
+    refuseSends = true;
+    const first = open(bookingChat('ch-conv-1'), renter);
+    await settle();
+    first.controller.onSend(text('Typed in the tunnel'));
+    await settle();
+    first.controller.close();
+
+    refuseSends = false;
+    const again = open(bookingChat('ch-conv-1'), renter);
+    await settle();
+    expect(again.state().messages[0]).toMatchObject({ text: 'Typed in the tunnel', unsent: 'failed' });
+    again.controller.discard('Typed in the tunnel');
+    expect(again.state().messages.map((m) => m._id)).toEqual(['ch-msg-3', 'ch-msg-2', 'ch-msg-1']);
+    again.controller.close();
+    const third = open(bookingChat('ch-conv-1'), renter);
+    await settle();
+    expect(third.state().messages.some((m) => m.unsent)).toBe(false);
+    expect(sentTexts()).toEqual([]);
+    third.controller.close();
+  });
+
+  it('a picture keeps its file for the retry', async () => {
+    const h = open(bookingChat('ch-conv-1'), renter);
+    await settle();
+    refuseSends = true;
+    const file = { name: 'photo.jpg', type: 'image/jpeg', uri: 'data:image/jpeg;base64,/9j/4AAQ' };
+    h.controller.onSend([{ _id: 'photo.jpg', createdAt: new Date(), image: file, user: { _id: 'u-renter' } }]);
+    await settle();
+    expect(h.state().messages[0]).toMatchObject({ image: file.uri, unsent: 'failed' });
+
+    refuseSends = false;
+    h.controller.retry('photo.jpg');
+    await settle();
+    const uploads = server.requests.filter((r) => r.multipart?.operations.query?.includes('newMessage('));
+    expect(uploads.map((r) => r.multipart?.files.map((f) => f.name))).toEqual([['photo.jpg']]);
+    expect(h.state().messages[0].unsent).toBeUndefined();
+    expect(h.state().messages[0].image).not.toBe(file.uri);
+    h.controller.close();
+  });
+
+  it('does not count for the first-message warning, which shows again for the next message', async () => {
+    const h = open(autoReplyChat, renter);
+    await settle();
+    refuseSends = true;
+    h.controller.onSend(text('Hello'));
+    gotIt(h);
+    await settle();
+    expect(h.state().messages.map((m) => m.unsent)).toEqual(['failed']);
+    expect(h.state().started).toBe(false);
+
+    refuseSends = false;
+    h.controller.retry('Hello');
+    expect(h.alerts).toHaveLength(2);
+    gotIt(h);
+    await settle();
+    await settle();
+    expect(h.state().started).toBe(true);
+    expect(h.state().messages.filter((m) => m.text === 'Hello')).toHaveLength(1);
+    expect(h.state().messages.some((m) => m.unsent)).toBe(false);
+    expect(sentTexts()).toEqual(['Hello']);
+    h.controller.close();
+  });
+});
+
+describe('the first-message warning', () => {
+  it('shows whenever nothing has been sent or loaded yet, also in a known conversation before its load answers', async () => {
+    const h = open(bookingChat('ch-conv-1'), renter);
+    h.controller.onSend(text('Quick one'));
+    expect(h.alerts.map((a) => a.title)).toEqual([WARNING_TITLE]);
+    await settle();
+    h.controller.onSend(text('After the load'));
+    expect(h.alerts).toHaveLength(1);
     h.controller.close();
   });
 });

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { getImagePrefix } from '../../core/config';
-import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { graphqlClient, requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import {
   ConversationIdQl,
@@ -16,7 +16,8 @@ import {
 import { toDisplay, type ChatParams, type DisplayMessage, type OutgoingMessage } from './chatModel';
 
 // The chat's moves: lookup, start, load and feed; sending with its first-message warning; the
-// automatic reply's delay; the hide reset. The screen draws what `onChange` hands it.
+// automatic reply's delay; the hide reset; messages that failed to send, kept for another try.
+// The screen draws what `onChange` hands it.
 
 export const REPLY_DELAY_MS = 1000;
 
@@ -34,7 +35,11 @@ export type ChatState = {
 
 type AlertButton = { text: string; onPress?: () => void };
 
-type FeedHandlers = { next: (result: { data?: unknown; error?: unknown }) => void };
+type FeedHandlers = {
+  next: (result: { data?: unknown; error?: unknown }) => void;
+  /** the feed's own socket has connected again */
+  reconnected: () => void;
+};
 
 export type ChatDeps = {
   params: ChatParams;
@@ -51,7 +56,6 @@ export type ChatDeps = {
   mutate?: typeof requestMutationQl;
   subscribe?: (token: string, conversationId: string, handlers: FeedHandlers) => () => void;
   fetchRenter?: (token: string, userId: string) => Promise<RenterPublicProfile | null>;
-  whenReconnected?: (listener: () => void) => () => void;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
 };
@@ -59,12 +63,16 @@ export type ChatDeps = {
 export type ChatController = {
   open: () => void;
   onSend: (messages: OutgoingMessage[]) => void;
+  /** sends a message that failed once more */
+  retry: (id: DisplayMessage['_id']) => void;
+  /** drops a message that failed */
+  discard: (id: DisplayMessage['_id']) => void;
   close: () => void;
   state: () => ChatState;
 };
 
 function defaultSubscribe(token: string, conversationId: string, handlers: FeedHandlers): () => void {
-  const subscription = graphqlClient(token)
+  const subscription = graphqlClient(token, { onReconnected: handlers.reconnected })
     .subscribe({ query: newMessageSubscribeQl, variables: { Id: conversationId } })
     .subscribe({
       next: (result) => handlers.next(result as { data?: unknown; error?: unknown }),
@@ -85,12 +93,23 @@ async function defaultFetchRenter(token: string, userId: string): Promise<Renter
 
 const idText = (v: unknown) => (v == null ? '' : String(v));
 
+type Unsent = { message: OutgoingMessage; status: 'failed' | 'sending' };
+
+// Messages that failed to send, per user and chat, oldest first: leaving the chat and coming
+// back finds them still there. Kept in memory only.
+const unsentByChat = new Map<string, Unsent[]>();
+
+function unsentDisplay({ message, status }: Unsent): DisplayMessage {
+  const { image, ...rest } = message;
+  if (typeof image === 'object' && image !== null) return { ...rest, image: image.uri, unsent: status };
+  return { ...rest, ...(typeof image === 'string' ? { image } : {}), unsent: status };
+}
+
 export function createChatController(deps: ChatDeps): ChatController {
   const query = deps.query ?? requestQueryQl;
   const mutate = deps.mutate ?? requestMutationQl;
   const subscribe = deps.subscribe ?? defaultSubscribe;
   const fetchRenter = deps.fetchRenter ?? defaultFetchRenter;
-  const whenReconnected = deps.whenReconnected ?? onReconnected;
   const setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
   const clearTimer = deps.clearTimer ?? ((t) => clearTimeout(t as ReturnType<typeof setTimeout>));
   const { params } = deps;
@@ -98,11 +117,15 @@ export function createChatController(deps: ChatDeps): ChatController {
   const recipientId = idText(params.reception?.id);
 
   let state: ChatState = { messages: [], busy: false, conversationId: null, started: false, renter: null };
+  // the messages the server has: loaded, sent and from the feed, newest first
+  let held: DisplayMessage[] = [];
+  const chatKey = [deps.userId, recipientId, listing ? `v:${idText(params.vehicle?.id)}` : `b:${idText(params.booking?.id)}`].join('|');
+  const unsent = unsentByChat.get(chatKey) ?? [];
   let closed = false;
   let stopFeed: (() => void) | null = null;
-  let stopReconnect: (() => void) | null = null;
   const timers = new Set<unknown>();
-  // a first send under way: later sends wait for its answer rather than open a second chat
+  // a send that went through the warning: later sends wait for it (and the load it starts)
+  // rather than warn again or open a second chat
   let firstSend: Promise<void> | null = null;
   let replies = 0;
 
@@ -110,6 +133,17 @@ export function createChatController(deps: ChatDeps): ChatController {
     if (closed) return;
     state = { ...state, ...patch };
     deps.onChange(state);
+  };
+
+  // Unsent messages stand as the newest, also after a load has replaced the rest.
+  const show = (patch: Partial<ChatState> = {}) => {
+    const pending = unsent.map(unsentDisplay).reverse();
+    set({ ...patch, messages: [...pending, ...held] });
+  };
+
+  const keepUnsent = () => {
+    if (unsent.length > 0) unsentByChat.set(chatKey, unsent);
+    else unsentByChat.delete(chatKey);
   };
 
   const about = (): { vehicleId?: string; bookingId?: string } =>
@@ -129,8 +163,8 @@ export function createChatController(deps: ChatDeps): ChatController {
     const answer = await query({ query: ConversationQl, variables: { Id: id } });
     if (answer.ok) {
       const list = answer.data?.conversation?.messages ?? [];
-      const shown = list.filter((m): m is MessageRecord => m != null && m.id != null).map((m) => toDisplay(m, deps.supportLogo));
-      set({ messages: shown, busy: false });
+      held = list.filter((m): m is MessageRecord => m != null && m.id != null).map((m) => toDisplay(m, deps.supportLogo));
+      show({ busy: false });
     } else {
       set({ busy: false });
     }
@@ -142,27 +176,30 @@ export function createChatController(deps: ChatDeps): ChatController {
       const shown = toDisplay(message, deps.supportLogo, true);
       // own sends are shown from their answers
       if (idText(shown.user._id) === deps.userId && !shown.isAdmin) return;
-      if (state.messages.some((m) => m._id === shown._id)) return;
-      set({ messages: [shown, ...state.messages] });
+      if (held.some((m) => m._id === shown._id)) return;
+      held = [shown, ...held];
+      show();
       return;
     }
     if (CombinedGraphQLErrors.is(result.error)) deps.dialog('Error', result.error.errors[0]?.message ?? '');
   }
 
-  function initializeChat(id: unknown): void {
+  function initializeChat(id: unknown): Promise<void> {
     const conversationId = idText(id);
-    if (!conversationId || state.started || closed) return;
+    if (!conversationId || state.started || closed) return Promise.resolve();
     set({ started: true, conversationId });
-    stopFeed = subscribe(deps.token, conversationId, { next: onFeed });
-    // what arrived while the socket was away comes with a fresh load
-    stopReconnect = whenReconnected(() => void getMessages());
-    void getMessages();
+    // what arrived while the feed's socket was away comes with a fresh load
+    stopFeed = subscribe(deps.token, conversationId, { next: onFeed, reconnected: () => void getMessages() });
+    return getMessages();
   }
 
-  async function onSendAfterConfirm(messages: OutgoingMessage[]): Promise<void> {
-    const message = messages[0];
+  async function onSendAfterConfirm(messages: OutgoingMessage[], retried?: Unsent): Promise<void> {
+    const message = retried?.message ?? messages[0];
     if (!message || closed) return;
-    set({ busy: true });
+    // a retry already under way, or a message deleted meanwhile, is not sent (again)
+    if (retried && (retried.status !== 'failed' || !unsent.includes(retried))) return;
+    if (retried) retried.status = 'sending';
+    show({ busy: true });
     deps.closeSheet?.();
     const isPicture = typeof message.image === 'object' && message.image !== null;
     const variables = {
@@ -171,23 +208,36 @@ export function createChatController(deps: ChatDeps): ChatController {
       ...(isPicture ? { image: message.image } : { body: message.text ?? '' }),
     };
     const answer = await mutate({ mutation: newMessageQl, variables });
-    set({ busy: false });
     if (state.conversationId && deps.userType === 'NORMAL') {
       void mutate({ mutation: CLEAR_CHAT, variables: { id: state.conversationId, hide_type: 'none' } }, null, false);
     }
-    if (!answer?.ok || closed) return;
+    if (!answer?.ok) {
+      // The request layer has shown its dialog; the message stays, with its file, for a retry.
+      if (retried) retried.status = 'failed';
+      else unsent.push({ message, status: 'failed' });
+      keepUnsent();
+      show({ busy: false });
+      return;
+    }
+    if (retried) {
+      unsent.splice(unsent.indexOf(retried), 1);
+      keepUnsent();
+    }
+    if (closed) return;
     const entries = (answer.data?.newMessage ?? []).filter((e): e is SentMessageEntry => e != null);
     const first = entries[0];
     if (!state.started) {
-      initializeChat(first?.conversation);
+      show({ busy: false });
+      await initializeChat(first?.conversation);
       return;
     }
-    const shown: DisplayMessage[] = messages.map((m) => {
+    const shown: DisplayMessage[] = (retried ? [message] : messages).map((m) => {
       const { image, ...rest } = m;
       if (typeof image === 'object' && image !== null) return { ...rest, image: getImagePrefix() + (first?.image ?? '') };
       return typeof image === 'string' ? { ...rest, image } : rest;
     });
-    set({ messages: [...shown.reverse(), ...state.messages] });
+    held = [...shown.reverse(), ...held];
+    show({ busy: false });
     const reply = entries[1];
     if (reply) {
       replies += 1;
@@ -201,31 +251,44 @@ export function createChatController(deps: ChatDeps): ChatController {
           user: { _id: idText(reply.user?._id), name: reply.user?.name ?? '', avatar: deps.supportLogo },
           isAdmin: reply.isAdmin === true,
         };
-        set({ messages: [shownReply, ...state.messages] });
+        held = [shownReply, ...held];
+        show();
       }, REPLY_DELAY_MS);
       timers.add(timer);
     }
   }
 
-  function send(messages: OutgoingMessage[]): void {
-    // a chat just opened by the first message may not have loaded yet: it needs no warning
-    if (state.messages.length === 0 && !state.started) {
-      deps.alert(WARNING_TITLE, WARNING_TEXT, [{ text: 'Cancel' }, { text: 'Got it', onPress: () => void track(messages) }]);
+  // The warning shows while no message of this chat has been sent or loaded; a kept failed
+  // message does not count.
+  function send(messages: OutgoingMessage[], retried?: Unsent): void {
+    if (held.length === 0) {
+      deps.alert(WARNING_TITLE, WARNING_TEXT, [
+        { text: 'Cancel' },
+        { text: 'Got it', onPress: () => void track(messages, retried) },
+      ]);
       return;
     }
-    void onSendAfterConfirm(messages);
+    void onSendAfterConfirm(messages, retried);
   }
 
-  function track(messages: OutgoingMessage[]): Promise<void> {
-    const run = onSendAfterConfirm(messages);
-    if (!state.started) {
-      const pending: Promise<void> = run.finally(() => {
-        if (firstSend === pending) firstSend = null;
-      });
-      firstSend = pending;
-    }
-    return run;
+  function track(messages: OutgoingMessage[], retried?: Unsent): Promise<void> {
+    const pending: Promise<void> = onSendAfterConfirm(messages, retried).finally(() => {
+      if (firstSend === pending) firstSend = null;
+    });
+    firstSend = pending;
+    return pending;
   }
+
+  function request(messages: OutgoingMessage[], retried?: Unsent): void {
+    if (closed) return;
+    if (firstSend) {
+      void firstSend.then(() => send(messages, retried));
+      return;
+    }
+    send(messages, retried);
+  }
+
+  const unsentOf = (id: DisplayMessage['_id']) => unsent.find((u) => u.message._id === id);
 
   return {
     open: () => {
@@ -234,26 +297,32 @@ export function createChatController(deps: ChatDeps): ChatController {
           if (renter) set({ renter });
         });
       }
+      if (unsent.length > 0) show();
       void lookup().then((id) => {
-        if (id) initializeChat(id);
+        if (id) void initializeChat(id);
       });
     },
     onSend: (messages) => {
-      if (!Array.isArray(messages) || messages.length === 0 || closed) return;
-      if (firstSend) {
-        void firstSend.then(() => send(messages));
-        return;
-      }
-      send(messages);
+      if (!Array.isArray(messages) || messages.length === 0) return;
+      request(messages);
+    },
+    retry: (id) => {
+      const entry = unsentOf(id);
+      if (entry?.status === 'failed') request([], entry);
+    },
+    discard: (id) => {
+      const entry = unsentOf(id);
+      if (entry?.status !== 'failed') return;
+      unsent.splice(unsent.indexOf(entry), 1);
+      keepUnsent();
+      show();
     },
     close: () => {
       closed = true;
       for (const timer of timers) clearTimer(timer);
       timers.clear();
       stopFeed?.();
-      stopReconnect?.();
       stopFeed = null;
-      stopReconnect = null;
     },
     state: () => state,
   };

@@ -32,6 +32,8 @@ export type DisplayMessage = {
   user: { _id: string | number; name?: string; avatar?: string | number };
   messageRead?: boolean;
   isAdmin?: boolean;
+  /** an own message the server has not taken yet: a send that failed, or its retry under way */
+  unsent?: 'failed' | 'sending';
 };
 
 /** What the send action hands over: a text, or a picked file still to upload. */

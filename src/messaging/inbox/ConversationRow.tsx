@@ -14,7 +14,6 @@ export type ConversationRowProps = {
   userId: string;
   table?: Record<string, string>;
   countryVat?: unknown;
-  locale?: string;
   onOpenProfile: (conversation: ConversationRecord) => void;
   onOpenChat: (conversation: ConversationRecord) => void;
   onHide: (conversation: ConversationRecord) => void;
@@ -26,7 +25,6 @@ export default function ConversationRow({
   userId,
   table,
   countryVat,
-  locale,
   onOpenProfile,
   onOpenChat,
   onHide,
@@ -82,7 +80,7 @@ export default function ConversationRow({
           <CText styles={[styles.title, aligned]} numberOfLines={1}>
             {rowTitle(conversation)}
           </CText>
-          <CText styles={styles.small}>{amountText(conversation, t, countryVat, locale)}</CText>
+          <CText styles={styles.small}>{amountText(conversation, t, countryVat)}</CText>
         </View>
         <CText styles={[styles.body, aligned]} numberOfLines={1} fWight="Regular">
           {body}

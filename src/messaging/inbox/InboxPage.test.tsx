@@ -9,15 +9,6 @@ import type { ConversationRecord } from '../chatQueries';
 import InboxPage, { type InboxFeed } from './InboxPage';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
-// the socket's mockReconnection signal, fired by the tests below
-const mockReconnection = new Set<() => void>();
-jest.mock('../../core/graphql', () => ({
-  ...jest.requireActual('../../core/graphql'),
-  onReconnected: (listener: () => void) => {
-    mockReconnection.add(listener);
-    return () => mockReconnection.delete(listener);
-  },
-}));
 
 const { server } = screenTest({ session: { token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST' } } });
 const settle = () => settleFor(120);
@@ -36,15 +27,17 @@ const press = async (text: string) => {
 function draw() {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   let push: (data: unknown) => void = () => undefined;
+  let reconnect: () => void = () => undefined;
   let closed = false;
-  const feed: InboxFeed = (_token, next) => {
+  const feed: InboxFeed = (_token, next, reconnected) => {
     push = (data) => act(() => next({ data }));
+    reconnect = reconnected;
     return () => {
       closed = true;
     };
   };
   const view = renderScreen(<InboxPage navigation={navigation} feed={feed} />);
-  return { navigation, view, push: (data: unknown) => push(data), closed: () => closed };
+  return { navigation, view, push: (data: unknown) => push(data), reconnect: () => reconnect(), closed: () => closed };
 }
 
 // the list recycles its cells, so the drawn order is not the data's
@@ -81,8 +74,8 @@ describe('the conversation list', () => {
     expect(closed()).toBe(true);
   });
 
-  it('reloads the first page when the socket has connected again', async () => {
-    const { view, push } = draw();
+  it("reloads the first page when its feed's socket has connected again", async () => {
+    const { view, push, reconnect, closed } = draw();
     await settle();
     const firstPages = () => server.requests.filter((r) => String(r.json?.query).includes('conversations(') && r.json?.variables?.skip === 0);
     expect(firstPages()).toHaveLength(1);
@@ -98,13 +91,13 @@ describe('the conversation list', () => {
     });
     expect(rowIds()[0]).toBe('conversation-ib-conv-4');
 
-    await act(async () => mockReconnection.forEach((listener) => listener()));
+    await act(async () => reconnect());
     await settle();
     expect(firstPages()).toHaveLength(2);
     // the server's own order again: the update pushed while listening was not stored there
     expect(rowIds()[0]).toBe('conversation-ch-conv-1');
     view.unmount();
-    expect(mockReconnection.size).toBe(0);
+    expect(closed()).toBe(true);
   });
 
   it('hides a conversation after "Yes" and keeps it after "No"', async () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { graphqlClient, onReconnected, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { graphqlClient, requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { setChatCount } from '../../core/session/counts';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import { Alert, Loader, SetStatusBarSetting, bgColor, grayColor, primaryBlueColor, whiteColor } from '../../ui';
@@ -41,10 +41,11 @@ function inboxReducer(state: State, action: Action): State {
 }
 
 type FeedResult = { data?: unknown };
-export type InboxFeed = (token: string, next: (result: FeedResult) => void) => () => void;
+/** Opens the live feed; `reconnected` is told when this feed's own socket has connected again. */
+export type InboxFeed = (token: string, next: (result: FeedResult) => void, reconnected: () => void) => () => void;
 
-function liveFeed(token: string, next: (result: FeedResult) => void): () => void {
-  const subscription = graphqlClient(token)
+function liveFeed(token: string, next: (result: FeedResult) => void, reconnected: () => void): () => void {
+  const subscription = graphqlClient(token, { onReconnected: reconnected })
     .subscribe({ query: newConversationSubscriptionQl })
     .subscribe({
       next: (result) => next(result as FeedResult),
@@ -65,7 +66,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   const userType = useAppSelector((s) => s.auth?.user?.userType);
   const messageCount = useAppSelector((s) => s.NotificationCount?.messageCount ?? 0);
   const table = useAppSelector((s) => s.language?.translation);
-  const locale = useAppSelector((s) => s.language?.details?.lang_code);
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const dispatchStore = useAppDispatch();
   const t = useText();
@@ -85,13 +85,12 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
   useEffect(() => {
     if (!signedIn || !token) return undefined;
     restart();
-    const stopFeed = feed(token, (result) => dispatch({ type: 'live', event: result.data, userId }));
-    // what changed while the socket was away comes with a fresh first page
-    const stopReconnect = onReconnected(() => restart());
-    return () => {
-      stopFeed();
-      stopReconnect();
-    };
+    // what changed while the feed's socket was away comes with a fresh first page
+    return feed(
+      token,
+      (result) => dispatch({ type: 'live', event: result.data, userId }),
+      () => restart(),
+    );
   }, [signedIn, token, userId, feed, restart, dispatch]);
 
   useEffect(() => {
@@ -159,7 +158,6 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
               userId={userId}
               table={table}
               countryVat={countryVat}
-              locale={locale}
               onOpenProfile={openProfile}
               onOpenChat={openChat}
               onHide={hide}

@@ -12,21 +12,24 @@ import {
   AllEvents,
   webEngageUser,
 } from '../../core/analytics';
-import { deviceTokenForServer, deviceTokenText, LogoutQl, nextScene, updateUserData } from '../../core/session';
+import {
+  deviceTokenForServer,
+  deviceTokenText,
+  localSignOut,
+  LogoutQl,
+  nextScene,
+  updateUserData,
+} from '../../core/session';
 import { base64 } from '../../core/session/base64';
 import { store } from '../../core/store';
 import {
   AddCountry,
   login,
-  logout,
   RemoveCountry,
   RemoveEuropCarFilter,
-  setMessageCount,
-  setNotificationCount,
 } from '../../core/store/actions';
 import type { LanguageState } from '../../core/store/language';
 import { Dialog } from '../../ui';
-import { socialSignIn } from '../../platform/socialSignIn';
 import type { CountryServices, SkipServices } from './guestFlow';
 import type { PasswordLoginServices } from './passwordLogin';
 import type { CountryDetails } from './signInRouting';
@@ -105,11 +108,9 @@ export function skipServices(dispatch: Dispatch, navigate: Navigate): SkipServic
       }
     },
     clearSession: () => {
-      socialSignIn.signOutProvider(store.getState().auth.loginType).catch(() => undefined);
+      const { loginType } = store.getState().auth;
       dispatch(RemoveCountry());
-      dispatch(setMessageCount(0));
-      dispatch(setNotificationCount(0));
-      dispatch(logout());
+      localSignOut(dispatch, loginType);
     },
     navigate,
   };

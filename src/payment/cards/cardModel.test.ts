@@ -23,8 +23,9 @@ describe('the amount a new card is checked with', () => {
     ['a country without conversion_rate', userWith([residence({ currency: 'SAR' })]), { amount: 0, currency: 'SAR' }],
     ['a profile without rateVal', { profile: { residing_in: [residence({ currency: 'SAR', conversion_rate: 1.02 })] } }, { amount: 0, currency: 'SAR' }],
     ['an empty currency', userWith([residence({ currency: '', conversion_rate: 1 })]), { amount: 2, currency: 'aed' }],
-    // unrounded: 1.1 x 3 is 3.3000000000000003 in floating point
-    ['rate times rateVal, unrounded', userWith([residence({ currency: 'THB', conversion_rate: 1.1 })], 3), { amount: 1.1 * 3, currency: 'THB' }],
+    // exact and unrounded: 1.1 x 3 is 3.3, not the 3.3000000000000003 of floating point
+    ['rate times rateVal, unrounded', userWith([residence({ currency: 'THB', conversion_rate: 1.1 })], 3), { amount: 3.3, currency: 'THB' }],
+    ['a rate with four decimals', userWith([residence({ currency: 'USD', conversion_rate: 0.2723 })], 7), { amount: 1.9061, currency: 'USD' }],
     ['a null entry before the active one', userWith([null, residence({ currency: 'AED', conversion_rate: 1 })], 5), { amount: 5, currency: 'AED' }],
   ])('%s', (_name, user, expected) => {
     expect(addPaymentAmount(user as never)).toEqual(expected);
@@ -38,6 +39,14 @@ describe('the amount a new card is checked with', () => {
     const arabic = addPaymentTexts({ Amount: 'المبلغ', Pay: 'ادفع', AED: 'درهم' }, { amount: 2, currency: 'aed' });
     expect(arabic.amountLine).toBe('المبلغ:  2 درهم ');
     expect(arabic.payCaption).toBe('ادفع 2 درهم');
+  });
+
+  test('the amount reads as a plain number in every text, never in exponent form', () => {
+    const tiny = addPaymentTexts(translationsEn, { amount: 0.0000005, currency: 'usd' });
+    expect(tiny.payCaption).toBe('Pay 0.0000005 USD');
+    expect(addPaymentTexts(translationsEn, { amount: 3.6725, currency: 'aed' }).refundLine).toBe(
+      'By adding a payment method, we will charge 3.6725 AED from your card and refund it immediately.',
+    );
   });
 
   test('a holder name of blanks goes as an empty name, with the e-mail and phone of the user', () => {

@@ -1,3 +1,4 @@
+import { plainNumber, product } from '../../core/money';
 import { keyText } from '../../i18n';
 import type { BillingDetails, ConfirmAnswer } from '../../platform/payments';
 
@@ -27,9 +28,8 @@ export function addPaymentAmount(user: CardUser): CheckAmount {
     : undefined;
   const country = active?.renting_in?.cityId?.country;
   if (!country || typeof country !== 'object') return { amount: 0, currency: 'aed' };
-  const product = Number(country.conversion_rate ?? NaN) * Number(user?.profile?.rateVal ?? NaN);
   const currency = typeof country.currency === 'string' && country.currency !== '' ? country.currency : 'aed';
-  return { amount: Number.isFinite(product) ? product : 0, currency };
+  return { amount: product(country.conversion_rate, user?.profile?.rateVal), currency };
 }
 
 /** The currency as prices show it: the table's entry for the code in capitals, or the capitals. */
@@ -37,13 +37,17 @@ export function currencyLabel(table: Table, currency: string): string {
   return keyText(table, currency.toUpperCase());
 }
 
+/** Never looked up: the sentence carries the amount. */
+export const refundNote = (amount: string, currency: string) =>
+  `By adding a payment method, we will charge ${amount} ${currency.toUpperCase()} from your card and refund it immediately.`;
+
 export function addPaymentTexts(table: Table, { amount, currency }: CheckAmount) {
   const label = currencyLabel(table, currency);
+  const shown = plainNumber(amount);
   return {
-    amountLine: `${keyText(table, 'Amount')}:  ${amount} ${label} `,
-    // never looked up: the sentence carries the amount
-    refundLine: `By adding a payment method, we will charge ${amount} ${currency.toUpperCase()} from your card and refund it immediately.`,
-    payCaption: `${keyText(table, 'Pay')} ${amount} ${label}`,
+    amountLine: `${keyText(table, 'Amount')}:  ${shown} ${label} `,
+    refundLine: refundNote(shown, currency),
+    payCaption: `${keyText(table, 'Pay')} ${shown} ${label}`,
   };
 }
 

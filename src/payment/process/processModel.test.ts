@@ -5,6 +5,11 @@ describe('the crypto page’s address', () => {
     ['250.00', 0, '250'],
     ['100.50', 1500, '1600.5'],
     [100.1, 0.2, '100.3'],
+    [0.1, 0.2, '0.3'],
+    // exact, never an exponent, never rounded away
+    ['1.005', 0, '1.005'],
+    ['999999999.99', 1500, '1000001499.99'],
+    [1e21, 0, '1000000000000000000000'],
   ])('price %p and deposit %p charge %s', (price, deposit, amount) => {
     expect(cryptoAmount(price, deposit)).toBe(amount);
   });

@@ -1,3 +1,4 @@
+import { plainNumber, sum } from '../../core/money';
 import { readNumber } from '../../discovery/numbers';
 
 // What the web payment screen decides without drawing: its reading of the params, which page
@@ -72,10 +73,9 @@ export function originOfAddress(address: string): string | null {
   return partsOf(address)?.origin ?? null;
 }
 
-/** The amount the crypto page charges: price plus deposit, as a plain number. */
+/** The amount the crypto page charges: price plus deposit, exact, as a plain number ("1600.5"). */
 export function cryptoAmount(price: unknown, deposit: unknown): string {
-  const sum = readNumber(price) + readNumber(deposit);
-  return String(Math.round(sum * 100) / 100);
+  return plainNumber(sum(price, deposit));
 }
 
 export type CryptoAddressInput = {

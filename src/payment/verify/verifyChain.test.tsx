@@ -47,6 +47,16 @@ describe('the card form', () => {
     expect(years[11]).toEqual({ id: '37', name: '2037' });
     expect(chargeOf(1)).toBe('1.05');
   });
+
+  it.each([
+    [1, '1.05'],
+    // 1.9 x 1.05 is 1.995 exactly; floating point would write 1.99
+    [1.9, '2.00'],
+    ['20', '21.00'],
+    ['x', '0.00'],
+  ])('a price of %p is charged as %p', (price, charge) => {
+    expect(chargeOf(price)).toBe(charge);
+  });
 });
 
 describe('the tokenisation form', () => {

@@ -1,3 +1,5 @@
+import { fixed, product } from '../../core/money';
+
 // The card form's choices and checks, and the tokenisation page the web view posts.
 
 export type Choice = { id: string; name: string };
@@ -17,8 +19,8 @@ export function expiryYears(now: Date = new Date()): Choice[] {
 
 /** The charge shown and handed on: the price with 5 % on top, two decimals. */
 export function chargeOf(price: unknown): string {
-  const n = typeof price === 'number' ? price : Number(price);
-  return (Number.isFinite(n) ? n * 1.05 : 0).toFixed(2);
+  // a fixed 5 %, not the country's VAT
+  return fixed(product(price, 1.05), 2);
 }
 
 export type CardValues = { card_number: string; expiry_month: string; expiry_year: string; card_security_code: string };

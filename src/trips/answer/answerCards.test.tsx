@@ -288,6 +288,15 @@ describe("the renter's cancellations", () => {
     expect(screen.getByTestId('select-cancel-reason-sheet')).toBeTruthy();
   });
 
+  it.each([
+    ['a daily booking of a package vehicle', { booking_type: 'DAILY', vehicle: { id: 'veh-5', transfer_package: { type: 'PACKAGE' } } }, true],
+    ['a package booking', { booking_type: 'PACKAGE' }, false],
+    ['a transfer booking', { booking_type: 'TRANSFER' }, false],
+  ])('offers Extend by the booking type alone: %s', (_what, extra, shown) => {
+    showApproved(booking('ans-04', extra as Partial<BookingRecord>));
+    expect(!!screen.queryByTestId('extend-booking')).toBe(shown);
+  });
+
   it('hides Cancel from the start on and extends from the end digits, with the billing', () => {
     const row = booking('ans-04', { start_at: '2027-01-05T08:00:00.000Z', currentTime: '2027-01-05T08:00:00.000Z', end_at: '2027-01-07T17:30:00.000Z' });
     showApproved(row);

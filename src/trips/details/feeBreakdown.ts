@@ -1,3 +1,4 @@
+import { fixed, quotient, sum } from '../../core/money';
 import { keyText } from '../../i18n';
 import { readNumber } from '../../discovery/numbers';
 import { dailyDays, getHours, isPartnerBooking, moneyText } from '../tripModel';
@@ -24,6 +25,7 @@ export type FeeAmounts = {
   finalInsuranceAmount: number;
   isInsuranceVAT: boolean;
   totalAdditionalEqpAmount: number;
+  additionalEqpCount: number;
   extraDriverCharge: number;
   withDriver: number;
   collectionCharge: number;
@@ -41,9 +43,10 @@ export function feeAmounts(row: BookingRecord): FeeAmounts {
   const withDriver = readNumber(billing.with_driver_charge);
   return {
     isInsurance: lines.length > 0,
-    finalInsuranceAmount: lines.reduce((sum, l) => sum + readNumber(l.finalAmount), 0),
+    finalInsuranceAmount: sum(...lines.map((l) => l.finalAmount)),
     isInsuranceVAT: lines.some((l) => readNumber(l.tax) !== 0),
-    totalAdditionalEqpAmount: items.reduce((sum, item) => sum + readNumber(item?.totalPrice), 0),
+    totalAdditionalEqpAmount: sum(...items.map((item) => item?.totalPrice)),
+    additionalEqpCount: items.length,
     extraDriverCharge: billing.driver_charge && driver > 0 ? driver : 0,
     withDriver: withDriver > 0 ? withDriver : 0,
     collectionCharge: readNumber(billing.collection_charge),
@@ -53,7 +56,7 @@ export function feeAmounts(row: BookingRecord): FeeAmounts {
 /** "2:30" counts 2.5 hours. */
 function hoursOf(text: string): number {
   const [h, m = '0'] = text.split(':');
-  return readNumber(h) + readNumber(m) / 60;
+  return sum(readNumber(h), quotient(m, 60, 10));
 }
 
 /** The rental row's unit count, its text and its unit word, by the vehicle's own booking type. */
@@ -92,7 +95,7 @@ export function feeRows(row: BookingRecord, view: DetailsView, table: Table, amo
     const label = amounts.isInsuranceVAT ? withVat('Extra Insurance') : `${t('Extra Insurance')}:`;
     charge('insurance', label, money(amounts.finalInsuranceAmount));
   }
-  if (partner && amounts.totalAdditionalEqpAmount > 0) {
+  if (partner && amounts.additionalEqpCount > 0) {
     charge('equipment', `Extra Charges ${t('(inclusive VAT)')}:`, money(amounts.totalAdditionalEqpAmount));
   }
   if (amounts.extraDriverCharge > 0) charge('driver', withVat('Additional Driver'), money(amounts.extraDriverCharge));
@@ -102,22 +105,22 @@ export function feeRows(row: BookingRecord, view: DetailsView, table: Table, amo
     const units = rentalUnits(row, table);
     const amount = readNumber(billing.amount);
     // A booking without a span still shows its amount, never an endless rate.
-    const rate = units.count > 0 ? amount / units.count : amount;
-    charge('rental', `${currencyText} ${rate.toFixed(2)} x ${units.text} ${units.unit}:`, money(billing.amount));
+    const rate = units.count > 0 ? quotient(amount, units.count, 2) : amount;
+    charge('rental', `${currencyText} ${fixed(rate, 2)} x ${units.text} ${units.unit}:`, money(billing.amount));
   }
   if (type === 'MONTHLY') {
     charge('monthly', `${t('Monthly Price')}:`, money(billing.amount));
     const fee = billing.commission_with_vat;
     charge('reservation', `${t('Reservation Fee')} (inc VAT):`, fee == null ? `0 ${currencyText}` : money(fee));
   }
-  if (partner) charge('partner-rental', 'Besic Rental(inclusive Vat):', money(readNumber(billing.amount) + readNumber(billing.tax)));
+  if (partner) charge('partner-rental', 'Besic Rental(inclusive Vat):', money(sum(billing.amount, billing.tax)));
   const delivery = row.delivery_city;
   if (present(delivery?.city)) {
     // The delivery row names the code itself, in every language.
     const code = String(currency ?? '').toUpperCase();
     const fee = readNumber(delivery?.charge);
     const two = delivery?.isTwoDelivery ? ' - (Two Way Delivery)' : '';
-    charge('delivery', `${t('Delivery')}:`, `${fee > 0 ? fee.toFixed(2) : '0'} ${code}${two}`);
+    charge('delivery', `${t('Delivery')}:`, `${fee > 0 ? fixed(fee, 2) : '0'} ${code}${two}`);
   }
 
   const tax = (id: string, label: string, value: string) => rows.push({ id, label, value, kind: 'tax' });

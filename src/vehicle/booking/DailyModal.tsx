@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyText } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
@@ -67,10 +68,23 @@ export default function DailyModal({
   LocaleConfig.defaultLocale = code;
 
   const bounds = calendarBounds(state, vehicle, now);
+  // The calendar's marks and handlers stay the same objects while the period does, so a render
+  // of the page under it does not draw its month again.
+  const { minDate, maxDate } = bounds;
+  const marks = useMemo(() => calendarMarks(state.data, { minDate, maxDate }), [state.data, minDate, maxDate]);
+  const dayPressed = useCallback((d: { dateString: string }) => onDayPress(d.dateString), [onDayPress]);
+  const rtl = isRtl();
+  const renderArrow = useCallback(
+    (direction: 'left' | 'right') => (
+      <View style={[direction === 'right' ? styles.turned : null, rtl ? styles.mirrored : null]}>
+        <Icon name="arrow_back_ios" size={18} color={h1Color} />
+      </View>
+    ),
+    [rtl],
+  );
   const chosen = !!state.startDate && !!state.endDate;
   const percent = readNumber(vehicle.promotions?.percent);
   const price = readNumber(state.displayObject.price);
-  const flip = isRtl() ? styles.mirrored : null;
 
   return (
     <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide">
@@ -94,15 +108,11 @@ export default function DailyModal({
               minDate={bounds.minDate}
               maxDate={bounds.maxDate}
               markingType="period"
-              markedDates={calendarMarks(state.data, bounds)}
+              markedDates={marks}
               disabledByDefault
               disableAllTouchEventsForDisabledDays
-              onDayPress={(d: { dateString: string }) => onDayPress(d.dateString)}
-              renderArrow={(direction: 'left' | 'right') => (
-                <View style={[direction === 'right' ? styles.turned : null, flip]}>
-                  <Icon name="arrow_back_ios" size={18} color={h1Color} />
-                </View>
-              )}
+              onDayPress={dayPressed}
+              renderArrow={renderArrow}
               theme={THEME}
             />
           ) : null}

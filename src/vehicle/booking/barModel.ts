@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { difference, fixed, product, withVat } from '../../core/money';
 import { readNumber } from '../../discovery/numbers';
 import type { PackageOffer, TransferOffer, VehicleRecord } from '../../discovery/types';
 import { SubtractDiscountPercent } from '../../ui/helpers';
@@ -36,7 +37,7 @@ export type BarInput = {
   feePercent: number;
 };
 
-const two = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
+const two = (n: number) => fixed(n, 2);
 
 /** The booking bar's left side. */
 export function barSummary(input: BarInput, t: T): BarSummary {
@@ -68,7 +69,7 @@ export function barSummary(input: BarInput, t: T): BarSummary {
     if (type === 'DAILY') {
       const n = Math.max(0, dayjs(state.endDate).diff(dayjs(state.startDate), 'day')) || 0;
       const lines: BarLine[] = [{ label: `${t('Days Booked')}:`, value: String(n) }];
-      const amount = state.vehicle_price * n;
+      const amount = product(state.vehicle_price, n);
       if (percent) {
         lines.push({
           label: `${t('Was')}:`,
@@ -78,10 +79,10 @@ export function barSummary(input: BarInput, t: T): BarSummary {
         lines.push({ label: `${t('Now')}:`, value: `${currency} ${addVatAndReplace(amount, vat, true)}` });
         return { kind: 'lines', lines, badge: `${percent}${t('% OFF')}` };
       }
-      lines.push({ label: `${t('Price')}:`, value: `${n ? two(amount * (1 + vat)) : 0} ${currency}` });
+      lines.push({ label: `${t('Price')}:`, value: `${n ? two(withVat(amount, vat)) : 0} ${currency}` });
       const listed = readNumber(vehicle.price);
       if (state.vehicle_price !== listed)
-        lines.push({ label: `${t('Saved')}:`, value: `${two(listed * n - amount)} ${currency}` });
+        lines.push({ label: `${t('Saved')}:`, value: `${two(difference(product(listed, n), amount))} ${currency}` });
       return { kind: 'lines', lines };
     }
     if (type === 'MONTHLY') {
@@ -130,16 +131,15 @@ export function rentCaption(vehicle: VehicleRecord, isExtend: boolean, t: T): st
 }
 
 /**
- * The leasing figures of a monthly price P. The bar's monthly price is rounded to cents as the
- * modal's is: a bare P x 1.15 would show 114.99999999999999.
+ * The leasing figures of a monthly price P, each with VAT and shown to the cent.
  */
 export function leasingFigures(price: number, vat: number, feePercent: number) {
-  const fee = (price * feePercent) / 100;
+  const fee = product(price, feePercent, 0.01);
   return {
     modalMonthly: displayPrice(price, vat),
     modalFee: displayPrice(fee, vat),
     barMonthly: displayPrice(price, vat),
-    barFee: two(fee * (1 + vat)),
+    barFee: two(withVat(fee, vat)),
   };
 }
 

@@ -1,4 +1,6 @@
 import type { PackageOffer, TransferOffer, VehicleRecord } from '../../discovery/types';
+import { product, sum } from '../../core/money';
+import { readNumber } from '../../discovery/numbers';
 
 // Booking modes of an hourly listing and the package total: read by the hourly chooser,
 // the booking bar, the rent gate and the hand-off to checkout.
@@ -55,13 +57,13 @@ function asPackage(chosen: ChosenPackage | null | undefined): PackageOffer | nul
 export function packageTotal(chosen: ChosenPackage | null | undefined, adult: string | number, child: string | number): number {
   const p = asPackage(chosen);
   if (!p) return 0;
-  const price = Number(p.price ?? 0) || 0;
+  const price = readNumber(p.price);
   if (!p.price_per_person && !p.price_per_child) return price;
-  let total = 0;
-  if (p.price_per_person) total += price * personCount(adult);
-  if (p.price_per_child) total += (Number(p.child_price ?? 0) || 0) * personCount(child);
-  if (!p.price_per_person) total += price;
-  return total;
+  return sum(
+    p.price_per_person ? product(price, personCount(adult)) : 0,
+    p.price_per_child ? product(readNumber(p.child_price), personCount(child)) : 0,
+    p.price_per_person ? 0 : price,
+  );
 }
 
 // ---- the package and transfer panels ----

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN, EDIT_YACHT_ID } from '../../../../devserver/listingEditSeed';
+import { createTestServer } from '../../../../devserver/testServer';
 import { requestQueryQl } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle } from '../../../core/store/actions';
@@ -11,9 +12,20 @@ import { EditVehicleQl } from '../listingQueries';
 import VehicleInfo from './VehicleInfo';
 
 const host = { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } };
-const { server, navigation } = screenTest({ session: { token: EDIT_HOST_TOKEN, user: host } });
+const server = createTestServer();
+// A case may fail the category load a number of times.
+let categoryFailures = 0;
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  if (categoryFailures > 0 && String(init?.body ?? '').includes('category(id:')) {
+    categoryFailures -= 1;
+    throw new TypeError('Network request failed');
+  }
+  return server.fetch(input, init);
+};
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: EDIT_HOST_TOKEN, user: host } });
 
 beforeEach(() => {
+  categoryFailures = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
@@ -30,6 +42,18 @@ async function open(id: string) {
 }
 
 describe('vehicle info of a stored listing', () => {
+  it('says so when its category cannot be loaded, and tries again on request', async () => {
+    categoryFailures = 1;
+    await open(EDIT_CAR_ID);
+    expect(screen.getByTestId('vehicle-info-failed')).toHaveTextContent('We could not load this vehicle.');
+    // the brand and model wait for the category
+    expect(screen.queryByText('Nissan')).toBeNull();
+    fireEvent.press(screen.getByTestId('vehicle-info-retry'));
+    await settle();
+    expect(screen.queryByTestId('vehicle-info-failed')).toBeNull();
+    expect(screen.getAllByText('Nissan').length).toBeGreaterThan(0);
+  });
+
   it('starts from the listing and, saved unchanged, keeps every photo and goes back to the hub', async () => {
     await open(EDIT_CAR_ID);
     expect(screen.getByTestId('plate-number').props.value).toBe('40411');

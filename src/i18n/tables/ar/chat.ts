@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'Attach a picture': 'إرفاق صورة',
   Send: 'إرسال',
   Picture: 'صورة',
+  'Not sent': 'لم تُرسل',
+  'Sending…': 'جارٍ الإرسال…',
 };
 
 export default table;

@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'We could not sign you in. Please try again.': 'تعذّر تسجيل دخولك. يرجى المحاولة مرة أخرى.',
   'Something went wrong. Please start again.': 'حدث خطأ ما. يرجى البدء من جديد.',
   'Start again': 'البدء من جديد',
+  'This screen could not be shown.': 'تعذّر عرض هذه الشاشة.',
+  'Go back': 'رجوع',
 };
 
 export default table;

@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'Attach a picture': 'Attach a picture',
   Send: 'Send',
   Picture: 'Picture',
+  'Not sent': 'Not sent',
+  'Sending…': 'Sending…',
 };
 
 export default table;

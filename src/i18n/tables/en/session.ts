@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'We could not sign you in. Please try again.': 'We could not sign you in. Please try again.',
   'Something went wrong. Please start again.': 'Something went wrong. Please start again.',
   'Start again': 'Start again',
+  'This screen could not be shown.': 'This screen could not be shown.',
+  'Go back': 'Go back',
 };
 
 export default table;

@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'Attach a picture': 'Прикрепить фото',
   Send: 'Отправить',
   Picture: 'Фото',
+  'Not sent': 'Не отправлено',
+  'Sending…': 'Отправка…',
 };
 
 export default table;

@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'Attach a picture': 'Priloži sliko',
   Send: 'Pošlji',
   Picture: 'Slika',
+  'Not sent': 'Ni poslano',
+  'Sending…': 'Pošiljanje …',
 };
 
 export default table;

@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'We could not sign you in. Please try again.': 'Prijava ni uspela. Poskusite znova.',
   'Something went wrong. Please start again.': 'Nekaj je šlo narobe. Začnite znova.',
   'Start again': 'Začni znova',
+  'This screen could not be shown.': 'Tega zaslona ni bilo mogoče prikazati.',
+  'Go back': 'Nazaj',
 };
 
 export default table;

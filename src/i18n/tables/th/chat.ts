@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'Attach a picture': 'แนบรูปภาพ',
   Send: 'ส่ง',
   Picture: 'รูปภาพ',
+  'Not sent': 'ส่งไม่สำเร็จ',
+  'Sending…': 'กำลังส่ง…',
 };
 
 export default table;

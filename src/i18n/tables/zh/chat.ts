@@ -4,6 +4,8 @@ const table: Record<string, string> = {
   'Attach a picture': '附加图片',
   Send: '发送',
   Picture: '图片',
+  'Not sent': '未发送',
+  'Sending…': '正在发送…',
 };
 
 export default table;
