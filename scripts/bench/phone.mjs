@@ -8,19 +8,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { types } from '../../e2e/staticServer.mjs';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 const packed = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 // A static host: hashed files cached for good, the page itself revalidated; text gzip'd.
