@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { product, wholePart } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { hostRatingText, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
 import type { DurationDiscount, VehicleDeliveryOption, VehicleRecord } from '../discovery/types';
 import { tabSelectionType } from './offers/offerModel';

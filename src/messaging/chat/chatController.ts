@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { getImagePrefix } from '../../core/config';
 import { graphqlClient, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { idText } from '../../core/values';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import {
   ConversationIdQl,
@@ -91,7 +92,6 @@ async function defaultFetchRenter(token: string, userId: string): Promise<Renter
   }
 }
 
-const idText = (v: unknown) => (v == null ? '' : String(v));
 
 type Unsent = { message: OutgoingMessage; status: 'failed' | 'sending' };
 

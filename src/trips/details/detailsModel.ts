@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { MapInitialRegion } from '../../core/config';
 import { keyText } from '../../i18n';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { Region } from '../../platform/mapShared';
 import { ratingGlyphs } from '../../ui/icons/Icon';
 import { pointMarkers, type PointMarker } from '../../vehicle/details/mapModel';
