@@ -10,6 +10,7 @@ import { extendableKind } from '../extension';
 import { isPartnerBooking, pictureUri, transferLabel } from '../tripModel';
 import type { BookingRecord } from '../types';
 import type { DetailsView } from './feeBreakdown';
+import { brandName, cutName, vehicleName } from '../../vehicle/vehicleTitle';
 
 dayjs.extend(advancedFormat);
 
@@ -44,9 +45,8 @@ export function detailsTitle(row: BookingRecord): { title: string; subtitle: str
   const custom = attrText(attributes.Name);
   const yearValue = (attributes.Year as { value?: unknown } | undefined)?.value;
   const year = yearValue == null ? '' : String(yearValue);
-  const brand = v?.brand?.name ?? '';
-  const fromBrand = brand.trim() !== '';
-  const name = fromBrand ? `${brand} ${v?.model?.name ?? ''}` : custom.length > 30 ? `${custom.slice(0, 30)}...` : custom;
+  const fromBrand = brandName(v).trim() !== '';
+  const name = fromBrand ? (vehicleName(v) ?? '') : cutName(custom);
   return {
     title: `${name} ${year}`,
     subtitle: fromBrand && custom !== '' ? `(${custom})` : null,
