@@ -11,8 +11,8 @@ import EmptyActivity from '../EmptyActivity';
 import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
 import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
-import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
-import { usePagedList } from './usePagedList';
+import { initialPaged, pagedReducer, type PagedAction, type PagedState } from '../../ui/pagedList';
+import { usePagedList } from '../../ui/usePagedList';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 

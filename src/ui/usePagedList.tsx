@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { RefreshControl } from 'react-native';
-import { primaryBlueColor } from '../../ui';
+import { primaryBlueColor } from './palette';
 import { cleanRows, wantsNextPage, type Keyed, type PagedAction, type PagedState } from './pagedList';
 
 /** One page's answer: `ok` false for a failed request, `list` the raw records of a good one. */
