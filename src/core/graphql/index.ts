@@ -3,6 +3,7 @@ import { graphqlClient } from './client';
 export { graphqlClient, RequestTimeLimitError, type ClientOptions, type GraphqlClient } from './client';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { subscribeQl, type FeedAnswer, type FeedOptions } from './subscribe';
+export { useQueryQl, type QueryState } from './useQueryQl';
 export { onErrorDefault, toRequestError } from './errors';
 export { isFileValue } from './files';
 export { configureTransport, resetTransport, type TransportOverrides } from './transport';
