@@ -37,7 +37,7 @@ import {
   type ListState,
 } from './garageModel';
 import { noDataPicture } from './plateImages';
-import { useLoads } from '../ui/usePagedList';
+import { useLoads } from '../ui/useLoads';
 
 
 export type GarageVehiclesProps = {

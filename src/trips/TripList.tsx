@@ -16,7 +16,7 @@ import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 import { useText } from '../i18n/useText';
 import { pictures } from '../Assets/pictures';
-import { useLoads } from '../ui/usePagedList';
+import { useLoads } from '../ui/useLoads';
 
 
 export type TripListProps = {

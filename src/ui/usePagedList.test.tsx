@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { initialPaged, pagedReducer, type Keyed } from './pagedList';
-import { useLoads, usePagedList, type PageFetch } from './usePagedList';
+import { useLoads } from './useLoads';
+import { usePagedList, type PageFetch } from './usePagedList';
 
 type Row = Keyed & { name: string };
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}`, name: `row ${from + i}` }));

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useCallback, useReducer, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 import { primaryBlueColor } from './palette';
+import { useLoads } from './useLoads';
 import { cleanRows, wantsNextPage, type Keyed, type PagedAction, type PagedState } from './pagedList';
 
 /** One page's answer: `ok` false for a failed request, `list` the raw records of a good one. */
@@ -17,39 +18,6 @@ type Options<T extends Keyed, A> = {
   /** how near the end (in visible lengths) the next page is asked for */
   endThreshold?: number;
 };
-
-/**
- * The numbered loads of a list that pages by hand: every fresh start (open, pull, search) takes a
- * new number, and an answer is taken only while its load is the current one and the list is still
- * open. `stop` gives up the load under way without starting another.
- */
-export function useLoads() {
-  const load = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      start: () => {
-        load.current += 1;
-        return load.current;
-      },
-      stop: () => {
-        load.current += 1;
-      },
-      current: () => load.current,
-      isCurrent: (asked: number) => open.current && asked === load.current,
-      isOpen: () => open.current,
-      /** the list's open flag, for the answers that are not a page */
-      mounted: open,
-    }),
-    [],
-  );
-}
 
 /**
  * The loading side of a paged list: fresh starts, the next page at the list's end, and the

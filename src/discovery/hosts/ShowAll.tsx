@@ -25,7 +25,7 @@ import {
 } from './showAllModel';
 import TopHostRow from './TopHostRow';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { useLoads } from '../../ui/usePagedList';
+import { useLoads } from '../../ui/useLoads';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
