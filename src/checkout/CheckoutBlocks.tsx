@@ -23,7 +23,7 @@ import { capitalised, coverageRows, deliveryLine, INFO_TEXTS, partnerWhen, ratin
 import { firstPicture, hostRating, litMarks, periodText } from './checkoutModel';
 import { checkoutActions, isPartner, money, plain, type CheckoutAction, type CheckoutAmounts } from './checkoutTotals';
 import { additionalPlanCaption, planStars } from './feeLines';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 
 // The upper blocks of the checkout: summary, period, delivery, coverage and the partner's plans
 // and extras. Every amount comes from the totals; a tick dispatches the totals' action.

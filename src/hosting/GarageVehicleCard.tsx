@@ -6,7 +6,8 @@ import { keyText } from '../i18n';
 import { CText, deactiveGray, greenColor, h1Color, Icon, primaryBlueColor, SwitchForm, testProperties } from '../ui';
 import CardImage from './CardImage';
 import { UPDATE_VEHICLE_STEP6 } from './documents/garageQueries';
-import { offersSwitch, plateArea, priceLine, shownStatus, titleLines, type GarageVehicle } from './garageModel';
+import { plateArea, priceLine, titleLines, type GarageVehicle } from './garageModel';
+import { offersSwitch, shownStatus } from './listingStatus';
 import { emirateLogos, plateStrip } from './plateImages';
 
 type Table = Record<string, string> | undefined;

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { product, wholePart } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { hostRatingText, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
 import type { DurationDiscount, VehicleDeliveryOption, VehicleRecord } from '../discovery/types';
 import { tabSelectionType } from './offers/offerModel';
 import type { DealSwitches, LeasingChoice, VehiclePageState } from './vehicleModel';
+import { vehicleName } from './vehicleTitle';
 
 // What the upper half of the vehicle page shows, decided without drawing.
 
@@ -55,12 +56,7 @@ export function priceRow(
 }
 
 export function pageTitle(vehicle: VehicleRecord): string {
-  const brand = vehicle.brand?.name;
-  const custom = typeof vehicle.attributes?.Name === 'string' ? vehicle.attributes.Name : '';
-  let title: string;
-  if (brand) title = `${brand} ${vehicle.model?.name ?? ''}`;
-  else if (custom) title = custom.length > 30 ? `${custom.slice(0, 30)}...` : custom;
-  else title = ` ${vehicle.model?.name ?? ''} `;
+  const title = vehicleName(vehicle) ?? ` ${vehicle.model?.name ?? ''} `;
   const year = vehicle.attributes?.Year?.value;
   return year ? `${title} ${year}` : title;
 }

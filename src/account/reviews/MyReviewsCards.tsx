@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
-import { graphqlClient } from '../../core/graphql';
+import { useQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
@@ -87,48 +87,28 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
   );
 }
 
+const NO_REVIEWS: OwnReview[] = [];
+
 /** The user's own reviews of rented vehicles, each editable in place. */
 export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const token = useAppSelector((s) => s.auth?.token);
   const table = useAppSelector((s) => s.language?.translation);
-  const [reviews, setReviews] = useState<OwnReview[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
   const [edit, setEdit] = useState<EditFlags>({});
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
-  const mounted = useRef(true);
-  const latest = useRef(0);
+  // no message on a failure: the list keeps what it held
+  const mine = useQueryQl(MyReview, { quiet: true, pick: listedReviews });
+  const reviews = mine.data ?? NO_REVIEWS;
+  const isLoading = mine.data === undefined && !mine.failed;
+  const refreshing = pulled && mine.loading;
 
-  const load = useCallback(async () => {
-    const id = ++latest.current;
-    let rows: OwnReview[] | null = null;
-    try {
-      const answer = await graphqlClient(tokenRef.current ?? '').query({ query: MyReview });
-      rows = listedReviews(answer.data);
-    } catch {
-      // no message: the list keeps what it held
-    }
-    // an older answer never overwrites a newer one
-    if (!mounted.current || id !== latest.current) return;
-    if (rows) setReviews(rows);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const reload = useCallback(() => void load(), [load]);
+  const { reload: ask } = mine;
+  const reload = useCallback(() => {
+    setPulled(false);
+    ask();
+  }, [ask]);
   const refresh = () => {
-    setRefreshing(true);
-    void load();
+    setPulled(true);
+    ask();
   };
   const toggle = (index: number) => setEdit((flags) => toggledEdit(flags, index));
 

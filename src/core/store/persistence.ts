@@ -9,7 +9,8 @@ import {
 } from 'redux-persist';
 import type { SessionTokenVault } from '../secureStorage';
 import { initialSlices, rootReducer, type AppState, type SliceKey } from './rootReducer';
-import { isRecord, type StoredRecord } from './slice';
+import { isRecord } from '../values';
+import type { StoredRecord } from './slice';
 import { cleanUserRecord } from './userRecord';
 
 export const PERSIST_KEY = 'primary';

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix } from '../../core/config';
+import { finiteNumber } from '../../core/values';
 import { enableDeals } from '../../core/store';
 import { keyText } from '../../i18n';
 import {
@@ -181,7 +182,7 @@ function VehicleCard({
               {owner?.profile?.first_name ?? ''}
             </CText>
             {hostRate ? <CText styles={styles.small}>{` ${hostRate}`}</CText> : null}
-            {readRate(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
+            {finiteNumber(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
             {(owner?.rate_count ?? 0) > 0 ? (
               <CText fWight="Regular" styles={styles.small}>{` (${owner?.rate_count} ${text('Reviews')})`}</CText>
             ) : null}
@@ -233,10 +234,6 @@ function VehicleCard({
       </Pressable>
     </View>
   );
-}
-
-function readRate(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export default React.memo(VehicleCard);

@@ -1,6 +1,6 @@
 import { product, roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
-import { readInteger, readNumber } from '../numbers';
+import { readInteger, readNumber } from '../../core/values';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.

@@ -15,6 +15,8 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashLi
 
 const server = createTestServer();
 let failNext = 0;
+// the next plain page waits for this before it is sent on
+let holdNext: Promise<void> | null = null;
 let asked: { field: string; variables: Record<string, unknown> }[] = [];
 const fetchThrough: typeof server.fetch = async (input, init) => {
   const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
@@ -25,6 +27,11 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
       failNext -= 1;
       throw new TypeError('Network request failed');
     }
+    if (holdNext && field === 'transactions(') {
+      const hold = holdNext;
+      holdNext = null;
+      await hold;
+    }
   }
   return server.fetch(input, init);
 };
@@ -34,6 +41,7 @@ const { navigation } = screenTest({ server, fetch: fetchThrough });
 
 beforeEach(() => {
   failNext = 0;
+  holdNext = null;
   asked = [];
   signIn(SEED_TOKENS.host, 'u-host');
 });
@@ -132,6 +140,26 @@ describe('transaction history', () => {
     ]);
     expect(asked[1].variables.searchBookingRef).toBe(100205);
     expect(shown()).toHaveLength(20);
+  });
+
+  it('keeps the search\'s rows when a page asked before the search answers late', async () => {
+    await show();
+    let release: () => void = () => undefined;
+    holdNext = new Promise<void>((resolve) => (release = resolve));
+    await scrollToEnd();
+    const box = screen.getByTestId('transactions-search');
+    fireEvent.changeText(box, '100205');
+    await act(async () => fireEvent(box, 'submitEditing'));
+    await settle();
+    expect(shown().map((r) => r.booking?.reference_number)).toEqual([100205]);
+    await act(async () => release());
+    await settle();
+    expect(pages()).toEqual([
+      ['transactions', 0, 9],
+      ['transactions', 1, 9],
+      ['transactionsSearchByBookingRef', 0, 10],
+    ]);
+    expect(shown().map((r) => r.booking?.reference_number)).toEqual([100205]);
   });
 
   it('shows the renter’s fares as paid, the one-line records, and opens the details in the right view', async () => {

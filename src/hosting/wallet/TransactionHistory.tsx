@@ -22,6 +22,7 @@ import {
 } from './walletModel';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import { useLoads } from '../../ui/useLoads';
 
 const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 
@@ -46,6 +47,9 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   listRef.current = list;
   const latch = useRef(true);
   const busy = useRef(false);
+  // Each fresh start (opened, reloaded, searched) is a load: a page of an earlier one that comes
+  // late is not written into the newer list.
+  const loads = useLoads();
   const scroller = useRef<FlashListRef<TransactionRecord>>(null);
   const doneRef = useRef(transactionHistoryDone);
   doneRef.current = transactionHistoryDone;
@@ -56,19 +60,19 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   };
   const toTop = () => scroller.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const getData = useCallback(async (page: number) => {
+  const getData = useCallback(async (page: number, load: number) => {
     busy.current = true;
     setLoading(true);
     const answer = await requestQueryQl({ query: TransactionQl, variables: { skip: page, limit: listRef.current.pageSize } });
     busy.current = false;
     setLoading(false);
-    if (!answer.ok) return;
+    if (!answer.ok || !loads.isCurrent(load)) return;
     put(plainPageArrived(listRef.current, page, answer.data?.transactions));
     doneRef.current?.();
     if (page === 0) toTop();
-  }, []);
+  }, [loads]);
 
-  const searchPage = useCallback(async (page: number, digits: string) => {
+  const searchPage = useCallback(async (page: number, digits: string, load: number) => {
     busy.current = true;
     const answer = await requestQueryQl({
       query: TransactionSearchByBookingRefQl,
@@ -76,10 +80,10 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
     });
     busy.current = false;
     setSearching(false);
-    if (!answer.ok) return;
+    if (!answer.ok || !loads.isCurrent(load)) return;
     put(searchPageArrived(listRef.current, page, answer.data?.transactionsSearchByBookingRef));
     if (page === 0) toTop();
-  }, []);
+  }, [loads]);
 
   // Created, then each time the owner raises its flag: back to the first page. Lowering the flag
   // (the owner hearing that a load is done) asks for nothing, or every load would run twice.
@@ -88,25 +92,26 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
     if (created.current && !trasactionHistoryRefresh) return;
     created.current = true;
     put({ ...listRef.current, page: 0, lastPage: false });
-    void getData(0);
-  }, [trasactionHistoryRefresh, getData]);
+    void getData(0, loads.start());
+  }, [trasactionHistoryRefresh, getData, loads]);
 
   const search = () => {
     setSearching(true);
     put({ ...listRef.current, page: 0, pageSize: SEARCH_PAGE_SIZE });
+    const load = loads.start();
     if (text === '') {
-      void getData(0).then(() => setSearching(false));
+      void getData(0, load).then(() => setSearching(false));
       return;
     }
-    void searchPage(0, text);
+    void searchPage(0, text, load);
   };
 
   const onEnd = () => {
     const wanted = busy.current ? null : nextPage(listRef.current, latch.current);
     latch.current = true;
     if (wanted === null) return;
-    if (text !== '') void searchPage(wanted, text);
-    else void getData(wanted);
+    if (text !== '') void searchPage(wanted, text, loads.current());
+    else void getData(wanted, loads.current());
   };
 
   const renderItem = ({ item, index }: { item: TransactionRecord; index: number }) => {

@@ -1,6 +1,6 @@
 import { fixed, quotient, sum } from '../../core/money';
 import { keyText } from '../../i18n';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import { dailyDays, getHours, isPartnerBooking, moneyText } from '../tripModel';
 import type { BookingRecord, ChargeLine } from '../types';
 

@@ -22,7 +22,7 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import type { VehicleRecord } from '../../discovery/types';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import { addVatAndReplace } from '../pricing';
 import { calendarNames, type HourSlot, type VehiclePageState } from '../vehicleModel';
 import { calendarBounds, calendarMarks, checkOutText } from './availability';

@@ -360,8 +360,9 @@ export type Step4Data = {
   is_with_driver: boolean;
 };
 
-const num = (v: unknown) => {
-  const n = amountOf(v);
+/** A typed amount as `amountOf` reads it, 0 when it is none. */
+export const amountOrZero = (value: unknown): number => {
+  const n = amountOf(value);
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -372,9 +373,9 @@ function insuranceData(choice: InsuranceRow | null): InsuranceData | null {
     insurance_id: id,
     type: choice.type,
     name: choice.name,
-    daily_price: num(choice.daily_price),
-    weekly_price: num(choice.weekly_price),
-    monthly_price: num(choice.monthly_price),
+    daily_price: amountOrZero(choice.daily_price),
+    weekly_price: amountOrZero(choice.weekly_price),
+    monthly_price: amountOrZero(choice.monthly_price),
   };
 }
 
@@ -389,7 +390,7 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
   const minimum = wholeOf(form.minimumDurationValue);
   return {
     price: price === '' ? MODE_TRAITS[mode].emptyPrice : price,
-    duration_discount: perUnit ? form.durationDiscount.map((r) => ({ duration: num(r.duration), price: num(r.price) })) : [],
+    duration_discount: perUnit ? form.durationDiscount.map((r) => ({ duration: amountOrZero(r.duration), price: amountOrZero(r.price) })) : [],
     minimumDuration: Number.isFinite(minimum) ? minimum : 0,
     minimum_duration_available: form.minimumDuration,
     kilometer_limit: form.milageLimit,
@@ -407,7 +408,7 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
     delivery_available: form.deliveryAvailable,
     cities_available:
       form.deliveryAvailable && perUnit
-        ? form.cityData.map((c, i) => ({ cityId: c.emirateId, city: c.emirate, charge: num(form.cityCharge[i] ?? '') }))
+        ? form.cityData.map((c, i) => ({ cityId: c.emirateId, city: c.emirate, charge: amountOrZero(form.cityCharge[i] ?? '') }))
         : [],
     insurance_category_cdw: insuranceData(form.selectedCDWInsurance),
     insurance_category_pai: insuranceData(form.selectedPAIInsurance),
