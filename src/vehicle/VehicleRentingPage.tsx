@@ -249,7 +249,11 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Animated.View
         style={[styles.banner, { transform: [{ translateY: shift }] }]}
-        onLayout={(e) => set({ bannerHeight: e.nativeEvent.layout.height })}
+        onLayout={(e) => {
+          // A covered page measures 0; keep the last real height.
+          const measured = e.nativeEvent.layout.height;
+          if (measured > 0 && measured !== state.bannerHeight) set({ bannerHeight: measured });
+        }}
       >
         <FlatList
           data={slides}
