@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { keyText } from '../i18n';
 import type { LanguageState } from '../core/store/language';
@@ -21,6 +21,7 @@ import {
   markedBlue,
   nativeAlert,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { BankOfferPrompt, ConfirmPanel } from './CheckoutPanels';
 import { CheckoutBlocks } from './CheckoutBlocks';
@@ -69,7 +70,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
   const [carddeductions, setCards] = useState(false);
   const tickets = useRef(latestOnly()).current;
   const open = useRef(true);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   useEffect(() => {
     open.current = true;

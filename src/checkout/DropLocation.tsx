@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { keyText } from '../i18n';
 import type { LanguageState } from '../core/store/language';
@@ -8,7 +8,7 @@ import { MyLocation } from '../discovery/location';
 import { requestLocationPermission } from '../platform/location';
 import { PickerMap } from '../platform/map';
 import { PlaceSearch, type PlaceSearchHandle } from '../platform/placeSearch';
-import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor } from '../ui';
+import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor, useAppSize } from '../ui';
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
 
 type Slices = { language?: LanguageState; dropLocation?: DropLocationState };
@@ -20,7 +20,7 @@ export default function DropLocation({ navigation }: Props) {
   const language = useSelector((s: Slices) => s.language);
   const stored = useSelector((s: Slices) => s.dropLocation?.map);
   const t = (key: string) => keyText(language?.translation, key);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   const [state, setState] = useState<PickerState>(() => initialPicker(stored));
   const [moveTo, setMoveTo] = useState<(Coordinate & { seq: number }) | null>(null);
   const search = useRef<PlaceSearchHandle>(null);

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -41,6 +40,7 @@ import {
   testProperties,
   whiteColor,
   type SelectListModalHandle,
+  useAppSize,
 } from '../ui';
 import VehicleHeaderBar from './VehicleHeaderBar';
 import HourlyChooser from './hourly/HourlyChooser';
@@ -119,7 +119,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const sheet = useRef<SelectListModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   const vat = vatRate(country?.countryVat, configSettings.vat);
   const currency = currencyText(state.labels, country?.currency);
   const code = String(country?.currency ?? '').toUpperCase();

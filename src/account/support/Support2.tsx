@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { configSettings } from '../../core/config';
 import { ContactMutation } from '../../core/documents/account';
@@ -20,6 +20,7 @@ import {
   testProperties,
   useSingleFlight,
   whiteColor,
+  useAppWidth,
 } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
@@ -45,7 +46,7 @@ export default function Support2({ navigation }: Props) {
   const liveTable = useSelector((s: Slices) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string, english?: string) => tableText(table, key, english);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const signedIn = auth?.isAuthenticated === true;
   const [name, setName] = useState(() => text(auth?.first_name));
   const [email, setEmail] = useState(() => text(auth?.user?.email));
