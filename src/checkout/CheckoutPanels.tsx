@@ -60,7 +60,7 @@ export function ConfirmPanel(p: ConfirmPanelProps) {
   const period = periodText(input);
   const [periodStart, periodEnd] = splitPeriod(period.line, input);
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose} aria-label={t('Terms and conditions')}>
       <View style={styles.overlay}>
         <View style={styles.panel}>
           <Pressable
@@ -124,6 +124,7 @@ export function ConfirmPanel(p: ConfirmPanelProps) {
                   checked={p.termsandconditions}
                   onPress={p.onToggleTerms}
                   text={t('Do you accept our')}
+                  label={`${t('Do you accept our')} ${t('terms and conditions?')}`}
                   textStyle={styles.tickText}
                 />
                 <CText
@@ -186,7 +187,7 @@ export type BankOfferProps = {
 /** The bank-offer prompt: fixed texts, as the platform's own small dialogs have. */
 export function BankOfferPrompt(p: BankOfferProps) {
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel} aria-label="Apply Bank Offer">
       <View style={styles.overlay}>
         <View style={[styles.panel, styles.prompt]}>
           <CText styles={styles.title} accessibilityRole="header">

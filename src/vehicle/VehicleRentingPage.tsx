@@ -264,6 +264,10 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
           keyExtractor={(p, i) => `${i}-${p}`}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSnap}
+          // The pictures scroll sideways: reachable by keys, named after the vehicle.
+          tabIndex={0}
+          role="group"
+          aria-label={pageTitle(vehicle)}
           renderItem={({ item }) => (
             <View style={{ width, height: slideHeight }}>
               {item ? (
@@ -333,7 +337,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
             {host.count}
           </CText>
           <View style={styles.between}>
-            <CText styles={styles.title} {...testProperties('vehicle-title')}>
+            <CText styles={styles.title} role="heading" aria-level={1} {...testProperties('vehicle-title')}>
               {pageTitle(vehicle)}
             </CText>
             {rate > 0 || trips > 0 ? (

@@ -1,13 +1,11 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyText } from '../../i18n';
-import { isRtl } from '../../platform/layoutDirection';
 import {
   ButtonText,
   CText,
-  Icon,
   MaterialIcons,
   PrimaryBtn,
   SelectListModal,
@@ -23,7 +21,8 @@ import {
 import type { VehicleRecord } from '../../discovery/types';
 import { readNumber } from '../../discovery/numbers';
 import { addVatAndReplace } from '../pricing';
-import { calendarNames, type HourSlot, type VehiclePageState } from '../vehicleModel';
+import { type HourSlot, type VehiclePageState } from '../vehicleModel';
+import { useCalendarHeader } from '../../hosting/listing/availability/CalendarSheet';
 import { calendarBounds, calendarMarks, checkOutText } from './availability';
 
 export type DailyModalProps = {
@@ -63,17 +62,15 @@ export default function DailyModal({
   const insets = useSafeAreaInsets();
   const sheet = useRef<SelectListModalHandle>(null);
   const code = langCode || 'en';
-  LocaleConfig.locales[code] = { ...calendarNames(state.labels), today: '' };
-  LocaleConfig.defaultLocale = code;
-
   const bounds = calendarBounds(state, vehicle, now);
+  // Named month arrows (buttons for Enter and Space) and the month as a heading.
+  const header = useCalendarHeader(code, state.labels, `${bounds.minDate.slice(0, 7)}-01`);
   const chosen = !!state.startDate && !!state.endDate;
   const percent = readNumber(vehicle.promotions?.percent);
   const price = readNumber(state.displayObject.price);
-  const flip = isRtl() ? styles.mirrored : null;
 
   return (
-    <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide">
+    <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide" aria-label={t('Choose Trip Dates')}>
       <View style={[styles.screen, { paddingTop: insets.top + 8 }]} {...testProperties('daily-modal')}>
         <View style={styles.header}>
           <Pressable
@@ -98,11 +95,7 @@ export default function DailyModal({
               disabledByDefault
               disableAllTouchEventsForDisabledDays
               onDayPress={(d: { dateString: string }) => onDayPress(d.dateString)}
-              renderArrow={(direction: 'left' | 'right') => (
-                <View style={[direction === 'right' ? styles.turned : null, flip]}>
-                  <Icon name="arrow_back_ios" size={18} color={h1Color} />
-                </View>
-              )}
+              customHeader={header}
               theme={THEME}
             />
           ) : null}
@@ -190,8 +183,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   header: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 15, paddingBottom: 6 },
   body: { paddingHorizontal: 15, paddingBottom: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  mirrored: { transform: [{ scaleX: -1 }] },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   timeCell: { flex: 1 },
   label: { fontSize: 13, color: deactiveGray, textAlign: 'left' },
