@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Previous month': 'الشهر السابق',
   'Next day': 'اليوم التالي',
   'Previous day': 'اليوم السابق',
+  'Skip to content': 'انتقل إلى المحتوى',
 };
 
 export default table;

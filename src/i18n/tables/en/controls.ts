@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Previous month': 'Previous month',
   'Next day': 'Next day',
   'Previous day': 'Previous day',
+  'Skip to content': 'Skip to content',
 };
 
 export default table;

@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Previous month': 'Предыдущий месяц',
   'Next day': 'Следующий день',
   'Previous day': 'Предыдущий день',
+  'Skip to content': 'Перейти к содержимому',
 };
 
 export default table;

@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Previous month': 'Prejšnji mesec',
   'Next day': 'Naslednji dan',
   'Previous day': 'Prejšnji dan',
+  'Skip to content': 'Preskoči na vsebino',
 };
 
 export default table;

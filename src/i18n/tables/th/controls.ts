@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Previous month': 'เดือนก่อนหน้า',
   'Next day': 'วันถัดไป',
   'Previous day': 'วันก่อนหน้า',
+  'Skip to content': 'ข้ามไปยังเนื้อหา',
 };
 
 export default table;
