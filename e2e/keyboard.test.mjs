@@ -33,6 +33,9 @@ appTest(
     await page.goto(APP_URL);
     await currentRoute(page, 'HomePage', { timeout: 30000 });
     await shownText(page, 'Budget Choices').waitFor({ timeout: 20000 });
+    // Every list in place, so the order of stops holds still.
+    await byTestId(page, 'vehicle-detail-veh-12').waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle').catch(() => {});
 
     await tabTo(page, (f) => f.id === 'skip-to-content', '"Skip to content"', 15);
     assert.equal((await focused(page)).name, 'Skip to content');
