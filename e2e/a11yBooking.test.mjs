@@ -25,6 +25,20 @@ appTest(
     await currentRoute(page, 'VehicleRentingPage');
     await page.getByRole('heading', { level: 1, name: 'Nissan Sunny 2023' }).filter({ visible: true }).waitFor();
     await audit(page, 'the vehicle page', strict);
+    // No control's name holds an icon font's private characters.
+    const glyphNames = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="main"] button, [role="main"] [role="button"]')]
+        .filter((el) => el.checkVisibility() && !el.closest('[inert]'))
+        .map((el) => {
+          if (el.hasAttribute('aria-label')) return el.getAttribute('aria-label');
+          // the name from content leaves out what readers are told to skip
+          const copy = el.cloneNode(true);
+          copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          return copy.textContent ?? '';
+        })
+        .filter((name) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(name)),
+    );
+    assert.deepEqual(glyphNames, [], 'names with icon glyphs');
 
     await shownText(page, 'Select Date & Time!').click();
     await calendarDay(page, '2027-01-10').waitFor();

@@ -57,7 +57,8 @@ export default function ReviewsRow({
                   <View style={styles.rate}>
                     <CText styles={styles.rateText}>{String(c.rate)}</CText>
                   </View>
-                  <View style={styles.stars} accessibilityLabel={`${c.rate}`}>
+                  {/* The number beside says the rating; the stars only draw it. */}
+                  <View style={styles.stars} aria-hidden>
                     {Array.from({ length: c.stars }, (_, s) => (
                       <MaterialCommunityIcons key={s} name="star" size={13} color={goldColor} testID="review-star" />
                     ))}
