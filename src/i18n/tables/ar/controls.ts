@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Next day': 'اليوم التالي',
   'Previous day': 'اليوم السابق',
   'Skip to content': 'انتقل إلى المحتوى',
+  'Delete vehicle': 'حذف المركبة',
 };
 
 export default table;

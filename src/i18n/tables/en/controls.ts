@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Next day': 'Next day',
   'Previous day': 'Previous day',
   'Skip to content': 'Skip to content',
+  'Delete vehicle': 'Delete vehicle',
 };
 
 export default table;

@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Next day': 'Следующий день',
   'Previous day': 'Предыдущий день',
   'Skip to content': 'Перейти к содержимому',
+  'Delete vehicle': 'Удалить транспортное средство',
 };
 
 export default table;

@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Next day': 'Naslednji dan',
   'Previous day': 'Prejšnji dan',
   'Skip to content': 'Preskoči na vsebino',
+  'Delete vehicle': 'Izbriši vozilo',
 };
 
 export default table;

@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Next day': 'วันถัดไป',
   'Previous day': 'วันก่อนหน้า',
   'Skip to content': 'ข้ามไปยังเนื้อหา',
+  'Delete vehicle': 'ลบยานพาหนะ',
 };
 
 export default table;
