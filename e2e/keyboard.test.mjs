@@ -58,6 +58,10 @@ appTest(
     await tabTo(page, (f) => f.id === 'daily-check-in', 'the check-in hour', 60);
     await page.keyboard.press('Enter');
     await shownText(page, 'Start time').waitFor();
+    // The sheet's first stop is a named control, never its backdrop.
+    const first = await tabTo(page, (f) => f.id !== '' || f.name !== '', 'a stop in the sheet', 3);
+    assert.equal(first, 1);
+    assert.notEqual((await focused(page)).id, 'select-list-backdrop');
     await tabTo(page, (f) => f.role === 'button' && f.name.trim() === '10:00 AM', '10:00 AM', 40);
     await page.keyboard.press('Enter');
     await shownText(page, 'Start time').waitFor({ state: 'hidden' });
