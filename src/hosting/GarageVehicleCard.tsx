@@ -113,6 +113,7 @@ export default function GarageVehicleCard({ vehicle, table, onEditPress, onChang
             color={greenColor}
             onPress={() => void toggle()}
             testID={`garage-switch-${vehicle.id}`}
+            label={keyText(table, 'Online').trim()}
             containerStyle={styles.switch}
           />
         ) : null}
