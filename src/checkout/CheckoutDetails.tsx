@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
@@ -20,6 +20,7 @@ import {
   markedBlue,
   nativeAlert,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { BankOfferPrompt, ConfirmPanel } from './CheckoutPanels';
 import { CheckoutBlocks } from './CheckoutBlocks';
@@ -60,7 +61,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
   const [carddeductions, setCards] = useState(false);
   const tickets = useRef(latestOnly()).current;
   const open = useRef(true);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   useEffect(() => {
     open.current = true;

@@ -83,6 +83,7 @@ export function ConfirmPanel(p: ConfirmPanelProps) {
       animationType="fade"
       onRequestClose={p.onClose}
       onDismiss={reportsDismiss ? p.onHidden : undefined}
+      aria-label={t('Terms and conditions')}
     >
       <View style={styles.overlay}>
         <View style={styles.panel}>
@@ -147,6 +148,7 @@ export function ConfirmPanel(p: ConfirmPanelProps) {
                   checked={p.termsandconditions}
                   onPress={p.onToggleTerms}
                   text={t('Do you accept our')}
+                  label={`${t('Do you accept our')} ${t('terms and conditions?')}`}
                   textStyle={styles.tickText}
                 />
                 <CText
@@ -209,7 +211,7 @@ export type BankOfferProps = {
 /** The bank-offer prompt: fixed texts, as the platform's own small dialogs have. */
 export function BankOfferPrompt(p: BankOfferProps) {
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel} aria-label="Apply Bank Offer">
       <View style={styles.overlay}>
         <View style={[styles.panel, styles.prompt]}>
           <CText styles={styles.title} accessibilityRole="header">

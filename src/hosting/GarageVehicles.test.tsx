@@ -118,6 +118,14 @@ describe('the garage list', () => {
     expect(typeof store.getState().temp.carRefreshMethod).toBe('function');
   });
 
+  it('asks before deleting a listing from the named action that stands for the long press', async () => {
+    await open();
+    const target = card('veh-1');
+    expect(target?.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Delete vehicle' }]);
+    fireEvent(target!, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(store.getState().customAlert.customAlert).toMatchObject({ title: 'Are you sure?', visibllity: true });
+  });
+
   it('hides "Add Vehicle" at the limit on the live list and shows it on the shorter offline one', async () => {
     signIn('dev-token-u-garage-limit', 'u-garage-limit', { ...host, id: 'u-garage-limit', vehicle_limit: 3 });
     await open();

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSize } from '../ui/dimensions';
 import {
   Bubble,
   Composer,
@@ -159,7 +160,7 @@ function ChatAvatar({ user }: { user?: ChatListUser }) {
 
 function PictureMessage({ uri, full, labels }: { uri: string; full: string; labels: ChatListProps['labels'] }) {
   const [open, setOpen] = useState(false);
-  const window = useWindowDimensions();
+  const window = useAppSize();
   return (
     <View>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={labels.picture} testID="chat-picture" onPress={() => setOpen(true)}>
@@ -192,7 +193,7 @@ function PictureMessage({ uri, full, labels }: { uri: string; full: string; labe
 
 export default function ChatList(props: ChatListProps) {
   const { userId, labels } = props;
-  const window = useWindowDimensions();
+  const window = useAppSize();
   const messages = props.messages as unknown as ListMessage[];
   const [typed, setTyped] = useState(0);
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
@@ -24,6 +24,7 @@ import {
   primaryBlueColor,
   testProperties,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { directionalText } from '../ui/forms/fieldA11y';
 import { hostPublicDataQl } from './documents';
@@ -69,7 +70,7 @@ export default function HostProfile({ navigation, route }: Props) {
   const [labels] = useState(() => language);
   const table = labels?.translation;
   const t = (key: string) => keyText(table, key);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   const [data, setData] = useState<HostPublicProfile | null>(null);
   const [isLoading, setLoading] = useState(true);

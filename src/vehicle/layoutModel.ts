@@ -167,11 +167,16 @@ export function freeDeliveryNote(s: VehiclePageState): string {
   return '';
 }
 
-/** The banner's upward shift for a scroll offset. */
+/** The banner's upward shift for a scroll offset. A banner no taller than the bar it slides under
+ * (0 while a screen covers the page) does not move: the range must always rise. */
 export function bannerShift(bannerHeight: number, statusBar: number) {
+  const travel = Number.isFinite(bannerHeight) ? bannerHeight - 70 : 0;
+  if (travel <= 0) {
+    return { inputRange: [-statusBar, 1 - statusBar], outputRange: [0, 0], extrapolate: 'clamp' as const };
+  }
   return {
-    inputRange: [-statusBar, bannerHeight - 70 - statusBar],
-    outputRange: [0, 70 - bannerHeight + statusBar],
+    inputRange: [-statusBar, travel - statusBar],
+    outputRange: [0, statusBar - travel],
     extrapolate: 'clamp' as const,
   };
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
 import { ContactMutation } from '../../core/documents/account';
@@ -21,6 +21,7 @@ import {
   testProperties,
   useSingleFlight,
   whiteColor,
+  useAppWidth,
 } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
@@ -42,7 +43,7 @@ export default function Support2({ navigation }: Props) {
   const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string, english?: string) => tableText(table, key, english);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const signedIn = auth?.isAuthenticated === true;
   const [name, setName] = useState(() => text(auth?.first_name));
   const [email, setEmail] = useState(() => text(auth?.user?.email));

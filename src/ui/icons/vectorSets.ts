@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { Platform } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type FullEntypo from '@expo/vector-icons/Entypo';
 import type FullIonicons from '@expo/vector-icons/Ionicons';
@@ -47,20 +48,52 @@ function subsetSet<Full>(set: SetName): Full {
   return SetIcon as unknown as Full;
 }
 
-export const Entypo = subsetSet<typeof FullEntypo>('Entypo');
-export const Ionicons = subsetSet<typeof FullIonicons>('Ionicons');
-export const MaterialCommunityIcons = subsetSet<typeof FullMaterialCommunityIcons>('MaterialCommunityIcons');
-export const MaterialIcons = subsetSet<typeof FullMaterialIcons>('MaterialIcons');
+const RawEntypo = subsetSet<typeof FullEntypo>('Entypo');
+const RawIonicons = subsetSet<typeof FullIonicons>('Ionicons');
+const RawMaterialCommunityIcons = subsetSet<typeof FullMaterialCommunityIcons>('MaterialCommunityIcons');
+const RawMaterialIcons = subsetSet<typeof FullMaterialIcons>('MaterialIcons');
 
-export const vectorSets = { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } as const;
+type IconFacts = { accessibilityLabel?: unknown; 'aria-label'?: unknown; onPress?: unknown; testID?: unknown };
+
+/**
+ * Whether an icon stays out of what assistive technology reads. Its glyph is a private character
+ * that means nothing read aloud, so a plain icon is hidden and the control around it carries the
+ * name. One with a label or a press handler of its own stays, and so does one with a test id on
+ * the phones, whose test tools find elements through the accessibility tree.
+ */
+export function iconHidden(props: IconFacts, os: string): boolean {
+  if (props.accessibilityLabel != null || props['aria-label'] != null || props.onPress != null) return false;
+  return os === 'web' || props.testID == null;
+}
+
+// Each set as screens draw it: hidden from readers by the rule above, statics kept.
+function quiet<T extends object>(Set: T): T {
+  const Drawn = Set as unknown as React.ComponentType<IconFacts>;
+  const Quiet = (props: IconFacts) =>
+    React.createElement(Drawn, { 'aria-hidden': iconHidden(props, Platform.OS), ...props } as IconFacts);
+  return Object.assign(Quiet, Set) as unknown as T;
+}
+
+export const Entypo = quiet(RawEntypo);
+export const Ionicons = quiet(RawIonicons);
+export const MaterialCommunityIcons = quiet(RawMaterialCommunityIcons);
+export const MaterialIcons = quiet(RawMaterialIcons);
+
+// The kit's Icon applies the rule itself and draws the sets unwrapped.
+export const vectorSets = {
+  Entypo: RawEntypo,
+  Ionicons: RawIonicons,
+  MaterialCommunityIcons: RawMaterialCommunityIcons,
+  MaterialIcons: RawMaterialIcons,
+} as const;
 
 export type VectorSetName = keyof typeof vectorSets;
 
 // Loaded with the app's faces on the phones so no glyph box shows empty; in the browser each set's
 // icon component loads its font when first drawn.
 export const iconFonts = {
-  ...Entypo.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
+  ...RawEntypo.font,
+  ...RawIonicons.font,
+  ...RawMaterialCommunityIcons.font,
+  ...RawMaterialIcons.font,
 };
