@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import graphqlClient, { requestMutationQl, requestQueryQl } from '../core/graphql';
@@ -38,6 +38,7 @@ import {
 } from './garageModel';
 import { noDataPicture } from './plateImages';
 import { useLoads } from '../ui/useLoads';
+import { useGestureLatch } from '../ui/useGestureLatch';
 
 
 export type GarageVehiclesProps = {
@@ -70,7 +71,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   const busy = useRef(false);
   // Shut after each page request; a new scroll gesture opens it, so one gesture asks for one page
   // and a short first page does not chain requests on its own.
-  const latch = useRef(true);
+  const { latch, scrollProps } = useGestureLatch();
   const searchText = useRef('');
   const showClear = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -309,18 +310,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         ListFooterComponent={loading && list.vehicles.length > 0 ? <ActivityIndicator color={primaryBlueColor} /> : null}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={() => {
-          latch.current = false;
-        }}
-        // The browser has no momentum events: any scroll opens the latch there.
-        onScroll={
-          Platform.OS === 'web'
-            ? () => {
-                latch.current = false;
-              }
-            : undefined
-        }
-        scrollEventThrottle={100}
+        {...scrollProps}
         refreshing={refreshing}
         onRefresh={onRefresh}
         extraData={table}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
@@ -23,6 +23,7 @@ import {
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useLoads } from '../../ui/useLoads';
+import { useGestureLatch } from '../../ui/useGestureLatch';
 
 const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 
@@ -45,7 +46,7 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   const [focused, setFocused] = useState(false);
   const listRef = useRef(list);
   listRef.current = list;
-  const latch = useRef(true);
+  const { latch, scrollProps } = useGestureLatch();
   const busy = useRef(false);
   // Each fresh start (opened, reloaded, searched) is a load: a page of an earlier one that comes
   // late is not written into the newer list.
@@ -183,18 +184,7 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
           extraData={[table, userId]}
           onEndReached={onEnd}
           onEndReachedThreshold={0.3}
-          onMomentumScrollBegin={() => {
-            latch.current = false;
-          }}
-          // The browser has no momentum events: any scroll opens the latch there.
-          onScroll={
-            Platform.OS === 'web'
-              ? () => {
-                  latch.current = false;
-                }
-              : undefined
-          }
-          scrollEventThrottle={100}
+          {...scrollProps}
           drawDistance={600}
           // inside the wallet's own scrolling body on Android
           nestedScrollEnabled
