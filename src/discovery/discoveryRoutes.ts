@@ -1,4 +1,5 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { DiscoveryParams } from './discoveryParams';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type * as Area from './screens';
 
@@ -10,7 +11,7 @@ const screen = (name: Area.DiscoveryScreenName) =>
     (m: typeof Area) => m.discoveryScreenModules[name],
   );
 
-export const discoveryScreens: Record<string, ScreenComponent> = {
+export const discoveryScreens: ScreenMap<DiscoveryParams> = {
   HomePage: screen('HomeScreen'),
   FilterSearch: screen('FilterSearch'),
   FilterDates: screen('FilterDates'),

@@ -80,6 +80,7 @@ import {
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { byName } from '../../core/navigation/byName';
 
 const defaultProfile = pictures.defaultProfile;
 const noData = pictures.noData;
@@ -301,7 +302,7 @@ export default function HomeScreen(props: Props) {
         scheme: setting('APP_URL_SCHEME'),
         isSignedIn: () => appStore.getState().auth?.isAuthenticated === true,
         temp: () => appStore.getState().temp,
-        navigate: (name, params) => navigation.navigate(name, params),
+        navigate: (name, params) => byName(navigation)(name, params),
         refreshUser: () => void updateUserData(dispatch),
         clearBooking: () => dispatch(tempAction({ booking: {} })),
       });

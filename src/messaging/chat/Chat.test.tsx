@@ -22,7 +22,7 @@ function draw(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const view = render(
     <Provider store={store}>
-      <Chat navigation={navigation} route={{ params }} />
+      <Chat navigation={navigation as never} route={{ params } as never} />
     </Provider>,
   );
   return { navigation, view };

@@ -26,6 +26,7 @@ import {
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
 
 // The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
 export default function CodeSend({
@@ -69,7 +70,7 @@ export default function CodeSend({
         return;
       }
       if (use.kind !== 'confirm' || end.kind === 'failed') setCodeSms('');
-      if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+      if (end.kind === 'done') byName(navigation)(end.route.name, end.route.params);
     });
   };
   const readSms = (text: string) => {

@@ -25,6 +25,7 @@ import {
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
 
 // Confirms a signed-in user's new phone number with the code sent to it (`VerificationCode`).
 export default function VerificationCode({
@@ -55,7 +56,7 @@ export default function VerificationCode({
         undefined,
         dispatch,
       );
-      if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+      if (end.kind === 'done') byName(navigation)(end.route.name, end.route.params);
     });
   };
 

@@ -27,6 +27,7 @@ import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { byName } from '../../core/navigation/byName';
 
 type Params = { changePasswordData?: { phone?: string; token?: string }; phone?: string; resend?: boolean };
 
@@ -92,7 +93,7 @@ export default function Verification({
       if (!confirmed) return;
       dispatch(updateUser(confirmed));
       const next = nextScene(store.getState().auth as Parameters<typeof nextScene>[0]);
-      routeTimer.current = setTimeout(() => navigation.navigate(next.name, next.params), ROUTE_DELAY_MS);
+      routeTimer.current = setTimeout(() => byName(navigation)(next.name, next.params), ROUTE_DELAY_MS);
     });
   };
 

@@ -26,6 +26,7 @@ import { dropSignIn, heldSignIn } from './resetModel';
 import { sessionRecord } from '../signin/socialFlows';
 import { signInFailedTexts } from '../signin/signInFailure';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
 
 export const CheckCircleIcon = () => (
   <MaterialCommunityIcons name="check-circle-outline" size={96} color={primaryBlueColor} />
@@ -73,7 +74,7 @@ export default function PasswordUpdate({
       dropSignIn();
       if ((await updateUserData(dispatch as never)) === false) return;
       const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');
-      navigation.navigate(next.name, next.params);
+      byName(navigation)(next.name, next.params);
     });
   };
 

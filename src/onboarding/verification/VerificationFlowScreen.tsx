@@ -31,6 +31,7 @@ import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import { documentsDone, emailVerified, hubTexts } from './verificationModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { byName } from '../../core/navigation/byName';
 
 type Route = { params?: { text?: boolean; language?: LanguageState } };
 
@@ -110,7 +111,7 @@ export default function VerificationFlowScreen({
     if (sent) Dialog('', t(EMAIL_SENT));
     if (documentsDone(store.getState().auth.user as SignInUser)) {
       const next = nextScene(store.getState().auth as Parameters<typeof nextScene>[0], 'login');
-      navigation.navigate(next.name, next.params);
+      byName(navigation)(next.name, next.params);
     }
   };
 

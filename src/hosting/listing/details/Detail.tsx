@@ -70,7 +70,7 @@ const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Params = { vehicleId?: string; category?: string; brandId?: string; modelId?: string; booking_type?: BookingKind };
+export type Params = { vehicleId?: string; category?: string; brandId?: string; modelId?: string; booking_type?: BookingKind };
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
   route: { name?: string; params?: Params };

@@ -57,7 +57,7 @@ import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answ
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
 
-type WizardParams = {
+export type WizardParams = {
   vehicleId?: string;
   brandId?: string;
   modelId?: string;
