@@ -44,7 +44,7 @@ function Screen() {
   return (
     <>
       {header ? header() : null}
-      <Faqs navigation={nav} />
+      <Faqs navigation={nav as never} />
     </>
   );
 }
@@ -121,7 +121,7 @@ describe('the FAQs', () => {
 it('how it works shows each entry as a card in the server order', async () => {
   render(
     <Provider store={store}>
-      <HowWorks navigation={navigation} />
+      <HowWorks navigation={navigation as never} />
     </Provider>,
   );
   await settle();

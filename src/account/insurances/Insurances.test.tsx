@@ -48,7 +48,7 @@ const shownAlert = () => store.getState().customAlert.customAlert as { visibllit
 async function open() {
   render(
     <Provider store={store}>
-      <Insurances navigation={{ goBack }} />
+      <Insurances navigation={{ goBack } as never} />
     </Provider>,
   );
   await waitFor(() => expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true));

@@ -44,7 +44,7 @@ async function open(id: string, token: string) {
   store.dispatch(login({ token, user: { id } } as never));
   render(
     <Provider store={store}>
-      <ExtraDriver navigation={{ goBack }} />
+      <ExtraDriver navigation={{ goBack } as never} />
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('pref-save')).toBeTruthy());

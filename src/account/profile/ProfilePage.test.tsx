@@ -48,7 +48,7 @@ function signIn(userType: string, loginType = 'Local', profile: Record<string, u
 async function open() {
   render(
     <Provider store={store}>
-      <ProfilePage navigation={navigation} />
+      <ProfilePage navigation={navigation as never} />
     </Provider>,
   );
   await settle();

@@ -58,7 +58,7 @@ async function open() {
   render(
     <Provider store={store}>
       <View style={{ flex: 1 }}>
-        <MyReviewsCards navigation={navigation} />
+        <MyReviewsCards navigation={navigation as never} />
       </View>
     </Provider>,
   );

@@ -13,9 +13,10 @@ import { cardTitle, ratingBadge, reviewPicture, trimName } from '../saved/vehicl
 import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
 type Table = Record<string, string>;
-type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
+type Props = Pick<ScreenProps<'MyReviewsCards'>, 'navigation'>;
 
 type RowProps = {
   review: OwnReview;

@@ -59,7 +59,7 @@ async function open() {
   render(
     <Provider store={store}>
       <View style={{ flex: 1 }}>
-        <MySaved navigation={navigation} />
+        <MySaved navigation={navigation as never} />
       </View>
     </Provider>,
   );

@@ -58,7 +58,7 @@ function open(id: string) {
   store.dispatch(updateUser({ profile: structuredClone(user.profile) } as never));
   render(
     <Provider store={store}>
-      <AddWorkingHours navigation={{ navigate }} now={() => NOW} timeZone={ZONE} />
+      <AddWorkingHours navigation={{ navigate } as never} now={() => NOW} timeZone={ZONE} />
     </Provider>,
   );
 }
