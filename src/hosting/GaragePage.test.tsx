@@ -36,7 +36,7 @@ afterAll(() => resetTransport());
 async function open(navigation: ReturnType<typeof makeNavigation>, page?: string) {
   const view = render(
     <Provider store={store}>
-      <GaragePage navigation={navigation} route={{ name: 'GaragePage', params: page ? { page } : undefined }} />
+      <GaragePage navigation={navigation as never} route={{ name: 'GaragePage', params: page ? { page } : undefined } as never} />
     </Provider>,
   );
   await act(async () => {

@@ -15,7 +15,7 @@ export type PaymentParams = {
   CheckoutSuccessFullyIDA: { labels?: unknown } | undefined;
   PaymentProcessPage: Record<string, unknown> | undefined;
   PaymentProfilePage: { billing_id?: unknown; price?: unknown } | undefined;
-  PaymentProfileProcessPage: { billing_id?: unknown; card?: unknown; token?: unknown } | undefined;
+  PaymentProfileProcessPage: { billing_id?: unknown; card?: unknown; token?: unknown; price?: unknown } | undefined;
   CheckoutProfileSuccessFully: { host_name?: unknown; labels?: unknown } | undefined;
   CheckoutProfileFailed: { message?: unknown } | undefined;
 };
