@@ -41,7 +41,7 @@ afterAll(() => resetTransport());
 async function open() {
   render(
     <Provider store={store}>
-      <CategorySelection navigation={navigation} />
+      <CategorySelection navigation={navigation as never} />
     </Provider>,
   );
   await act(async () => {

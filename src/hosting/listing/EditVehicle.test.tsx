@@ -57,7 +57,7 @@ const settle = () => settleFor(50);
 async function open(id: string) {
   render(
     <Provider store={store}>
-      <EditVehicle navigation={navigation} route={{ params: { id } }} />
+      <EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />
     </Provider>,
   );
   await settle();

@@ -35,7 +35,7 @@ const step2Sent = () => sentWith(server, 'updateVehicleStep2');
 async function open() {
   render(
     <Provider store={store}>
-      <Availability navigation={navigation} route={{ params }} today={() => '2030-05-01'} />
+      <Availability navigation={navigation as never} route={{ params } as never} today={() => '2030-05-01'} />
     </Provider>,
   );
   await settle();

@@ -26,7 +26,7 @@ async function open(id: string) {
   store.dispatch(vehicle({ id } as never));
   render(
     <Provider store={store}>
-      <Availability navigation={navigation} route={{ name: 'EditCalender', params: { action: 'edit' } as never }} today={() => '2027-01-01'} />
+      <Availability navigation={navigation as never} route={{ name: 'EditCalender', params: { action: 'edit' } as never } as never} today={() => '2027-01-01'} />
     </Provider>,
   );
   await settle();

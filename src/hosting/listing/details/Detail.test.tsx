@@ -35,7 +35,7 @@ const step5 = () => sentWith(server, 'updateVehicleStep5');
 async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
   render(
     <Provider store={store}>
-      <Detail navigation={navigation} route={{ name, params }} />
+      <Detail navigation={navigation as never} route={{ name, params } as never} />
     </Provider>,
   );
   await settle();

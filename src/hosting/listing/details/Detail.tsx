@@ -61,6 +61,7 @@ import {
 } from './detailsModel';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
@@ -71,10 +72,7 @@ const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type Params = { vehicleId?: string; category?: string; brandId?: string; modelId?: string; booking_type?: BookingKind };
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { name?: string; params?: Params };
-};
+type Props = ScreenProps<'Detail' | 'EditDetail'>;
 type Load = 'loading' | 'ready' | 'failed';
 
 const picture = (path: string) => ({ uri: display_image(getImagePrefix() + path) });

@@ -109,7 +109,7 @@ describe('the one-call listing page', () => {
   const confirm = async (params: FeaturedParams) => {
     render(
       <Provider store={store}>
-        <Featured navigation={navigation} route={{ params }} />
+        <Featured navigation={navigation as never} route={{ params } as never} />
       </Provider>,
     );
     expect(screen.getByText('Are you sure about this information?')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('the featured promotion form', () => {
     store.dispatch(storeListing({ id: 'v1', promotions } as never));
     render(
       <Provider store={store}>
-        <EditFeatured navigation={navigation} />
+        <EditFeatured navigation={navigation as never} />
       </Provider>,
     );
   };

@@ -27,7 +27,7 @@ async function open(id = EDIT_CAR_ID) {
   store.dispatch(vehicle({ id } as never));
   render(
     <Provider store={store}>
-      <Location navigation={navigation} route={{ name: 'EditLocation', params: { action: 'edit' } as never }} />
+      <Location navigation={navigation as never} route={{ name: 'EditLocation', params: { action: 'edit' } as never } as never} />
     </Provider>,
   );
   await settle();

@@ -29,7 +29,7 @@ const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) =>
 async function open() {
   render(
     <Provider store={store}>
-      <Location navigation={navigation} route={{ params }} />
+      <Location navigation={navigation as never} route={{ params } as never} />
     </Provider>,
   );
   await settle();

@@ -46,9 +46,9 @@ async function openWizard() {
   render(
     <Provider store={store}>
       <Pricing
-        navigation={navigation}
+        navigation={navigation as never}
         route={{
-          name: 'Pric',
+          key: 'Pric', name: 'Pric',
           params: {
             vehicleId: PR_NEW_CAR,
             brandId: 'brand-nissan',
@@ -71,7 +71,7 @@ async function openEdit(id: string, icon: string) {
   store.dispatch(storeListing({ id, is_with_driver: row.is_with_driver, owner: { profile: { with_driver: true } }, category: { name: icon === 'leasing' ? 'Leasing' : 'Car' } }));
   render(
     <Provider store={store}>
-      <Pricing navigation={navigation} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never }} />
+      <Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never } as never} />
     </Provider>,
   );
   await settle();

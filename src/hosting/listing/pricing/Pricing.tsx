@@ -56,6 +56,7 @@ import {
 import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
 
 export type WizardParams = {
   vehicleId?: string;
@@ -67,10 +68,7 @@ export type WizardParams = {
   transfer_package?: PricingKinds;
   currency?: string;
 };
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { name: string; params?: WizardParams };
-};
+type Props = ScreenProps<'Pric' | 'EditPric'>;
 type Listing = {
   id?: string;
   is_with_driver?: boolean;

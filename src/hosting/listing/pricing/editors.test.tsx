@@ -45,7 +45,7 @@ async function openEdit(id: string, icon: string) {
   store.dispatch(storeListing({ id, is_with_driver: false, owner: { profile: { with_driver: false } }, category: row.category as never }));
   render(
     <Provider store={store}>
-      <Pricing navigation={navigation} route={{ name: 'EditPric', params: { category: { id: 'x', name: 'x', icon } } as never }} />
+      <Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { category: { id: 'x', name: 'x', icon } } as never } as never} />
     </Provider>,
   );
   await settle();

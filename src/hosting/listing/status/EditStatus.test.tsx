@@ -30,7 +30,7 @@ async function open(id: string) {
   store.dispatch(storeListing({ id }));
   render(
     <Provider store={store}>
-      <EditStatus navigation={navigation} />
+      <EditStatus navigation={navigation as never} />
     </Provider>,
   );
   await settle();

@@ -32,7 +32,7 @@ async function open(id: string) {
   store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
   render(
     <Provider store={store}>
-      <VehicleInfo navigation={navigation} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never }} />
+      <VehicleInfo navigation={navigation as never} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never } as never} />
     </Provider>,
   );
   await settle();

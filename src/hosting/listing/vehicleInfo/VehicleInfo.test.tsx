@@ -40,7 +40,7 @@ const tap = async (id: string) => {
 async function fillCar() {
   render(
     <Provider store={store}>
-      <VehicleInfo navigation={navigation} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } }} />
+      <VehicleInfo navigation={navigation as never} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } } as never} />
     </Provider>,
   );
   await settle();
