@@ -16,7 +16,7 @@ messagingScreenTest();
 const draw = (params?: { page?: unknown }) =>
   render(
     <Provider store={store}>
-      <Messages navigation={{ navigate: jest.fn() }} route={{ params }} />
+      <Messages navigation={{ navigate: jest.fn() } as never} route={{ params } as never} />
     </Provider>,
   );
 

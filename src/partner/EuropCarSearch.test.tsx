@@ -21,7 +21,7 @@ const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel 
 async function open() {
   render(
     <Provider store={store}>
-      <EuropCarSearch navigation={navigation} />
+      <EuropCarSearch navigation={navigation as never} />
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('europcar-loading')).toBeNull(), { timeout: 8000 });

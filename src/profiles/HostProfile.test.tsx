@@ -56,7 +56,7 @@ afterAll(() => resetTransport());
 async function open(hostId: string) {
   render(
     <Provider store={store}>
-      <HostProfile navigation={navigation} route={{ name: 'hostProfile', params: { host_id: hostId } }} />
+      <HostProfile navigation={navigation as never} route={{ name: 'hostProfile', params: { host_id: hostId } } as never} />
     </Provider>,
   );
   await act(async () => {

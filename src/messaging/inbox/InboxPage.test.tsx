@@ -39,7 +39,7 @@ function draw() {
   };
   const view = render(
     <Provider store={store}>
-      <InboxPage navigation={navigation} feed={feed} />
+      <InboxPage navigation={navigation as never} feed={feed} />
     </Provider>,
   );
   return { navigation, view, push: (data: unknown) => push(data), reconnect: () => reconnect(), closed: () => closed };

@@ -42,7 +42,7 @@ const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Mitsubi
 async function openList(params: OfferSearch = SEARCH) {
   render(
     <Provider store={store}>
-      <EuropCarList route={{ params }} navigation={navigation} />
+      <EuropCarList route={{ params } as never} navigation={navigation as never} />
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('europcar-list-loading')).toBeNull(), { timeout: 8000 });
@@ -167,7 +167,7 @@ describe('the results filter screen', () => {
     screen.unmount();
     render(
       <Provider store={store}>
-        <EuropCarFilter route={{ params }} navigation={navigation} />
+        <EuropCarFilter route={{ params } as never} navigation={navigation as never} />
       </Provider>,
     );
     const max = screen.getByTestId('europcar-max-price');

@@ -45,7 +45,7 @@ async function open(id: string, token: string, srcType?: string) {
   store.dispatch(login({ token, user: { id: 'whoever' } } as never));
   render(
     <Provider store={store}>
-      <RentDetails navigation={navigation} route={{ params: srcType ? { id, srcType } : { id } }} />
+      <RentDetails navigation={navigation as never} route={{ params: srcType ? { id, srcType } : { id } } as never} />
     </Provider>,
   );
   await settle();
