@@ -7,7 +7,7 @@ export type DiscoveryParams = {
   TripDates: { onSelect?: (range: { startDate: string; endDate: string }) => void } | undefined;
   Filter: Record<string, unknown> | undefined;
   NearByVehicles: { fromRoute?: string } | undefined;
-  ShowAll: Record<string, unknown> | undefined;
+  ShowAll: (Record<string, unknown> & { host_id?: string }) | undefined;
   SearchAndShowAll: { searchValue?: string; showAll?: boolean; user_id?: string } | undefined;
   VeruvForEmployee: undefined;
   Changecountry: { fromRoute?: unknown } | undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteParams } from './params';
 
 // A screen the navigator may show under some route key. Its props are the route's
@@ -19,3 +20,6 @@ export type ScreenMap<P> = { [K in keyof P]: ScreenComponent };
 // in another stack when its own lacks it), and going back.
 export type ScreenNavigation = Pick<NavigationProp<RouteParams>, 'navigate'>;
 export type BackNavigation = Pick<NavigationProp<RouteParams>, 'navigate' | 'goBack'>;
+
+// A part drawn inside a stack screen that may add a screen on top.
+export type PushNavigation = ScreenNavigation & Partial<Pick<StackNavigationProp<RouteParams>, 'push'>>;
