@@ -22,11 +22,11 @@ import {
   proveCode,
   resendRequest,
   sendResend,
-  type CodeSendParams,
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
 export default function CodeSend({
@@ -34,7 +34,7 @@ export default function CodeSend({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: CodeSendParams };
+  route?: ScreenProps<'codeSend'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const storedLanguage = useAppSelector((state) => state.language);

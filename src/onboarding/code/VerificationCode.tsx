@@ -21,11 +21,11 @@ import {
   proveCode,
   resendRequest,
   sendResend,
-  type ChangePhone,
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
 import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // Confirms a signed-in user's new phone number with the code sent to it (`VerificationCode`).
 export default function VerificationCode({
@@ -33,7 +33,7 @@ export default function VerificationCode({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { ChangePhone?: ChangePhone } };
+  route?: ScreenProps<'VerificationCode'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const change = route?.params?.ChangePhone;

@@ -16,6 +16,7 @@ import {
 } from '../../ui';
 import DateSteppers from './DateSteppers';
 import { checkPersonal, dayText, type PersonalErrors } from './legacyModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
 type Navigation = {
   push?: (name: string, params?: Record<string, unknown>) => void;
@@ -36,7 +37,7 @@ export default function Personal({
   navigation,
 }: {
   navigation: Navigation;
-  route?: { params?: { email?: string; password?: string } };
+  route?: ScreenProps<'Personal'>['route'];
 }) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

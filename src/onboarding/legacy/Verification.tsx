@@ -28,8 +28,7 @@ import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { byName } from '../../core/navigation/byName';
-
-type Params = { changePasswordData?: { phone?: string; token?: string }; phone?: string; resend?: boolean };
+import type { ScreenProps } from '../../core/navigation/params';
 
 const ROUTE_DELAY_MS = 100;
 
@@ -39,7 +38,7 @@ export default function Verification({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: Params };
+  route?: ScreenProps<'Verification' | 'VerificationNewPassword'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const storedLanguage = useAppSelector((state) => state.language);
