@@ -17,10 +17,11 @@ import {
 import DateSteppers from './DateSteppers';
 import { checkPersonal, dayText, type PersonalErrors } from './legacyModel';
 import type { ScreenProps } from '../../core/navigation/params';
+import type { ScreenNavigation, PushNavigation } from '../../core/navigation/types';
 
 type Navigation = {
-  push?: (name: string, params?: Record<string, unknown>) => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  push?: PushNavigation['push'];
+  navigate: ScreenNavigation['navigate'];
   goBack: () => void;
 };
 
