@@ -1,8 +1,26 @@
 import type { FeaturedParams } from './featured/featuredModel';
-import type { StepParams } from './listingFrame';
-import type { Params as DetailParams } from './details/Detail';
-import type { WizardParams as PricingParams } from './pricing/Pricing';
+import type { BookingKind, StepParams } from './listingFrame';
+import type { PricingKinds } from './pricing/pricingModel';
 import type { RouteParams as VehicleInfoParams } from './vehicleInfo/vehicleInfoModel';
+
+export type PricingParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string | { id?: string; name?: string; icon?: string };
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: PricingKinds;
+  currency?: string;
+};
+
+export type DetailParams = {
+  vehicleId?: string;
+  category?: string;
+  brandId?: string;
+  modelId?: string;
+  booking_type?: BookingKind;
+};
 
 // What each step of listing a vehicle is opened with; the edit keys take the same as their step.
 export type ListingParams = {
