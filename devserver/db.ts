@@ -502,8 +502,16 @@ export function nextId(prefix: string): string {
   return `${prefix}-${Date.now().toString(36)}${counter}`;
 }
 
+// How late the server answers an upload (the slow-line control); a reset puts it back to none.
+let uploadDelayMs = 0;
+export const uploadDelay = (): number => uploadDelayMs;
+export function setUploadDelay(ms: number): void {
+  uploadDelayMs = ms;
+}
+
 export function resetDb(): void {
   Object.assign(db, seed());
+  uploadDelayMs = 0;
 }
 
 /** Puts a module's seeded user in place of the one with its id, or adds it. */

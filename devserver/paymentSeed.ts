@@ -17,6 +17,8 @@ export type BillingRow = {
   start_at: string | null;
   end_at: string | null;
   paid: boolean;
+  /** a partner offer's rental as the checkout sent it: stations, extras, picture */
+  vehicle_data?: Record<string, unknown>;
 };
 
 /** A card token the card provider always declines. */

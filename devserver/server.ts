@@ -7,7 +7,7 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { OperationResult } from 'graphql-ws';
 import type { ExecutionArgs } from 'graphql';
 import { buildSchema, resetAll } from './schema';
-import { allTokens, db } from './db';
+import { allTokens, db, setUploadDelay, uploadDelay } from './db';
 import { pictures } from './pictures';
 import { sitePages } from './sitePages';
 import { webPaymentPages } from './webPaymentPages';
@@ -19,6 +19,7 @@ import { exportPages } from './exportPages';
 import { cardIntentPages } from './cardIntentPages';
 import { answerCardCheck, setCardCheckPort } from './cardCheckPages';
 import { geocodeStandIn } from './modules/hostLocations';
+import { inputLimits } from './inputChecks';
 import { contextForToken, tokenFromConnectionParams, tokenFromHeader, type DevContext } from './context';
 
 export { pubsub } from './pubsub';
@@ -32,8 +33,10 @@ export type DevYoga = YogaServerInstance<Record<string, unknown>, DevContext>;
 // Test-and-demo controls beside the API: POST /__reset puts the seed back, GET /__tokens lists
 // the session tokens handed out (the browser tests check that none reaches the console), POST
 // /__payment_service?service=STRIPE|TELR| sets the payment service of the app config; GET
-// /__subscriptions lists the live subscriptions (user, topic).
-const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service', '/__subscriptions']);
+// /__subscriptions lists the live subscriptions (user, topic); POST /__upload_delay?ms=N answers
+// every upload N ms late (0 to 120000), its work done first, as on a slow line.
+const CONTROL_PATHS = new Set(['/__reset', '/__tokens', '/__payment_service', '/__subscriptions', '/__upload_delay']);
+const MAX_UPLOAD_DELAY_MS = 120_000;
 const PAYMENT_SERVICES = new Set(['STRIPE', 'TELR', '']);
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '::1'];
@@ -104,6 +107,13 @@ function guards(allowedHosts: Set<string>): Plugin {
         json({ tokens: allTokens() });
       } else if (url.pathname === '/__subscriptions' && request.method === 'GET') {
         json({ subscriptions: liveSubscriptions() });
+      } else if (url.pathname === '/__upload_delay' && request.method === 'POST') {
+        const ms = Number(url.searchParams.get('ms') ?? '0');
+        if (!Number.isInteger(ms) || ms < 0 || ms > MAX_UPLOAD_DELAY_MS) endResponse(text(fetchAPI, 400, 'ms must be a whole number from 0 to 120000'));
+        else {
+          setUploadDelay(ms);
+          json({ ok: true, ms });
+        }
       } else if (url.pathname === '/__payment_service' && request.method === 'POST') {
         const service = url.searchParams.get('service') ?? '';
         if (!PAYMENT_SERVICES.has(service)) endResponse(text(fetchAPI, 400, 'unknown payment service'));
@@ -125,6 +135,17 @@ function guards(allowedHosts: Set<string>): Plugin {
   };
 }
 
+// The answer to an upload waits; what the upload asked for is done by then, whether or not the
+// client is still there (a real server does not undo a stored record when its client goes).
+const slowUploads: Plugin = {
+  async onResultProcess({ request }) {
+    const delay = uploadDelay();
+    if (delay > 0 && (request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  },
+};
+
 export function createDevServer(options: { allowedHosts?: Set<string> } = {}): DevYoga {
   const schema = buildSchema();
   // Modules add seeds to one another's as they load: start from one full reset.
@@ -137,7 +158,7 @@ export function createDevServer(options: { allowedHosts?: Set<string> } = {}): D
     logging: process.env.DEVSERVER_LOG === '1' ? 'debug' : 'warn',
     landingPage: false,
     graphiql: { subscriptionsProtocol: 'WS' },
-    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), keptPhotos, optionPictures, chatPictures, permitPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages, geocodeStandIn],
+    plugins: [guards(options.allowedHosts ?? allowedHostNames('127.0.0.1')), slowUploads, inputLimits, keptPhotos, optionPictures, chatPictures, permitPictures, pictures, sitePages, webPaymentPages, exportPages, cardIntentPages, geocodeStandIn],
     context: ({ request }) => contextForToken(tokenFromHeader(request.headers.get('authorization'))),
   }) as unknown as DevYoga;
 }

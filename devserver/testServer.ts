@@ -70,12 +70,90 @@ async function toStandardForm(form: NativeFormData, record: RecordedRequest): Pr
   return out;
 }
 
+/** How the stand-in for XMLHttpRequest sends a body: in `steps` steps `pauseMs` apart; after `stopAfter` steps it sends nothing more. */
+export type UploadPace = { steps?: number; pauseMs?: number; stopAfter?: number };
+
+type ProgressHandler = ((e: { loaded: number; total: number; lengthComputable: boolean }) => void) | null;
+
+function bodySize(body: unknown): number {
+  if (typeof body === 'string') return Buffer.byteLength(body);
+  if (body instanceof NativeFormData) {
+    return body.parts.reduce((sum, [, v]) => sum + (isFilePart(v) ? readUri(v.uri).byteLength : v instanceof Blob ? v.size : Buffer.byteLength(String(v))), 0);
+  }
+  return 0;
+}
+
+// An XMLHttpRequest over the in-process server, reporting the body's bytes at the given pace.
+function xhrOver(send: typeof fetch, pace: UploadPace) {
+  const steps = Math.max(1, pace.steps ?? 4);
+  return class DevXMLHttpRequest {
+    upload: { onprogress: ProgressHandler; onload: (() => void) | null } = { onprogress: null, onload: null };
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    ontimeout: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    status = 0;
+    statusText = '';
+    responseText = '';
+    private method = 'GET';
+    private url = '';
+    private headers: Record<string, string> = {};
+    private answerHeaders = '';
+    private readonly controller = new AbortController();
+
+    open(method: string, url: string): void {
+      this.method = method;
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string): void {
+      this.headers[name] = value;
+    }
+    getAllResponseHeaders(): string {
+      return this.answerHeaders;
+    }
+    abort(): void {
+      if (this.controller.signal.aborted) return;
+      this.controller.abort();
+      this.onabort?.();
+    }
+    send(body?: unknown): void {
+      void this.run(body);
+    }
+    private async run(body: unknown): Promise<void> {
+      const total = bodySize(body);
+      for (let i = 1; i <= steps; i++) {
+        if (pace.stopAfter !== undefined && i > pace.stopAfter) return;
+        await new Promise((r) => setTimeout(r, pace.pauseMs ?? 0));
+        if (this.controller.signal.aborted) return;
+        this.upload.onprogress?.({ loaded: Math.round((total * i) / steps), total, lengthComputable: true });
+      }
+      this.upload.onload?.();
+      try {
+        const answer = await send(this.url, { method: this.method, headers: this.headers, body: body as BodyInit, signal: this.controller.signal });
+        const text = await answer.text();
+        if (this.controller.signal.aborted) return;
+        this.status = answer.status;
+        this.statusText = answer.statusText;
+        this.responseText = text;
+        const lines: string[] = [];
+        answer.headers.forEach((value, key) => lines.push(`${key}: ${value}`));
+        this.answerHeaders = lines.join('\r\n');
+        this.onload?.();
+      } catch {
+        if (!this.controller.signal.aborted) this.onerror?.();
+      }
+    }
+  };
+}
+
 export type TestServer = {
   yoga: DevYoga;
   /** a `fetch` bound to the in-process server */
   fetch: typeof fetch;
   /** the FormData class the request layer should build multipart bodies with */
   FormData: typeof NativeFormData;
+  /** an XMLHttpRequest class over the same server, sending bodies at `pace` */
+  XMLHttpRequest: (pace?: UploadPace) => unknown;
   /** every request `fetch` has carried, oldest first */
   requests: RecordedRequest[];
   /** seed data back, for every module */
@@ -120,6 +198,7 @@ export function createTestServer(): TestServer {
     yoga,
     fetch: boundFetch as typeof fetch,
     FormData: NativeFormData,
+    XMLHttpRequest: (pace: UploadPace = {}) => xhrOver(boundFetch as typeof fetch, pace),
     requests,
     reset: resetAll,
   };

@@ -1,4 +1,5 @@
-// axe-core audit shared by the roads: serious or critical findings fail the screen.
+// axe-core audit shared by the roads: serious or critical findings fail the screen; a strict audit
+// fails on any finding.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,9 +13,9 @@ const BLOCKING = new Set(['critical', 'serious']);
 
 /**
  * Audits the page, or only what `within` selects (a selector or a list of them: every shown
- * match, else every match), and fails on blocking findings.
+ * match, else every match), and fails on blocking findings (with `strict`, on every finding).
  */
-export async function audit(page, screen, { within } = {}) {
+export async function audit(page, screen, { within, strict = false } = {}) {
   // Let fonts and late list loads settle before the page is judged.
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(500);
@@ -34,6 +35,6 @@ export async function audit(page, screen, { within } = {}) {
   const counts = {};
   for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + v.nodes.length;
   console.log(`axe, ${screen}: ${JSON.stringify(counts)} (${violations.map((v) => `${v.id} ${v.nodes.length}`).join(', ') || 'none'})`);
-  const blocking = violations.filter((v) => BLOCKING.has(v.impact) && !TOLERATED.has(v.id));
-  assert.deepEqual(blocking, [], `${screen}: serious or critical violations`);
+  const blocking = violations.filter((v) => (strict || BLOCKING.has(v.impact)) && !TOLERATED.has(v.id));
+  assert.deepEqual(blocking, [], `${screen}: ${strict ? 'accessibility' : 'serious or critical'} violations`);
 }

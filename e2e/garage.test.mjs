@@ -2,6 +2,7 @@
 // offline ones, takes one online, deletes one and marks the day fully booked; a host without
 // pickup locations is stopped at "Add Vehicle"; a renter sees only the wallet.
 import assert from 'node:assert/strict';
+import { audit } from './axe.mjs';
 import { appTest, byRole, byTestId, currentRoute, graphqlLog, openGarage, openLogin, passwordSignIn, shownText, until } from './harness.mjs';
 
 const textOf = (locator) => locator.evaluate((el) => el.textContent ?? '');
@@ -51,6 +52,8 @@ appTest('the commercial host pages, searches, switches, deletes and marks the da
   assert.equal(await byTestId(page, 'garage-switch-veh-g-incomplete', { anyVisibility: true }).count(), 0);
   const grey = await byTestId(page, 'garage-status-veh-off1').evaluate((el) => getComputedStyle(el.firstElementChild ?? el).color);
   assert.equal(grey, 'rgb(141, 142, 149)');
+  // the garage with an unfinished draft among its cards
+  await audit(page, 'the garage with drafts', { strict: true });
 
   // switching the grey card on sends LIVE; it leaves the offline list and shows among the live ones
   await byTestId(page, 'garage-switch-veh-off1').click();

@@ -45,7 +45,7 @@ appTest(
     const [d1, d2] = [dayOfNextMonth(10), dayOfNextMonth(12)];
     await byTestId(page, `dates-calendar.day_${d1}`).click();
     await byTestId(page, `dates-calendar.day_${d2}`).click();
-    await audit(page, 'unavailable dates calendar', { within: '[data-testid="dates-modal"]' });
+    await audit(page, 'unavailable dates calendar', { within: '[data-testid="dates-modal"]', strict: true });
     await byTestId(page, 'dates-save').click();
     await shownText(page, `${d1} - ${d2}`).waitFor();
 
@@ -58,7 +58,7 @@ appTest(
     await byRole(page, 'checkbox', 'Fridays').click();
     assert.equal(await page.locator('[role="slider"][aria-disabled="true"]').count(), 2);
     await byTestId(page, 'end-publicHoliday').scrollIntoViewIfNeeded();
-    await audit(page, 'availability step');
+    await audit(page, 'availability step', { strict: true });
 
     // 5. one save of step 2, then step 3
     await next(page);
@@ -82,7 +82,7 @@ appTest(
     await shownText(page, 'Exist!').waitFor();
     await byRole(page, 'button', 'ok').click();
     assert.equal(await byTestId(page, 'location-card-1').count(), 0);
-    await audit(page, 'pickup location step');
+    await audit(page, 'pickup location step', { strict: true });
 
     // 7. step 3 saved, pricing next
     await next(page);

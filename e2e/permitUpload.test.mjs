@@ -12,7 +12,7 @@ import { NEW_APPLICANT as APPLICANT, fillRegionAndApplicant, openPermitWizard } 
 const PHOTO = readFileSync(path.resolve('src/Assets/Images/plate.png'));
 
 // The GraphQL requests the page sends from now on, in order, with the file parts of a multipart
-// body as the page's fetch hands them over (the browser's request log holds no file bodies).
+// body as the page hands them over (the browser's request log holds no file bodies).
 async function uploadsLog(page) {
   await page.evaluate(() => {
     window.__sent = [];
@@ -30,6 +30,21 @@ async function uploadsLog(page) {
         }
       }
       return send(input, init);
+    };
+    // uploads go through XMLHttpRequest, for their progress
+    const open = XMLHttpRequest.prototype.open;
+    const sendXhr = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.__url = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (body) {
+      if (this.__url?.endsWith('/graphql') && body instanceof FormData) {
+        const operations = JSON.parse(String(body.get('operations') ?? '{}'));
+        const files = [...body.entries()].filter(([, v]) => v instanceof File).map(([, v]) => [v.name, v.type]);
+        window.__sent.push({ op: /mutation (\w+)/.exec(operations.query ?? '')?.[1], multipart: true, files });
+      }
+      return sendXhr.call(this, body);
     };
   });
   return () => page.evaluate(() => window.__sent);

@@ -82,9 +82,12 @@ appTest(
     await shownText(page, 'Please select expiry date of DL').waitFor();
 
     await byTestId(page, 'ida-expiry').click();
+    // a day of next month: a licence that has already expired is refused
+    await page.locator('[data-testid$="rightArrow"]').filter({ visible: true }).first().click();
+    await byTestId(page, 'ida-calendar').getByText('January 2027').waitFor();
     await byTestId(page, 'ida-calendar').getByText('15', { exact: true }).first().click();
     // the picked day, though New York is still on the evening before at midnight UTC
-    await shownText(page, 'Select Date 15-12-2026').waitFor();
+    await shownText(page, 'Select Date 15-01-2027').waitFor();
     await reachesEnd(page, 'ida-category-D1E');
     await audit(page, 'permit step 2', { within: '[data-testid="ida-wizard"]' });
 
@@ -92,7 +95,7 @@ appTest(
     await byTestId(page, 'ida-step-3').waitFor({ timeout: 15000 });
     await shownText(page, 'Upload a photo').waitFor();
     const [step2] = sentOf(log, 'IDA_step2');
-    assert.equal(step2.variables.data.driving_license.dl_expire_data, '2026-12-15T00:00:00.000Z');
+    assert.equal(step2.variables.data.driving_license.dl_expire_data, '2027-01-15T00:00:00.000Z');
     assert.deepEqual(step2.variables.data.dl_category, ['B', 'A']);
   },
   { viewport: { width: 375, height: 667 }, clock: '2026-12-28T15:00:00.000Z', timezoneId: 'America/New_York' },

@@ -130,6 +130,23 @@ if (exported.status !== 0) {
   process.exit(exported.status ?? 1);
 }
 
+// Files named devBuild.* run against the development bundle (what `npm start` serves): React's
+// and React Native's development checks run there and nowhere else.
+const onDevBuild = (file) => path.basename(file).startsWith('devBuild.');
+const devDir = files.some(onDevBuild) ? mkdtempSync(path.join(tmpdir(), 'veruv-web-dev-')) : null;
+if (devDir) {
+  console.log('browser tests: exporting the development web build');
+  const dev = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', devDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (dev.status !== 0) {
+    stopApis();
+    process.exit(dev.status ?? 1);
+  }
+}
+
 // One file in one lane; its output is held and printed whole, so lanes do not interleave.
 function runFile(file, lane, appUrl) {
   return new Promise((resolve) => {
@@ -159,6 +176,7 @@ const count = (output, label) => [...output.matchAll(new RegExp(`^ℹ ${label} (
 // Each lane serves the build on its own address too, so page and server share a site
 // ("localhost"), as a phone's app and its server's pages would, with no third-party storage rule.
 const webs = await Promise.all(hosts.map((h) => serveStatic(outDir, h, 'localhost')));
+const devWebs = devDir ? await Promise.all(hosts.map((h) => serveStatic(devDir, h, 'localhost'))) : [];
 const results = [];
 try {
   console.log(`browser tests: ${files.length} files in ${lanes} lane(s)`);
@@ -167,7 +185,7 @@ try {
     hosts.map(async (_, lane) => {
       for (let file = queue.shift(); file; file = queue.shift()) {
         const started = Date.now();
-        const { code, output } = await runFile(file, lane, webs[lane].url);
+        const { code, output } = await runFile(file, lane, (onDevBuild(file) ? devWebs : webs)[lane].url);
         const seconds = Math.round((Date.now() - started) / 1000);
         process.stdout.write(`\n--- ${file} (lane ${lane + 1}, ${seconds} s${code ? ', FAILED' : ''})\n${output}`);
         results.push({ file, code, seconds, tests: count(output, 'tests'), failed: count(output, 'fail') });
@@ -176,8 +194,9 @@ try {
   );
 } finally {
   stopApis();
-  await Promise.all(webs.map((w) => w.close()));
+  await Promise.all([...webs, ...devWebs].map((w) => w.close()));
   rmSync(outDir, { recursive: true, force: true });
+  if (devDir) rmSync(devDir, { recursive: true, force: true });
 }
 const failed = results.filter((r) => r.code !== 0);
 const total = (key) => results.reduce((n, r) => n + r[key], 0);

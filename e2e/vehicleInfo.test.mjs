@@ -3,7 +3,7 @@
 // step; a yacht's title and video link; and the server's refusal for a host at its limit.
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
-import { appTest, byRole, byTestId, currentRoute, shownText } from './harness.mjs';
+import { CONTROL_URL, appTest, byRole, byTestId, currentRoute, shownText } from './harness.mjs';
 import { CAR, addPhoto, next, pick, png, startListing } from './listingRoads.mjs';
 
 const YACHT = 'cat-yachttour';
@@ -14,14 +14,20 @@ const PHONE = { width: 375, height: 667 };
 function noteUploads(page) {
   return page.addInitScript(() => {
     window.__uploads = [];
+    const note = (form) => {
+      const files = [...form.entries()].filter(([, v]) => v instanceof File).map(([k, v]) => [k, v.name, v.type]);
+      window.__uploads.push({ operations: JSON.parse(form.get('operations')), map: JSON.parse(form.get('map')), files });
+    };
     const send = window.fetch.bind(window);
     window.fetch = (input, init) => {
-      if (init?.body instanceof FormData) {
-        const form = init.body;
-        const files = [...form.entries()].filter(([, v]) => v instanceof File).map(([k, v]) => [k, v.name, v.type]);
-        window.__uploads.push({ operations: JSON.parse(form.get('operations')), map: JSON.parse(form.get('map')), files });
-      }
+      if (init?.body instanceof FormData) note(init.body);
       return send(input, init);
+    };
+    // uploads go through XMLHttpRequest, for their progress
+    const sendXhr = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      if (body instanceof FormData) note(body);
+      return sendXhr.call(this, body);
     };
   });
 }
@@ -171,6 +177,54 @@ appTest(
       'variables.vehicleRegDocFront',
     ]);
     assert.equal(sent.operations.variables.emirates, 'Sharjah');
+  },
+  { viewport: PHONE, timeout: 120000 },
+);
+
+// The host's offline listings, asked of the sample server with the host's seeded session.
+async function offlineListings(token) {
+  const r = await fetch(`${CONTROL_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: 'query { myVehicles(status: OFFLINE) { id steps plate { number } } }' }),
+  });
+  return (await r.json()).data.myVehicles;
+}
+
+appTest(
+  'a slow upload shows its progress and makes one listing',
+  async ({ page }) => {
+    const told = await fetch(`${CONTROL_URL}/__upload_delay?ms=2500`, { method: 'POST' });
+    assert.equal(told.status, 200);
+    const before = await offlineListings('dev-token-u-vi-newhost');
+    await startListing(page, 'newhost@example.com', CAR);
+    await addPhoto(page, 'front.png');
+    await byTestId(page, 'thumbnailSelected').waitFor();
+    await addPhoto(page, 'side.png');
+    await byTestId(page, 'photo-tile-1').waitFor();
+    await pick(page, 'plate-source', 'Dubai');
+    await pick(page, 'plate-category', 'Private');
+    await pick(page, 'plate-code', 'A');
+    await byTestId(page, 'plate-number').fill('1357');
+    await pick(page, 'year-field', '2024');
+    await pick(page, 'vehicle-brand', 'Nissan');
+    await pick(page, 'vehicle-model', 'Patrol');
+    await pick(page, 'vehicle-trim', 'LE');
+    await next(page);
+
+    const bar = byRole(page, 'progressbar', 'Uploading');
+    await bar.waitFor();
+    const now = Number(await bar.getAttribute('aria-valuenow'));
+    assert.ok(now >= 0 && now <= 100, `progress ${now}`);
+    assert.equal(await bar.getAttribute('aria-valuemax'), '100');
+    await shownText(page, `${now}%`).waitFor();
+    await audit(page, 'vehicle info step while uploading');
+
+    await currentRoute(page, 'Calender', { timeout: 20000 });
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    const after = await offlineListings('dev-token-u-vi-newhost');
+    const made = after.filter((l) => !before.some((b) => b.id === l.id));
+    assert.deepEqual(made.map((l) => [l.steps, l.plate.number]), [[1, 1357]]);
   },
   { viewport: PHONE, timeout: 120000 },
 );

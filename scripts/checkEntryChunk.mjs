@@ -1,5 +1,6 @@
 // After the web export: the scripts the page loads at start hold no screen of a later area (nor
-// the sign-up and reset screens); each of those arrives in a chunk of its own when first opened.
+// the sign-up and reset screens), each of those arriving in a chunk of its own when first opened,
+// and stay under a weight.
 // Metro gives a module its own chunk only when nothing reaches it through a static import.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -64,5 +65,11 @@ console.log(
     `${new Set(screens).size} screens in chunks of their own`,
 );
 if (screens.length === 0) faults.push('no screen loaded on demand was found in the route maps');
+// What the start scripts may weigh, gzip'd: a little above what they weigh now, so a change that
+// pulls a library or an area into the start is caught.
+const startGzipLimitKb = 680;
+if (startGzip > startGzipLimitKb * 1024) {
+  faults.push(`the start scripts weigh ${Math.round(startGzip / 1024)} KB gzip'd, more than ${startGzipLimitKb} KB`);
+}
 for (const f of faults) console.error(f);
 process.exit(faults.length ? 1 : 0);

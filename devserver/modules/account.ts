@@ -1,5 +1,6 @@
 import { db, nextId, type ContactRow } from '../db';
 import { currentUser, type DevContext } from '../context';
+import { cleanContactEmail, cleanName } from '../inputChecks';
 
 // The support contact form: a message from a guest, or from a signed-in account whose id is kept
 // with it so the operator answers the right person.
@@ -21,6 +22,8 @@ export const resolvers = {
       const row: FiledContact = {
         id: nextId('contact'),
         ...args.data,
+        name: cleanName(args.data.name, 'Name'),
+        email: cleanContactEmail(args.data.email),
         phone: args.data.phone ?? null,
         account: currentUser(ctx)?.id ?? null,
       };

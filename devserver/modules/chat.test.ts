@@ -6,7 +6,14 @@ import { documentSender, type Answer } from '../graphqlTestClient';
 import { SEED_TOKENS } from '../db';
 import { startDevServer } from '../server';
 import { CLEAR_CHAT } from '../../src/hosting/documents/miscMutationDocs';
-import { ConversationIdQl, ConversationQl, ConversationsQl, newMessageQl, newMessageSubscribeQl } from '../../src/messaging/chatQueries';
+import {
+  ConversationIdQl,
+  ConversationQl,
+  ConversationsCountQl,
+  ConversationsQl,
+  newMessageQl,
+  newMessageSubscribeQl,
+} from '../../src/messaging/chatQueries';
 import { AUTO_REPLY_HOST, AUTO_REPLY_LISTING, CHAT_BOOKING } from '../chatSeed';
 import { fullPicturePath } from './chat';
 
@@ -47,6 +54,24 @@ describe('conversations on the sample server', () => {
     expect(await unseen(SEED_TOKENS.host)).toBe(1);
     await send(ConversationQl, { Id: 'ch-conv-1' }, SEED_TOKENS.host);
     expect(await unseen(SEED_TOKENS.host)).toBe(0);
+  });
+
+  it("counts the badge from the member's conversations: a new message raises it, a read one lowers it", async () => {
+    const badge = async (token: string) => (await send(ConversationsCountQl, {}, token)).data?.unSeenMessagesCount as number;
+    const listed = async (token: string) =>
+      ((await send(ConversationsQl, { skip: 0, limit: 100 }, token)).data?.conversations as { un_seen_count: number }[]).reduce(
+        (sum, c) => sum + c.un_seen_count,
+        0,
+      );
+    const before = await badge(SEED_TOKENS.host);
+    expect(before).toBe(await listed(SEED_TOKENS.host));
+    await send(newMessageQl, { recipientId: 'u-host', bookingId: CHAT_BOOKING, body: 'Are we still on?' }, SEED_TOKENS.renter);
+    await send(newMessageQl, { recipientId: 'u-host', bookingId: CHAT_BOOKING, body: 'Hello?' }, SEED_TOKENS.renter);
+    expect(await badge(SEED_TOKENS.host)).toBe(before + 2);
+    expect(await badge(SEED_TOKENS.renter)).toBe(await listed(SEED_TOKENS.renter));
+    await send(ConversationQl, { Id: 'ch-conv-1' }, SEED_TOKENS.host);
+    expect(await badge(SEED_TOKENS.host)).toBe(await listed(SEED_TOKENS.host));
+    expect(await badge(SEED_TOKENS.host)).toBeLessThan(before + 2);
   });
 
   it('opens a listing chat with the first message and adds the automatic reply as entry 1', async () => {

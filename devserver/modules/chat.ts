@@ -258,8 +258,16 @@ export function reset(): void {
 }
 reset();
 
+/** What others wrote to a member in the conversations the member sees, not yet read. */
+export function unseenMessagesOf(userId: string): number {
+  return state.conversations
+    .filter((c) => isMember(c, userId) && !hiddenFrom(c, userId))
+    .reduce((sum, c) => sum + c.messages.filter((m) => m.sender !== userId && !m.seen).length, 0);
+}
+
 export const resolvers = {
   Query: {
+    unSeenMessagesCount: (_: unknown, __: unknown, ctx: DevContext) => unseenMessagesOf(requireUser(ctx).id),
     conversations: (_: unknown, args: { skip?: number | null; limit?: number | null }, ctx: DevContext) => {
       const user = requireUser(ctx);
       const limit = Math.min(Math.max(args.limit ?? 15, 0), 100);
@@ -277,12 +285,9 @@ export const resolvers = {
       const c = memberConversation(args.conversation, user);
       // what was written to this member is seen now that it is read
       const answer = c.messages.map((m) => ({ ...m }));
-      let read = 0;
       for (const m of c.messages) {
-        if (m.sender !== user.id && !m.seen) read += 1;
         if (m.sender !== user.id) m.seen = true;
       }
-      user.unseenMessages = Math.max(0, user.unseenMessages - read);
       return { messages: answer };
     },
     getConversationID: (_: unknown, args: { user: string; booking_id?: string | null; vehicle_id?: string | null }, ctx: DevContext) => {
@@ -318,7 +323,6 @@ export const resolvers = {
       const sent = store(c, { type: image ? 'image' : 'text', body: image ? null : body, image, sender: user.id, adminId: null }, now);
       // a new message lists the conversation again on both sides, and the recipient counts it
       c.hiddenFor = [];
-      recipient.unseenMessages += 1;
       recipient.notificationCount += 1;
       addNotification({
         user: recipient.id,

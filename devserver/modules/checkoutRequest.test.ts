@@ -7,6 +7,7 @@ import { CHECKOUT, CHECKOUT_GLOBAL } from '../../src/discovery/vehicleQueries';
 import { ProfileQl } from '../../src/core/documents/profile';
 import { EUROP_CAR_VEHICLES } from '../../src/partner/documents';
 import { confirmBooking_global } from '../../src/payment/documents';
+import { TRIPS } from '../../src/trips/documents';
 import { findBilling } from './checkoutRequest';
 
 const server = createTestServer();
@@ -92,7 +93,14 @@ describe('the booking request on the sample server', () => {
         tax_rate: 5,
         ...extra,
       });
-    const honest = await ask({ rateId, basePrice: 285 });
+    const honest = await ask({
+      rateId,
+      basePrice: 285,
+      vehicleName: 'VW Golf',
+      checkOutStation: { id: 'st-dxb', name: 'Dubai Airport T3' },
+      checkInStation: { id: 'st-mrn', name: 'Dubai Marina' },
+      additionalEqp: [{ code: 'GPS', totalPrice: 40 }],
+    });
     // 10 % of 3 × 95, with the rate's 5 % tax
     expect(honest.checkout_global).toMatchObject({ commission: 28.5, commission_with_vat: 29.93, commission_percentage: 10 });
     const tampered = await ask({ rateId, basePrice: 1, prePaidAmount: 285 }, { tax_rate: 0, insurance_cdw: { amount: 0, finalAmount: 0 } });
@@ -107,6 +115,18 @@ describe('the booking request on the sample server', () => {
       token: 'card_tok_renter_visa',
     });
     expect(paid.billing_id).toBe(honest.checkout_global.billing_id);
+
+    // the paid rental leads the renter's trips, confirmed, as a partner booking
+    const { trips } = await send<{ trips: { status: string; vehicle_data: Record<string, unknown>; billing: { final_amount: number } }[] }>(TRIPS, {
+      filter: 'ALLTRIPS',
+      limit: 20,
+      skip: 0,
+    });
+    expect(trips[0]).toMatchObject({
+      status: 'INSTANCE_APPROVED',
+      vehicle_data: { checkOutStation: { name: 'Dubai Airport T3' }, additionalEqp: [{ code: 'GPS', totalPrice: 40 }] },
+      billing: { final_amount: 29.93 },
+    });
   });
 
   it('refuses a guest, an offline vehicle and an unreadable time', async () => {

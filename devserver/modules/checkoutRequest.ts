@@ -6,6 +6,8 @@ import { state as catalogue } from './discovery';
 import { state as promo } from './checkout';
 import { addBilling } from './payment';
 import { quotedRate, reservationFee } from './partner';
+import { BOOKING_REFUSALS, checkBooking } from '../bookingChecks';
+import { DAILY_BOOKINGS } from '../availabilitySeed';
 
 // The booking request: `checkout` turns a chosen rental into an unpaid billing priced here, from
 // the vehicle, the period, the options asked for and this server's own VAT. Amounts the app
@@ -18,6 +20,7 @@ export type BillingLine = { name: string; amount: number };
 
 export type BillingRow = {
   id: string;
+  vehicle_data?: Record<string, unknown>;
   user: string;
   vehicle: string | null;
   status: 'UNPAID' | 'PAID';
@@ -52,6 +55,7 @@ function keep(bill: BillingRow): void {
     currency: bill.currency,
     start_at: bill.start_at,
     end_at: bill.end_at,
+    ...(bill.vehicle_data ? { vehicle_data: bill.vehicle_data } : {}),
   });
 }
 
@@ -122,9 +126,16 @@ function samePlace(a: unknown, b: unknown): boolean {
   return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 }
 
+const KINDS = new Set(['PACKAGE', 'TRANSFER', 'MONTHLY', 'HOURLY']);
+/** The kind asked for, else the listing's own; anything unknown is priced by the day. */
+function bookingKind(vehicle: Rec, args: Rec): string {
+  const kind = String(args.booking_type ?? '') || String(vehicle.booking_type ?? 'DAILY');
+  return KINDS.has(kind) ? kind : 'DAILY';
+}
+
 /** The rent of the period before options: by the day, the hour, a package, a transfer or the leasing fee. */
 function rentOf(vehicle: Rec, args: Rec, start: number, end: number): { kind: string; base: number; days: number } {
-  const kind = String(args.booking_type ?? '') || String(vehicle.booking_type ?? 'DAILY');
+  const kind = bookingKind(vehicle, args);
   const tp = isRec(vehicle.transfer_package) ? vehicle.transfer_package : {};
   if (kind === 'PACKAGE') {
     const wanted = isRec(args.packageObj) ? args.packageObj : {};
@@ -161,7 +172,8 @@ export function priceCheckout(user: UserRow, args: Rec): BillingRow {
   if (!vehicle) throw new GraphQLError('Vehicle not found');
   const start = wall(args.start_at);
   const end = wall(args.end_at);
-  if (end < start) throw new GraphQLError('The return is before the pick-up');
+  const booked = [...(Array.isArray(vehicle.booked_dates) ? vehicle.booked_dates : []), ...(DAILY_BOOKINGS[String(vehicle.id)] ?? [])];
+  checkBooking(user, vehicle, args, bookingKind(vehicle, args), booked);
   const vat = vatOf(vehicle);
   const owner = ownerOf(vehicle);
   const profile = owner?.profile;
@@ -218,6 +230,20 @@ export function priceCheckout(user: UserRow, args: Rec): BillingRow {
   };
 }
 
+// What the trip row of a paid partner booking shows, taken from the offer the app sent.
+function partnerRental(data: unknown): Record<string, unknown> {
+  const d = isRec(data) ? data : {};
+  const station = (v: unknown) => (isRec(v) ? { id: String(v.id ?? ''), name: String(v.name ?? '') } : { id: '', name: '' });
+  const extras = Array.isArray(d.additionalEqp) ? d.additionalEqp.filter(isRec) : [];
+  return {
+    vehicleName: String(d.vehicleName ?? ''),
+    imgURL: String(d.imgURL ?? ''),
+    checkOutStation: station(d.checkOutStation),
+    checkInStation: station(d.checkInStation),
+    additionalEqp: extras.map((e) => ({ code: String(e.code ?? ''), totalPrice: num(e.totalPrice) })),
+  };
+}
+
 /** The payment service the app config names now. */
 const paymentService = () => db.appConfig.payment_service;
 
@@ -230,6 +256,7 @@ export const resolvers = {
     },
     checkout_global: (_: unknown, args: Rec, ctx: DevContext) => {
       const user = requireUser(ctx);
+      if (wall(args.end_at) < wall(args.start_at)) throw new GraphQLError(BOOKING_REFUSALS.endBeforeStart);
       // The fee comes from the rate this server quoted, never from the amounts the app sends.
       const rate = quotedRate(isRec(args.vehicle_data) ? args.vehicle_data.rateId : undefined);
       if (!rate) throw new GraphQLError('This offer is no longer available, please search again');
@@ -253,6 +280,7 @@ export const resolvers = {
         currency: rate.currency,
         dropLocation: null,
         discount_code: '',
+        vehicle_data: partnerRental(args.vehicle_data),
       };
       keep(bill);
       return { billing_id: bill.id, payment_service: paymentService(), stripe_intent: null, ...fee };

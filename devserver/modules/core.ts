@@ -13,6 +13,7 @@ import {
 import { requireUser, currentUser, type DevContext } from '../context';
 import { pubsub } from '../pubsub';
 import { duplicateKeyError } from '../errors';
+import { cleanContactEmail, cleanEmail, cleanName } from '../inputChecks';
 
 // The roots and the shared records: user and profile, places, app config, account, support
 // and host settings, and the counts the session reads. Other modules add with
@@ -561,7 +562,7 @@ export const resolvers = {
     hostLocationAreas: (_: unknown, args: { cityId: string }) =>
       db.areas.filter((a) => a.city === args.cityId).map((a) => ({ areaName: a.name, areaID: a.id })),
     getNotificationCount: (_: unknown, __: Args, ctx: DevContext) => requireUser(ctx).notificationCount,
-    unSeenMessagesCount: (_: unknown, __: Args, ctx: DevContext) => requireUser(ctx).unseenMessages,
+    // unSeenMessagesCount is worked out from the conversations (chat.ts)
     hostBookings: (_: unknown, __: Args, ctx: DevContext) => {
       requireUser(ctx);
       return [];
@@ -590,7 +591,8 @@ export const resolvers = {
 
   Mutation: {
     createContact: (_: unknown, args: { data: { name: string; email: string; subject: string; content: string; phone?: string } }) => {
-      const row = { id: nextId('contact'), ...args.data, phone: args.data.phone ?? null };
+      const data = { ...args.data, name: cleanName(args.data.name, 'Name'), email: cleanContactEmail(args.data.email) };
+      const row = { id: nextId('contact'), ...data, phone: args.data.phone ?? null };
       db.contacts.push(row);
       return row;
     },
@@ -602,17 +604,18 @@ export const resolvers = {
         user.profile.selfie_image = `profile/${nextId(user.id)}-${file?.name ?? 'photo'}`;
       }
       if (typeof data.email === 'string') {
-        if (db.users.some((u) => u !== user && u.email === data.email)) {
+        const email = cleanEmail(data.email);
+        if (db.users.some((u) => u !== user && u.email === email)) {
           throw duplicateKeyError('email_1');
         }
-        user.email = data.email;
+        user.email = email;
       }
       if (typeof data.password === 'string') user.password = data.password;
       if (data.gender === 'MALE' || data.gender === 'FEMALE') user.profile.gender = data.gender;
       if (typeof data.brithday === 'string') user.profile.brithday = data.brithday;
-      // names and the licence answer of the profile editing screen; blank names are refused
-      if (typeof data.firstName === 'string' && data.firstName.trim()) user.profile.first_name = data.firstName;
-      if (typeof data.lastName === 'string' && data.lastName.trim()) user.profile.last_name = data.lastName;
+      // names and the licence answer of the profile editing screen, trimmed
+      if (typeof data.firstName === 'string') user.profile.first_name = cleanName(data.firstName, 'First name');
+      if (typeof data.lastName === 'string') user.profile.last_name = cleanName(data.lastName, 'Last name');
       if (typeof data.international_license === 'boolean') user.profile.international_license = data.international_license;
       return user;
     },

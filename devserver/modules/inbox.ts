@@ -17,9 +17,8 @@ export function reset(): void {
   putSeedUsers(inboxUsers);
   const host = db.users.find((u) => u.id === INBOX_HOST);
   if (host) {
-    // the seeds are the same at every reset; the other seeds hold nothing unread for him
+    // the seeds are the same at every reset; his unread messages are counted from the chats
     const now = Date.now();
-    host.unseenMessages = inboxConversations(now).reduce((sum, c) => sum + c.messages.filter((m) => m.sender !== INBOX_HOST && !m.seen).length, 0);
     host.notificationCount = inboxNotifications(now).filter((n) => !n.is_counter_seen).length;
   }
 }

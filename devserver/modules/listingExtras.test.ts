@@ -25,7 +25,7 @@ describe('the listing extras on the sample server', () => {
 
   it('keeps the packages and transfers a pricing save carries, and reads them back', async () => {
     const data = buildStep4Data({ ...emptyPricingForm({ type: 'HOURLY_PACKAGE' }), price: '900' }, 'edit', {
-      packages: [{ id: `${LX_YACHT}-pkg-2`, name: 'Swim', price: 9.5, price_per_child: false, price_per_person: false, maxperson: 0, description: '', child_price: 0, active: true, start: true, ending: true, working_hours: ['08:00'] }],
+      packages: [{ name: 'Swim', price: 9.5, price_per_child: false, price_per_person: false, maxperson: 0, description: '', child_price: 0, active: true, start: true, ending: true, working_hours: ['08:00'] }],
       transfers: [{ price: 40, active: true, from: [{ cityId: 'city-dxb', areas: ['', 'area-marina'] }], to: [{ cityId: 'city-shj', areas: [''] }] }],
     });
     expect((await send(updateVehicleStep4, { data, whereId: LX_YACHT })).errors).toBeUndefined();

@@ -1,3 +1,4 @@
+import { optionalTitle } from '../inputChecks';
 import { GraphQLError } from 'graphql';
 import { db, putUser } from '../db';
 import { requireUser, type DevContext } from '../context';
@@ -151,7 +152,7 @@ async function createVehicle(data: Rec, ctx: DevContext) {
     ...structuredClone(template),
     id,
     owner: { id: user.id },
-    title: text(data.title).trim() || 'New listing',
+    title: optionalTitle(data.title) || 'New listing',
     status: data.status === 'LIVE' ? 'LIVE' : 'OFFLINE',
     steps: 6,
     unlisted: true,

@@ -50,7 +50,6 @@ export const typeDefs = /* GraphQL */ `
   }
 
   input PackageOfferInput {
-    id: ID
     name: String
     price: Float
     price_per_child: Boolean
@@ -145,6 +144,9 @@ function updateVehicleStep4(data: Step4Input, whereId: string, user: UserRow) {
   if (!row || row.owner.id !== user.id) throw new GraphQLError('Vehicle not found');
   const price = Number(String(data.price ?? '').replace(/,/g, '') || 0);
   if (!Number.isFinite(price) || price < 0) throw new GraphQLError('Price must be a number');
+  // Packages and transfers carry their own prices; every other listing is rented by the unit.
+  const kind = data.transfer_package?.type || (row.transfer_package as { type?: string } | null | undefined)?.type || '';
+  if (kind !== 'PACKAGE' && kind !== 'TRANSFER' && price <= 0) throw new GraphQLError('Price must be above 0');
   const minimum = data.minimumDuration ?? 1;
   if (!Number.isInteger(minimum) || minimum < 0) throw new GraphQLError('Minimum rental period must be a whole number');
   state.sent.push({ whereId, data: structuredClone(data) });

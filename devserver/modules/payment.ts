@@ -152,6 +152,21 @@ export function settleBilling(user: UserRow, billing: BillingRow) {
       amount: billing.amount,
     });
   }
+  if (billing.kind === 'PARTNER') {
+    // a partner's rental is confirmed once paid, and joins the renter's trips
+    addPaidBooking({
+      id: nextId('booking'),
+      billing: billing.id,
+      renter: user.id,
+      vehicle: '',
+      status: 'INSTANCE_APPROVED',
+      start_at: billing.start_at,
+      end_at: billing.end_at,
+      amount: billing.amount,
+      currency: billing.currency,
+      vehicle_data: billing.vehicle_data ?? {},
+    });
+  }
   return { billing_id: billing.id, host_name: host?.profile.first_name ?? '', instance_booking: instant };
 }
 

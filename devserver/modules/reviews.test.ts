@@ -3,6 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import { createTestServer } from '../testServer';
 import { TRIPS } from '../../src/trips/documents';
 import { CreateReviewQl, UpdateReviewQl } from '../../src/trips/review/documents';
+import { state as catalogue } from './discovery';
 
 const server = createTestServer();
 const REVIEWER = 'dev-token-u-reviewer';
@@ -71,6 +72,10 @@ describe('reviews on the sample server', () => {
     const trip = (await reviewerTrips()).find((t) => t.id === 'rev-b01');
     expect(trip?.vehicle.reviews).toContainEqual(expect.objectContaining({ id, user: expect.objectContaining({ id: 'u-reviewer' }) }));
     expect(await myReviews(TRAVELLER)).toEqual([]);
+    // the vehicle's own rating counts it, so the checkout shows it too
+    const vehicle = catalogue.vehicles.find((v) => v.id === 'veh-6');
+    const rates = (vehicle?.reviews as { vehicle_rate: number }[]).map((r) => r.vehicle_rate);
+    expect(vehicle).toMatchObject({ rate_count: rates.length, rate_avg: rates.reduce((a, b) => a + b, 0) / rates.length });
   });
 
   it.each([

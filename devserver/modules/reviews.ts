@@ -80,6 +80,10 @@ function showOnVehicle(vehicle: VehicleRow, review: VehicleReviewRow): void {
   const others = list.filter((r) => r.id !== review.id);
   // a fresh list: seed vehicles may share one
   vehicle.reviews = [...others, review];
+  // the vehicle's rating follows its reviews, as the checkout and the cards read it
+  const rates = (vehicle.reviews as VehicleReviewRow[]).map((r) => r.vehicle_rate);
+  vehicle.rate_count = rates.length;
+  vehicle.rate_avg = Math.round((rates.reduce((sum, r) => sum + r, 0) / rates.length) * 100) / 100;
 }
 
 function add(user: UserRow, vehicle: VehicleRow, values: Omit<VehicleReviewRow, 'id' | 'user'>, id: string): ReviewRow {

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { db, findCity, findCountry, issueToken, nextId, type CountryRow, type UserRow } from '../db';
 import { duplicateKeyError } from '../errors';
 import { DEV_RESET_CODE } from './signin';
+import { cleanEmail, cleanName } from '../inputChecks';
 
 // Sign-up, phone confirmation, code resends and the password reset.
 //
@@ -218,11 +219,12 @@ export const resolvers = {
   Mutation: {
     localSimplifySignUp: (_: unknown, args: { data: SignUpInput }) => {
       ensureCountries();
-      const data = args.data;
-      if ((data.captcha_key ?? '') === REJECTED_CAPTCHA)
+      const sent = args.data;
+      if ((sent.captcha_key ?? '') === REJECTED_CAPTCHA)
         throw new GraphQLError('Captcha verification failed');
-      if (!data.first_name.trim() || !data.last_name.trim())
+      if (!sent.first_name.trim() || !sent.last_name.trim())
         throw new GraphQLError('Minimum 3 characters required');
+      const data = { ...sent, first_name: cleanName(sent.first_name, 'First name'), last_name: cleanName(sent.last_name, 'Last name'), email: cleanEmail(sent.email) };
       const password = decodePassword(data.password);
       if (userByPhone(data.phone)) throw duplicateKeyError('phone_1');
       if (userByEmail(data.email)) throw duplicateKeyError('email_1');
@@ -262,7 +264,7 @@ export const resolvers = {
       return true;
     },
     restPasswordByEmail: (_: unknown, args: { email: string }) => {
-      const user = userByEmail(args.email);
+      const user = userByEmail(cleanEmail(args.email));
       if (!user) throw new GraphQLError('User not found');
       send('email', user.email, 'rest_token');
       return true;

@@ -274,9 +274,13 @@ export function addPaidBooking(b: {
   start_at: string | null;
   end_at: string | null;
   amount: number;
+  /** a partner rental's own currency and offer; an own vehicle's booking has neither */
+  currency?: string;
+  vehicle_data?: Record<string, unknown>;
 }): void {
   const now = new Date().toISOString();
   paidReference += 1;
+  const paid = { ...billing(b.billing, b.amount), id: b.billing };
   addBooking({
     id: b.id,
     reference_number: paidReference,
@@ -289,7 +293,8 @@ export function addPaidBooking(b: {
     end_at: b.end_at ?? now,
     createdAt: now,
     ...bookingDefaults(),
-    billing: { ...billing(b.billing, b.amount), id: b.billing },
+    ...(b.vehicle_data ? { vehicle_data: b.vehicle_data } : {}),
+    billing: b.currency ? { ...paid, currency: b.currency.toLowerCase() } : paid,
   });
 }
 

@@ -69,17 +69,38 @@ describe('plates on the sample server', () => {
   });
 
   it("answers only the caller's own pickup locations, whatever id is asked for", async () => {
-    const mine = await send<{ hostLocations: { id: string; cityID: { id: string; country: { country_code: string } } }[] }>(
-      hostLocations,
-      { id: 'u-someone-else' },
-      NEW_HOST,
-    );
+    type Mine = { id: string; cityID: { id: string; country: { country_code: string } }; delivery_options: { id: string | null }[] };
+    const mine = await send<{ hostLocations: Mine[] }>(hostLocations, { id: 'u-someone-else' }, NEW_HOST);
     expect(mine.data!.hostLocations[0]).toMatchObject({ id: 'loc-1', cityID: { id: 'city-dxb', country: { country_code: 'AE' } } });
+    const options = mine.data!.hostLocations.flatMap((l) => l.delivery_options);
+    expect(options.length).toBeGreaterThan(0);
+    for (const o of options) expect(o.id).toEqual(expect.any(String));
     expect((await send(hostLocations, { id: 'u-vi-newhost' })).errors?.[0].message).toBe('You must be signed in');
   });
 });
 
 describe('creating a listing at step 1', () => {
+  it('answers uploads late when told to, the listing stored before a waiting client gives up', async () => {
+    const told = await server.fetch('http://any/__upload_delay?ms=300', { method: 'POST' });
+    expect(await told.json()).toEqual({ ok: true, ms: 300 });
+    for (const ms of ['-1', '1.5', 'x', '120001']) {
+      expect((await server.fetch(`http://any/__upload_delay?ms=${ms}`, { method: 'POST' })).status).toBe(400);
+    }
+    const started = Date.now();
+    const gone = Promise.race([upload<Created>(dailyCar, ['cover.png'], NEW_HOST), new Promise((r) => setTimeout(() => r('gave up'), 100))]);
+    expect(await gone).toBe('gave up');
+    expect(vehicleInfoRecords.created()).toHaveLength(1);
+    // the answer came after the delay
+    const late = await upload<Created>(dailyCar, ['cover.png'], NEW_HOST);
+    expect(late.data?.createVehicleStep1.vehicle.id).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    // a reset ends the delay
+    server.reset();
+    const quick = Date.now();
+    await upload<Created>(dailyCar, ['cover.png'], NEW_HOST);
+    expect(Date.now() - quick).toBeLessThan(250);
+  });
+
   it('keeps the photos under image paths and starts offline at step 1', async () => {
     const answer = await upload<Created>(dailyCar, ['cover.png', 'side.png', 'back.png'], NEW_HOST);
     expect(answer.errors).toBeUndefined();

@@ -1,3 +1,4 @@
+import { optionalTitle } from '../inputChecks';
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { db, putUser, type UserRow } from '../db';
@@ -196,7 +197,8 @@ export function storedAttributes(category: CategoryRow, sent: unknown): Record<s
   for (const [name, value] of Object.entries(sent as Record<string, unknown>)) {
     const definition = category.attributes.find((a) => a.name === name);
     const option = (id: unknown) => definition?.options.find((o) => o.id === id);
-    if (name === 'Name' || !definition || definition.type === 'TEXT') out[name] = text(value);
+    if (name === 'Name') out[name] = optionalTitle(value);
+    else if (!definition || definition.type === 'TEXT') out[name] = text(value);
     else if (definition.type === 'SELECT') out[name] = { id: text(value), value: option(value)?.name ?? '' };
     else if (Array.isArray(value)) out[name] = value.map((id) => ({ id: text(id), value: option(id)?.name ?? '' }));
   }
@@ -244,6 +246,7 @@ async function createVehicleStep1(data: Step1Input, user: UserRow) {
     ...structuredClone(template),
     id,
     owner: { id: user.id },
+    createdAt: new Date().toISOString(),
     status: 'OFFLINE',
     steps: 1,
     unlisted: true,
@@ -308,6 +311,7 @@ export const resolvers = {
         ...l,
         id: l._id,
         cityID: db.cities.find((c) => c.id === l.cityID) ?? null,
+        delivery_options: l.delivery_options.map((o) => ({ ...o, id: o._id })),
       })),
     bookingReport: (_: unknown, __: unknown, ctx: DevContext) => bookingReport(requireUser(ctx)),
   },

@@ -5,7 +5,15 @@ import { spawnSync } from 'node:child_process';
 
 const r = spawnSync(
   'npx',
-  ['jest', '--ci', '--testRegex', 'scripts/bench/requests\\.bench\\.ts$', '--testPathIgnorePatterns', '/node_modules/', '--verbose=false'],
+  [
+    'jest',
+    '--ci',
+    '--testRegex',
+    'scripts/bench/requests\\.bench\\.ts$',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+    '--verbose=false',
+  ],
   { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
 );
 process.exit(r.status ?? 1);

@@ -23,12 +23,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
+import { phoneFigures, serveProduction, writeBare } from './phone.mjs';
 
 const require = createRequire(import.meta.url);
 const { reachedAtStart } = require('../importGraph.cjs');
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const pairs = Number(process.env.BENCH_PAIRS ?? 25);
+const phonePairs = Number(process.env.BENCH_PHONE_PAIRS ?? 5);
 const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'veruv-bench-'));
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
@@ -38,11 +40,6 @@ const median = (xs) => {
 };
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => (a / b).toFixed(2);
-
-function run(cmd, args, cwd) {
-  const r = spawnSync(cmd, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -91,10 +88,44 @@ module.exports = config;
   return dir;
 }
 
-function exportTo(cwd, platform, name) {
+function exportTo(cwd, platform, name, extraEnv = {}) {
   const out = path.join(work, `${name}-${platform}`);
-  run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', out], cwd);
+  const r = spawnSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', out], {
+    cwd,
+    env: { ...env, ...extraEnv },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`export of ${name} for ${platform} failed`);
   return out;
+}
+
+// The sample server the web build's home talks to.
+async function startSampleServer() {
+  const port = await freePort();
+  const api = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: { ...env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/graphql?query=%7B__typename%7D`)).status < 500) break;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  const address = `localhost:${port}`;
+  return {
+    exportEnv: {
+      Local: address,
+      Staging: '',
+      Live: '',
+      IMAGE_BASE_URL: `http://${address}/`,
+      BOOKING_SITE_URL: `http://${address}/`,
+    },
+    stop: () => api.kill('SIGTERM'),
+  };
 }
 
 // The scripts a page loads before it draws (index.html's), in bytes and gzip bytes.
@@ -204,8 +235,10 @@ async function layerBenches() {
 async function main() {
   console.log(`bench: exports in ${work}`);
   const probeDir = writeProbe();
-  const appWeb = exportTo(root, 'web', 'app');
+  const sample = await startSampleServer();
+  const appWeb = exportTo(root, 'web', 'app', sample.exportEnv);
   const probeWeb = exportTo(probeDir, 'web', 'probe');
+  const bareWeb = exportTo(writeBare(work, root), 'web', 'bare');
   const appAndroid = exportTo(root, 'android', 'app');
   const probeAndroid = exportTo(probeDir, 'android', 'probe');
 
@@ -226,9 +259,19 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
     await app.close();
     await probe.close();
+  }
+  const appHost = await serveProduction(appWeb);
+  const bareHost = await serveProduction(bareWeb);
+  let phone;
+  try {
+    phone = await phoneFigures(browser, appHost.url, bareHost.url, phonePairs);
+  } finally {
+    await browser.close();
+    await appHost.close();
+    await bareHost.close();
+    sample.stop();
   }
 
   const layers = await layerBenches();
@@ -237,6 +280,33 @@ async function main() {
   const hbcApp = bytecodeBytes(appAndroid);
   const hbcProbe = bytecodeBytes(probeAndroid);
   const [a, p] = [median(times.app), median(times.probe)];
+  const webBare = startScripts(bareWeb);
+  const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const { app: ph, bare: pb } = phone;
+  console.log(
+    `\nphone-like web (4x CPU, 562 ms, 180 KB/s, gzip; median of ${phonePairs} pairs)   app   bare app   app/bare`,
+  );
+  const line = (label, x, y, show) =>
+    console.log(
+      `${label.padEnd(34)}${show(x).padStart(9)}  ${show(y).padStart(9)}   ${y ? ratio(x, y) : '-'}`,
+    );
+  line('cold load to home', ph.coldEnd, pb.coldEnd, sec);
+  line('cold load to boot screen', ph.coldBoot, pb.coldBoot, sec);
+  line('warm load to home', ph.warmEnd, pb.warmEnd, sec);
+  line('JS before the first draw, gzip', webApp.gzip, webBare.gzip, kb);
+  line('longest main-thread task', ph.longest, pb.longest, (ms) => `${ms.toFixed(0)} ms`);
+  line('fonts fetched before home', ph.fontBytes, pb.fontBytes, kb);
+  console.log(
+    `${'font files fetched before home'.padEnd(34)}${String(ph.fontFiles).padStart(9)}  ${String(pb.fontFiles).padStart(9)}`,
+  );
+  const alone = (label, value, note) =>
+    console.log(`${label.padEnd(34)}${value.padStart(9)}  ${'-'.padStart(9)}   ${note}`);
+  alone(
+    'result-list scroll, frame p95',
+    `${ph.scrollP95.toFixed(0)} ms`,
+    `(${ph.scrollOver50} frames over 50 ms, ${ph.scrolled.toFixed(0)} px scrolled)`,
+  );
+  alone("opening the car page's calendar", `${ph.calendar.toFixed(0)} ms`, '(tap to drawn days)');
 
   console.log('\nfigure                          app        probe      app/probe');
   console.log(

@@ -23,7 +23,7 @@ import { capitalised, coverageRows, deliveryLine, INFO_TEXTS, partnerWhen, ratin
 import { firstPicture, hostRating, litMarks, periodText } from './checkoutModel';
 import { checkoutActions, isPartner, money, plain, type CheckoutAction, type CheckoutAmounts } from './checkoutTotals';
 import { additionalPlanCaption, planStars } from './feeLines';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 
 // The upper blocks of the checkout: summary, period, delivery, coverage and the partner's plans
 // and extras. Every amount comes from the totals; a tick dispatches the totals' action.
@@ -60,7 +60,7 @@ function InfoMark({ onPress, t }: { onPress: () => void; t: (key: string) => str
 }
 
 /** A tick box that can be disabled (an extension's bought add-ons). */
-function TickBox({ checked, disabled, onPress, id }: { checked: boolean; disabled?: boolean; onPress: () => void; id: string }) {
+function TickBox({ checked, disabled, onPress, id, label }: { checked: boolean; disabled?: boolean; onPress: () => void; id: string; label: string }) {
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -68,6 +68,8 @@ function TickBox({ checked, disabled, onPress, id }: { checked: boolean; disable
       role="checkbox"
       aria-checked={checked}
       aria-disabled={disabled ? true : undefined}
+      // named by the caption beside it; the glyph says nothing read aloud
+      accessibilityLabel={label}
       {...testProperties(id)}
       style={disabled ? styles.faded : null}
     >
@@ -246,6 +248,7 @@ export function CheckoutBlocks({ amounts: s, dispatch, t, currency, dropLatitude
                     checked={rowTicked[row]}
                     disabled={rowLocked(s, row)}
                     onPress={() => dispatch(rowAction[row]())}
+                    label={t(INFO_TEXTS[row][0])}
                   />
                   <CText styles={styles.caption}>{`${t(INFO_TEXTS[row][0])} `}</CText>
                   <InfoMark onPress={info(row)} t={t} />
@@ -315,6 +318,7 @@ export function CheckoutBlocks({ amounts: s, dispatch, t, currency, dropLatitude
                       checked={!plan.include && plan.checked}
                       disabled={plan.include}
                       onPress={press}
+                      label={additionalPlanCaption(s, plan.code)}
                     />
                     <View style={styles.flex}>
                       <View style={styles.row}>
@@ -346,7 +350,7 @@ export function CheckoutBlocks({ amounts: s, dispatch, t, currency, dropLatitude
             return (
               <View key={`${item.code ?? ''}-${index}`} style={styles.optionRow}>
                 <View style={[styles.row, styles.flex]}>
-                  <TickBox id={`additional-extras-${descr}`} checked={item.isChecked} onPress={press} />
+                  <TickBox id={`additional-extras-${descr}`} checked={item.isChecked} onPress={press} label={capitalised(descr)} />
                   <CText onPress={press} styles={styles.caption}>{capitalised(descr)}</CText>
                 </View>
                 <View style={styles.extraEnd}>

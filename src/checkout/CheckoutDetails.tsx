@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
@@ -20,6 +20,7 @@ import {
   markedBlue,
   nativeAlert,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { BankOfferPrompt, ConfirmPanel } from './CheckoutPanels';
 import { CheckoutBlocks } from './CheckoutBlocks';
@@ -38,6 +39,7 @@ const BAR_HEIGHT = 76;
 /** The checkout: the fee list, the promo code, the total with Checkout, and the confirmation. */
 export default function CheckoutDetails({ route, navigation }: Props) {
   const token = useAppSelector((s) => s.auth?.token);
+  const residences = useAppSelector((s) => s.auth?.user?.profile?.residing_in);
   const bookingSlice = useAppSelector((s) => s.booking);
   const country = useAppSelector((s) => s.country?.details);
   const language = useAppSelector((s) => s.language);
@@ -57,7 +59,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
   const [carddeductions, setCards] = useState(false);
   const tickets = useRef(latestOnly()).current;
   const open = useRef(true);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   useEffect(() => {
     open.current = true;
@@ -123,13 +125,22 @@ export default function CheckoutDetails({ route, navigation }: Props) {
     setVisible(false);
   };
 
-  const request = useCheckoutRequest({ amounts, discount, country, dropLocation: dropPoint, token, navigation, t });
+  const request = useCheckoutRequest({ amounts, discount, country, dropLocation: dropPoint, residences, token, navigation, t });
 
-  const openCheckout = () => setModalVisible(true);
-
-  // Consent closes the panel and sends the booking request.
+  // Set by consent, read once the panel has gone: a dialog the request raises while the panel
+  // is still fading out would be lost under it on a phone.
+  const acceptPermission = useRef(false);
+  const openCheckout = () => {
+    acceptPermission.current = false;
+    setModalVisible(true);
+  };
   const consent = () => {
+    acceptPermission.current = true;
     setModalVisible(false);
+  };
+  const onPanelHidden = () => {
+    if (!acceptPermission.current) return;
+    acceptPermission.current = false;
     void request.checkout();
   };
 
@@ -221,6 +232,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
         onOpenTerms={() => void openExternal(termsUrl(labels.details?.lang_code))}
         onClose={() => setModalVisible(false)}
         onConsent={consent}
+        onHidden={onPanelHidden}
       />
       <BankOfferPrompt
         visible={visible}

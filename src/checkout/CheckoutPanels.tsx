@@ -1,5 +1,5 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   CText,
   DangerButton,
@@ -39,7 +39,23 @@ export type ConfirmPanelProps = Texts & {
   onClose: () => void;
   /** both ticks set (own vehicle) or Proceed (partner): closes with consent */
   onConsent: () => void;
+  /** the panel has finished hiding */
+  onHidden: () => void;
 };
+
+// iOS and the browser report the end of the hiding animation; Android's modal has no such
+// event and is gone as soon as it is hidden.
+const reportsDismiss = Platform.OS !== 'android';
+
+function useHiddenOnAndroid(visible: boolean, onHidden: () => void) {
+  const was = useRef(visible);
+  const latest = useRef(onHidden);
+  latest.current = onHidden;
+  useEffect(() => {
+    if (!reportsDismiss && was.current && !visible) latest.current();
+    was.current = visible;
+  }, [visible]);
+}
 
 function HostMarks({ rating }: { rating: number }) {
   return (
@@ -59,8 +75,16 @@ export function ConfirmPanel(p: ConfirmPanelProps) {
   const rating = hostRating(input);
   const period = periodText(input);
   const [periodStart, periodEnd] = splitPeriod(period.line, input);
+  useHiddenOnAndroid(p.visible, p.onHidden);
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
+    <Modal
+      visible={p.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={p.onClose}
+      onDismiss={reportsDismiss ? p.onHidden : undefined}
+      aria-label={t('Terms and conditions')}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel}>
           <Pressable
@@ -124,6 +148,7 @@ export function ConfirmPanel(p: ConfirmPanelProps) {
                   checked={p.termsandconditions}
                   onPress={p.onToggleTerms}
                   text={t('Do you accept our')}
+                  label={`${t('Do you accept our')} ${t('terms and conditions?')}`}
                   textStyle={styles.tickText}
                 />
                 <CText
@@ -186,7 +211,7 @@ export type BankOfferProps = {
 /** The bank-offer prompt: fixed texts, as the platform's own small dialogs have. */
 export function BankOfferPrompt(p: BankOfferProps) {
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel} aria-label="Apply Bank Offer">
       <View style={styles.overlay}>
         <View style={[styles.panel, styles.prompt]}>
           <CText styles={styles.title} accessibilityRole="header">

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
@@ -12,6 +13,7 @@ import { AddLanguage, login, logout, setDropLocation, tempAction } from '../core
 import { translationsEn } from '../i18n';
 import { Dialog } from '../ui/alert/Dialog';
 import CheckoutDetails from './CheckoutDetails';
+import { state as trips } from '../../devserver/modules/trips';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -100,6 +102,8 @@ async function open(params: Record<string, unknown> = handOff) {
 }
 
 const checkoutRequests = () => sent;
+// The test renderer's modal has no hiding animation: end it as the phone does.
+const panelHidden = () => screen.UNSAFE_getAllByType(Modal).forEach((m) => m.props.onDismiss?.());
 const total = () => screen.getByTestId('checkout-total').props.children;
 
 async function consent(tick = true) {
@@ -111,6 +115,7 @@ async function consent(tick = true) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('continue-checkout'));
   });
+  await act(async () => panelHidden());
 }
 
 describe('the upper blocks', () => {
@@ -184,6 +189,10 @@ describe('the booking request', () => {
       fireEvent.press(proceed);
       fireEvent.press(proceed);
     });
+    await act(async () => {
+      panelHidden();
+      panelHidden();
+    });
     await act(async () => release());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.anything()));
     expect(checkoutRequests()).toHaveLength(1);
@@ -229,5 +238,130 @@ describe('the booking request', () => {
     });
     await consent();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.objectContaining({ cards: [expect.objectContaining({ id: 'card-r1' }), expect.objectContaining({ id: 'card-r2' })] })));
+  });
+});
+
+describe('the confirmation panel releases the request', () => {
+  it('only once it has hidden, and never after Cancel', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('checkout'));
+    fireEvent.press(screen.getByTestId('cancel-checkout'));
+    await act(async () => panelHidden());
+    expect(checkoutRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('checkout'));
+    fireEvent.press(screen.getByTestId('accept-tc'));
+    fireEvent.press(screen.getByTestId('accept-credit-card'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('continue-checkout'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(checkoutRequests()).toHaveLength(0);
+    await act(async () => panelHidden());
+    await waitFor(() => expect(checkoutRequests()).toHaveLength(1));
+  });
+
+  it("a partner booking's country of residence is the stored user's active residence, whatever the reload brings", async () => {
+    store.dispatch(
+      login({
+        token: SEED_TOKENS.renter,
+        user: {
+          id: 'u-renter',
+          profile: {
+            residing_in: [
+              { active: false, countryId: { country_code: 'SA' } },
+              { active: true, countryId: { country_code: 'KW' } },
+            ],
+          },
+        },
+      }),
+    );
+    await open({
+      booking_type: 'EUROPCAR',
+      id: 'rate-1',
+      start_date: '20270501',
+      end_date: '20270503',
+      startTm: '10:00',
+      endTm: '10:00',
+      reservation: { checkout: { stationID: 'DXBT1' }, checkin: { stationID: 'DXBT1' }, driver: { countryOfResidence: 'FR' } },
+      vehicle: { totalRateEstimate: 300, currency: 'EUR' },
+    });
+    fireEvent.press(screen.getByTestId('checkout'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('europcar-proceed'));
+    });
+    await act(async () => panelHidden());
+    await waitFor(() => expect(checkoutRequests()).toHaveLength(1));
+    expect(checkoutRequests()[0].variables).toMatchObject({ vehicle_data: { countryOfResidence: 'KW' } });
+  });
+});
+
+// Wall-clock texts relative to today on the phone, with its own offset.
+const DAY = 86400000;
+const localAt = (days: number, hour: number) => {
+  const d = new Date(Date.now() + days * DAY);
+  d.setHours(hour, 0, 0, 0);
+  const offset = -d.getTimezoneOffset();
+  const pad = (n: number) => String(Math.abs(Math.trunc(n))).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hour)}:00:00${offset >= 0 ? '+' : '-'}${pad(offset / 60)}:${pad(offset % 60)}`;
+};
+
+describe('the period is checked before the request', () => {
+  it.each([
+    ['a daily start that has passed', { start_date: localAt(-1, 10), end_date: localAt(2, 10) }, 'The start of this booking has passed. Please choose the dates again.'],
+    ['an end before the start', { start_date: localAt(5, 10), end_date: localAt(3, 10) }, 'The end of the booking is before its start. Please choose the dates again.'],
+    [
+      'an hourly start that has passed',
+      { booking_type: 'HOURLY', start_date: localAt(-1, 0), end_date: localAt(-1, 0), startTm: '08:00 AM', endTm: '10:00 AM' },
+      'The start of this booking has passed. Please choose the dates again.',
+    ],
+  ])('%s sends nothing and says why', async (_name, period, message) => {
+    await open({ ...handOff, ...period });
+    await consent();
+    await waitFor(() => expect(Dialog).toHaveBeenCalledWith('Oops', message));
+    expect(checkoutRequests()).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalledWith('PaymentPage', expect.anything());
+  });
+
+  it.each<[string, () => Record<string, unknown>]>([
+    [
+      'a package, which ends on its start',
+      () => ({ ...handOff, id: 'veh-yacht1', booking_type: 'HOURLY', delivery_city: '', transferPackageBookingType: 'PACKAGE', packageObj: { id: 'pkg-sunset', persons: 2, totalAmount: 500 }, start_date: localAt(3, 9), end_date: localAt(3, 9), startTm: '09:00 AM' }),
+    ],
+    [
+      'a transfer, which ends on its start',
+      () => ({
+        ...handOff,
+        id: 'veh-yacht2',
+        booking_type: 'HOURLY',
+        delivery_city: '',
+        transferPackageBookingType: 'TRANSFER',
+        transferObj: {
+          from: [{ cityId: { _id: 'city-dxb', name: 'Dubai' }, areas: [{ _id: 'area-marina', name: 'Dubai Marina' }] }],
+          to: [{ cityId: { _id: 'city-dxb', name: 'Dubai' }, areas: [{ _id: 'area-downtown', name: 'Downtown Dubai' }] }],
+          totalAmount: 400,
+        },
+        start_date: localAt(3, 9),
+        end_date: localAt(3, 9),
+        startTm: '09:00 AM',
+      }),
+    ],
+    [
+      'a monthly lease saved today',
+      () => ({ ...handOff, id: 'veh-lease1', booking_type: 'MONTHLY', delivery_city: '', leasingData: { duration_months: 12, duration_year: 1, price: 5000, checked: true }, start_date: localAt(0, 0), end_date: localAt(365, 0) }),
+    ],
+    [
+      'an extension from its booking’s end, which has passed',
+      () => {
+        const template = trips.bookings[0];
+        trips.bookings.unshift({ ...template, id: 'trip-mine', renter: 'u-renter', vehicle: 'veh-1', start_at: localAt(-4, 10).slice(0, 19), end_at: localAt(-1, 10).slice(0, 19) });
+        return { ...handOff, isExtend: true, previousBookingID: 'trip-mine', start_date: localAt(-1, 10), end_date: localAt(2, 10) };
+      },
+    ],
+  ])('%s still goes through', async (_name, params) => {
+    await open(params());
+    await consent();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentPage', expect.anything()));
+    expect(checkoutRequests()).toHaveLength(1);
   });
 });

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setDropLocation } from '../core/store/dropLocation';
 import { MyLocation } from '../discovery/location';
 import { requestLocationPermission } from '../platform/location';
 import { PickerMap } from '../platform/map';
 import { PlaceSearch, type PlaceSearchHandle } from '../platform/placeSearch';
-import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor } from '../ui';
+import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor, useAppSize } from '../ui';
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
 import { useText } from '../i18n/useText';
 import { useMountEffect } from '../ui/useMountEffect';
@@ -19,7 +19,7 @@ export default function DropLocation({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.dropLocation?.map);
   const t = useText();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   const [state, setState] = useState<PickerState>(() => initialPicker(stored));
   const [moveTo, setMoveTo] = useState<(Coordinate & { seq: number }) | null>(null);
   const search = useRef<PlaceSearchHandle>(null);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { insuranceOffered, isPartner, type CheckoutAmounts } from './checkoutTotals';
 import { timeOfDay } from './checkoutRequest';
 

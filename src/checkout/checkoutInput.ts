@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord } from '../core/values';
 import { partnerExtraCodes } from '../partner/insurancePlans';
 
 // What the checkout learns about the booking: the vehicle page's hand-off (route params) and the
@@ -110,22 +111,21 @@ export type CheckoutInput = {
   quote: { price: unknown; duration: unknown; priceWithoutDiscount: unknown };
 };
 
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const recOrNull = <T>(v: unknown): T | null => (isRec(v) ? (v as T) : null);
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRec) : []) as T[];
+const recOrNull = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : []) as T[];
 
 function sliceRecord(bookingSlice: unknown): Rec {
-  const inner = isRec(bookingSlice) ? bookingSlice.booking : undefined;
-  return isRec(inner) ? inner : {};
+  const inner = isRecord(bookingSlice) ? bookingSlice.booking : undefined;
+  return isRecord(inner) ? inner : {};
 }
 
 /** The checkout's input from the route params and the `booking` slice (`{ booking: record }`). */
 export function readCheckoutInput(params: unknown, bookingSlice: unknown): CheckoutInput {
   const quote = sliceRecord(bookingSlice);
-  const p: Rec = { ...quote, ...(isRec(params) ? params : {}) };
+  const p: Rec = { ...quote, ...(isRecord(params) ? params : {}) };
   const kind = text(p.transferPackageBookingType);
-  const vehicle = isRec(p.vehicle) ? p.vehicle : {};
+  const vehicle = isRecord(p.vehicle) ? p.vehicle : {};
   const delivery = p.delivery_city;
   return {
     booking_type: text(p.booking_type),
@@ -149,13 +149,13 @@ export function readCheckoutInput(params: unknown, bookingSlice: unknown): Check
     rate_count: p.rate_count,
     ownerImage: text(p.ownerImage),
     previousBookingID: text(p.previousBookingID),
-    reservation: isRec(p.reservation) ? p.reservation : {},
+    reservation: isRecord(p.reservation) ? p.reservation : {},
     pickupLocation: text(p.pickupLocation),
     returnLocation: text(p.returnLocation),
-    host: isRec(p.host) ? p.host : isRec(vehicle.owner) ? vehicle.owner : {},
+    host: isRecord(p.host) ? p.host : isRecord(vehicle.owner) ? vehicle.owner : {},
     host_rate: p.host_rate,
     carImage: p.carImage,
-    delivery_city: isRec(delivery) ? (delivery as DeliveryChoice) : '',
+    delivery_city: isRecord(delivery) ? (delivery as DeliveryChoice) : '',
     isExtend: p.isExtend === true,
     billingDetails: recOrNull<BillingAddons>(p.billingDetails),
     InsuranceCDW: recOrNull<InsuranceOption>(p.InsuranceCDW),
@@ -163,7 +163,7 @@ export function readCheckoutInput(params: unknown, bookingSlice: unknown): Check
     isVATInsurance: p.isVATInsurance === true,
     hasDriver: p.hasDriver === true,
     driverCharge: p.driverCharge,
-    leasingData: isRec(p.leasingData) ? p.leasingData : {},
+    leasingData: isRecord(p.leasingData) ? p.leasingData : {},
     protectionPlans: list<PartnerPlan>(p.protectionPlans),
     additionalPlans: list<PartnerPlan>(p.additionalPlans),
     equipmentList: list<PartnerExtra>(p.equipmentList),

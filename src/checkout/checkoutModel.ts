@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { BaseUrl } from '../core/config';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import type { CheckoutInput } from './checkoutInput';
 
 dayjs.extend(advancedFormat);

@@ -2,15 +2,13 @@ import dayjs from 'dayjs';
 import type { CheckoutGlobalVariables, CheckoutVariables } from '../discovery/vehicleQueries';
 import type { CheckoutResult, InsuranceCategoryInput } from '../discovery/types';
 import type { DropPoint } from '../core/store/dropLocation';
-import { readNumber } from '../discovery/numbers';
+import { isRecord, readNumber } from '../core/values';
 import { product, quotient, roundTo, sum } from '../core/money';
 import { checkoutFigures, isPartner, money, partnerTaxPercent, type ChargeLine, type CheckoutAmounts } from './checkoutTotals';
 
 // The booking request built from the checkout's state, and where its answer leads. Pure: the
 // screen hands in its state and slices, and acts on what comes back.
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "10:30 PM" → [22, 30], "14:30" → [14, 30], "" → [0, 0]. */
@@ -55,6 +53,24 @@ export function periodTexts(s: Pick<CheckoutAmounts, 'input'>): { start_at: stri
     return { start_at: wallClock(start, hour, 0), end_at: wallClock(end, hour, 0) };
   }
   return { start_at: wallClock(start, ...timeOfDay(input.startTm)), end_at: wallClock(end, ...timeOfDay(input.endTm)) };
+}
+
+/**
+ * What keeps a booking from being sent: an end before its start, or a daily or hourly start
+ * already behind the phone's own clock (the checkout may have stood open). An extension starts
+ * where its booking ends, so its start may have passed; a package, a transfer and a lease end
+ * on their start or start at their Save.
+ */
+export function periodRefusal(s: Pick<CheckoutAmounts, 'input'>, now: number): string | null {
+  const { start_at, end_at } = periodTexts(s);
+  if (end_at < start_at) return 'The end of the booking is before its start. Please choose the dates again.';
+  const { input } = s;
+  const timed = (input.booking_type === 'DAILY' || input.booking_type === 'HOURLY') && !input.transferPackageBookingType;
+  const leased = Object.keys(input.leasingData).length > 0;
+  if (timed && !leased && !input.isExtend && start_at.slice(0, 16) < dayjs(now).format('YYYY-MM-DDTHH:mm')) {
+    return 'The start of this booking has passed. Please choose the dates again.';
+  }
+  return null;
 }
 
 /** The rate as the percentage the server takes (0.05 is 5), to two decimals as before. */
@@ -125,7 +141,7 @@ type Residence = { active?: unknown; countryId?: { country_code?: unknown; is_cr
 /** The last active residence of a profile's list, or null. */
 export function activeResidence(list: unknown): Residence | null {
   if (!Array.isArray(list)) return null;
-  const active = list.filter((r): r is Residence => isRec(r) && (r.active === true || r.active === 1));
+  const active = list.filter((r): r is Residence => isRecord(r) && (r.active === true || r.active === 1));
   return active[active.length - 1] ?? null;
 }
 
@@ -136,7 +152,7 @@ export function checkoutGlobalVariables(
 ): CheckoutGlobalVariables {
   const { input } = s;
   const offer = input.vehicle;
-  const taxInfo = isRec(offer.taxInfo) ? offer.taxInfo : {};
+  const taxInfo = isRecord(offer.taxInfo) ? offer.taxInfo : {};
   const hasTax = taxInfo.taxRate !== undefined && taxInfo.taxRate !== null && taxInfo.taxRate !== '';
   const whole = partnerTaxPercent(s);
   const taxFraction = hasTax ? product(taxInfo.taxRate, 0.01) : s.rate;
@@ -165,9 +181,9 @@ export function checkoutGlobalVariables(
   const reservation = input.reservation;
   const station = (key: 'checkin' | 'checkout') => {
     const r = reservation[key];
-    return isRec(r) ? text(r.stationID) : '';
+    return isRecord(r) ? text(r.stationID) : '';
   };
-  const driver = isRec(reservation.driver) ? reservation.driver : {};
+  const driver = isRecord(reservation.driver) ? reservation.driver : {};
   const residence = activeResidence(extra.residences);
   const countryOfResidence = residence ? text(residence.countryId?.country_code) : text(driver.countryOfResidence);
 

@@ -1,6 +1,6 @@
 import { configSettings } from '../core/config';
 import { difference, fixed, plainNumber, product, quotient, roundTo, sum, vatOf, vatRate, withVat } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { isRecord, readNumber } from '../core/values';
 import {
   bookingDays,
   type CheckoutInput,
@@ -70,10 +70,9 @@ export type CheckoutAction =
 
 const MAX_EXTRA_QTY = 100;
 
-const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const profileOf = (input: CheckoutInput): Record<string, unknown> => {
-  const owner = isRec(input.vehicle.owner) ? input.vehicle.owner : input.host;
-  return isRec(owner.profile) ? owner.profile : {};
+  const owner = isRecord(input.vehicle.owner) ? input.vehicle.owner : input.host;
+  return isRecord(owner.profile) ? owner.profile : {};
 };
 const packageHolds = (plan: PartnerPlan, code: string) =>
   Array.isArray(plan.package) ? plan.package.includes(code) : typeof plan.package === 'string' && plan.package.includes(code);
@@ -290,7 +289,7 @@ export function deliveryAmount(s: Pick<CheckoutAmounts, 'input'>): number {
 /** The partner's tax percentage, whole. */
 export function partnerTaxPercent(s: Pick<CheckoutAmounts, 'input'>): number {
   const info = s.input.vehicle.taxInfo;
-  return Math.trunc(readNumber(isRec(info) ? info.taxRate : 0));
+  return Math.trunc(readNumber(isRecord(info) ? info.taxRate : 0));
 }
 
 export type CheckoutFigures = {

@@ -1,4 +1,4 @@
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { checkoutFigures, displayMoney, isPartner, money, plain, type CheckoutAmounts } from './checkoutTotals';
 
 // The rows under "Fees & Tax Details", in their fixed order, as label and amount texts.

@@ -1,6 +1,6 @@
 import { graphqlClient, toRequestError } from '../core/graphql';
 import { product } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { checkDiscount, type DiscountCoupon } from './checkoutQueries';
 
 // The promo code check: one request, its answer judged against the trip price. It never throws;

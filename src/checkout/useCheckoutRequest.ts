@@ -14,6 +14,7 @@ import {
   checkoutVariables,
   cryptoFlag,
   paymentParams,
+  periodRefusal,
   paymentRoute,
   type CountryDetails,
   type SavedCard,
@@ -35,9 +36,13 @@ type Options = {
   discount: string;
   country: CountryDetails;
   dropLocation: DropPoint | undefined;
+  /** the stored user's `residing_in`, where a partner booking's country of residence comes from */
+  residences: unknown;
   token: string | null | undefined;
   navigation: CheckoutNavigation | undefined;
   t: (key: string) => string;
+  /** The phone's clock (tests pin it). */
+  now?: () => number;
 };
 
 const messageOf = (e: unknown) => String((e as { message?: unknown } | null)?.message ?? '');
@@ -93,6 +98,11 @@ export function useCheckoutRequest(o: Options) {
         const s = now.amounts;
         const partner = isPartner(s);
         const crypto = cryptoFlag(res);
+        const refusal = periodRefusal(s, (now.now ?? Date.now)());
+        if (refusal) {
+          Dialog('Oops', now.t(refusal));
+          return;
+        }
         let failure: unknown = null;
         const onError = (e: unknown) => {
           failure = e;
@@ -100,7 +110,7 @@ export function useCheckoutRequest(o: Options) {
         let answer: CheckoutResult | null | undefined;
         let period: { start_at: string; end_at: string };
         if (partner) {
-          const variables = checkoutGlobalVariables(s, { country: now.country, residences: res ? [res] : [] });
+          const variables = checkoutGlobalVariables(s, { country: now.country, residences: now.residences });
           period = { start_at: variables.start_at, end_at: variables.end_at };
           const result = await requestMutationQl({ mutation: CHECKOUT_GLOBAL, variables }, onError);
           answer = result?.data?.checkout_global;

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { keyText } from '../i18n';
-import { h1Color, primaryBlueColor, whiteColor } from '../ui/palette';
+import { faultStyles } from './faultStyles';
 import { testProperties } from '../ui/helpers';
 import { store } from './store';
 
@@ -46,17 +46,6 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: whiteColor,
-  },
-  message: { color: h1Color, fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: primaryBlueColor, borderRadius: 3, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: whiteColor, fontSize: 14, textAlign: 'center' },
-});
+const styles = faultStyles;
 
 export default AppErrorBoundary;

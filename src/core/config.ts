@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui/icons/vectorSets';
 import dayjs from 'dayjs';
 import { numberSetting, setting } from './settings';
 
@@ -86,6 +86,12 @@ export const StripePubKey = environment.stripePubKey;
 
 // How long a request to the server may take before it counts as a lost connection.
 export const requestTimeLimitMs = numberSetting('REQUEST_TIMEOUT_SECONDS') * 1000;
+
+// An upload may take longer: a floor, plus the time a megabyte takes at a slow mobile rate
+// (256 kbit/s). One that sends no byte for a while has lost its connection.
+export const uploadTimeFloorMs = 30_000;
+export const uploadMsPerMegabyte = 33_000;
+export const uploadStallMs = 30_000;
 export const CrypwaveKey = environment.crypwaveKey;
 
 // ---- Images and the image resizing service ------------------------------------------

@@ -11,7 +11,7 @@ import { Brands, Categories, CategoriesWhere, FILTER_CATEGORY_FIELDS, HOME_CATEG
 import { isInLike, toggleFavorite } from './favorites';
 import { internationalLicenseCheck, internationalLicenseCondition, residenceRestriction } from './internationalLicense';
 import { MyLocation } from './location';
-import { readInteger, readNumber } from './numbers';
+import { readInteger, readNumber } from '../core/values';
 import { CARD_FIELDS } from './selections';
 import { mapAreaVehicles, myVehicles, nearVehicles, topVehicles, VehicleQl, VehiclesFilter } from './vehicleQueries';
 

@@ -5,11 +5,17 @@ import type * as Area from './screens';
 
 // Screens of discovery by route key, loaded on demand: the area comes as one module the first time
 // one of its screens opens, and each screen's own code runs when its route first opens.
+const loadArea = () => import('./screens');
 const screen = (name: Area.DiscoveryScreenName) =>
-  lazyScreen(
-    () => import('./screens'),
-    (m: typeof Area) => m.discoveryScreenModules[name],
-  );
+  lazyScreen(loadArea, (m: typeof Area) => m.discoveryScreenModules[name]);
+
+/**
+ * Starts fetching the area, the home's, while the boot screen's requests are out; no screen of
+ * it runs until its route opens. A failed fetch is tried again when a route opens.
+ */
+export function prefetchDiscovery(): void {
+  loadArea().catch(() => undefined);
+}
 
 export const discoveryScreens: ScreenMap<DiscoveryParams> = {
   HomePage: screen('HomeScreen'),

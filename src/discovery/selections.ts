@@ -1,5 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { Kind, parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
+import { parse } from 'graphql/language/parser';
 
 // Field groups of a vehicle. Documents compose their selection from these texts, so a group
 // reads the same wherever it is used.

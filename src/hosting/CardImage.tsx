@@ -8,7 +8,8 @@ import { CText, height as windowHeight, Icon, ImageWrapper, testProperties, Toas
 import { isRtl } from '../platform/layoutDirection';
 import { shareMessage } from '../vehicle/vehicleModel';
 import type { VehicleRecord } from '../discovery/types';
-import { ratingText, statusColor, statusText } from './cardImageModel';
+import { ratingText, statusText } from './cardImageModel';
+import { listingStatusColor } from './listingStatus';
 
 type Table = Record<string, string> | undefined;
 
@@ -71,7 +72,7 @@ export default function CardImage({ path, rate, status, Height = windowHeight / 
       ) : null}
       {rating ? <ImageCardBadge text={rating} radius={2} position="right" /> : null}
       {status ? (
-        <ImageCardBadge text={statusText(status)} radius={2} size={8} color={statusColor(status)} position="left" testID={`garage-status-${item?.id ?? ''}`} />
+        <ImageCardBadge text={statusText(status)} radius={2} size={8} color={listingStatusColor(status)} position="left" testID={`garage-status-${item?.id ?? ''}`} />
       ) : null}
       {children}
     </View>

@@ -1,15 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../devserver/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../devserver/db';
-import { configureTransport, resetTransport } from '../core/graphql';
-import { store } from '../core/store';
-import { AddLanguage, login, logout } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { renderScreen, screenTest, signIn } from '../testing/renderScreen';
 import GaragePage from './GaragePage';
 
-const server = createTestServer();
+screenTest();
 
 type Focus = () => void;
 function makeNavigation() {
@@ -25,20 +20,8 @@ function makeNavigation() {
   };
 }
 
-beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-});
-afterAll(() => resetTransport());
-
 async function open(navigation: ReturnType<typeof makeNavigation>, page?: string) {
-  const view = render(
-    <Provider store={store}>
-      <GaragePage navigation={navigation as never} route={{ name: 'GaragePage', params: page ? { page } : undefined } as never} />
-    </Provider>,
-  );
+  const view = renderScreen(<GaragePage navigation={navigation as never} route={{ name: 'GaragePage', params: page ? { page } : undefined } as never} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -56,7 +39,7 @@ describe('the garage screen', () => {
   });
 
   it('shows a renter the wallet alone, also when asked for it', async () => {
-    store.dispatch(login({ token: SEED_TOKENS.renter, id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } }));
+    signIn({ token: SEED_TOKENS.renter, id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } });
     const navigation = makeNavigation();
     await open(navigation, 'Journey');
     expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['Wallet']);
@@ -64,7 +47,7 @@ describe('the garage screen', () => {
   });
 
   it('opens a host on the wallet once when asked, and keeps the tab across focus', async () => {
-    store.dispatch(login({ token: SEED_TOKENS.host, id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST', vehicle_limit: 30 } }));
+    signIn({ token: SEED_TOKENS.host, id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST', vehicle_limit: 30 } });
     const navigation = makeNavigation();
     await open(navigation, 'Journey');
     expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['Vehicles', 'Activity', 'Wallet']);

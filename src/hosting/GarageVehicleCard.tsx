@@ -4,9 +4,11 @@ import { display_image, getImagePrefix } from '../core/config';
 import { requestMutationQl } from '../core/graphql';
 import { keyText } from '../i18n';
 import { CText, deactiveGray, greenColor, h1Color, Icon, primaryBlueColor, SwitchForm, testProperties } from '../ui';
+import { keyShortcut } from '../ui/forms/fieldA11y';
 import CardImage from './CardImage';
 import { UPDATE_VEHICLE_STEP6 } from './documents/garageQueries';
-import { offersSwitch, plateArea, priceLine, shownStatus, titleLines, type GarageVehicle } from './garageModel';
+import { plateArea, priceLine, titleLines, type GarageVehicle } from './garageModel';
+import { offersSwitch, shownStatus } from './listingStatus';
 import { emirateLogos, plateStrip } from './plateImages';
 
 type Table = Record<string, string> | undefined;
@@ -49,11 +51,17 @@ export default function GarageVehicleCard({ vehicle, table, onEditPress, onChang
     navigate('EditVehicle', { id: vehicle.id });
   };
 
+  const remove = () => deleteVehicle(vehicle);
+
+  // The long press has a named action for assistive tech and the Delete key for keyboards.
   return (
     <Pressable
-      onLongPress={() => deleteVehicle(vehicle)}
+      onLongPress={remove}
       style={styles.card}
       accessibilityHint={keyText(table, 'Long Press to delete vehicle')}
+      accessibilityActions={[{ name: 'longpress', label: keyText(table, 'Delete vehicle') }]}
+      onAccessibilityAction={(e) => e.nativeEvent.actionName === 'longpress' && remove()}
+      {...keyShortcut(['Delete', 'Backspace'], remove)}
       {...testProperties(`garage-card-${vehicle.id}`)}
     >
       <CardImage path={thumb} item={vehicle} garage status={status} />
@@ -106,6 +114,7 @@ export default function GarageVehicleCard({ vehicle, table, onEditPress, onChang
             color={greenColor}
             onPress={() => void toggle()}
             testID={`garage-switch-${vehicle.id}`}
+            label={keyText(table, 'Online').trim()}
             containerStyle={styles.switch}
           />
         ) : null}

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
-import { AddLanguage, login, logout } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { renderScreen, screenTest, signIn as signInSession } from '../testing/renderScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import GarageVehicles from './GarageVehicles';
 
@@ -26,7 +24,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return answer;
 };
 
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 
 const host = {
   id: 'u-host',
@@ -40,20 +38,14 @@ const host = {
 };
 
 function signIn(token: string, id: string, user: Record<string, unknown>) {
-  store.dispatch(login({ token, id, user }));
+  signInSession({ token, id, user });
 }
 
 beforeEach(() => {
-  server.reset();
   holdBack = () => null;
   failing = () => false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   signIn(SEED_TOKENS.host, 'u-host', host);
 });
-afterAll(() => resetTransport());
 
 const settle = () =>
   act(async () => {
@@ -61,17 +53,36 @@ const settle = () =>
   });
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <GarageVehicles navigation={navigation} focusCount={1} />
-    </Provider>,
-  );
+  renderScreen(<GarageVehicles navigation={navigation} focusCount={1} />);
   await settle();
 }
 
 const card = (id: string) => screen.queryByTestId(`garage-card-${id}`);
 
 describe('the garage list', () => {
+  it('asks for one page per scroll gesture that reaches the end, none without one', async () => {
+    const skips: unknown[] = [];
+    holdBack = (query, variables) => {
+      if (query.includes('myVehicles(')) skips.push(variables.skip);
+      return null;
+    };
+    await open();
+    const list = () => screen.UNSAFE_getByType(FlashList).props;
+    await act(async () => list().onEndReached());
+    await settle();
+    expect(skips).toEqual([0]);
+
+    await act(async () => {
+      list().onMomentumScrollBegin();
+      list().onEndReached();
+      list().onEndReached();
+    });
+    await settle();
+    await act(async () => list().onEndReached());
+    await settle();
+    expect(skips).toEqual([0, 1]);
+  });
+
   it('drops a late live page once the offline list was asked for', async () => {
     let release: () => void = () => undefined;
     const late = new Promise<void>((resolve) => (release = resolve));
@@ -105,6 +116,14 @@ describe('the garage list', () => {
     fireEvent.press(screen.getByTestId('garage-edit-veh-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('EditVehicle', { id: 'veh-1' });
     expect(typeof store.getState().temp.carRefreshMethod).toBe('function');
+  });
+
+  it('asks before deleting a listing from the named action that stands for the long press', async () => {
+    await open();
+    const target = card('veh-1');
+    expect(target?.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Delete vehicle' }]);
+    fireEvent(target!, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(store.getState().customAlert.customAlert).toMatchObject({ title: 'Are you sure?', visibllity: true });
   });
 
   it('hides "Add Vehicle" at the limit on the live list and shows it on the shorter offline one', async () => {

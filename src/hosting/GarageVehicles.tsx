@@ -37,6 +37,8 @@ import {
   type ListState,
 } from './garageModel';
 import { noDataPicture } from './plateImages';
+import { useLoads } from '../ui/useLoads';
+import { useGestureLatch } from '../ui/useGestureLatch';
 
 
 export type GarageVehiclesProps = {
@@ -65,8 +67,11 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   listRef.current = list;
   // Each fresh start of the list (focus, switch, pull, search) has a number; an answer that
   // belongs to an older one is dropped, so a slow page cannot land in a newer list.
-  const run = useRef(0);
+  const loads = useLoads();
   const busy = useRef(false);
+  // Shut after each page request; a new scroll gesture opens it, so one gesture asks for one page
+  // and a short first page does not chain requests on its own.
+  const { latch, scrollProps } = useGestureLatch();
   const searchText = useRef('');
   const showClear = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -86,7 +91,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       } catch {
         // the cards loaded so far stay; for page 0 the empty state shows
       }
-      if (ticket !== run.current) return;
+      if (!loads.isCurrent(ticket)) return;
       busy.current = false;
       setLoading(false);
       setRefreshing(false);
@@ -96,20 +101,20 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       setList(next);
       dispatch(setVehicleCount(Array.isArray(rows) ? rows.length : 0));
     },
-    [dispatch, token],
+    [dispatch, token, loads],
   );
 
   const reload = useCallback(
     (status: VehicleStatus = listRef.current.status) => {
-      run.current += 1;
+      const ticket = loads.start();
       if (showClear.current) clearTimeout(showClear.current);
       const fresh = initialList(status);
       listRef.current = fresh;
       setList(fresh);
       setSearching(false);
-      void loadPlain(0, status, run.current);
+      void loadPlain(0, status, ticket);
     },
-    [loadPlain],
+    [loadPlain, loads],
   );
 
   const reloadRef = useRef(reload);
@@ -126,7 +131,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         query: vehiclesSearchForUserQuery,
         variables: { input: { contain }, skip: page, limit: GARAGE_PAGE_SIZE, status: listRef.current.status },
       });
-      if (ticket !== run.current) return;
+      if (!loads.isCurrent(ticket)) return;
       busy.current = false;
       setSearching(false);
       if (!answer.ok) return;
@@ -137,7 +142,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         listRef.current = cleared;
         setList(cleared);
         showClear.current = setTimeout(() => {
-          if (ticket !== run.current) return;
+          if (!loads.isCurrent(ticket)) return;
           const next = searchPageArrived(listRef.current, 0, rows, GARAGE_PAGE_SIZE);
           listRef.current = next;
           setList(next);
@@ -148,7 +153,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       listRef.current = next;
       setList(next);
     },
-    [],
+    [loads],
   );
 
   const submitSearch = () => {
@@ -157,8 +162,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       reload();
       return;
     }
-    run.current += 1;
-    void search(0, run.current);
+    void search(0, loads.start());
   };
 
   // On every focus of the garage: the live list from its first page.
@@ -192,11 +196,12 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   };
 
   const onEnd = () => {
-    if (busy.current) return;
+    if (busy.current || latch.current) return;
+    latch.current = true;
     const wanted = nextLoad(listRef.current);
     if (!wanted) return;
-    if (wanted.kind === 'search') void search(wanted.page, run.current);
-    else void loadPlain(wanted.page, listRef.current.status, run.current);
+    if (wanted.kind === 'search') void search(wanted.page, loads.current());
+    else void loadPlain(wanted.page, listRef.current.status, loads.current());
   };
 
   const onRefresh = () => {
@@ -305,6 +310,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         ListFooterComponent={loading && list.vehicles.length > 0 ? <ActivityIndicator color={primaryBlueColor} /> : null}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
+        {...scrollProps}
         refreshing={refreshing}
         onRefresh={onRefresh}
         extraData={table}

@@ -1,6 +1,7 @@
 import { shareMessage } from '../vehicle/vehicleModel';
 import type { VehicleRecord } from '../discovery/types';
-import { capitalize, ratingText, statusColor, statusText } from './cardImageModel';
+import { capitalize, ratingText, statusText } from './cardImageModel';
+import { listingStatusColor } from './listingStatus';
 
 describe('the card image badges', () => {
   it.each([
@@ -22,7 +23,7 @@ describe('the card image badges', () => {
     ['earned', '⬤ Earned', '#fff'],
   ])('status %s', (status, text, colour) => {
     expect(statusText(status)).toBe(text);
-    expect(statusColor(status)).toBe(colour);
+    expect(listingStatusColor(status)).toBe(colour);
   });
 
   it('capitalizes the first letter only', () => {

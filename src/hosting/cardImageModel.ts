@@ -1,5 +1,3 @@
-import { deactiveGray, greenColor, orangeColor, redColor, whiteColor } from '../ui/palette';
-
 /** The text with its first character upper-cased by the locale's rules. */
 export function capitalize(text: string | null | undefined): string {
   if (!text) return '';
@@ -16,15 +14,4 @@ export function ratingText(rate: unknown): string | null {
 
 export function statusText(status: string): string {
   return '⬤ ' + capitalize(status);
-}
-
-const statusColors: Record<string, string> = {
-  OFFLINE: deactiveGray,
-  INCOMPLETE: redColor,
-  LIVE: greenColor,
-  standby: orangeColor,
-};
-
-export function statusColor(status: string): string {
-  return statusColors[status] ?? whiteColor;
 }

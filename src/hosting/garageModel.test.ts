@@ -3,13 +3,11 @@ import {
   emirateLogo,
   initialList,
   nextLoad,
-  offersSwitch,
   plainPageArrived,
   plateArea,
   priceLine,
   searchPageArrived,
   showsAddButton,
-  shownStatus,
   titleLines,
   type GarageVehicle,
   type GateUser,
@@ -72,22 +70,6 @@ const car: GarageVehicle = {
 };
 
 describe('the garage card', () => {
-  it.each<[string, boolean, number, string]>([
-    ['switch on', true, 3, 'LIVE'],
-    ['switch off, step 5 saved', false, 5, 'OFFLINE'],
-    ['switch off, step 3 saved', false, 3, 'INCOMPLETE'],
-  ])('badge with %s', (_name, on, steps, expected) => {
-    expect(shownStatus(on, steps)).toBe(expected);
-  });
-
-  it.each<[string, Partial<GarageVehicle>, boolean]>([
-    ['a live listing', { status: 'LIVE', steps: 2 }, true],
-    ['an offline one with its steps done', { status: 'OFFLINE', steps: 5 }, true],
-    ['an unfinished offline one', { status: 'OFFLINE', steps: 3 }, false],
-  ])('offers its switch: %s', (_name, fields, expected) => {
-    expect(offersSwitch({ ...car, ...fields })).toBe(expected);
-  });
-
   it.each<[string, Partial<GarageVehicle>, unknown]>([
     ['a plate with its emirate logo', {}, { kind: 'plate', code: 'A', number: '10021', logo: 'AbuDhabi' }],
     ['a plate of an unknown emirate', { emirates: 'Oman' }, { kind: 'plate', code: 'A', number: '10021', logo: null }],

@@ -34,19 +34,6 @@ export type GarageVehicle = {
   booking_type?: string | null;
 };
 
-export type ShownStatus = 'LIVE' | 'OFFLINE' | 'INCOMPLETE';
-
-/** The badge of a card: live while its switch is on, else offline once step 5 is saved. */
-export function shownStatus(switchOn: boolean, steps: unknown): ShownStatus {
-  if (switchOn) return 'LIVE';
-  return Number(steps ?? 0) >= 5 ? 'OFFLINE' : 'INCOMPLETE';
-}
-
-/** Only a live listing, or an offline one with its steps done, can be switched. */
-export function offersSwitch(v: GarageVehicle): boolean {
-  return v.status === 'LIVE' || (v.status === 'OFFLINE' && Number(v.steps ?? 0) >= 5);
-}
-
 export const emirateLogoKeys = ['Dubai', 'AbuDhabi', 'Ajman', 'Fujairah', 'RasAlKhaimah', 'Sharjah', 'UmAlQuewain'] as const;
 export type EmirateLogoKey = (typeof emirateLogoKeys)[number];
 

@@ -69,6 +69,8 @@ async function open(params?: object) {
 }
 
 const language = () => store.getState().language;
+// Save waits for the chosen language's table to load.
+const pressSave = () => act(async () => fireEvent.press(screen.getByTestId('save')));
 
 describe('first start, opened by the boot screen', () => {
   it('shows the active languages in English words with Save alone, and asks for a choice', async () => {
@@ -80,7 +82,7 @@ describe('first start, opened by the boot screen', () => {
     expect(screen.getByText('Choose Preferred Language')).toBeTruthy();
     expect(screen.queryByTestId('cancel')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('save'));
+    await pressSave();
     expect(alert).toHaveBeenCalledWith(
       'Please select the preferred language',
       undefined,
@@ -102,7 +104,7 @@ describe('first start, opened by the boot screen', () => {
   it('stores a same-direction language and goes back to the boot screen', async () => {
     await open({ fromRoute: 'starter' });
     fireEvent.press(screen.getByTestId('ไทย'));
-    fireEvent.press(screen.getByTestId('save'));
+    await pressSave();
     expect(language()).toEqual({ details: thai, translation: translationsTh });
     expect(track).toHaveBeenCalledWith('Language Selected', { name: 'ไทย' });
     expect(navigate).toHaveBeenCalledWith('Starter', undefined);
@@ -115,8 +117,10 @@ describe('a change of layout direction', () => {
     await open();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('العربية'));
-    fireEvent.press(screen.getByTestId('save'));
-    fireEvent.press(screen.getByTestId('save'));
+    await act(async () => {
+      await pressSave();
+      await pressSave();
+    });
 
     expect(language().details).toEqual({
       id: 'lang-ar',
@@ -145,7 +149,7 @@ describe('a change of layout direction', () => {
     await open({ fromRoute: 'Home' });
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('English'));
-    fireEvent.press(screen.getByTestId('save'));
+    await pressSave();
     expect(language().translation).toBe(translationsEn);
     expect(forceRtl).toHaveBeenCalledWith(false);
     act(() => jest.advanceTimersByTime(200));
@@ -166,7 +170,7 @@ describe('opened from the home screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('ไทย').props.accessibilityState).toMatchObject({ checked: true }),
     );
-    fireEvent.press(screen.getByTestId('save'));
+    await pressSave();
     expect(language()).toEqual({ details: thai, translation: translationsTh });
     expect(navigate).toHaveBeenCalledWith('HomePage', { skip: true });
   });
@@ -175,7 +179,7 @@ describe('opened from the home screen', () => {
     store.dispatch(login({ token: 'token', user: {} } as never));
     store.dispatch(AddLanguage({ details: thai, translation: translationsTh }));
     await open({ fromRoute: 'Home' });
-    fireEvent.press(screen.getByTestId('save'));
+    await pressSave();
     expect(navigate).toHaveBeenCalledWith('HomePage', undefined);
   });
 });

@@ -22,6 +22,7 @@ import {
   width as windowWidth,
 } from '../ui';
 import { LanguagesQuery } from './documents';
+import { loadTranslations } from './index';
 import {
   chooseTile,
   fromRouteOf,
@@ -61,6 +62,7 @@ export function Language({ navigation, route }: LanguageProps) {
   const [list, setList] = useState<ListState>('loading');
   const mounted = useRef(true);
   const restarting = useRef(false);
+  const saving = useRef(false);
 
   const choose = useCallback((from: LanguageTile[], id: unknown) => {
     const choice = chooseTile(from, id);
@@ -99,8 +101,13 @@ export function Language({ navigation, route }: LanguageProps) {
       ? navigation.navigate(target.name, target.params)
       : navigation.navigate(target.name, target.params);
 
-  const onSave = () => {
-    if (restarting.current) return;
+  const onSave = async () => {
+    if (restarting.current || saving.current) return;
+    // The chosen table is a chunk of its own; it is here before it is stored.
+    saving.current = true;
+    await loadTranslations(chosen?.lang_code);
+    saving.current = false;
+    if (!mounted.current) return;
     const outcome = saveLanguage(chosen, fromRoute, isAuthenticated, {
       table,
       alert: (message) => nativeAlert(message),
@@ -168,7 +175,7 @@ export function Language({ navigation, route }: LanguageProps) {
       ) : null}
       <View style={styles.bottom}>
         {fromRoute === 'starter' ? (
-          <PrimaryBtn onPress={onSave} testID="save" height={55} Width={windowWidth * 0.9}>
+          <PrimaryBtn onPress={() => void onSave()} testID="save" height={55} Width={windowWidth * 0.9}>
             <CText right styles={styles.buttonText}>
               {words.save}
             </CText>
@@ -176,7 +183,7 @@ export function Language({ navigation, route }: LanguageProps) {
         ) : (
           <View style={styles.pair}>
             <TouchableOpacity
-              onPress={onSave}
+              onPress={() => void onSave()}
               accessibilityRole="button"
               style={styles.pairButton}
               {...testProperties('save')}

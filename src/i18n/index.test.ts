@@ -6,6 +6,7 @@ import {
   fillCount,
   fillVehicleNames,
   keyText,
+  loadTranslations,
   levelLabelText,
   loadedText,
   reservationFeeText,
@@ -27,7 +28,8 @@ describe('fetchTranslations', () => {
     ['zh', translationsZh],
     ['th', translationsTh],
     ['si', translationsSi],
-  ])('gives the shipped table itself for %s', (code, table) => {
+  ])('gives the shipped table itself for %s once it is loaded', async (code, table) => {
+    await loadTranslations(code);
     expect(fetchTranslations(code)).toBe(table);
   });
 
@@ -35,7 +37,8 @@ describe('fetchTranslations', () => {
     expect(fetchTranslations(code)).toBe(translationsEn);
   });
 
-  it('hands out tables that cannot be changed by a caller', () => {
+  it('hands out tables that cannot be changed by a caller', async () => {
+    await loadTranslations('ru');
     expect(Object.isFrozen(fetchTranslations('ru'))).toBe(true);
   });
 });
@@ -76,7 +79,8 @@ describe('tables loaded when first asked for', () => {
     });
     expect(lookup.tableText(store.getState().language.translation, 'Login')).toBe('stored Thai');
     expect(evaluated).toEqual([]);
-    // The shipped copy runs once, when it is asked for, and is the same table on later asks.
+    // The shipped copy runs once, when it is loaded, and is the same table on later asks.
+    await Promise.all([lookup.loadTranslations('th'), lookup.loadTranslations('th')]);
     const shipped = lookup.fetchTranslations('th');
     expect(shipped.Login).toBe('เข้าสู่ระบบ');
     expect(lookup.fetchTranslations('th')).toBe(shipped);
@@ -84,13 +88,15 @@ describe('tables loaded when first asked for', () => {
     persistor.pause();
   });
 
-  it('keeps the table in use when a table fails to load, and tries again on the next ask', () => {
+  it('keeps the table in use when a table fails to load, and tries again on the next load', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { lookup } = fresh('broken');
     const current: TextTable = { Login: 'stored Thai' };
+    await expect(lookup.loadTranslations('th')).resolves.toBeUndefined();
     expect(lookup.fetchTranslations('th', current)).toBe(current);
     expect(lookup.fetchTranslations('th')).toBe(lookup.translationsEn);
-    expect(log).toHaveBeenCalledTimes(2);
+    await lookup.loadTranslations('th');
+    expect(log).toHaveBeenCalledTimes(4);
     log.mockRestore();
   });
 });

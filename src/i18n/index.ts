@@ -9,43 +9,60 @@ export const languageCodes: readonly LanguageCode[] = ['en', 'ar', 'ru', 'zh', '
 
 export { translationsEn };
 
-// English is the fallback and comes with the start; a translated table runs when it is first
-// asked for, so a start evaluates one table, not six. These requires stay inside functions.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const translated: Record<Exclude<LanguageCode, 'en'>, () => TextTable> = {
-  ar: () => require('./tables/ar').default,
-  ru: () => require('./tables/ru').default,
-  zh: () => require('./tables/zh').default,
-  th: () => require('./tables/th').default,
-  si: () => require('./tables/si').default,
+// English is the fallback and comes with the start; every other table is a chunk of its own,
+// fetched by `loadTranslations` before anything asks `fetchTranslations` for it.
+const translated: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: TextTable }>> = {
+  ar: () => import('./tables/ar'),
+  ru: () => import('./tables/ru'),
+  zh: () => import('./tables/zh'),
+  th: () => import('./tables/th'),
+  si: () => import('./tables/si'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const tables: Partial<Record<LanguageCode, TextTable>> = { en: translationsEn };
+const loading: Partial<Record<LanguageCode, Promise<void>>> = {};
 
 function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (languageCodes as readonly string[]).includes(code);
 }
 
 /**
+ * Fetches the shipped table of a language code so `fetchTranslations` can hand it out at once.
+ * Never rejects: a table that fails to load is logged, and asked for again on the next call.
+ */
+export function loadTranslations(code?: string | null): Promise<void> {
+  if (!isLanguageCode(code) || tables[code]) return Promise.resolve();
+  const pending =
+    loading[code] ??
+    Promise.resolve()
+      .then(() => translated[code as Exclude<LanguageCode, 'en'>]())
+      .then((module) => {
+        const table = module?.default;
+        if (table == null || typeof table !== 'object') throw new Error('not a table');
+        tables[code] = table;
+      })
+      .catch((e: unknown) => {
+        console.log(`text table "${code}" not loaded: ${String(e)}`);
+      })
+      .finally(() => {
+        delete loading[code];
+      });
+  loading[code] = pending;
+  return pending;
+}
+
+/**
  * The shipped table of a language code, compared exactly ("EN" and "sl" are not codes of ours);
  * anything else gets the English table. The shared table itself is handed out, not a copy.
- * Should a table fail to load, `current` (the table in use) is handed back so the user keeps
- * the texts they have.
+ * Should the table not be loaded (see `loadTranslations`), `current` (the table in use) is handed
+ * back so the user keeps the texts they have.
  */
 export function fetchTranslations(code?: string | null, current?: TextTable): TextTable {
   if (!isLanguageCode(code)) return translationsEn;
   const known = tables[code];
   if (known) return known;
-  try {
-    const table = translated[code as Exclude<LanguageCode, 'en'>]();
-    if (table == null || typeof table !== 'object') throw new Error('not a table');
-    tables[code] = table;
-    return table;
-  } catch (e) {
-    console.log(`text table "${code}" not loaded: ${String(e)}`);
-    return current ?? translationsEn;
-  }
+  console.log(`text table "${code}" not loaded`);
+  return current ?? translationsEn;
 }
 
 /** Keys whose wording is the product's own; screens use these names rather than the words. */

@@ -1,30 +1,25 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../devserver/db';
 import { store } from '../core/store';
-import { login, setMessageCount, setNotificationCount } from '../core/store/actions';
+import { setMessageCount, setNotificationCount } from '../core/store/actions';
+import { renderScreen, screenTest, settle as settleFor, signIn } from '../testing/renderScreen';
 import Messages, { tabForPage } from './Messages';
-import { messagingScreenTest, settle } from './messagingTesting';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // the conversation list has tests of its own; here it would open a socket
 jest.mock('./inbox/InboxPage', () => ({ __esModule: true, default: () => null }));
 
-messagingScreenTest();
+const { navigation } = screenTest();
+const settle = () => settleFor(120);
 
-const draw = (params?: { page?: unknown }) =>
-  render(
-    <Provider store={store}>
-      <Messages navigation={{ navigate: jest.fn() } as never} route={{ params } as never} />
-    </Provider>,
-  );
+const draw = (params?: { page?: unknown }) => renderScreen(<Messages navigation={navigation as never} route={{ params } as never} />);
 
 const caption = (text: string) => screen.getByTestId(text);
 
 describe('the Activity tab', () => {
   it('shows both counts as the store holds them, later changes included, and selecting Notifications clears its count', async () => {
-    store.dispatch(login({ token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host' } } as never));
+    signIn({ token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host' } });
     store.dispatch(setMessageCount(3));
     store.dispatch(setNotificationCount(4));
     const view = draw();

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { fetchTranslations, languageCodes, sloganKey, startRentingKey } from '../i18n';
+import { fetchTranslations, languageCodes, loadTranslations, sloganKey, startRentingKey } from '../i18n';
 import { EMAIL_INVALID, PASSWORD_INVALID } from './signin/passwordLogin';
 import { SOCIAL_UNAVAILABLE } from './signin/SocialLoginButtons';
 import { EMAIL_SENT } from './verification/emailVerification';
@@ -41,7 +41,8 @@ const constantKeys = [
   startRentingKey,
 ];
 
-it.each(languageCodes)('the %s table holds every sign-in text', (code) => {
+it.each(languageCodes)('the %s table holds every sign-in text', async (code) => {
+  await loadTranslations(code);
   const table = fetchTranslations(code);
   const keys = [...new Set([...literalKeys, ...constantKeys])];
   expect(literalKeys.length).toBeGreaterThan(20);

@@ -1,29 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../core/store';
-import { AddCountry, AddEuropCarFilter, RemoveEuropCarFilter } from '../core/store/actions';
+import { AddCountry, AddEuropCarFilter } from '../core/store/actions';
+import { emiratesCity, renderScreen, screenTest, settle } from '../testing/renderScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import EuropCarSearch from './EuropCarSearch';
-import { emiratesCity, partnerScreenTest } from './partnerTesting';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const { server, navigation } = partnerScreenTest();
+const { server, navigation } = screenTest({ city: emiratesCity() });
 
-beforeEach(() => {
-  store.dispatch(RemoveEuropCarFilter());
-});
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
 const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'];
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <EuropCarSearch navigation={navigation as never} />
-    </Provider>,
-  );
+  renderScreen(<EuropCarSearch navigation={navigation as never} />);
   await waitFor(() => expect(screen.queryByTestId('europcar-loading')).toBeNull(), { timeout: 8000 });
   await settle();
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { europcarExtraHours } from '../core/config';
 import { requestQueryQl } from '../core/graphql';

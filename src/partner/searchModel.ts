@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { isRecord } from '../core/store/slice';
+import { isRecord } from '../core/values';
 import type {
   AgeClass,
   CarType,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { MastercardLogo, VisaLogo } from '../Assets/Images/cards/CardLogos';
 import type { LanguageState } from '../core/store/language';
@@ -19,6 +19,7 @@ import {
   markedBlue,
   useSingleFlight,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { NOT_CONFIRMED_KEY, confirmWithCard } from './confirmPayment';
 import {
@@ -91,7 +92,7 @@ export default function PaymentPage({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<PaymentCard | null>(() => initialCard(input.cards));
   const [newCard, setNewCard] = useState(false);
   const { busy, run } = useSingleFlight();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   // The body keeps 4.9 % of the width free on each side; the panel its own padding.
   const bodyWidth = width * (1 - 2 * 0.049);
   const panelWidth = width - 2 * PANEL_PADDING;

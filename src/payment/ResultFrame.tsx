@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ButtonText, CStatusBar, CText, Logo, PrimaryBtn, deactiveGray, h1Color, whiteColor } from '../ui';
+import { StyleSheet, View } from 'react-native';
+import { ButtonText, CStatusBar, CText, Logo, PrimaryBtn, deactiveGray, h1Color, whiteColor, useAppWidth } from '../ui';
 
 type Props = {
   tagline?: string;
@@ -13,7 +13,7 @@ type Props = {
 
 /** The shared frame of the result screens: logo, product lines, the outcome and one button. */
 export function ResultFrame({ tagline, title, body, note, button, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <View style={styles.screen} testID={testID}>
       <CStatusBar color="transparent" dark conf={{ translucent: true }} />

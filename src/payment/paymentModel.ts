@@ -1,6 +1,6 @@
 import { checkDepositValue } from '../core/config';
 import { fixed } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { isRecord, readNumber } from '../core/values';
 import { entryOf, keyText } from '../i18n';
 import type { LanguageState } from '../core/store/language';
 
@@ -44,22 +44,21 @@ export type PaymentInput = {
   category_icon: string | null;
 };
 
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The params as the page reads them once, when it is built. */
 export function readPaymentParams(params: unknown): PaymentInput {
-  const p: Rec = isRec(params) ? params : {};
-  const prepaid = isRec(p.prepaidAmountData) && Object.keys(p.prepaidAmountData).length > 0 ? p.prepaidAmountData : {};
-  const category = isRec(p.vehicle_category) ? text(p.vehicle_category.icon) : '';
+  const p: Rec = isRecord(params) ? params : {};
+  const prepaid = isRecord(p.prepaidAmountData) && Object.keys(p.prepaidAmountData).length > 0 ? p.prepaidAmountData : {};
+  const category = isRecord(p.vehicle_category) ? text(p.vehicle_category.icon) : '';
   return {
     billing_id: text(p.billing_id),
     price: fixed(p.price, 2),
     unitPrice: p.unitPrice,
     payment_service: text(p.payment_service),
-    cards: Array.isArray(p.cards) ? (p.cards.filter(isRec) as PaymentCard[]) : [],
+    cards: Array.isArray(p.cards) ? (p.cards.filter(isRecord) as PaymentCard[]) : [],
     booking_type: text(p.booking_type),
-    billingData: isRec(p.billingData) ? p.billingData : {},
+    billingData: isRecord(p.billingData) ? p.billingData : {},
     currency: text(p.currency) || 'aed',
     crypto_payment_button: p.crypto_payment_button === true,
     prepaidAmountData: prepaid,

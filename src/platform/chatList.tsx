@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSize } from '../ui/dimensions';
 import {
   Bubble,
   Composer,
@@ -53,6 +54,9 @@ export type ChatListProps = {
     retry: string;
     delete: string;
   };
+  /** a cap on a typed message, and what to show under the list for the length typed */
+  maxLength?: number;
+  renderCounter?: (length: number) => React.ReactNode;
 };
 
 type ListMessage = IMessage & { messageRead?: boolean; isAdmin?: boolean; unsent?: 'failed' | 'sending' };
@@ -156,7 +160,7 @@ function ChatAvatar({ user }: { user?: ChatListUser }) {
 
 function PictureMessage({ uri, full, labels }: { uri: string; full: string; labels: ChatListProps['labels'] }) {
   const [open, setOpen] = useState(false);
-  const window = useWindowDimensions();
+  const window = useAppSize();
   return (
     <View>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={labels.picture} testID="chat-picture" onPress={() => setOpen(true)}>
@@ -189,8 +193,9 @@ function PictureMessage({ uri, full, labels }: { uri: string; full: string; labe
 
 export default function ChatList(props: ChatListProps) {
   const { userId, labels } = props;
-  const window = useWindowDimensions();
+  const window = useAppSize();
   const messages = props.messages as unknown as ListMessage[];
+  const [typed, setTyped] = useState(0);
 
   const renderBubble = (bubble: BubbleProps<ListMessage>) => {
     const unsent = bubble.currentMessage.unsent;
@@ -244,14 +249,24 @@ export default function ChatList(props: ChatListProps) {
     <GiftedChat<ListMessage>
       messages={messages}
       user={{ _id: userId }}
-      onSend={(sent) => props.onSend(sent as unknown as ChatListMessage[])}
+      onSend={(sent) => {
+        setTyped(0);
+        props.onSend(sent as unknown as ChatListMessage[]);
+      }}
       timeFormat="hh:mm A"
       timeTextStyle={{ left: styles.time, right: styles.time }}
       isAvatarOnTop
       renderAvatar={(avatar) => <ChatAvatar user={avatar.currentMessage.user as ChatListUser} />}
       isTyping
       isSendButtonAlwaysVisible
-      textInputProps={{ placeholder: props.placeholder, accessibilityLabel: props.placeholder, style: styles.input }}
+      textInputProps={{
+        placeholder: props.placeholder,
+        accessibilityLabel: props.placeholder,
+        style: styles.input,
+        maxLength: props.maxLength,
+        onChangeText: (text: string) => setTyped(text.length),
+      }}
+      renderChatFooter={props.renderCounter ? () => props.renderCounter?.(typed) : undefined}
       renderBubble={renderBubble}
       renderInputToolbar={(toolbar) => (
         <InputToolbar

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values';
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
@@ -71,9 +72,6 @@ export type PushAdapter = {
 
 const BACKGROUND_TASK = 'veruv-background-data-message';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseDataString(value: unknown): PushData {
   if (typeof value !== 'string') return {};

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
@@ -24,6 +24,7 @@ import {
   primaryBlueColor,
   testProperties,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { directionalText } from '../ui/forms/fieldA11y';
 import { hostPublicDataQl } from './documents';
@@ -63,7 +64,7 @@ export default function HostProfile({ navigation, route }: Props) {
   const [labels] = useState(() => language);
   const table = labels?.translation;
   const t = (key: string) => keyText(table, key);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   const [data, setData] = useState<HostPublicProfile | null>(null);
   const [isLoading, setLoading] = useState(true);
@@ -73,17 +74,16 @@ export default function HostProfile({ navigation, route }: Props) {
   useMountEffect(() => {
     let open = true;
     void (async () => {
-      // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
-      const answer = await requestQueryQl({
-        query: hostPublicDataQl,
-        variables: {
-          user_id: String(hostId ?? ''),
-          cityId: cityId || undefined,
-          category_id: categoryId ? String(categoryId) : undefined,
-        },
-      });
+      // A failure is not reported: the spinner stays and the header's back button leaves.
+      const variables = {
+        user_id: String(hostId ?? ''),
+        cityId: cityId || undefined,
+        category_id: categoryId ? String(categoryId) : undefined,
+      };
+      const answer = await requestQueryQl({ query: hostPublicDataQl, variables }, null, false);
       if (!open) return;
-      const profile = answer.ok ? answer.data?.hostPublicData : null;
+      if (!answer.ok) return;
+      const profile = answer.data?.hostPublicData;
       if (profile) {
         void EventsWebEngage(AllEvents.HostSelected, {
           first_name: profile.first_name ?? '',

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { requestQueryQl } from '../core/graphql';
 import { keyText } from '../i18n';
@@ -21,6 +21,7 @@ import {
   testProperties,
   useSingleFlight,
   whiteColor,
+  useAppWidth,
 } from '../ui';
 import { directionalText } from '../ui/forms/fieldA11y';
 import { retnerPublicDataQl } from './documents';
@@ -59,7 +60,7 @@ export default function RenterProfile({ navigation, route }: Props) {
   const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string) => keyText(table, key);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const flight = useSingleFlight();
 
   const [data, setData] = useState<RenterPublicProfile | null>(null);
@@ -71,10 +72,11 @@ export default function RenterProfile({ navigation, route }: Props) {
   useMountEffect(() => {
     let open = true;
     void (async () => {
-      // A failure shows the request layer's dialog; the spinner stops and the back button leaves.
-      const answer = await requestQueryQl({ query: retnerPublicDataQl, variables: { user_id: String(renterId ?? '') } });
+      // A failure is not reported: the spinner stays and the header's back button leaves.
+      const answer = await requestQueryQl({ query: retnerPublicDataQl, variables: { user_id: String(renterId ?? '') } }, null, false);
       if (!open) return;
-      const profile = answer.ok ? answer.data?.retnerPublicData : null;
+      if (!answer.ok) return;
+      const profile = answer.data?.retnerPublicData;
       if (profile) {
         setHostImage(picturePath(profile.profile?.selfie_image));
         setDocuments(shownDocuments(profile));

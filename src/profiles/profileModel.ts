@@ -1,5 +1,5 @@
 import { display_image, getImagePrefix } from '../core/config';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { keyText } from '../i18n';
 import type { HostReview } from '../discovery/types';
 import type { BookingParam, HostPublicProfile, OwnerFlag, ProfileReview, RenterDocument, RenterPublicProfile } from './types';

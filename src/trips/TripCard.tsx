@@ -28,7 +28,7 @@ import {
   reasonText,
   referenceText,
   refundLine,
-  statusColor,
+  bookingStatusColor,
   statusKey,
   transferRoute,
   vehicleTitle,
@@ -173,7 +173,7 @@ export default function TripCard({ items, isRented, auth, language, navigation, 
         </View>
         <CText styles={[styles.text, align]}>
           {'Status: '}
-          <CText styles={{ color: statusColor(row.status) }} {...testProperties(`trip-status-${row.reference_number ?? ''}`)}>
+          <CText styles={{ color: bookingStatusColor(row.status) }} {...testProperties(`trip-status-${row.reference_number ?? ''}`)}>
             {t(statusKey(row, now()))}
           </CText>
         </CText>

@@ -1,14 +1,10 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { state as tripsState } from '../../devserver/modules/trips';
-import { configureTransport, resetTransport } from '../core/graphql';
-import { store } from '../core/store';
-import { AddLanguage, login, logout } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { renderScreen, screenTest, settle, signIn } from '../testing/renderScreen';
 import ApprovedTripCard from './ApprovedTripCard';
 import HistoryTripCard from './HistoryTripCard';
 import PendingTripCard from './PendingTripCard';
@@ -16,19 +12,26 @@ import { AllTrips, OngoingTrips, PendingTrips } from './TripLists';
 import type { BookingRecord } from './types';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
+const { Dialog } = jest.requireMock<{ Dialog: jest.Mock }>('../ui/alert/Dialog');
 // Without a layout the real list reports its end at once; this one draws every row and reports
 // the end only when a test scrolls there.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flashList'));
 
 
 const server = createTestServer();
 let failNext = 0;
+let failReasons = false;
 // Holds answers back on request, to let a later load overtake an earlier one.
 let hold: ((release: () => void) => void) | null = null;
 let sentTrips: Record<string, unknown>[] = [];
 const fetchThrough: typeof server.fetch = async (input, init) => {
   const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
   if (String(body.query).includes('trips(')) sentTrips.push(body.variables ?? {});
+  if (failReasons && String(body.query).includes('reasons(')) {
+    return new Response(JSON.stringify({ errors: [{ message: 'Reasons are not available' }] }), {
+      headers: { 'content-type': 'application/json' },
+    });
+  }
   if (String(body.query).includes('trips(') && failNext > 0) {
     failNext -= 1;
     throw new TypeError('Network request failed');
@@ -41,27 +44,20 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest({
+  server,
+  fetch: fetchThrough,
+  session: { token: 'dev-token-u-traveller', user: { id: 'u-traveller' }, user_id: 'u-traveller' },
+});
 const tripsAsked = () => sentTrips;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failNext = 0;
+  failReasons = false;
   hold = null;
   sentTrips = [];
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-traveller', user: { id: 'u-traveller' }, user_id: 'u-traveller' } as never));
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shownRows = () => (list().props.data as BookingRecord[]).map((r) => r.id);
 const scrollToEnd = async () => {
@@ -74,11 +70,7 @@ const pull = async () => {
 };
 
 async function show(List: typeof AllTrips, isFocused = true) {
-  const view = render(
-    <Provider store={store}>
-      <List isFocused={isFocused} navigation={navigation} reloadKey={0} />
-    </Provider>,
-  );
+  const view = renderScreen(<List isFocused={isFocused} navigation={navigation} reloadKey={0} />);
   await settle();
   return view;
 }
@@ -150,7 +142,7 @@ describe('trip lists', () => {
   });
 
   it('shows the empty state of a newcomer; "Book a car" opens the home screen', async () => {
-    store.dispatch(login({ token: 'dev-token-u-trips-newcomer', user: { id: 'u-trips-newcomer' } } as never));
+    signIn({ token: 'dev-token-u-trips-newcomer', user: { id: 'u-trips-newcomer' } });
     await show(PendingTrips);
     expect(screen.getByText('No Approved Trips!')).toBeTruthy();
     expect(screen.getByText('Send your first messages to your Host & start Renting!')).toBeTruthy();
@@ -163,5 +155,12 @@ describe('trip lists', () => {
     await scrollToEnd();
     const reasonAsks = server.requests.filter((r) => String(r.json?.query ?? '').includes('reasons('));
     expect(reasonAsks).toHaveLength(2);
+    expect(Dialog).not.toHaveBeenCalled();
+  });
+
+  it('tells of a failed load of the reason lists with the default dialog', async () => {
+    failReasons = true;
+    await show(AllTrips);
+    expect(Dialog).toHaveBeenCalledWith('Oops!', 'Reasons are not available');
   });
 });

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../core/store/hooks';
 import { Appconfig } from '../core/documents/appConfig';
-import { requestMutationQl, requestQueryQl } from '../core/graphql';
+import { requestMutationQl, requestQueryQl, useQueryQl } from '../core/graphql';
 import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, h1Color, cardTextColor, primaryBlueColor, width } from '../ui';
 import ApprovedTripCard from './ApprovedTripCard';
 import CancelledTripCard from './CancelledTripCard';
@@ -16,6 +16,7 @@ import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 import { useText } from '../i18n/useText';
 import { pictures } from '../Assets/pictures';
+import { useLoads } from '../ui/useLoads';
 
 
 export type TripListProps = {
@@ -38,8 +39,9 @@ const EMPTY: Record<ListName, { picture: ImageSourcePropType; line: string; butt
 
 const CARD_FILTER = { pending: 'PENDING', approved: 'APPROVED', history: 'HISTORY', cancelled: 'CANCEL' } as const;
 
-const reasonsOf = (answer: { ok: boolean; data?: { reasons?: (ReasonRecord | null)[] | null } }) =>
-  answer.ok ? (answer.data?.reasons ?? []).filter((r): r is ReasonRecord => !!r) : [];
+const reasonsOf = (data: { reasons?: (ReasonRecord | null)[] | null } | undefined) =>
+  (data?.reasons ?? []).filter((r): r is ReasonRecord => !!r);
+const NO_REASONS: ReasonRecord[] = [];
 
 /** One list of the signed-in user's bookings, paged by page index. */
 export default function TripList({ list, isFocused = false, navigation, reloadKey }: TripListProps & { list: ListName }) {
@@ -48,16 +50,13 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
   const filter = LIST_FILTER[list];
   const [state, dispatch] = useReducer(tripListReducer, initialTripList);
   const [isDeliveryEnabled, setDeliveryEnabled] = useState(false);
-  const [reasons, setReasons] = useState<TripReasons>({ reject: [], renterCancel: [] });
-  const loadId = useRef(0);
-  const mounted = useRef(true);
+  const loads = useLoads();
   const first = useRef(true);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const withDelivery = list === 'AllTrips' || list === 'OngoingTrips';
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (pullTimer.current) clearTimeout(pullTimer.current);
     },
     [],
@@ -67,14 +66,14 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     // a failed read leaves the switch as it was, without a dialog of its own
     const answer = await requestQueryQl({ query: Appconfig }, null, false);
     const flag = answer.ok ? answer.data?.appconfig?.isDeliveryEnabled : undefined;
-    if (mounted.current && typeof flag === 'boolean') setDeliveryEnabled(flag);
-  }, []);
+    if (loads.isOpen() && typeof flag === 'boolean') setDeliveryEnabled(flag);
+  }, [loads]);
 
   const loadPage = useCallback(
     async (page: number, load: number) => {
       if (page === 0 && list === 'AllTrips') void readDelivery();
       const answer = await requestMutationQl({ mutation: TRIPS, variables: { filter, limit: PAGE_SIZE, skip: page } });
-      if (!mounted.current) return;
+      if (!loads.isOpen()) return;
       const raw = answer?.ok ? answer.data?.trips : null;
       dispatch({
         type: 'answer',
@@ -84,29 +83,26 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
         size: Array.isArray(raw) ? raw.length : 0,
       });
     },
-    [filter, list, readDelivery],
+    [filter, list, readDelivery, loads],
   );
 
   const reset = useCallback(
     (keepRows = false, pull = false) => {
-      loadId.current += 1;
-      dispatch({ type: 'reset', load: loadId.current, keepRows, pull });
-      void loadPage(0, loadId.current);
+      const load = loads.start();
+      dispatch({ type: 'reset', load, keepRows, pull });
+      void loadPage(0, load);
     },
-    [loadPage],
+    [loadPage, loads],
   );
 
-  // Reason lists come once per list and go to every card.
-  useEffect(() => {
-    if (list === 'CancelledTrips') return;
-    void (async () => {
-      const [reject, renterCancel] = await Promise.all([
-        requestQueryQl({ query: RejectReasonQl }, null, false),
-        requestQueryQl({ query: RenterCancelReasonQl }, null, false),
-      ]);
-      if (mounted.current) setReasons({ reject: reasonsOf(reject), renterCancel: reasonsOf(renterCancel) });
-    })();
-  }, [list]);
+  // Reason lists come once per list and go to every card; a failed load says so.
+  const noReasons = list === 'CancelledTrips';
+  const reject = useQueryQl(RejectReasonQl, { skip: noReasons, pick: reasonsOf });
+  const renterCancel = useQueryQl(RenterCancelReasonQl, { skip: noReasons, pick: reasonsOf });
+  const reasons = useMemo<TripReasons>(
+    () => ({ reject: reject.data ?? NO_REASONS, renterCancel: renterCancel.data ?? NO_REASONS }),
+    [reject.data, renterCancel.data],
+  );
 
   // All Trips loads when the screen is built whichever tab shows; a list whose tab is selected
   // reloads at every redraw of the screen, and the others empty themselves.
@@ -117,8 +113,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
       if (withDelivery && list !== 'AllTrips') void readDelivery();
       reset();
     } else if (list !== 'AllTrips') {
-      loadId.current += 1;
-      dispatch({ type: 'empty', load: loadId.current });
+      dispatch({ type: 'empty', load: loads.start() });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, reloadKey]);
@@ -130,8 +125,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
       refreshList();
       return;
     }
-    loadId.current += 1;
-    dispatch({ type: 'empty', load: loadId.current });
+    dispatch({ type: 'empty', load: loads.start() });
     if (pullTimer.current) clearTimeout(pullTimer.current);
     pullTimer.current = setTimeout(() => reset(), 1000);
   };
@@ -145,7 +139,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
   );
 
   const onEnd = () => {
-    if (wantsNextPage(state) && state.rows.length > 0) void loadPage(state.page, loadId.current);
+    if (wantsNextPage(state) && state.rows.length > 0) void loadPage(state.page, loads.current());
   };
 
   const renderItem = ({ item, index }: { item: BookingRecord; index: number }) => {

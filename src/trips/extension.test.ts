@@ -1,4 +1,4 @@
-import { extendableKind, extensionEnd, extensionParams } from './extension';
+import { extendableBookingType, extendableKind, extensionEnd, extensionParams } from './extension';
 import type { BookingRecord } from './types';
 
 const booking = (patch: Partial<BookingRecord> = {}): BookingRecord => ({
@@ -37,14 +37,20 @@ describe('extension hand-off', () => {
     expect(extensionParams(booking({ end_at: null }), true)).toBeNull();
   });
 
+  // [booking, by the vehicle's kind (history, details), by the booking's type (approved card)]
   it.each([
-    [{}, true],
-    [{ vehicle: { id: 'v', transfer_package: { type: 'PACKAGE' } } }, false],
-    [{ vehicle: { id: 'v', transfer_package: { type: 'TRANSFER' } } }, false],
-    [{ booking_type: 'MONTHLY' }, false],
-    [{ vehicle_data: { code: 'X' } }, false],
-    [{ vehicle_data: {} }, true],
-  ])('extendable kind of %p is %p', (patch, expected) => {
-    expect(extendableKind(booking(patch as Partial<BookingRecord>))).toBe(expected);
+    [{}, true, true],
+    [{ vehicle: { id: 'v', transfer_package: { type: 'PACKAGE' } } }, false, true],
+    [{ vehicle: { id: 'v', transfer_package: { type: 'TRANSFER' } } }, false, true],
+    [{ vehicle: { id: 'v', transfer_package: { type: 'HOURLY_PACKAGE' } } }, true, true],
+    [{ booking_type: 'PACKAGE' }, true, false],
+    [{ booking_type: 'TRANSFER' }, true, false],
+    [{ booking_type: 'HOURLY' }, true, true],
+    [{ booking_type: 'MONTHLY' }, false, false],
+    [{ vehicle_data: { code: 'X' } }, false, false],
+    [{ vehicle_data: {} }, true, true],
+  ])('%p: extendable by kind %p, by booking type %p', (patch, byKind, byType) => {
+    const row = booking(patch as Partial<BookingRecord>);
+    expect([extendableKind(row), extendableBookingType(row)]).toEqual([byKind, byType]);
   });
 });

@@ -17,10 +17,19 @@ export function extensionEnd(endAt: unknown): { endDate: string; endTime: string
   return { endDate: `${m[1]}-${m[2]}-${m[3]}`, endTime: `${pad(twelve)}:${m[5]} ${hour < 12 ? 'AM' : 'PM'}` };
 }
 
-/** Package, transfer, lease and partner bookings are never extended. */
+/**
+ * Where the vehicle's kind decides (history card, booking details): no package or transfer
+ * vehicle, no lease and no partner booking is extended, whatever the booking's own type.
+ */
 export function extendableKind(row: BookingRecord): boolean {
   const kind = row.vehicle?.transfer_package?.type;
   if (kind === 'PACKAGE' || kind === 'TRANSFER') return false;
+  if (row.booking_type === 'MONTHLY') return false;
+  return !isPartnerBooking(row);
+}
+
+/** Where the booking's own type decides (the approved card): daily and hourly own bookings. */
+export function extendableBookingType(row: BookingRecord): boolean {
   if (row.booking_type === 'PACKAGE' || row.booking_type === 'TRANSFER' || row.booking_type === 'MONTHLY') return false;
   return !isPartnerBooking(row);
 }

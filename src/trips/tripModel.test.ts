@@ -17,7 +17,7 @@ import {
   reasonText,
   referenceText,
   refundLine,
-  statusColor,
+  bookingStatusColor,
   transferRoute,
   vehicleTitle,
   wholeYears,
@@ -104,7 +104,7 @@ describe('card lines', () => {
   });
 
   it('keeps the status colours and the rating endings, " Review)" for 0 and 1', () => {
-    expect(['APPROVED', 'INSTANCE_APPROVED', 'PENDING', 'REJECTED', 'RENTER_CANCEL'].map(statusColor)).toEqual([
+    expect(['APPROVED', 'INSTANCE_APPROVED', 'PENDING', 'REJECTED', 'RENTER_CANCEL'].map(bookingStatusColor)).toEqual([
       '#55cf78',
       '#55cf78',
       '#edc158',

@@ -45,7 +45,8 @@ export function statusKey(row: Pick<BookingRecord, 'status' | 'end_at'>, now: Da
   return status;
 }
 
-export function statusColor(status: unknown): string {
+/** A booking status line's colour: green once approved, yellow while pending, else red. */
+export function bookingStatusColor(status: unknown): string {
   if (approved(status)) return greenColor;
   if (status === 'PENDING') return yellowColor;
   return redColor;

@@ -122,7 +122,8 @@ export function PrimaryBtn({
           />
         </Svg>
         <View style={{ height, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-          {isLoading ? <ActivityIndicator size="small" color="#FFF" /> : null}
+          {/* the button names itself; its spinner is decoration */}
+          {isLoading ? <ActivityIndicator size="small" color="#FFF" aria-hidden /> : null}
           {children}
         </View>
       </View>
@@ -187,7 +188,7 @@ export function DangerButton({
       {...testProperties(testID)}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={loadingColor} style={{ marginLeft: 5, marginRight: -5 }} />
+        <ActivityIndicator size="small" color={loadingColor} style={{ marginLeft: 5, marginRight: -5 }} aria-hidden />
       ) : null}
       {children}
     </TouchableOpacity>

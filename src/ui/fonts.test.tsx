@@ -37,7 +37,13 @@ describe('kit fonts', () => {
       'Poppins-Regular',
     ];
     expect(names).toEqual(
-      expect.arrayContaining([...faces, 'material-community', 'entypo', 'ionicons', 'material']),
+      expect.arrayContaining([
+        ...faces,
+        'VeruvMaterialCommunityIcons',
+        'VeruvEntypo',
+        'VeruvIonicons',
+        'VeruvMaterialIcons',
+      ]),
     );
     expect(new Set(names).size).toBe(names.length);
     for (const face of faces) expect(kitFonts[face as keyof typeof kitFonts]).toBeDefined();

@@ -8,8 +8,8 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { loadFaces, offerLaterFaces } from '../platform/fontFaces';
 import { arabicFace, arabicFontsInForce, type ArabicFontName } from './arabicFonts';
 import { iconFonts } from './icons/vectorSets';
 
@@ -52,12 +52,15 @@ function faces(first: boolean): Record<string, unknown> {
 
 /** Loads the faces the first screen draws. */
 export async function loadFirstScreenFaces(): Promise<void> {
-  await Font.loadAsync(faces(true) as Parameters<typeof Font.loadAsync>[0]);
+  await loadFaces(faces(true));
 }
 
-/** Loads the other faces and the icon fonts the kit draws with (icons stay blank until theirs arrives). */
+/**
+ * Offers the other faces and the icon fonts the kit draws with (icons stay blank until theirs
+ * arrives); in the browser each arrives when first drawn.
+ */
 export async function loadLaterFonts(): Promise<void> {
-  await Font.loadAsync({ ...faces(false), ...iconFonts } as Parameters<typeof Font.loadAsync>[0]);
+  await offerLaterFaces(faces(false), iconFonts);
 }
 
 /** Loads the app's faces and the icon fonts the kit draws with. */

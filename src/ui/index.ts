@@ -3,7 +3,7 @@ import * as colors from './palette';
 
 export { colors };
 export * from './palette';
-export { appMaxWidth, height, isIos, width } from './dimensions';
+export { appMaxWidth, height, isIos, useAppSize, useAppWidth, width } from './dimensions';
 export { default as shadowConfig, type ShadowSettings } from './shadowConfig';
 export { default as CText, fontName, type CTextProps } from './CText';
 export { kitFonts, loadKitFonts, useKitFonts, type KitFontName } from './fonts';
@@ -50,3 +50,4 @@ export { Toast, type ToastConfig, type ToastType } from './frame/toast';
 
 export * from './helpers';
 export * from './kitParts';
+export { UploadProgress, type UploadProgressProps } from './progress/UploadProgress';

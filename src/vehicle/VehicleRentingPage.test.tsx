@@ -1,14 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../devserver/testServer';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { CAR_CATEGORY_ID } from '../../devserver/catalogue';
 import { SEED_TOKENS } from '../../devserver/db';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
-import { AddCountry, AddLanguage, login, logout, RemoveCountry } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { AddCountry, logout, RemoveCountry } from '../core/store/actions';
 import { openExternal } from '../platform/externalLinks';
+import { renderScreen, screenTest, signIn as signInSession } from '../testing/renderScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import VehicleRentingPage from './VehicleRentingPage';
 import { DocsToUpload, sendMessage, sendWhatsAppMessage } from './pageActions';
@@ -21,33 +18,22 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
 
-const server = createTestServer();
+const { server } = screenTest();
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
   store.dispatch(RemoveCountry());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(
     AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae', cityId: 'city-dxb', cityName: 'Dubai', countryVat: 0.05, currency: 'AED' } }),
   );
-  jest.mocked(openExternal).mockClear();
 });
-afterAll(() => resetTransport());
 
 function signIn() {
-  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter', profile: { residing_in: [{ active: true, name: 'United Arab Emirates', countryId: { id: 'c-ae' } }] } } } as never));
+  signInSession({ token: SEED_TOKENS.renter, user: { id: 'u-renter', profile: { residing_in: [{ active: true, name: 'United Arab Emirates', countryId: { id: 'c-ae' } }] } } });
 }
 
 async function open(id: string) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <VehicleRentingPage navigation={navigation} route={{ name: 'VehicleRentingPage', params: { id } }} />
-    </Provider>,
-  );
+  renderScreen(<VehicleRentingPage navigation={navigation} route={{ name: 'VehicleRentingPage', params: { id } }} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

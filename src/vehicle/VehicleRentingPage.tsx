@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,6 +39,7 @@ import {
   testProperties,
   whiteColor,
   type SelectListModalHandle,
+  useAppSize,
 } from '../ui';
 import VehicleHeaderBar from './VehicleHeaderBar';
 import HourlyChooser from './hourly/HourlyChooser';
@@ -99,7 +99,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const sheet = useRef<SelectListModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   const vat = vatRate(country?.countryVat, configSettings.vat);
   const currency = currencyText(state.labels, country?.currency);
   const code = String(country?.currency ?? '').toUpperCase();
@@ -229,7 +229,11 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Animated.View
         style={[styles.banner, { transform: [{ translateY: shift }] }]}
-        onLayout={(e) => set({ bannerHeight: e.nativeEvent.layout.height })}
+        onLayout={(e) => {
+          // A covered page measures 0; keep the last real height.
+          const measured = e.nativeEvent.layout.height;
+          if (measured > 0 && measured !== state.bannerHeight) set({ bannerHeight: measured });
+        }}
       >
         <FlatList
           data={slides}
@@ -240,6 +244,10 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
           keyExtractor={(p, i) => `${i}-${p}`}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSnap}
+          // The pictures scroll sideways: reachable by keys, named after the vehicle.
+          tabIndex={0}
+          role="group"
+          aria-label={pageTitle(vehicle)}
           renderItem={({ item }) => (
             <View style={{ width, height: slideHeight }}>
               {item ? (
@@ -309,7 +317,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
             {host.count}
           </CText>
           <View style={styles.between}>
-            <CText styles={styles.title} {...testProperties('vehicle-title')}>
+            <CText styles={styles.title} role="heading" aria-level={1} {...testProperties('vehicle-title')}>
               {pageTitle(vehicle)}
             </CText>
             {rate > 0 || trips > 0 ? (

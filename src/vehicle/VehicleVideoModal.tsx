@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { YoutubeVideo } from '../platform/youtube';
-import { MaterialIcons, testProperties } from '../ui';
+import { MaterialIcons, testProperties, useAppSize } from '../ui';
 
 export type VehicleVideoModalProps = {
   visible: boolean;
@@ -12,7 +12,7 @@ export type VehicleVideoModalProps = {
 
 /** The vehicle's video in a centred box; the close icon, back and a tap beside the box close it. */
 export default function VehicleVideoModal({ visible, videoId, onClose, closeLabel }: VehicleVideoModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   const box = { width: width * 0.9, height: height / 2 };
   return (
     <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">

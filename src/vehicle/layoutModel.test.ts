@@ -1,6 +1,7 @@
 import { shownAmount, shownBeforePromotion } from '../discovery/card/cardModel';
 import type { VehicleRecord } from '../discovery/types';
-import { deliveryRowText, pageNameLine, pageSubLine, pageTitle, periodRowText, priceRow } from './layoutModel';
+import { Animated } from 'react-native';
+import { bannerShift, deliveryRowText, pageNameLine, pageSubLine, pageTitle, periodRowText, priceRow } from './layoutModel';
 import { initialPageState, type VehiclePageState } from './vehicleModel';
 
 const on = { dayDeal: true, weeklyDeal: true, monthlyDeal: true };
@@ -75,5 +76,19 @@ describe('booking rows', () => {
     });
     expect(deliveryRowText(state({ isDeliveryCitySelected: true }), t, 'AED').first).toBe('No Delivery');
     expect(deliveryRowText(state({}), t, 'AED')).toMatchObject({ first: 'Delivery', second: 'Select Your Delivery City' });
+  });
+});
+
+describe('banner shift', () => {
+  // Animated checks in development that the range rises; a covered page measures 0.
+  it.each([0, 40, 70, 250, Number.NaN])('a %p-high banner gives a rising range', (height) => {
+    const range = bannerShift(height, 24);
+    expect(range.inputRange[1]).toBeGreaterThan(range.inputRange[0]);
+    expect(() => new Animated.Value(0).interpolate(range)).not.toThrow();
+  });
+
+  it('a tall banner slides up by its height less the bar', () => {
+    expect(bannerShift(250, 24)).toMatchObject({ inputRange: [-24, 156], outputRange: [0, -156] });
+    expect(bannerShift(40, 24).outputRange).toEqual([0, 0]);
   });
 });

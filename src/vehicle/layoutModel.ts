@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { product, wholePart } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { hostRatingText, promotionPercent, vehicleRating } from '../discovery/card/cardModel';
 import type { DurationDiscount, VehicleDeliveryOption, VehicleRecord } from '../discovery/types';
 import { tabSelectionType } from './offers/offerModel';
 import type { DealSwitches, LeasingChoice, VehiclePageState } from './vehicleModel';
+import { vehicleName } from './vehicleTitle';
 
 // What the upper half of the vehicle page shows, decided without drawing.
 
@@ -55,12 +56,7 @@ export function priceRow(
 }
 
 export function pageTitle(vehicle: VehicleRecord): string {
-  const brand = vehicle.brand?.name;
-  const custom = typeof vehicle.attributes?.Name === 'string' ? vehicle.attributes.Name : '';
-  let title: string;
-  if (brand) title = `${brand} ${vehicle.model?.name ?? ''}`;
-  else if (custom) title = custom.length > 30 ? `${custom.slice(0, 30)}...` : custom;
-  else title = ` ${vehicle.model?.name ?? ''} `;
+  const title = vehicleName(vehicle) ?? ` ${vehicle.model?.name ?? ''} `;
   const year = vehicle.attributes?.Year?.value;
   return year ? `${title} ${year}` : title;
 }
@@ -171,11 +167,16 @@ export function freeDeliveryNote(s: VehiclePageState): string {
   return '';
 }
 
-/** The banner's upward shift for a scroll offset. */
+/** The banner's upward shift for a scroll offset. A banner no taller than the bar it slides under
+ * (0 while a screen covers the page) does not move: the range must always rise. */
 export function bannerShift(bannerHeight: number, statusBar: number) {
+  const travel = Number.isFinite(bannerHeight) ? bannerHeight - 70 : 0;
+  if (travel <= 0) {
+    return { inputRange: [-statusBar, 1 - statusBar], outputRange: [0, 0], extrapolate: 'clamp' as const };
+  }
   return {
-    inputRange: [-statusBar, bannerHeight - 70 - statusBar],
-    outputRange: [0, 70 - bannerHeight + statusBar],
+    inputRange: [-statusBar, travel - statusBar],
+    outputRange: [0, statusBar - travel],
     extrapolate: 'clamp' as const,
   };
 }

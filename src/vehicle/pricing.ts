@@ -1,6 +1,6 @@
 import { AddBooking } from '../core/store/booking';
 import { difference, fixed, product, quotient, roundTo, sum, withVat } from '../core/money';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import { shownAmount } from '../discovery/card/cardModel';
 import type { DurationDiscount } from '../discovery/types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { setting } from '../core/settings';
-import { readNumber } from '../discovery/numbers';
+import { readNumber } from '../core/values';
 import type {
   DurationDiscount,
   PackageOffer,

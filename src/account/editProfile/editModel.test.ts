@@ -53,6 +53,11 @@ describe('the checks before saving', () => {
     ['a bad e-mail', { email: 'renter@' }, 'Email address is not valid'],
     ['no residence', { nationalityName: '' }, 'Please set the Residing In'],
     ['no renting city', { cityName: '' }, 'Please set the Renting In'],
+    ['a first name of blanks alone', { firstName: '   ' }, 'First Name is not valid!'],
+    ['a last name of blanks alone', { lastName: ' \t' }, 'Last Name is not valid!'],
+    ['a first name of 61 characters', { firstName: 'R'.repeat(61) }, 'A name may be at most 60 characters'],
+    ['a last name with a direction override', { lastName: 'Ren\u202Eter' }, 'Please remove the hidden or control characters'],
+    ['a first name with a control character', { firstName: 'Ra\u0000na' }, 'Please remove the hidden or control characters'],
   ])('%s', (_name, patch, message) => {
     expect(checkForm({ ...ready, ...patch }, user.phone, undefined)).toBe(message);
   });
@@ -60,7 +65,10 @@ describe('the checks before saving', () => {
   it('runs the checks in order and joins the table texts', () => {
     const table = { 'First Name': 'الاسم', 'is not valid': 'غير صالح' };
     expect(checkForm({ ...ready, firstName: '', email: 'x' }, user.phone, table)).toBe('الاسم غير صالح');
-    expect(checkForm({ ...ready, firstName: ' ' }, user.phone, undefined)).toBeNull();
+    expect(checkForm({ ...ready, lastName: 'R'.repeat(61) }, user.phone, { 'A name may be at most 60 characters': 'الاسم طويل' })).toBe('الاسم طويل');
+    // a name with blanks around it is kept as typed
+    expect(checkForm({ ...ready, firstName: ' Rana ' }, user.phone, undefined)).toBeNull();
+    expect(updateData({ ...ready, firstName: ' Rana ' }).firstName).toBe(' Rana ');
   });
 
   it('does not re-check a stored number that stays, but checks one that is to change', () => {

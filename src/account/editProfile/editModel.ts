@@ -3,6 +3,7 @@ import type { CountryRecord, Gender } from '../../core/documents';
 import { tableText, type TextTable } from '../../i18n';
 import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, DEFAULT_FLAG } from '../../onboarding/phoneNumber';
 import type { ProfileUpdateData } from './documents';
+import { isBlank, nameProblem } from '../../ui/forms/inputRules';
 
 // What the profile editor decides: the form drawn from the stored user, the phone split, the
 // checks, the update's data and whether a phone change must start.
@@ -130,8 +131,11 @@ export function phoneChangeFor(form: EditForm, storedPhone: unknown): string | n
 
 /** The first failed check's text, or null. The phone is checked only when it is to change. */
 export function checkForm(form: EditForm, storedPhone: unknown, table: Table): string | null {
-  if (form.firstName === '') return notValid(table, 'First Name', 'First Name is not valid!');
-  if (form.lastName === '') return notValid(table, 'Last Name', 'Last Name is not valid!');
+  // A name of blanks alone is as empty as none.
+  if (isBlank(form.firstName)) return notValid(table, 'First Name', 'First Name is not valid!');
+  if (isBlank(form.lastName)) return notValid(table, 'Last Name', 'Last Name is not valid!');
+  const nameFault = nameProblem(form.firstName) ?? nameProblem(form.lastName);
+  if (nameFault) return table ? tableText(table, nameFault) : nameFault;
   if (form.password !== '' && form.password.length < 6) return 'Password is not valid! (at least 6 characters)';
   if (phoneChangeFor(form, storedPhone) !== null && !PhoneRegex.test(form.phone)) {
     return notValid(table, 'Mobile Number', 'Mobile Number is not valid!');

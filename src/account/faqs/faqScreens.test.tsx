@@ -1,11 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddLanguage } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import Faqs from './Faqs';
 import HowWorks from './HowWorks';
 
@@ -20,12 +19,10 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 
 type Options = { headerTitle?: () => React.ReactElement };
 const navigation = { setOptions: jest.fn<void, [Options]>(), addListener: jest.fn(() => () => undefined) };
+screenTest({ server, fetch: fetchThrough });
 const faqRequests = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('clientfaqs('));
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 // The screen with the header it set last drawn above it, as the stack would.
 function Screen() {
@@ -50,26 +47,17 @@ function Screen() {
 }
 
 async function openFaqs() {
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  renderScreen(<Screen />);
   await settle();
 }
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('faq-search'), text);
 const questions = () => screen.queryAllByTestId(/^faq-\d+$/).length;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   gate = null;
   failing = false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   store.dispatch(AddLanguage({ details: { id: 'en', lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 describe('the FAQs', () => {
   it('filters question and answer ignoring case; deleting widens; no match shows the line', async () => {
@@ -119,11 +107,7 @@ describe('the FAQs', () => {
 });
 
 it('how it works shows each entry as a card in the server order', async () => {
-  render(
-    <Provider store={store}>
-      <HowWorks navigation={navigation as never} />
-    </Provider>,
-  );
+  renderScreen(<HowWorks navigation={navigation as never} />);
   await settle();
   for (const text of ['find', 'Find a vehicle', 'Search by category, dates and city.', 'drive']) {
     expect(screen.getByText(text)).toBeTruthy();

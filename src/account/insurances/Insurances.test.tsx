@@ -1,13 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { db, SEED_TOKENS } from '../../../devserver/db';
 import { EventsWebEngage } from '../../core/analytics';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { setCustomAlert } from '../../core/store/actions';
+import { renderScreen, screenTest, signIn as signInSession } from '../../testing/renderScreen';
 import Insurances from './Insurances';
 
 jest.mock('../../core/analytics', () => ({
@@ -24,33 +22,21 @@ const fetchOrFail = ((input: RequestInfo | URL, init?: RequestInit) =>
 
 const residence = [{ active: true, countryId: { id: 'c-ae', currency: 'AED' } }];
 const goBack = jest.fn();
+screenTest({ server, fetch: fetchOrFail });
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = null;
-  goBack.mockClear();
-  jest.mocked(EventsWebEngage).mockClear();
-  configureTransport({ fetch: fetchOrFail, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 function signIn(id: string, token: string) {
-  store.dispatch(login({ token, user: { id, profile: { residing_in: residence } } } as never));
+  signInSession({ token, user: { id, profile: { residing_in: residence } } });
 }
 
 const sent = (field: string) => server.requests.filter((r) => r.json?.query?.includes(`${field}(`));
 const shownAlert = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string; buttons?: { text: string; onPress(): void }[] };
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <Insurances navigation={{ goBack } as never} />
-    </Provider>,
-  );
+  renderScreen(<Insurances navigation={{ goBack } as never} />);
   await waitFor(() => expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true));
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));

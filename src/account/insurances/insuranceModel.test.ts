@@ -33,10 +33,20 @@ describe('the entry checks', () => {
     ['a name with an empty daily price', entry('Cover', '', '20', '10'), true, true],
     ['a price typed as 0', entry('Cover', '30', '20', '0'), true, false],
     ['letters in place of a price', entry('Cover', '30', 'abc', '10'), true, true],
+    ['a typed 1,000 over 900 and 800', entry('Cover', '1,000', '900', '800'), false, false],
+    ['letters after a number', entry('Cover', '30', '20abc', '10'), true, false],
+    ['three decimals', entry('Cover', '30', '20', '9.999'), true, false],
+    ['a price past the ceiling', entry('Cover', '2,000,000', '20', '10'), true, false],
+    ['a name of blanks alone', entry('   ', '30', '20', '10'), true, false],
   ])('%s', (_, e, inputError, orderError) => {
     const checked = checkEntry(e);
     expect(checked.inputError).toBe(inputError);
     expect(checked.orderError).toBe(orderError);
+  });
+
+  it('sends a typed 1,000 as a thousand', () => {
+    const save = insuranceSave([], [entry('Cover', '1,000', '900', '800')], 0);
+    expect(JSON.stringify(save)).toContain('"daily_price":1000');
   });
 
   it('keeps the last price-order flag when the name is empty', () => {

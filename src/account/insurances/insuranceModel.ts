@@ -1,4 +1,5 @@
 import type { HostInsurance, InsuranceInput, InsuranceType } from '../../core/documents/types';
+import { priceProblem, priceValue } from '../../ui/forms/inputRules';
 
 /** An entry as the screen edits it: prices as typed text, read into numbers on Save. */
 export type InsuranceEntry = {
@@ -32,6 +33,9 @@ export function readPrice(text: string | number | null | undefined): number | nu
   return Number.isFinite(value) ? value : null;
 }
 
+/** A price as checked and sent: in the amount form when it is one, else as its leading number. */
+const amountOf = (text: string): number | null => priceValue(text) ?? readPrice(text);
+
 const priceText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 let counter = 0;
@@ -61,11 +65,12 @@ export function entriesOf(stored: readonly (HostInsurance | null | undefined)[] 
 
 /** The entry with its error flags as Save sets them. */
 export function checkEntry(entry: InsuranceEntry): InsuranceEntry {
-  if (!entry.name) return { ...entry, inputError: true };
-  const [daily, weekly, monthly] = PRICE_FIELDS.map((f) => readPrice(entry[f]));
+  if (!entry.name.trim()) return { ...entry, inputError: true };
+  const [daily, weekly, monthly] = PRICE_FIELDS.map((f) => amountOf(entry[f]));
   // a price that is not a number fails the comparison; equal prices pass
   const ordered = daily !== null && weekly !== null && monthly !== null && daily >= weekly && weekly >= monthly;
-  const missing = [daily, weekly, monthly].some((p) => p === null || p === 0);
+  // Each price must be an amount in the listing form ("1,000" is 1000), above 0 and within reason.
+  const missing = PRICE_FIELDS.some((f) => priceProblem(entry[f]) !== null);
   return { ...entry, orderError: !ordered, inputError: missing };
 }
 
@@ -79,9 +84,9 @@ const asInput = (e: InsuranceEntry): InsuranceInput => ({
   ...(e.id ? { id: e.id } : {}),
   type: e.type,
   name: e.name,
-  daily_price: readPrice(e.daily_price) ?? 0,
-  weekly_price: readPrice(e.weekly_price) ?? 0,
-  monthly_price: readPrice(e.monthly_price) ?? 0,
+  daily_price: amountOf(e.daily_price) ?? 0,
+  weekly_price: amountOf(e.weekly_price) ?? 0,
+  monthly_price: amountOf(e.monthly_price) ?? 0,
 });
 
 /**

@@ -1,22 +1,21 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../devserver/db';
 import type { HostLocation } from '../../core/documents/types';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, addCitiesList, login, logout, setCustomAlert, updateSelectedObj } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { AddLanguage, addCitiesList, updateSelectedObj } from '../../core/store/actions';
+import ru from '../../i18n/tables/ru';
 import { reverseGeocode } from '../../platform/geocode';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import AddEditDeliveryLocation from './AddEditDeliveryLocation';
 import AddEditLocations from './AddEditLocations';
 import AddLocations from './AddLocations';
+import DeliveryLocations from './DeliveryLocations';
 
 // The maps service is outside: each geocoding request waits until the test answers it.
 jest.mock('../../platform/geocode', () => ({ ...jest.requireActual('../../platform/geocode'), reverseGeocode: jest.fn() }));
 
-const server = createTestServer();
+const { server } = screenTest();
 const navigate = jest.fn();
 const TOKEN = 'dev-token-hl-host';
 const cities = [
@@ -33,24 +32,14 @@ function storedLocations(): HostLocation[] {
 let pendingGeocodes: { lat: number; resolve: (address: string | null) => void }[] = [];
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  navigate.mockClear();
   pendingGeocodes = [];
   jest.mocked(reverseGeocode).mockImplementation((lat) => new Promise((resolve) => pendingGeocodes.push({ lat, resolve })));
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(
-    login({
-      token: TOKEN,
-      user: { id: 'hl-host', profile: { first_name: 'Layan', residing_in: [{ active: true, countryId: { id: 'c-ae' } }], locations: storedLocations() } },
-    } as never),
-  );
+  signIn({
+    token: TOKEN,
+    user: { id: 'hl-host', profile: { first_name: 'Layan', residing_in: [{ active: true, countryId: { id: 'c-ae' } }], locations: storedLocations() } },
+  });
   store.dispatch(addCitiesList({ citiesList: cities }));
 });
-afterAll(() => resetTransport());
 
 const sent = (field: string) => server.requests.filter((r) => r.json?.query?.includes(`${field}(`));
 const alertShown = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string; buttons?: { text: string; onPress(): void }[] };
@@ -67,7 +56,7 @@ const pickRow = async (row: string) => {
 };
 
 function renderWith(element: React.ReactElement) {
-  render(<Provider store={store}>{element}</Provider>);
+  renderScreen(element);
 }
 
 describe('the pickup location editor', () => {
@@ -197,6 +186,18 @@ describe('the delivery offer editor', () => {
     // the answer renews the stored list and the managed location, so the next save builds on it
     expect((store.getState().auth.selectedObj as HostLocation).delivery_options).toHaveLength(3);
     expect(userLocations()[0].delivery_options).toHaveLength(3);
+  });
+
+  it("looks the switch's side labels up in the editor; the card's values stay in English", async () => {
+    store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: ru }));
+    renderWith(<AddEditDeliveryLocation navigation={{ navigate } as never} route={{ params: { isAdd: true } } as never} />);
+    await settle();
+    expect(screen.getByText(ru.Enabled)).toBeTruthy();
+    expect(screen.getByText(ru.Disabled)).toBeTruthy();
+    screen.unmount();
+    renderWith(<DeliveryLocations navigation={{ navigate } as never} route={{ params: { selectedObj: storedLocations()[0] } } as never} />);
+    await settle();
+    expect(screen.getByTestId('delivery-card-0')).toHaveTextContent(/: (Enabled|Disabled)/);
   });
 
   it('in change mode keeps the stored area and replaces the offer in place', async () => {

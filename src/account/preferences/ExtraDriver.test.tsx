@@ -1,14 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { createTestServer } from '../../../devserver/testServer';
 import { db, SEED_TOKENS } from '../../../devserver/db';
 import { EventsWebEngage } from '../../core/analytics';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import ExtraDriver from './ExtraDriver';
 
 jest.mock('../../core/analytics', () => ({
@@ -23,30 +20,19 @@ const fetchOrFail = ((input: RequestInfo | URL, init?: RequestInit) =>
     ? Promise.reject(new TypeError('Network request failed'))
     : server.fetch(input, init)) as typeof fetch;
 const goBack = jest.fn();
+screenTest({ server, fetch: fetchOrFail });
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = false;
-  jest.mocked(EventsWebEngage).mockClear();
-  configureTransport({ fetch: fetchOrFail, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 const saves = () => server.requests.filter((r) => r.json?.query?.includes('add_driver('));
 const shownAlert = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string };
 const press = (id: string, index = 0) => act(async () => fireEvent.press(screen.getAllByTestId(id)[index]));
 
 async function open(id: string, token: string) {
-  store.dispatch(login({ token, user: { id } } as never));
-  render(
-    <Provider store={store}>
-      <ExtraDriver navigation={{ goBack } as never} />
-    </Provider>,
-  );
+  signIn({ token, user: { id } });
+  renderScreen(<ExtraDriver navigation={{ goBack } as never} />);
   await waitFor(() => expect(screen.queryByTestId('pref-save')).toBeTruthy());
   await act(async () => {
     await new Promise((r) => setTimeout(r, 80));

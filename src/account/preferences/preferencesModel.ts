@@ -1,6 +1,7 @@
 import type { AddDriverVariables } from '../../core/documents/account';
 import type { ProfileInfo } from '../../core/documents/types';
 import { readPrice } from '../insurances/insuranceModel';
+import { finiteNumber } from '../../core/values';
 
 export const acceptAgeLimitBound = { from: 18, to: 60 } as const;
 
@@ -50,9 +51,8 @@ export const EMPTY_FORM: PreferencesForm = {
   countries: [],
 };
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const above0 = (v: unknown) => (num(v) > 0 ? String(num(v)) : '');
-const notZero = (v: unknown) => (num(v) !== 0 ? String(num(v)) : '');
+const above0 = (v: unknown) => (finiteNumber(v) > 0 ? String(finiteNumber(v)) : '');
+const notZero = (v: unknown) => (finiteNumber(v) !== 0 ? String(finiteNumber(v)) : '');
 
 /** The form as the stored profile sets it; one empty row when there are no entries. */
 export function formOf(profile: Partial<ProfileInfo> | null | undefined): PreferencesForm {
@@ -75,9 +75,9 @@ export function formOf(profile: Partial<ProfileInfo> | null | undefined): Prefer
     driverCharge: above0(p.driver_charge),
     withDriver: p.with_driver === true,
     withDriverCharge: above0(p.with_driver_charge),
-    licenceOn: num(p.accepted_driver_license_age) > 0,
+    licenceOn: finiteNumber(p.accepted_driver_license_age) > 0,
     licence: notZero(p.accepted_driver_license_age),
-    ageOn: num(p.accepted_age_limit) > 0,
+    ageOn: finiteNumber(p.accepted_age_limit) > 0,
     age: notZero(p.accepted_age_limit),
     nationalityOn: countries.length > 0,
     countries,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { display_image, getImagePrefix } from '../../core/config';
 import { tableText } from '../../i18n';
@@ -16,6 +16,7 @@ import {
   h1Color,
   testProperties,
   whiteColor,
+  useAppWidth,
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import PartnerLogos from './PartnerLogos';
@@ -33,7 +34,7 @@ export default function ProfileHost({ navigate: given, navigation, share }: Prop
   const user = useAppSelector((s) => s.auth?.user);
   const labels = useAppSelector((s) => s.language?.translation);
   const t = useText('table');
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [isLoading, setLoading] = useState(false);
   const busy = React.useRef(false);
 

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { LogoutWebEngage } from '../../core/analytics/webEngageEvents';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddBooking, AddLanguage, AddCountry, AddToFilter, login, logout, updateUser } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import { shareText } from '../../platform/share';
 import { socialSignIn } from '../../platform/socialSignIn';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import ProfilePage from './ProfilePage';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -27,16 +26,13 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 };
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 type AlertButton = { text: string; onPress?: () => void };
 const shownAlert = () => store.getState().customAlert.customAlert as { message?: string; buttons?: AlertButton[] };
 const press = (text: string) => act(() => shownAlert().buttons!.find((b) => b.text === text)!.onPress!());
 const logoutRequests = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('logout('));
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 function signIn(userType: string, loginType = 'Local', profile: Record<string, unknown> = {}) {
   store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, loginType } as never));
@@ -46,24 +42,14 @@ function signIn(userType: string, loginType = 'Local', profile: Record<string, u
 }
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <ProfilePage navigation={navigation as never} />
-    </Provider>,
-  );
+  renderScreen(<ProfilePage navigation={navigation as never} />);
   await settle();
 }
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   logoutAnswer = undefined;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
   store.dispatch(AddLanguage({ details: { id: 'en', lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 describe('the profile tab', () => {
   it('a guest sees the welcome and six rows in English whatever the language', async () => {

@@ -1,6 +1,7 @@
 import { entryOf, tableText } from '../../i18n';
 import { fixed } from '../../core/money';
 import type { RouteName } from '../../core/navigation/params';
+import { readNumber } from '../../core/values';
 
 // What the profile menus show, worked out from the signed-in user and the held text table.
 
@@ -30,11 +31,8 @@ export const DEFAULT_PICTURE = 'assets/images/default_profile.png';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A figure as the store holds it; anything that is not a finite number counts as 0. */
-export function figure(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
-}
+/** A figure as the store holds it (a number or a text holding one); anything else counts as 0. */
+export const figure = readNumber;
 
 /** The currency of the active residence, upper-cased; "AED" when there is none. */
 export function currencyCode(user: MenuUser | null | undefined): string {

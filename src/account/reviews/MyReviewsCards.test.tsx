@@ -1,18 +1,17 @@
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { AddLanguage } from '../../core/store/actions';
+import ar from '../../i18n/tables/ar';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui';
 import MyReviewsCards from './MyReviewsCards';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Without a layout the real list draws nothing in tests; this one draws every row.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
 
 const server = createTestServer();
@@ -31,36 +30,24 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { addListener: jest.fn(() => () => undefined) };
 const alertShown = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string };
 
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
+
 beforeEach(() => {
-  server.reset();
   failSave = false;
   failLoad = false;
   loads = 0;
   answerWith = null;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } as never));
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <View style={{ flex: 1 }}>
-        <MyReviewsCards navigation={navigation as never} />
-      </View>
-    </Provider>,
+  renderScreen(
+    <View style={{ flex: 1 }}>
+      <MyReviewsCards navigation={navigation as never} />
+    </View>,
   );
   await settle();
 }
@@ -88,6 +75,16 @@ describe('own reviews', () => {
     expect(screen.getByTestId('reviews-empty')).toBeTruthy();
     expect(screen.getByText('No review')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('keeps its captions in English in another language', async () => {
+    store.dispatch(AddLanguage({ details: { lang_code: 'ar' }, translation: ar }));
+    await open();
+    expect(row('rev-r1').getByText('Edit Review')).toBeTruthy();
+    fireEvent.press(row('rev-r1').getByTestId('review-edit'));
+    expect(row('rev-r1').getByText('Cancel Review')).toBeTruthy();
+    expect(row('rev-r1').getByText('Vehicle Trip/Ride:')).toBeTruthy();
+    expect(row('rev-r1').getByText('Host Rating:')).toBeTruthy();
   });
 
   it('keeps one form open: another row closes the first, the same control closes its own', async () => {

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
-import { graphqlClient } from '../../core/graphql';
-import { reviewLabels } from '../../trips/HistoryTripCard';
+import { useQueryQl } from '../../core/graphql';
+import { keyText } from '../../i18n';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
 import { directionProps, directionalText } from '../../ui/forms/fieldA11y';
@@ -12,7 +12,6 @@ import RatingStars from '../saved/RatingStars';
 import { cardTitle, ratingBadge, reviewPicture, trimName } from '../saved/vehicleRules';
 import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
-import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
 
 type Table = Record<string, string>;
@@ -29,11 +28,12 @@ type RowProps = {
 };
 
 function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: RowProps) {
-  const t = useText();
+  const t = (key: string) => keyText(table, key);
   const vehicle = review.vehicle;
   const title = cardTitle(vehicle);
   const trim = trimName(vehicle);
-  const caption = open ? t('Cancel Review') : t('Edit Review');
+  // This screen's own captions stay in English in every language.
+  const caption = open ? 'Cancel Review' : 'Edit Review';
   return (
     <View style={styles.row} {...directionProps()} {...testProperties(`own-review-${review.id}`)}>
       <View style={styles.rowTop}>
@@ -79,7 +79,7 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
           btn
           textData={review}
           index={index}
-          data={{ ...reviewLabels(table), vplaceholder: vehicle.title ?? '', hplaceholder: review.vehicle_review ?? '' }}
+          data={{ vtxt: 'Vehicle Trip/Ride:', htxt: 'Host Rating:', vplaceholder: vehicle.title ?? '', hplaceholder: review.vehicle_review ?? '' }}
           getData={reload}
           handleEdit={onSaved}
         />
@@ -88,49 +88,28 @@ function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: Ro
   );
 }
 
+const NO_REVIEWS: OwnReview[] = [];
+
 /** The user's own reviews of rented vehicles, each editable in place. */
 export default function MyReviewsCards({ navigation }: Props) {
   useWhiteStatusBar(navigation);
-  const token = useAppSelector((s) => s.auth?.token);
   const table = useAppSelector((s) => s.language?.translation);
-  const t = useText();
-  const [reviews, setReviews] = useState<OwnReview[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
   const [edit, setEdit] = useState<EditFlags>({});
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
-  const mounted = useRef(true);
-  const latest = useRef(0);
+  // no message on a failure: the list keeps what it held
+  const mine = useQueryQl(MyReview, { quiet: true, pick: listedReviews });
+  const reviews = mine.data ?? NO_REVIEWS;
+  const isLoading = mine.data === undefined && !mine.failed;
+  const refreshing = pulled && mine.loading;
 
-  const load = useCallback(async () => {
-    const id = ++latest.current;
-    let rows: OwnReview[] | null = null;
-    try {
-      const answer = await graphqlClient(tokenRef.current ?? '').query({ query: MyReview });
-      rows = listedReviews(answer.data);
-    } catch {
-      // no message: the list keeps what it held
-    }
-    // an older answer never overwrites a newer one
-    if (!mounted.current || id !== latest.current) return;
-    if (rows) setReviews(rows);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const reload = useCallback(() => void load(), [load]);
+  const { reload: ask } = mine;
+  const reload = useCallback(() => {
+    setPulled(false);
+    ask();
+  }, [ask]);
   const refresh = () => {
-    setRefreshing(true);
-    void load();
+    setPulled(true);
+    ask();
   };
   const toggle = (index: number) => setEdit((flags) => toggledEdit(flags, index));
 
@@ -145,7 +124,7 @@ export default function MyReviewsCards({ navigation }: Props) {
   if (reviews.length === 0) {
     return (
       <View style={styles.empty} {...testProperties('reviews-empty')}>
-        <CText styles={styles.emptyText}>{t('No review')}</CText>
+        <CText styles={styles.emptyText}>{'No review'}</CText>
       </View>
     );
   }

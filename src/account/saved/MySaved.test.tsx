@@ -1,21 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { EventsWebEngage } from '../../core/analytics';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, toggleSaved } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { toggleSaved } from '../../core/store/actions';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui';
 import MySaved from './MySaved';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../core/analytics', () => ({ ...jest.requireActual('../../core/analytics'), EventsWebEngage: jest.fn(async () => true) }));
 // Without a layout the real list draws nothing in tests; this one draws every row.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
 
 const server = createTestServer();
@@ -33,35 +31,23 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
 const savedIds = () => (store.getState().auth.saved as { id: string }[]).map((s) => s.id);
 
 beforeEach(() => {
-  server.reset();
   failToggle = false;
   failLoad = false;
   toggles = [];
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } as never));
   for (const id of ['veh-6', 'fav-1', 'fav-2']) store.dispatch(toggleSaved({ id }));
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <View style={{ flex: 1 }}>
-        <MySaved navigation={navigation as never} />
-      </View>
-    </Provider>,
+  renderScreen(
+    <View style={{ flex: 1 }}>
+      <MySaved navigation={navigation as never} />
+    </View>,
   );
   await settle();
 }

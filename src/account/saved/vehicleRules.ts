@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { pictureUri } from '../../trips/tripModel';
 import { pictures } from '../../Assets/pictures';
+import { modelName, vehicleName, yearText } from '../../vehicle/vehicleTitle';
 
 // How the saved-vehicle cards and the own-review rows name and picture a vehicle. Both read
 // thin records: any field may be missing or of the wrong shape.
@@ -8,8 +9,6 @@ import { pictures } from '../../Assets/pictures';
 /** The app's own picture for a vehicle without a photo. */
 export const BUILT_IN_CAR: ImageSourcePropType = pictures.defaultCar;
 
-/** The longest custom title a line shows before it is cut. */
-export const TITLE_LIMIT = 30;
 export const STAR_COUNT = 5;
 
 export type CardVehicle = {
@@ -24,23 +23,12 @@ export type CardVehicle = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Cut by characters, not code units, so a title never ends in half an emoji. */
-function cut(title: string): string {
-  const chars = Array.from(title);
-  return chars.length > TITLE_LIMIT ? `${chars.slice(0, TITLE_LIMIT).join('')}...` : title;
-}
-
 /**
  * Brand and model; else the custom `Name` cut to 30 characters; else the model; then the year.
  */
 export function cardTitle(vehicle: CardVehicle | null | undefined): string {
-  const model = text(vehicle?.model?.name);
-  const brand = text(vehicle?.brand?.name);
-  const custom = text(vehicle?.attributes?.Name);
-  const name = brand ? `${brand} ${model}` : custom ? cut(custom) : model;
-  const yearField = vehicle?.attributes?.Year;
-  const year = yearField && typeof yearField === 'object' ? (yearField as { value?: unknown }).value : undefined;
-  const shownYear = typeof year === 'string' || typeof year === 'number' ? String(year) : '';
+  const name = vehicleName(vehicle) ?? modelName(vehicle);
+  const shownYear = yearText(vehicle);
   return (shownYear ? `${name} ${shownYear}` : name).trim();
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
 import { ContactMutation } from '../../core/documents/account';
@@ -13,6 +13,7 @@ import {
   CText,
   FormInput,
   FormTextArea,
+  LONG_TEXT_MAX,
   PrimaryBtn,
   SetStatusBarSetting,
   Toast,
@@ -20,10 +21,12 @@ import {
   testProperties,
   useSingleFlight,
   whiteColor,
+  useAppWidth,
 } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
 import type { ScreenProps } from '../../core/navigation/params';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 
 type Props = Pick<ScreenProps<'Support2'>, 'navigation'>;
 
@@ -36,7 +39,7 @@ export default function Support2({ navigation }: Props) {
   const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
   const t = (key: string, english?: string) => tableText(table, key, english);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const signedIn = auth?.isAuthenticated === true;
   const [name, setName] = useState(() => text(auth?.first_name));
   const [email, setEmail] = useState(() => text(auth?.user?.email));
@@ -59,14 +62,16 @@ export default function Support2({ navigation }: Props) {
       const sender = signedIn ? { name: text(auth?.first_name), email: text(auth?.user?.email) } : { name, email };
       const problem = contactProblem({ ...sender, content });
       if (problem) {
-        redToast(problem);
+        // The form's own messages show as they stand; the name's length and character checks are looked up.
+        redToast(problem === NAME_TOO_LONG || problem === HIDDEN_CHARACTERS ? t(problem) : problem);
         return;
       }
-      const phone = signedIn ? text(auth?.user?.phone) || null : null;
+      // A guest's request names no phone at all, so `data` goes without one.
+      const phone = signedIn ? { phone: text(auth?.user?.phone) || null } : {};
       try {
         await graphqlClient(signedIn ? text(auth?.token) : '').mutate({
           mutation: ContactMutation,
-          variables: { ...sender, content, subject: CONTACT_SUBJECT, phone },
+          variables: { ...sender, content, subject: CONTACT_SUBJECT, ...phone },
         });
         Alert.alert('', THANK_YOU);
         setContent('');
@@ -101,6 +106,7 @@ export default function Support2({ navigation }: Props) {
       <FormTextArea
         value={content}
         onChange={setContent}
+        maxLength={LONG_TEXT_MAX.support}
         placeholder={t('write your question here')}
         testID="contact-message"
       />

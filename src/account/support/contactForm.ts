@@ -1,4 +1,5 @@
 import { EmailRegex } from '../../core/config';
+import { isBlank, nameProblem } from '../../ui/forms/inputRules';
 
 export type ContactFields = { name?: string | null; email?: string | null; content?: string | null };
 
@@ -6,8 +7,9 @@ export type ContactFields = { name?: string | null; email?: string | null; conte
 export function contactProblem({ name, email, content }: ContactFields): string | null {
   if ((content ?? '').length < 6) return 'content must be at least 6 characters';
   if (!EmailRegex.test(email ?? '')) return 'email is not valid!';
-  if ((name ?? '') === '') return 'name is required!';
-  return null;
+  // A name of blanks alone is as empty as none.
+  if (isBlank(name)) return 'name is required!';
+  return nameProblem(name);
 }
 
 export const CONTACT_SUBJECT = 'app_support';

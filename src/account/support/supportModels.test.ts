@@ -10,6 +10,9 @@ describe('the contact checks', () => {
     ['a guest with only a message: the e-mail comes first', { content: 'hello there' }, 'email is not valid!'],
     ['a bad address', { content: 'hello there', email: 'a@b', name: 'A' }, 'email is not valid!'],
     ['no name', { content: 'hello there', email: 'a@b.com', name: '' }, 'name is required!'],
+    ['a name of blanks alone', { content: 'hello there', email: 'a@b.com', name: '   ' }, 'name is required!'],
+    ['a name of 61 characters', { content: 'hello there', email: 'a@b.com', name: 'S'.repeat(61) }, 'A name may be at most 60 characters'],
+    ['a name with a direction override', { content: 'hello there', email: 'a@b.com', name: 'Sa\u202Era' }, 'Please remove the hidden or control characters'],
     ['absent fields count as empty', { content: null, email: null, name: null }, 'content must be at least 6 characters'],
   ])('%s', (_case, fields, problem) => {
     expect(contactProblem(fields)).toBe(problem);
@@ -39,8 +42,11 @@ describe('the web page address', () => {
 
   it("only the site's own pages stay inside; a link elsewhere leaves", () => {
     const origins = siteOrigins('https://api.example.com/');
-    expect(origins).toEqual(['https://www.example.com']);
+    expect(origins).toEqual(['https://www.example.com', 'https://api.example.com']);
+    expect(siteOrigins('http://localhost:4310/')).toEqual(['http://localhost:4310']);
     expect(stayInside('https://www.example.com/en/faq', origins)).toBe(true);
+    expect(stayInside('https://api.example.com/uploads/guide.pdf', origins)).toBe(true);
+    expect(stayInside('https://example.com/', origins)).toBe(false);
     expect(stayInside('https://other.example.org/page', origins)).toBe(false);
     expect(stayInside('https://www.example.com.evil.org/', origins)).toBe(false);
     expect(stayInside('javascript:alert(1)', origins)).toBe(false);

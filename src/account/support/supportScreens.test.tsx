@@ -1,14 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { ActivityIndicator } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { filedContacts } from '../../../devserver/modules/account';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, updateUser } from '../../core/store/actions';
+import { AddLanguage, login, updateUser } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Toast } from '../../ui';
 import Support from './Support';
 import Support2 from './Support2';
@@ -32,18 +31,15 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 };
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([c]) => c.text);
 const shownAlert = () => store.getState().customAlert.customAlert as { message?: string; visibllity?: boolean };
 const contactRequests = () => server.requests.filter((r) => String(r.json?.query ?? '').includes('createContact'));
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 async function show(element: React.ReactElement) {
-  render(<Provider store={store}>{element}</Provider>);
+  renderScreen(element);
   await settle();
 }
 const submit = async () => {
@@ -52,17 +48,11 @@ const submit = async () => {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   gate = null;
   empty = false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store.dispatch(logout());
   store.dispatch(AddLanguage({ details: { id: 'en', lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 describe('the contact form', () => {
   it('a guest is told the checks in order as red toasts, then sends without a token; success empties the message only', async () => {
@@ -85,7 +75,6 @@ describe('the contact form', () => {
       email: 'guest@example.com',
       content: 'Where is my car?',
       subject: 'app_support',
-      phone: null,
     });
     expect(sent.headers.authorization).toBe('Bearer ');
     expect(shownAlert()).toMatchObject({ message: 'Thank you for reaching out to us , we will get back to you shortly' });

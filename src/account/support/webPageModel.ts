@@ -22,8 +22,8 @@ export function webPageUrl(langCode: unknown, pagename: unknown, base: string = 
   return `${siteBase(base)}${pathLanguage(langCode)}/${pagename}?load=mobile`;
 }
 
-/** The origins the web page screen shows: the site's own. */
+/** The origins the web page screen shows: the site's own hosts, its www pages and its api. */
 export function siteOrigins(base: string = BaseUrl): string[] {
-  const origin = originOf(siteBase(base));
-  return origin ? [origin] : [];
+  const origins = [originOf(siteBase(base)), originOf(base)].filter((o): o is string => o !== null);
+  return [...new Set(origins)];
 }

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { db } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert, updateUser } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { updateUser } from '../../core/store/actions';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import AddWorkingHours from './AddWorkingHours';
 
 const server = createTestServer();
@@ -23,23 +21,16 @@ const fetchOrFail = (async (input: RequestInfo | URL, init?: RequestInit) => {
   return server.fetch(input, init);
 }) as typeof fetch;
 const navigate = jest.fn();
+screenTest({ server, fetch: fetchOrFail });
 // 20:00 on Sunday 1 March in New York is already Monday in UTC.
 const NOW = new Date('2026-03-02T01:00:00Z');
 const ZONE = 'America/New_York';
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = false;
   hold = null;
   attempts = 0;
-  navigate.mockClear();
-  configureTransport({ fetch: fetchOrFail, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 const saves = () => server.requests.filter((r) => r.json?.query?.includes('updateworkingHours('));
 const sent = () => (saves()[0].json!.variables as { data: Record<string, unknown> }).data;
@@ -54,13 +45,9 @@ const slider = (id: string) => screen.getByTestId(id).findByProps({ minimumRange
 
 function open(id: string) {
   const user = db.users.find((u) => u.id === id)!;
-  store.dispatch(login({ token: user.token, user: { id } } as never));
+  signIn({ token: user.token, user: { id } });
   store.dispatch(updateUser({ profile: structuredClone(user.profile) } as never));
-  render(
-    <Provider store={store}>
-      <AddWorkingHours navigation={{ navigate } as never} now={() => NOW} timeZone={ZONE} />
-    </Provider>,
-  );
+  renderScreen(<AddWorkingHours navigation={{ navigate } as never} now={() => NOW} timeZone={ZONE} />);
 }
 
 describe('the working hours screen', () => {

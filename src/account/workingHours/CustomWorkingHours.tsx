@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import type { CustomWorkingDay } from '../../core/documents/types';
 import { CText, MaterialCommunityIcons, h1Color, lightBlueColor, markedBlue, testProperties, whiteColor } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';

@@ -13,6 +13,7 @@ import {
   SvgIconWrapper,
   whiteColor,
 } from '../../ui';
+import { prefetchDiscovery } from '../../discovery/discoveryRoutes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { callingNotificationService } from '../push';
 import { store } from '../store';
@@ -78,6 +79,8 @@ export function Starter(props: StarterProps) {
   const starter = controller.current;
 
   useEffect(() => {
+    // Sends nothing to the server: the home's code is on its way while the start requests are.
+    prefetchDiscovery();
     starter.rememberAppState(currentAppState());
     const removeAppState = addAppStateListener((next) => starter.onAppStateChange(next));
     if (!store.getState().country?.details?.countryId) void starter.loadDefaultCountry();

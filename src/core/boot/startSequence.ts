@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { fetchTranslations } from '../../i18n';
+import { fetchTranslations, loadTranslations } from '../../i18n';
 import { Alert } from '../../ui';
 import { requestLocationPermission as askLocationPermission } from '../../platform/location';
 import { appVersionName } from '../../platform/appVersion';
@@ -235,10 +235,13 @@ export function createStarter(deps: StarterDeps) {
 
     async runStartSequence(): Promise<void> {
       status({ kind: 'running' });
+      // The stored language's table arrives while the requests are out; the refresh below reads it.
+      const tableLoaded = loadTranslations(store.getState().language?.details?.lang_code);
       starter.requestLocationPermission();
       (deps.sendFirstVisit ?? (() => sendMoment('contentView')))();
       dispatch(AddCategory({ ...DEFAULT_CATEGORY }));
       if (!(await starter.checkVersion())) return;
+      await tableLoaded;
       starter.refreshTextTable();
       await starter.changeScene();
       if (!reachedEnd) {

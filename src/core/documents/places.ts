@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { Kind, parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
+import { parse } from 'graphql/language/parser';
 import type { AreasAnswer, CitiesAnswer, CityRecord, CityWiseAreaAnswer, CountriesAnswer, CountryRecord } from './types';
 
 export type CountryWhere = { is_enabled?: boolean; id?: string; country_code?: string };

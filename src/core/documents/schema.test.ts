@@ -5,23 +5,22 @@ import { buildSchema } from '../../../devserver/schema';
 
 // Every GraphQL document the app exports must be valid against the sample server's schema: a
 // misspelt field, a wrong argument or an undeclared variable fails here, not on a phone.
-// Files walked: any documents.ts, any *Queries.ts, and everything under a documents/ folder.
+// Files walked: every source file that holds a `gql` tag, wherever it lives and whatever its name.
 
 const srcRoot = path.resolve(__dirname, '../..');
+const gqlTag = /\bgql\s*`/g;
 
-function isDocumentFile(rel: string): boolean {
-  if (/\.(test|spec)\.tsx?$/.test(rel) || rel.endsWith('.d.ts') || !/\.tsx?$/.test(rel)) return false;
-  const base = path.basename(rel);
-  return /^documents\.tsx?$/.test(base) || /Queries\.tsx?$/.test(base) || rel.split(path.sep).includes('documents');
-}
+const isSource = (name: string) => /\.tsx?$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name) && !name.endsWith('.d.ts');
 
 function walk(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : walk(full);
-    return isDocumentFile(path.relative(srcRoot, full)) ? [full] : [];
+    return isSource(entry.name) ? [full] : [];
   });
 }
+
+const tagsIn = (file: string) => fs.readFileSync(file, 'utf8').match(gqlTag)?.length ?? 0;
 
 const operationText = /^\s*(query|mutation|subscription|fragment)\b[\s\w$]*[({]/;
 
@@ -51,23 +50,31 @@ function documentsOf(exports: Record<string, unknown>): Found[] {
 }
 
 const schema = buildSchema();
-// index files last, so a re-exported document is named by the file that defines it
-const isIndex = (f: string) => /^index\.tsx?$/.test(path.basename(f));
-const files = walk(srcRoot).sort((a, b) => Number(isIndex(a)) - Number(isIndex(b)) || a.localeCompare(b));
+const tagged = walk(srcRoot)
+  .map((file) => ({ file, rel: path.relative(srcRoot, file), tags: tagsIn(file) }))
+  .filter((f) => f.tags > 0)
+  .sort((a, b) => a.rel.localeCompare(b.rel));
 
-// A document re-exported by an index is checked once, under the file that defines it first.
+// Documents that a file hands out only through a builder: the builder's every answer.
+const built: Record<string, (exports: Record<string, unknown>) => Found[]> = {
+  [path.join('core', 'documents', 'account.ts')]: (e) =>
+    [true, false].map((withPassword) => ({
+      name: `_EditProfile(${withPassword})`,
+      document: (e._EditProfile as (w: boolean) => DocumentNode)(withPassword),
+    })),
+};
+
+// A document that another file re-exports is checked once, under the file that defines it.
 const seen = new Set<unknown>();
-const cases = files.flatMap((file) => {
-  const rel = path.relative(srcRoot, file);
+const exported = tagged.map((f) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const found = documentsOf(require(file) as Record<string, unknown>).filter((f) => {
-    if (!f.document) return true;
-    if (seen.has(f.document)) return false;
-    seen.add(f.document);
-    return true;
-  });
-  return found.map((f) => [`${rel} ${f.name}`, f] as const);
+  const exports = require(f.file) as Record<string, unknown>;
+  const found = [...documentsOf(exports), ...(built[f.rel]?.(exports) ?? [])];
+  const own = found.filter((d) => !d.document || !seen.has(d.document));
+  for (const d of own) if (d.document) seen.add(d.document);
+  return { ...f, documents: new Set(found.map((d) => d.document).filter(Boolean)).size, own };
 });
+const cases = exported.flatMap((f) => f.own.map((d) => [`${f.rel} ${d.name}`, d] as const));
 
 describe('documents against the sample server schema', () => {
   it('finds the documents of the app', () => {
@@ -81,6 +88,12 @@ describe('documents against the sample server schema', () => {
         expect.stringContaining('ConversationsCountQl'),
       ]),
     );
+  });
+
+  it('reaches every tagged document: none stays unexported, so unchecked', () => {
+    const short = exported.filter((f) => f.documents < f.tags).map((f) => `${f.rel}: ${f.documents} of ${f.tags}`);
+    expect(short).toEqual([]);
+    expect(tagged.map((f) => f.rel)).toEqual(expect.arrayContaining([path.join('vehicle', 'vehicleDocuments.ts')]));
   });
 
   it.each(cases)('%s', (_label, found) => {

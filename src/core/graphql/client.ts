@@ -3,12 +3,18 @@ import { NotImplementedHandler } from '@apollo/client/incremental';
 import { BaseHttpLink } from '@apollo/client/link/http';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { Kind, OperationTypeNode, visit } from 'graphql';
-import { Observable, from, mergeMap } from 'rxjs';
+import { OperationTypeNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
+import { visit } from 'graphql/language/visitor';
+import { from } from 'rxjs/internal/observable/from';
+import { Observable } from 'rxjs/internal/Observable';
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
 import { GraphQlUrl, WebSocketUrl, requestTimeLimitMs } from '../config';
 import { appendFile, holdsFile, isExtractableFile, prepareFiles } from './files';
 import { createSocketClient } from './socket';
 import { transportOverrides, type TransportOverrides } from './transport';
+import { uploadLimitLink } from './uploadLimit';
+import { xhrFetch, type XhrClass } from './xhrFetch';
 
 // Every answer is handed over as the server sent it: no type names are added to the documents
 // and nothing is merged by id, so the cache keeps no shared records between answers.
@@ -107,6 +113,9 @@ function timeLimitLink(limitMs: number): ApolloLink {
             source.unsubscribe();
             observer.error(new RequestTimeLimitError(limitMs));
           }, limitMs);
+          // Under Node (tests, scripts) a request left unanswered must not hold the process
+          // open; a phone has no such call and the limit works as before.
+          (timer as { unref?: () => void }).unref?.();
         }
         return () => {
           clearTimeout(timer);
@@ -132,21 +141,24 @@ function sharedLink(): ApolloLink {
   if (shared?.overrides === t) return shared.link;
   const uri = t.graphQlUrl ?? GraphQlUrl;
   const fetchImpl = t.fetch ? { fetch: t.fetch } : {};
-  // A request that carries a file is a multipart request; any other is a JSON body.
+  // A request that carries a file is a multipart request; any other is a JSON body. Uploads go
+  // through XMLHttpRequest where there is one, for the progress of their bytes.
+  const xhr = (t.XMLHttpRequest ?? (t.fetch ? undefined : globalThis.XMLHttpRequest)) as XhrClass | undefined;
   const upload = new UploadHttpLink({
     uri,
     isExtractableFile,
     formDataAppendFile: appendFile as never,
     includeUnusedVariables: true,
     ...(t.FormData ? { FormData: t.FormData } : {}),
-    ...fetchImpl,
+    ...(xhr ? { fetch: xhrFetch(xhr) } : fetchImpl),
   });
   const json = new BaseHttpLink({ uri, includeUnusedVariables: true, ...fetchImpl });
-  const httpChain = ApolloLink.from([
-    timeLimitLink(t.timeLimitMs ?? requestTimeLimitMs),
-    unusedVariablesLink,
-    ApolloLink.split((op) => holdsFile(op.variables), ApolloLink.from([filesLink, upload]), json),
-  ]);
+  // Uploads have time limits of their own, which grow with their size.
+  const httpChain = ApolloLink.split(
+    (op) => holdsFile(op.variables),
+    ApolloLink.from([unusedVariablesLink, uploadLimitLink, filesLink, upload]),
+    ApolloLink.from([timeLimitLink(t.timeLimitMs ?? requestTimeLimitMs), unusedVariablesLink, json]),
+  );
   const link = ApolloLink.split((op) => isSubscription(op.query), socketLink, httpChain);
   shared = { overrides: t, link };
   return link;

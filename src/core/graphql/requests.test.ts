@@ -7,7 +7,7 @@ import { Dialog } from '../../ui';
 import { store } from '../store';
 import { login, logout } from '../store/auth';
 import { AddNewCreditQl, Appconfig, EditImageProfile, ProfileQl, SetCreditQl } from '../documents';
-import { configureTransport, graphqlClient, onErrorDefault, requestMutationQl, requestQueryQl, resetTransport } from '.';
+import { configureTransport, graphqlClient, onErrorDefault, requestMutationQl, requestQueryQl, resetTransport, uploadTimeLimitMs } from '.';
 import { gql } from '@apollo/client';
 
 jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
@@ -138,7 +138,7 @@ describe('time limit', () => {
     ],
   ])('ends %s that gets no answer as a lost connection and aborts its fetch', async (_what, send) => {
     const silent = silentServer();
-    configureTransport({ fetch: silent.fetchImpl, FormData: server.FormData, timeLimitMs: 80 });
+    configureTransport({ fetch: silent.fetchImpl, FormData: server.FormData, timeLimitMs: 80, uploadTimeLimit: () => 80 });
     const started = Date.now();
     const result = await send();
     expect(Date.now() - started).toBeLessThan(2000);
@@ -160,6 +160,90 @@ describe('time limit', () => {
   it('is the build setting of 20 s unless set otherwise', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(require('../config').requestTimeLimitMs).toBe(20000);
+  });
+
+  it('gives an upload 30 s plus 33 s a megabyte', () => {
+    expect([0, 1024 * 1024, 4 * 1024 * 1024].map(uploadTimeLimitMs)).toEqual([30_000, 63_000, 162_000]);
+  });
+});
+
+describe('uploads', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'uploads-'));
+  const fileOf = (bytes: number) => {
+    const file = path.join(dir, `${bytes}.png`);
+    fs.writeFileSync(file, Buffer.alloc(bytes, 7));
+    return { name: `${bytes}.png`, type: 'image/png', uri: `file://${file}` };
+  };
+  const photo = (bytes = 3) => ({ mutation: EditImageProfile, variables: { selfie_image: fileOf(bytes) } });
+  // Answers every request `ms` late.
+  const lateServer = (ms: number) =>
+    (async (url: string, init: RequestInit) => {
+      const answer = await server.fetch(url, init);
+      await new Promise((r) => setTimeout(r, ms));
+      return answer;
+    }) as typeof fetch;
+
+  beforeEach(() => store.dispatch(login({ token: SEED_TOKENS.host })));
+
+  it('gives an upload its own limit: answered after the ordinary one but within its own, it succeeds; a query does not', async () => {
+    configureTransport({ fetch: lateServer(250), FormData: server.FormData, timeLimitMs: 100, uploadTimeLimit: () => 2000 });
+    const uploaded = await requestMutationQl(photo());
+    expect(uploaded?.ok).toBe(true);
+    expect(uploaded?.data.updateProfile?.profile?.selfie_image).toMatch(/3\.png$/);
+    expect((await requestQueryQl({ query: Appconfig })).ok).toBe(false);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the limit grow with the size the transport reports', async () => {
+    const limits: number[] = [];
+    const XMLHttpRequest = server.XMLHttpRequest({ steps: 4, pauseMs: 150 });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest, uploadTimeLimit: (bytes) => (limits.push(bytes), bytes > 0 ? 3000 : 400) });
+    expect((await requestMutationQl(photo(5000)))?.ok).toBe(true);
+    // nothing known before sending, then the whole body
+    expect(limits[0]).toBe(0);
+    expect(limits.at(-1)).toBeGreaterThan(5000);
+  });
+
+  it('ends an upload that stops sending as a lost connection, well before its limit', async () => {
+    const XMLHttpRequest = server.XMLHttpRequest({ steps: 4, pauseMs: 10, stopAfter: 1 });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest, uploadTimeLimit: () => 10_000, uploadStallMs: 150 });
+    const onError = jest.fn();
+    const started = Date.now();
+    expect(await requestMutationQl(photo(4000), onError)).toBeNull();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(onError.mock.calls[0][0].message).toContain('Network error');
+    expect(dialog).toHaveBeenCalledWith('', NETWORK);
+    expect(server.requests.filter((r) => r.multipart)).toHaveLength(0);
+  });
+
+  it('does not count the server’s work after the last byte as a stall', async () => {
+    const XMLHttpRequest = server.XMLHttpRequest({ steps: 2, pauseMs: 10 });
+    configureTransport({ fetch: lateServer(300), FormData: server.FormData, XMLHttpRequest, uploadTimeLimit: () => 5000, uploadStallMs: 100 });
+    expect((await requestMutationQl(photo()))?.ok).toBe(true);
+  });
+
+  it.each([
+    [1, 1],
+    [2048, 2],
+    [300_000, 4],
+    [3 * 1024 * 1024, 10],
+  ])('hands the caller the progress of %i bytes sent in %i steps', async (bytes, steps) => {
+    const XMLHttpRequest = server.XMLHttpRequest({ steps, pauseMs: 5 });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest });
+    const seen: { loaded: number; total: number; percent: number }[] = [];
+    const answer = await requestMutationQl({ ...photo(bytes), context: { onUploadProgress: (p: (typeof seen)[number]) => seen.push(p) } });
+    expect(answer?.ok).toBe(true);
+    expect(seen).toHaveLength(steps);
+    // the whole body (the operation and the map travel with the file)
+    expect(seen[0].total).toBeGreaterThan(bytes);
+    expect(seen.map((p) => p.percent)).toEqual([...seen.map((p) => p.percent)].sort((a, b) => a - b));
+    expect(seen.at(-1)).toEqual({ loaded: seen[0].total, total: seen[0].total, percent: 100 });
+  });
+
+  it('keeps ordinary requests on fetch and the ordinary limit when an XMLHttpRequest is there', async () => {
+    const XMLHttpRequest = server.XMLHttpRequest({ steps: 1 });
+    configureTransport({ fetch: lateServer(200), FormData: server.FormData, XMLHttpRequest, timeLimitMs: 80 });
+    expect((await requestQueryQl({ query: Appconfig }, null, false)).ok).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import type { MutationOptions, MutationResult, QueryResult, RequestError, Variab
 
 // The token is read when the helper is called, so a sign-in or sign-out during a request only
 // changes later ones. It is never written to any log.
-function currentToken(useAuth: unknown): string {
+export function currentToken(useAuth: unknown): string {
   if (!useAuth) return '';
   const token = store.getState().auth?.token;
   return typeof token === 'string' ? token : '';

@@ -3,7 +3,7 @@ import { startDevServer, type RunningDevServer } from '../../../devserver/server
 import { pubsub } from '../../../devserver/pubsub';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { Appconfig } from '../documents';
-import { configureTransport, graphqlClient, resetTransport } from '.';
+import { configureTransport, graphqlClient, resetTransport, subscribeQl, type FeedAnswer } from '.';
 
 jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
 
@@ -88,5 +88,38 @@ describe('subscriptions over the sample server', () => {
     } finally {
       running.wsServer.off('connection', count);
     }
+  });
+
+  it('subscribeQl hands each answer to next until it is unsubscribed, and nothing after', async () => {
+    const seen: string[] = [];
+    const next = (a: FeedAnswer<{ serverEvents: Event }>) => seen.push(`${a.data?.serverEvents.message}/${a.data?.serverEvents.viewer}`);
+    const stop = subscribeQl(ServerEvents, { topic: 'helper' }, next, { token: SEED_TOKENS.host });
+    try {
+      for (let i = 0; i < 100 && seen.length === 0; i += 1) {
+        pubsub.publish('serverEvents:helper', `hello ${i}`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    } finally {
+      stop();
+    }
+    expect(seen[0]).toMatch(/^hello \d+\/u-host$/);
+    const count = seen.length;
+    pubsub.publish('serverEvents:helper', 'after');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(seen).toHaveLength(count);
+  });
+
+  it('subscribeQl opens with the stored token when none is given (a guest here)', async () => {
+    const seen: (string | null | undefined)[] = [];
+    const stop = subscribeQl(ServerEvents, { topic: 'stored' }, (a: FeedAnswer<{ serverEvents: Event }>) => seen.push(a.data?.serverEvents.viewer));
+    try {
+      for (let i = 0; i < 100 && seen.length === 0; i += 1) {
+        pubsub.publish('serverEvents:stored', `hello ${i}`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    } finally {
+      stop();
+    }
+    expect(seen[0]).toBeNull();
   });
 });

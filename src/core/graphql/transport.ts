@@ -10,6 +10,11 @@ export type TransportOverrides = {
   webSocketImpl?: unknown;
   /** in place of the build's request time limit */
   timeLimitMs?: number;
+  /** an XMLHttpRequest class for uploads (their progress); without it, an overridden fetch sends them */
+  XMLHttpRequest?: unknown;
+  /** in place of the upload time limit for a body of so many bytes, and of the stall limit */
+  uploadTimeLimit?: (bytes: number) => number;
+  uploadStallMs?: number;
   /** socket keep-alive: ping interval, pong wait, wait before a reconnection */
   keepAliveMs?: number;
   pongTimeoutMs?: number;

@@ -36,6 +36,8 @@ export type QueryOptions<TData = Record<string, unknown>, TVars extends Variable
 export type MutationOptions<TData = Record<string, unknown>, TVars extends Variables = Variables> = {
   mutation: DocumentNode | TypedDocumentNode<TData, TVars>;
   variables?: TVars;
+  /** an upload's progress: `onUploadProgress` is told of every step of sending its body */
+  context?: { onUploadProgress?: (progress: { loaded: number; total: number; percent: number }) => void };
 };
 
 /** The server's answer: `data` holds what the document selected. */

@@ -99,7 +99,12 @@ export function AppTabBar(props: BottomTabBarProps) {
   const route = props.state.routes[props.state.index];
   const stack = (route as { state?: { index?: number; routes?: { params?: object }[] } }).state;
   if (!isTabBarVisible(route.name as TabName, stack)) return null;
-  return <BottomTabBar {...props} style={{ height: TAB_BAR_HEIGHT + props.insets.bottom }} />;
+  // The bar is the app's main navigation landmark.
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} style={{ height: TAB_BAR_HEIGHT + props.insets.bottom }} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

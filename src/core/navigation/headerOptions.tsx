@@ -1,5 +1,6 @@
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { borderColor } from '../../ui/palette';
 import { HeaderLeft } from './HeaderLeft';
 import { AddButton, EditProfileButton, HeaderSpacer } from './HeaderButtons';
@@ -71,13 +72,23 @@ export function headerRowOptions(
   return options;
 }
 
+// A screen's header bar is its banner landmark, beside the screen's main region.
+const bannerHeader = (props: StackHeaderProps) => (
+  <View role="banner">
+    <Header {...props} />
+  </View>
+);
+
 // The options of a route as the navigator registers it.
 export function routeOptions(
   stack: StackName,
   entry: RouteEntry,
   readTable: () => TextTableLike,
 ): StackNavigationOptions | ((args: OptionArgs) => StackNavigationOptions) {
-  const gesture: StackNavigationOptions = entry.gesture === false ? { gestureEnabled: false } : {};
+  const gesture: StackNavigationOptions = {
+    header: bannerHeader,
+    ...(entry.gesture === false ? { gestureEnabled: false } : {}),
+  };
   if (entry.header === 'none') {
     return () => ({ headerShown: false, title: screenTitle(entry.key, readTable()), ...gesture });
   }

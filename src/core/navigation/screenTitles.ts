@@ -17,8 +17,9 @@ const ownTitles: Record<string, string> = {
   VerificationCode: 'Verification Code',
 };
 
-// Screens that draw the kit's title bar, whose title is their heading.
-const ownHeading = new Set(['VerificationCode']);
+// Screens that draw the kit's title bar, whose title is their heading, or a heading of their own
+// (the vehicle page: the vehicle's name).
+const ownHeading = new Set(['VerificationCode', 'VehicleRentingPage']);
 
 export const drawsOwnHeading = (key: string): boolean => ownHeading.has(key);
 

@@ -1,5 +1,6 @@
 // Which screen a tapped notification opens. The payload comes from outside the app, so it is
 // checked first: a known `type`, and a `ref_id` of the server's id form for the deal types.
+import { isRecord } from '../values';
 
 export const PUSH_TYPES = [
   'CHAT',
@@ -37,9 +38,6 @@ function isPushType(value: unknown): value is PushType {
   return typeof value === 'string' && (PUSH_TYPES as readonly string[]).includes(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Push data maps carry texts only, so the engagement service's list may arrive as JSON text.
 function customEntries(value: unknown): CustomDataEntry[] | null {

@@ -1,6 +1,9 @@
 import { createTestServer } from '../../../devserver/testServer';
 import { db, issueToken, SEED_TOKENS } from '../../../devserver/db';
 import { setPendingReview } from '../../../devserver/modules/session';
+import { documentSender } from '../../../devserver/graphqlTestClient';
+import { CHAT_BOOKING } from '../../../devserver/chatSeed';
+import { newMessageQl } from '../../messaging/chatQueries';
 import { recordedAnalytics } from '../../platform/analytics.web';
 import { push } from '../../platform/push';
 import { configureTransport, resetTransport } from '../graphql';
@@ -101,9 +104,12 @@ describe('session sync', () => {
   });
 
   it('stores counts, saved vehicles, profile and the review mark of a successful sync', async () => {
+    // three messages from the host that the renter has not read yet
+    for (const body of ['One', 'Two', 'Three']) {
+      await documentSender(server)(newMessageQl, { recipientId: 'u-renter', bookingId: CHAT_BOOKING, body }, SEED_TOKENS.host);
+    }
     const row = renterRow();
     row.notificationCount = 4;
-    row.unseenMessages = 3;
     row.favorites = ['v-1', 'v-2'];
     signIn('u-renter', SEED_TOKENS.renter);
     await syncToDb({ navigation: navigation() });

@@ -1,4 +1,5 @@
-import { createReducer, isRecord, type BareAction, type PayloadAction, type StoredRecord } from './slice';
+import { isRecord } from '../values';
+import { createReducer, type BareAction, type PayloadAction, type StoredRecord } from './slice';
 import { cleanUserRecord } from './userRecord';
 
 // The signed-in user as the server returns it; its fields are typed where the documents live.

@@ -17,10 +17,16 @@ export function flushSavedState(): Promise<void> {
   return created.flush();
 }
 
-export const store = created.store;
+let current = created.store;
+export { current as store };
 export const persistor = created.persistor;
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+// Tests hand every module a fresh store of their own; the app never calls this.
+export function setTestStore(next: typeof created.store): void {
+  current = next;
+}
+
+export type RootState = ReturnType<typeof current.getState>;
+export type AppDispatch = typeof current.dispatch;
 
 export * from './actions';

@@ -9,7 +9,8 @@ import {
 } from 'redux-persist';
 import type { SessionTokenVault } from '../secureStorage';
 import { initialSlices, rootReducer, type AppState, type SliceKey } from './rootReducer';
-import { isRecord, type StoredRecord } from './slice';
+import { isRecord } from '../values';
+import type { StoredRecord } from './slice';
 import { cleanUserRecord } from './userRecord';
 
 export const PERSIST_KEY = 'primary';
@@ -177,7 +178,12 @@ export function throttledWrites(storage: Storage, intervalMs: number, onError?: 
     setItem: (key: string, value: string) => {
       pending.set(key, value);
       if (!(intervalMs > 0)) return flush();
-      timer ??= setTimeout(() => void flush(), intervalMs);
+      if (timer === null) {
+        timer = setTimeout(() => void flush(), intervalMs);
+        // Under Node (tests, scripts) a pending write must not hold the process open; a phone
+        // has no such call and writes as before.
+        (timer as { unref?: () => void }).unref?.();
+      }
       return Promise.resolve();
     },
     removeItem: (key: string) => {

@@ -24,6 +24,3 @@ export function optionalPayload<T extends string, P>(type: T, args: readonly [P?
   return (args.length > 0 ? { type, payload: args[0] } : { type }) as PayloadAction<T, P | undefined>;
 }
 
-export function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

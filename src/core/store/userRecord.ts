@@ -1,4 +1,4 @@
-import { isRecord } from './slice';
+import { isRecord } from '../values';
 
 // Lists of the server's user record whose entries are records. The schema lets any entry be
 // null, and a screen reading `entry.active` would crash on it, so such entries never reach the

@@ -28,10 +28,13 @@ export default function CategoryIconCard({ name, text, is_new, active, selected,
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-selected={selected === true}
+      // Named by its words, the name then the badge; the chosen tile is pressed.
+      aria-pressed={selected === true}
       {...testProperties(name)}
     >
+      <CText numberOfLines={1} styles={[styles.label, { color: selected && active ? primaryBlueColor : deactiveGray }]}>
+        {text}
+      </CText>
       <View style={[styles.pictureBox, selected ? styles.selectedBox : null]}>
         {source ? <Image source={source} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         {badge ? (
@@ -40,15 +43,13 @@ export default function CategoryIconCard({ name, text, is_new, active, selected,
           </View>
         ) : null}
       </View>
-      <CText numberOfLines={1} styles={[styles.label, { color: selected && active ? primaryBlueColor : deactiveGray }]}>
-        {text}
-      </CText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 6 },
+  // The name comes first for assistive tech, drawn under the picture.
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 6, flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   pictureBox: { width: 70, height: 58, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
   selectedBox: { backgroundColor: primaryBlueColor },
   picture: { width: 60, height: 50 },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PixelRatio, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
-import { CText, deactiveGray, markedBlue } from '../../ui';
+import { CText, deactiveGray, markedBlue, useAppWidth } from '../../ui';
 import { vatRate } from '../../core/money';
 import { priceFontSize, shownAmount, shownBeforePromotion } from './cardModel';
 
@@ -38,7 +38,7 @@ export default function PricingWithUnitText({
 }: PricingWithUnitTextProps) {
   const countryVat = useAppSelector((s: WithCountry) => s.country?.details?.countryVat);
   const vat = vatRate(countryVat, configSettings.vat);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const fontSize = priceFontSize(width, Platform.OS, PixelRatio.roundToNearestPixel);
   const size = { fontSize };
   return (

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix } from '../../core/config';
+import { finiteNumber } from '../../core/values';
 import { enableDeals } from '../../core/store';
 import { keyText } from '../../i18n';
 import {
@@ -115,6 +116,16 @@ function VehicleCard({
   const hostRate = hostRatingText(owner?.rate_avg);
   const vehicleRate = vehicleRating(data.rate_avg);
   const title = titleLine(data);
+  // The card's name: what a sighted user reads on it, its badges (kept together as shown), rating
+  // and prices.
+  const cardName = [
+    title,
+    badges.filter(Boolean).join(' '),
+    vehicleRate ? `★ ${vehicleRate}` : '',
+    ...(bar.unitPrices ?? []).map((p) => `${p.amount} ${unit} ${p.perPrefix ?? ''}${text(p.per)}`),
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   const renderPrice = (p: BarPrice, i: number) => (
     <PricingWithUnitText
@@ -130,19 +141,17 @@ function VehicleCard({
 
   return (
     <View style={[styles.card, { width: cardWidth }, style]}>
-      <Pressable
-        onPress={openVehicle}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        {...testProperties(`vehicle-detail-${data.id}`)}
-      >
+      {/* The picture opens the vehicle by pointer; keys and readers use the named part below. */}
+      <Pressable onPress={openVehicle} focusable={false} tabIndex={-1} aria-hidden {...testProperties(`vehicle-detail-${data.id}`)}>
         <View>
           {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
           <WithDriverTag item={data} />
           <View style={[styles.badges, edge('start', 0)]}>
             {badges[0] ? (
               <View style={styles.ribbon}>
-                <PromotionTagSvg />
+                <View aria-hidden>
+                  <PromotionTagSvg />
+                </View>
                 <CText styles={[styles.ribbonText, edge('start', 8)]}>{badges[0]}</CText>
               </View>
             ) : null}
@@ -163,7 +172,11 @@ function VehicleCard({
           aria-busy={heart.toggling}
           {...testProperties('favorites')}
         >
-          {heart.toggling ? <ActivityIndicator color="#fff" /> : heart.saved ? <LikedSvg /> : <LikeSvg />}
+          {heart.toggling ? (
+            <ActivityIndicator color="#fff" />
+          ) : (
+            <View aria-hidden>{heart.saved ? <LikedSvg /> : <LikeSvg />}</View>
+          )}
         </Pressable>
       ) : null}
 
@@ -181,7 +194,7 @@ function VehicleCard({
               {owner?.profile?.first_name ?? ''}
             </CText>
             {hostRate ? <CText styles={styles.small}>{` ${hostRate}`}</CText> : null}
-            {readRate(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
+            {finiteNumber(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
             {(owner?.rate_count ?? 0) > 0 ? (
               <CText fWight="Regular" styles={styles.small}>{` (${owner?.rate_count} ${text('Reviews')})`}</CText>
             ) : null}
@@ -193,13 +206,15 @@ function VehicleCard({
           onPress={checkAvailability}
           style={styles.availability}
           accessibilityRole="button"
+          // The button opens a chat with the host: its name says so after the words it shows.
+          accessibilityLabel={`${text('Check Availability')}, ${text('Talk to host')}`}
           {...testProperties(`talktohost-${owner?.id ?? ''}`)}
         >
           <CText styles={styles.availabilityText}>{text('Check Availability')}</CText>
         </Pressable>
       </View>
 
-      <Pressable onPress={openVehicle} accessibilityRole="button" accessibilityLabel={title} {...testProperties(`vehicle-detail-${data.id}`)}>
+      <Pressable onPress={openVehicle} accessibilityRole="button" accessibilityLabel={cardName} {...testProperties(`vehicle-detail-${data.id}`)}>
         <View style={styles.line}>
           <CText numberOfLines={1} styles={styles.title}>
             {title}
@@ -233,10 +248,6 @@ function VehicleCard({
       </Pressable>
     </View>
   );
-}
-
-function readRate(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export default React.memo(VehicleCard);

@@ -1,9 +1,20 @@
 import { product, roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
-import { readInteger, readNumber } from '../numbers';
+import { readInteger, readNumber } from '../../core/values';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.
+
+// A list shows hundreds of prices; building a formatter costs far more than using one.
+const wholeFormats = new Map<string | undefined, Intl.NumberFormat>();
+function wholeFormat(locale: string | undefined): Intl.NumberFormat {
+  let format = wholeFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true });
+    wholeFormats.set(locale, format);
+  }
+  return format;
+}
 
 /**
  * A price as shown: with VAT, rounded to cents, its fraction dropped, then grouped the way the
@@ -12,7 +23,7 @@ import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } fro
 export function shownAmount(amount: unknown, vat: number, locale?: string): string {
   const whole = wholePart(roundTo(withVat(amount, vat), 2));
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(whole);
+    return wholeFormat(locale).format(whole);
   } catch {
     return String(whole);
   }

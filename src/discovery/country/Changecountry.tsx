@@ -20,6 +20,7 @@ import { directionalText } from '../../ui/forms/fieldA11y';
 import { canLeave, citiesOutcome, cityChanged, NO_CITY, NO_COUNTRY, openingCountry, countryOptions, placeDetails, returnTarget, savingUserId, type CityOption, type CountryOption, type SelectedCountry } from './countryModel';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Props = ScreenProps<'Changecountry'>;
 
@@ -44,17 +45,16 @@ export default function Changecountry({ navigation, route }: Props) {
   // Answers are read against the store as it is when they arrive.
   const latest = useRef({ auth, stored });
   latest.current = { auth, stored };
-  const mounted = useRef(true);
   // Only the answer of the newest city request counts; an earlier pick's answer is dropped.
-  const cityRequest = useRef(0);
+  const requests = useLoads();
   // The country whose cities are on screen, put back when a pick's city request fails.
   const settledCountry = useRef<SelectedCountry>(NO_COUNTRY);
 
   const loadCities = useCallback(
     async (country: SelectedCountry, options?: CountryOption[]) => {
-      const ticket = ++cityRequest.current;
+      const ticket = requests.start();
       const answer = await requestQueryQl({ query: Cities, variables: { where: { country: country.id } } });
-      if (!mounted.current || ticket !== cityRequest.current) return;
+      if (!requests.isCurrent(ticket)) return;
       if (!answer.ok) {
         setSelectedCountry(settledCountry.current);
         if (options) setFailed(true);
@@ -70,7 +70,7 @@ export default function Changecountry({ navigation, route }: Props) {
       if (options) setResidingOptions(options);
       setLoading(false);
     },
-    [dispatch],
+    [dispatch, requests],
   );
 
   const open = useCallback(async () => {
@@ -80,7 +80,7 @@ export default function Changecountry({ navigation, route }: Props) {
       query: Countries,
       variables: { where: { is_enabled: true }, orderBy: 'name_ASC' },
     });
-    if (!mounted.current) return;
+    if (!requests.isOpen()) return;
     const options = answer.ok ? countryOptions(answer.data?.countries) : [];
     const first = openingCountry(options, latest.current.auth, latest.current.stored);
     if (!first) {
@@ -89,14 +89,10 @@ export default function Changecountry({ navigation, route }: Props) {
       return;
     }
     await loadCities({ ...NO_COUNTRY, ...first }, options);
-  }, [loadCities]);
+  }, [loadCities, requests]);
 
   useEffect(() => {
-    mounted.current = true;
     void open();
-    return () => {
-      mounted.current = false;
-    };
   }, [open]);
 
   const pickCountry = (row: CountryOption) => {

@@ -1,3 +1,4 @@
+import { finiteNumber, isRecord } from '../../core/values';
 import type { CountryDetails } from '../../core/store/country';
 
 // The renting country and city picker's rules, apart from the screen that draws them.
@@ -53,14 +54,11 @@ export type AuthLike = {
 export type StoredPlace = Partial<CountryDetails> | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-const rate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function countryOptions(records: unknown): CountryOption[] {
   return (Array.isArray(records) ? records : [])
     .filter((c): c is CountryRecordLike => isRecord(c) && text(c.id) !== '')
-    .map((c) => ({ name: text(c.name), id: text(c.id), code: text(c.country_code), vat: rate(c.vat_details?.value) }));
+    .map((c) => ({ name: text(c.name), id: text(c.id), code: text(c.country_code), vat: finiteNumber(c.vat_details?.value) }));
 }
 
 export function cityOptions(records: unknown): CityOption[] {
@@ -111,7 +109,7 @@ export function countryOfCity(record: CountryRecordLike | null | undefined): Sel
     name: text(record?.name),
     id: text(record?.id),
     code: text(record?.country_code),
-    vat: rate(record?.vat_details?.value),
+    vat: finiteNumber(record?.vat_details?.value),
     currency: text(record?.currency) || 'AED',
     currency_symbol: text(record?.currency_symbol) || 'AED',
     is_vat_enabled: record?.is_vat_enabled === true,

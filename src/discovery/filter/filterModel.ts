@@ -1,5 +1,6 @@
 import type { PriceRange, VehicleQueryInput, VehicleWhereInput } from '../types';
 import { product, quotient } from '../../core/money';
+import { readInteger, readNumber } from '../../core/values';
 import { lowerWhole, upperWhole } from '../prices';
 
 // The filter screen's criteria: a reducer of pure transitions and the builders that turn the
@@ -112,30 +113,25 @@ export function initialFilterFormState(): FilterFormState {
 
 export { lowerWhole, upperWhole };
 
-const asNumber = (b: unknown): number => {
-  if (typeof b === 'number') return Number.isFinite(b) ? b : 0;
-  const n = Number(String(b ?? '').trim());
-  return Number.isFinite(n) ? n : 0;
-};
 const asBound = (b: unknown): Bound => {
-  const n = Math.trunc(asNumber(b));
+  const n = readInteger(b);
   return n === 0 ? '' : n;
 };
 
 /** Typed daily bounds are invalid when a bound is empty or 0, or the high bound is below the low one. */
 export function priceRangeInvalid(pair: readonly unknown[]): boolean {
-  const [lo, hi] = [asNumber(pair[0]), asNumber(pair[1])];
+  const [lo, hi] = [readNumber(pair[0]), readNumber(pair[1])];
   return lo === 0 || hi === 0 || hi < lo;
 }
 
 /** A shown pair sent without VAT: the low end rounded down, the high end up. */
 export function withoutVat(pair: readonly unknown[], factor: number): [number, number] {
-  return [lowerWhole(quotient(asNumber(pair[0]), factor, 2)), upperWhole(quotient(asNumber(pair[1]), factor, 2))];
+  return [lowerWhole(quotient(readNumber(pair[0]), factor, 2)), upperWhole(quotient(readNumber(pair[1]), factor, 2))];
 }
 
 /** The category's price range with VAT, as the bounds and reset bounds of the three periods. */
 export function rangeBounds(range: PriceRange, factor: number, leasing: boolean): Bounds | null {
-  const n = (v: unknown) => asNumber(v);
+  const n = (v: unknown) => readNumber(v);
   if (n(range.min) === n(range.max)) return null;
   const months = leasing ? 12 : 1;
   const daily: [number, number] = [lowerWhole(product(months, n(range.min), factor)), upperWhole(product(months, n(range.max), factor))];
@@ -184,9 +180,9 @@ export function periodList(
   return list.map((d, i) => {
     const label = String(d.label ?? '');
     if (leasing) {
-      return { label, value: valueOfLabel(label, true), selected: asNumber(d.value) / 12 === asNumber(yearlyDeal) };
+      return { label, value: valueOfLabel(label, true), selected: readNumber(d.value) / 12 === readNumber(yearlyDeal) };
     }
-    if (i === 0) return { label, value: label === '1 Year' ? 1 : asNumber(d.value), selected: true };
+    if (i === 0) return { label, value: label === '1 Year' ? 1 : readNumber(d.value), selected: true };
     return { label, value: valueOfLabel(label, false), selected: false };
   });
 }
@@ -221,7 +217,7 @@ function selectionsWith(selections: Selections, key: string, value: unknown, id:
 const onOff = (v: unknown) => v === true;
 const idOrFalse = (v: unknown): string | false => (typeof v === 'string' && v !== '' ? v : false);
 const rating = (v: unknown): number | false => {
-  const n = Math.trunc(asNumber(v));
+  const n = Math.trunc(readNumber(v));
   return n > 0 ? n : false;
 };
 
@@ -250,7 +246,7 @@ function hold(state: FilterFormState, key: string, value: unknown, factor: numbe
       const c = value as { value?: unknown; values?: unknown[] } | number;
       if (typeof c !== 'object' || c === null) return { ...state, deals_filter: 1 };
       const values = withoutVat(Array.isArray(c.values) ? c.values : [], factor);
-      return { ...state, deals_filter: { value: asNumber(c.value), values } };
+      return { ...state, deals_filter: { value: readNumber(c.value), values } };
     }
     default:
       return state;
@@ -298,7 +294,7 @@ export function filterReducer(state: FilterFormState, action: FilterAction): Fil
       let next: FilterFormState = { ...settled, vehicles: action.total ?? 0 };
       if (next.price) {
         const [lo, hi] = next.price;
-        next = { ...next, bounds: { ...next.bounds, initialMinPrice: asNumber(lo), initialMaxPrice: asNumber(hi) } };
+        next = { ...next, bounds: { ...next.bounds, initialMinPrice: readNumber(lo), initialMaxPrice: readNumber(hi) } };
       }
       if (firstPeriodChosen(next.periods)) next = { ...next, values: resetPair(next.bounds, 1) };
       return next;

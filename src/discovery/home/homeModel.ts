@@ -1,4 +1,4 @@
-import { readNumber } from '../numbers';
+import { readNumber } from '../../core/values';
 import type { CategoryRecord, TopHost, VehicleQueryInput, VehicleRecord, VehicleWhereInput } from '../types';
 import type { VehicleQueryVariables } from '../vehicleQueries';
 import { FAMILY_SEATS_OPTION } from './homeValues';

@@ -26,6 +26,7 @@ import {
 import TopHostRow from './TopHostRow';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
@@ -51,7 +52,7 @@ export default function ShowAll({ navigation, route }: Props) {
   const ended = useRef(false);
   // Every fresh start of the list (open, search, refresh) has a number; answers to an earlier
   // one are dropped, so a slow answer for an older text cannot replace the newer list.
-  const run = useRef(0);
+  const loads = useLoads();
   const current = useRef('');
   // No later page is asked before the first page of a fresh start is in: page 0 replaces the
   // list and would drop a later page that came in first.
@@ -65,13 +66,13 @@ export default function ShowAll({ navigation, route }: Props) {
 
   const loadPage = useCallback(
     async (index: number) => {
-      const asked = run.current;
+      const asked = loads.current();
       if (mode === 'reviews') {
         const answer = await requestQueryQl({
           query: hostReviewsQl,
           variables: { user_id: String(params.host_id ?? ''), skip: index, limit: REVIEWS_PAGE },
         });
-        if (asked !== run.current) return;
+        if (!loads.isCurrent(asked)) return;
         setLoading(false);
         settled(index, answer.ok);
         if (!answer.ok) return;
@@ -84,7 +85,7 @@ export default function ShowAll({ navigation, route }: Props) {
         query: TopRatedHostQl,
         variables: hostPageVariables({ categoryId, cityId, page: index, text: current.current }),
       });
-      if (asked !== run.current) return;
+      if (!loads.isCurrent(asked)) return;
       // cleared on a failure too, or the spinner would turn until some later request succeeds
       setLoading(false);
       settled(index, answer.ok);
@@ -93,17 +94,17 @@ export default function ShowAll({ navigation, route }: Props) {
       ended.current = rows.length < HOSTS_PAGE;
       setHosts((list) => withPage(list, index, rows, HOSTS_PAGE).list);
     },
-    [mode, params.host_id, categoryId, cityId],
+    [mode, params.host_id, categoryId, cityId, loads],
   );
 
   const restart = useCallback(() => {
-    run.current += 1;
+    loads.start();
     page.current = 0;
     ended.current = false;
     firstPending.current = true;
     setLoading(true);
     void loadPage(0);
-  }, [loadPage]);
+  }, [loadPage, loads]);
 
   useMountEffect(() => {
     restart();

@@ -1,4 +1,4 @@
-import { readNumber, readInteger } from '../numbers';
+import { readNumber, readInteger } from '../../core/values';
 import type { HostReview, TopHost } from '../types';
 
 export const HOSTS_PAGE = 10;

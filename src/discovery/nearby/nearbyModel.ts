@@ -1,5 +1,5 @@
 import type { Region } from '../../platform/mapShared';
-import { readInteger } from '../numbers';
+import { readInteger } from '../../core/values';
 import type { MapAreaGroup, PointInput, VehicleRecord } from '../types';
 
 // The near-by map's logic without drawing: the area ring, the marker labels, and the area and

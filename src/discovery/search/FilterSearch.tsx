@@ -101,6 +101,27 @@ export default function FilterSearch({ navigation, route }: Props) {
   const setPickupOpen = panel.setOpen;
   const [gpsStatus] = useLocationStatus(false);
 
+  // One function for every render, so the memoised cards are not drawn again when the screen is.
+  const monthlyDeal = deals?.monthlyDeal;
+  const weeklyDeal = deals?.weeklyDeal;
+  const dayDeal = deals?.dayDeal;
+  const yearlyDeal = Math.trunc(Number(deals?.yearlyDeal) || 0);
+  const renderCard = useCallback(
+    ({ item }: { item: VehicleRecord }) => (
+      <VehicleCard
+        data={item}
+        instant={item.instance_booking === true}
+        booked={item.featured === true}
+        size="block"
+        page="FilterSearch"
+        monthlyDeal={monthlyDeal}
+        weeklyDeal={weeklyDeal}
+        dayDeal={dayDeal}
+        yearlyDeal={yearlyDeal}
+      />
+    ),
+    [monthlyDeal, weeklyDeal, dayDeal, yearlyDeal],
+  );
   const listRef = useRef<FlashListRef<VehicleRecord>>(null);
   const field = useRef<TextInput>(null);
   const pageRef = useRef(0);
@@ -367,19 +388,7 @@ export default function FilterSearch({ navigation, route }: Props) {
             ref={listRef}
             data={list.cards}
             keyExtractor={(v) => v.id}
-            renderItem={({ item }) => (
-              <VehicleCard
-                data={item}
-                instant={item.instance_booking === true}
-                booked={item.featured === true}
-                size="block"
-                page="FilterSearch"
-                monthlyDeal={deals?.monthlyDeal}
-                weeklyDeal={deals?.weeklyDeal}
-                dayDeal={deals?.dayDeal}
-                yearlyDeal={Math.trunc(Number(deals?.yearlyDeal) || 0)}
-              />
-            )}
+            renderItem={renderCard}
             onEndReached={endReached}
             onEndReachedThreshold={1}
             // about three screen lengths of cards stay drawn

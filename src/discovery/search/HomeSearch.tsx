@@ -144,6 +144,7 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
   const placeholderTrip = 'Trip from date - Trip to date';
   const [value, setValue] = useState('');
   const [overlay, setOverlay] = useState(false);
+  const content = useRef<View>(null);
   const [counts, setCounts] = useState<SearchFieldCounts>({});
   const [countLoading, setCountLoading] = useState(false);
   const [, setGpsStatus] = useLocationStatus(true);
@@ -241,6 +242,7 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
 
   return (
     <>
+      {Platform.OS === 'web' ? <SkipToContent label={text('Skip to content')} onPress={() => content.current?.focus()} /> : null}
       <View style={styles.searchRow}>
         <View style={styles.searchBox}>
           <Icon name="magnifying-glass" size={16} color={deactiveGray} />
@@ -314,12 +316,35 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
           onClose={closePickup}
         />
       ) : null}
-      <View style={covered ? styles.hidden : undefined}>{children}</View>
+      <View ref={content} tabIndex={-1} style={covered ? styles.hidden : undefined}>
+        {children}
+      </View>
     </>
   );
 });
 
+// Focusing the search field opens its overlay over everything below; a keyboard goes past it here.
+function SkipToContent({ label, onPress }: { label: string; onPress: () => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      accessibilityRole="button"
+      style={focused ? styles.skipShown : styles.skipHidden}
+      {...testProperties('skip-to-content')}
+    >
+      <CText styles={styles.skipText}>{label}</CText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  // Out of sight until the keyboard reaches it.
+  skipHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  skipShown: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12, marginBottom: 6, borderRadius: 6, backgroundColor: primaryBlueColor },
+  skipText: { color: '#fff', fontSize: 14 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

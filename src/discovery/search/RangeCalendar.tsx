@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import LocaleConfig from 'xdate';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { ReplaceFilter } from '../../core/store';
 import { keyText } from '../../i18n';

@@ -234,11 +234,34 @@ describe('match counts', () => {
     pending[0].resolve({ ok: true, counts: { brand: 9 } });
     await settle();
     expect(shown).toEqual([]);
-    // the stale answer asked again for the current text
-    expect(pending.map((p) => p.keyword)).toEqual(['nis', 'niss', 'niss']);
+    // the stale answer does not ask again: the current text's request is still on its way
+    expect(pending.map((p) => p.keyword)).toEqual(['nis', 'niss']);
     pending[1].resolve({ ok: true, counts: { brand: 4 } });
     await settle();
     expect(shown).toEqual([{ brand: 4 }]);
+  });
+
+  it('a stale answer asks for the current text once no request of it is on its way', async () => {
+    const { type, pending, shown } = setup();
+    type('nis');
+    type('niss');
+    type('nis');
+    // back to a text already on its way: no second identical request
+    expect(pending.map((p) => p.keyword)).toEqual(['nis', 'niss']);
+    pending[1].resolve({ ok: true, counts: { brand: 4 } });
+    await settle();
+    expect(shown).toEqual([]);
+    pending[0].resolve({ ok: true, counts: { brand: 9 } });
+    await settle();
+    expect(shown).toEqual([{ brand: 9 }]);
+    type('niss');
+    pending[2].resolve({ ok: true, counts: { brand: 5 } });
+    type('nissa');
+    await settle();
+    expect(pending.map((p) => p.keyword)).toEqual(['nis', 'niss', 'niss', 'nissa']);
+    pending[3].resolve({ ok: true, counts: { brand: 3 } });
+    await settle();
+    expect(shown).toEqual([{ brand: 9 }, { brand: 3 }]);
   });
 
   it('a failed answer leaves the counts as they were', async () => {

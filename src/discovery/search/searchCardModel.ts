@@ -1,4 +1,4 @@
-import { readInteger, readNumber } from '../numbers';
+import { readInteger, readNumber } from '../../core/values';
 import { product, wholePart } from '../../core/money';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
 import type { Deals } from '../card/cardModel';

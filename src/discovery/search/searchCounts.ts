@@ -33,7 +33,8 @@ export const countsWanted = (text: string) => text.trim().length >= 3;
 
 /**
  * Keeps the counts on the latest text: each answer is kept only when its text is still the
- * field's; otherwise the field's current text is asked again.
+ * field's; otherwise the field's current text is asked again. A text whose request is already on
+ * its way is not asked a second time: that answer, when it comes, is the one shown.
  */
 export function createCountRequester(deps: {
   current: () => string;
@@ -41,17 +42,22 @@ export function createCountRequester(deps: {
   show: (counts: SearchFieldCounts) => void;
   loading: (on: boolean) => void;
 }) {
+  const onTheirWay = new Set<string>();
   const ask = (text: string): void => {
     const keyword = text.trim();
-    if (!countsWanted(keyword)) return;
+    if (!countsWanted(keyword) || onTheirWay.has(keyword)) return;
+    onTheirWay.add(keyword);
     deps.loading(true);
-    void deps.fetch(keyword).then((answer) => {
-      deps.loading(false);
-      if (!answer.ok) return;
-      const now = deps.current().trim();
-      if (now === keyword) deps.show(answer.counts ?? {});
-      else ask(now);
-    });
+    void deps
+      .fetch(keyword)
+      .finally(() => onTheirWay.delete(keyword))
+      .then((answer) => {
+        deps.loading(false);
+        if (!answer.ok) return;
+        const now = deps.current().trim();
+        if (now === keyword) deps.show(answer.counts ?? {});
+        else ask(now);
+      });
   };
   return ask;
 }

@@ -1,37 +1,19 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS, db } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import GarageActivity from './GarageActivity';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest();
 
 function show(user: Record<string, unknown>) {
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: SEED_TOKENS.host, user: { id: 'u-host', ...user }, user_id: 'u-host' } as never));
-  return render(
-    <Provider store={store}>
-      <GarageActivity navigation={navigation} />
-    </Provider>,
-  );
+  signIn({ token: SEED_TOKENS.host, user: { id: 'u-host', ...user }, user_id: 'u-host' });
+  return renderScreen(<GarageActivity navigation={navigation} />);
 }
-
-beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
-});
-afterAll(() => resetTransport());
 
 describe('activity tab', () => {
   it('draws the approval rate and the response time', () => {

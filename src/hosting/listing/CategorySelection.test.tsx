@@ -1,14 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { ANY_CATEGORY_ID, LISTER_TOKEN } from '../../../devserver/modules/listing';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
+import { AddLanguage } from '../../core/store/actions';
 import { AddSelectedVehicleCategory } from '../../core/store/AddVehicleCategory';
 import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 import { nativeAlert } from '../../ui/alert/nativeAlert';
 import { Dialog } from '../../ui/alert/Dialog';
 import CategorySelection from './CategorySelection';
@@ -23,27 +22,16 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   if (failing) throw new TypeError('Network request failed');
   return server.fetch(input, init);
 };
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: LISTER_TOKEN, user: { id: 'u-lister' } } });
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(login({ token: LISTER_TOKEN, user: { id: 'u-lister' } } as never));
   store.dispatch(AddLanguage({ details: { lang_code: 'ar' }, translation: translationsEn }));
   store.dispatch(AddSelectedVehicleCategory({}));
 });
-afterAll(() => resetTransport());
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <CategorySelection navigation={navigation as never} />
-    </Provider>,
-  );
+  renderScreen(<CategorySelection navigation={navigation as never} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { state as catalogue } from '../../../devserver/modules/discovery';
 import { LISTER_TOKEN } from '../../../devserver/modules/listing';
-import { resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { vehicle as storeListing } from '../../core/store/vehicle';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import EditVehicle from './EditVehicle';
-import { freshServer, settle as settleFor, signInHost } from './screenTestSetup';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -33,8 +31,9 @@ type Nav = {
 let navigation: Nav;
 let focusListeners: (() => void)[];
 
+screenTest({ server, fetch: fetchThrough, session: { token: LISTER_TOKEN, user: { id: 'u-lister' } } });
+
 beforeEach(() => {
-  freshServer(server, fetchThrough);
   failing = false;
   holding = false;
   held.length = 0;
@@ -47,19 +46,13 @@ beforeEach(() => {
       return () => undefined;
     }),
   };
-  signInHost({ token: LISTER_TOKEN, user: { id: 'u-lister' } });
   store.dispatch(storeListing({}));
 });
-afterAll(() => resetTransport());
 
 const settle = () => settleFor(50);
 
 async function open(id: string) {
-  render(
-    <Provider store={store}>
-      <EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />
-    </Provider>,
-  );
+  renderScreen(<EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />);
   await settle();
 }
 

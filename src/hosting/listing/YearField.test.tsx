@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translationsEn } from '../../i18n';
 import type { AttributeDefinition, AttributeValues } from './attributeValues';
 import YearField from './YearField';
+import { h1Color } from '../../ui';
 
 const definitions: AttributeDefinition[] = [
   { id: 'attr-year', name: 'Year', page: 'INFO', type: 'SELECT', is_requried: true, options: [
@@ -34,6 +36,8 @@ describe('the Year field', () => {
   it('lists the years newest first, sets the chosen one and clears it from the sheet', async () => {
     render(<Host table={translationsEn} />);
     expect(screen.getByTestId('year-field')).toHaveTextContent(/^Select Year/);
+    const shownColor = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(shownColor(/^Select Year/)).not.toBe(h1Color);
     fireEvent.press(screen.getByTestId('year-field'));
     await settle();
     const years = screen.getAllByText(/^20\d\d/).map((n) => [n.props.children].flat().join('').trim());
@@ -42,6 +46,7 @@ describe('the Year field', () => {
     await settle();
     expect(latest).toEqual({ Year: { value: '2021', id: 'y-2021', type: 'SELECT' } });
     expect(screen.getByTestId('year-field')).toHaveTextContent(/^2021/);
+    expect(shownColor(/^2021/)).toBe(h1Color);
     fireEvent.press(screen.getByTestId('year-field'));
     await settle();
     fireEvent.press(screen.getByTestId('select-list-close'));

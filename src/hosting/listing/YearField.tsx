@@ -26,6 +26,8 @@ export default function YearField({ definitions, values, onChange, error, table 
     <>
       <FormSelectable
         value={chosen}
+        // a chosen year in the value colour; the placeholder stays grey
+        active={chosen !== ''}
         placeholder={placeholder}
         title={definition.alias}
         error={error}

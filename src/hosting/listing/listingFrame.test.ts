@@ -1,5 +1,5 @@
 import { deactiveGray, grayColor, markedBlue } from '../../ui/palette';
-import { footerStep, hubTiles, runStep, shownStatus, stepButton, stepModeOf, wizardParams, type WizardContext } from './listingFrame';
+import { footerStep, hubTiles, runStep, stepButton, stepModeOf, wizardParams, type WizardContext } from './listingFrame';
 
 describe('hub tiles by progress', () => {
   const B = markedBlue;
@@ -35,20 +35,6 @@ describe('hub tiles by progress', () => {
     expect(tiles[0].params).toEqual({ action: 'edit', category: 'c1', categoryName: 'Car', steps: 6 });
     expect(tiles[3].params).toEqual({ action: 'edit', category });
     expect(tiles[4].params).toEqual({ action: 'edit' });
-  });
-});
-
-describe('shown status', () => {
-  it.each([
-    ['LIVE', 0, 'LIVE'],
-    ['LIVE', 3, 'LIVE'],
-    ['LIVE', 6, 'LIVE'],
-    ['OFFLINE', 4, 'INCOMPLETE'],
-    ['OFFLINE', 5, 'OFFLINE'],
-    ['OFFLINE', 6, 'OFFLINE'],
-    [undefined, undefined, 'INCOMPLETE'],
-  ])('%p at steps %p shows %p', (status, steps, shown) => {
-    expect(shownStatus({ status, steps })).toBe(shown);
   });
 });
 

@@ -48,17 +48,7 @@ export function stepButton(route: string): 'Next' | 'Submit' | 'Save' | undefine
   return step >= 4 ? 'Submit' : 'Next';
 }
 
-// ---- status ----
-
-export type ShownStatus = 'LIVE' | 'OFFLINE' | 'INCOMPLETE';
-
 const stepsOf = (steps: unknown) => (typeof steps === 'number' && Number.isFinite(steps) ? steps : Number(steps) || 0);
-
-/** The status a listing shows: live, offline once step 5 is saved, else incomplete. */
-export function shownStatus(listing: { status?: unknown; steps?: unknown }): ShownStatus {
-  if (listing.status === 'LIVE') return 'LIVE';
-  return stepsOf(listing.steps) >= 5 ? 'OFFLINE' : 'INCOMPLETE';
-}
 
 // ---- wizard parameters ----
 

@@ -1,13 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS, db } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import { downloadTrips, type TripsExportOutcome } from '../../platform/downloadTrips';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import GarageWallet from './GarageWallet';
 import { handleDownload } from './tripsExport';
 
@@ -19,7 +15,7 @@ jest.mock('@shopify/flash-list', () => {
   return { FlashList: () => <View /> };
 });
 
-const server = createTestServer();
+const { server } = screenTest();
 const download = jest.mocked(downloadTrips);
 
 async function show(token: string, userId: string, focusCount = 0) {
@@ -29,26 +25,13 @@ async function show(token: string, userId: string, focusCount = 0) {
     body: JSON.stringify({ query: '{ myProfile { id userType profile { earning spending residing_in { active countryId { currency } } } } }' }),
   });
   const user = ((await answer.json()) as { data: { myProfile: Record<string, unknown> } }).data.myProfile;
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token, user, user_id: userId } as never));
-  const view = render(
-    <Provider store={store}>
-      <GarageWallet focusCount={focusCount} now={() => new Date('2026-03-01T01:00:00+04:00')} />
-    </Provider>,
-  );
+  signIn({ token, user, user_id: userId });
+  const view = renderScreen(<GarageWallet focusCount={focusCount} now={() => new Date('2026-03-01T01:00:00+04:00')} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   return view;
 }
-
-beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
-});
-afterAll(() => resetTransport());
 
 describe('wallet tab', () => {
   it('shows a commercial host’s totals and exports the chosen period named by the UTC date', async () => {
@@ -76,11 +59,7 @@ describe('wallet tab', () => {
     const view = await show(SEED_TOKENS.host, 'u-host');
     const host = db.users.find((u) => u.id === 'u-host');
     if (host) host.profile.earning = 6000;
-    view.rerender(
-      <Provider store={store}>
-        <GarageWallet focusCount={1} />
-      </Provider>,
-    );
+    view.rerender(<GarageWallet focusCount={1} />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

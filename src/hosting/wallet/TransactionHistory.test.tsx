@@ -1,24 +1,22 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { allTransactions } from '../../../devserver/modules/transactions';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, settle, signIn as signInSession } from '../../testing/renderScreen';
 import TransactionHistory from './TransactionHistory';
 import type { TransactionRecord } from './walletModel';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // Draws every row; the end is reported only when a test scrolls there.
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
 
 const server = createTestServer();
 let failNext = 0;
+// the next plain page waits for this before it is sent on
+let holdNext: Promise<void> | null = null;
 let asked: { field: string; variables: Record<string, unknown> }[] = [];
 const fetchThrough: typeof server.fetch = async (input, init) => {
   const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
@@ -29,32 +27,25 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
       failNext -= 1;
       throw new TypeError('Network request failed');
     }
+    if (holdNext && field === 'transactions(') {
+      const hold = holdNext;
+      holdNext = null;
+      await hold;
+    }
   }
   return server.fetch(input, init);
 };
 
-const navigation = { navigate: jest.fn() };
-
-function signIn(token: string, id: string) {
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token, user: { id }, user_id: id } as never));
-}
+const signIn = (token: string, id: string) => signInSession({ token, user: { id }, user_id: id });
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 
 beforeEach(() => {
-  server.reset();
   failNext = 0;
+  holdNext = null;
   asked = [];
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
   signIn(SEED_TOKENS.host, 'u-host');
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shown = () => list().props.data as TransactionRecord[];
 // A scroll with momentum that reaches the end.
@@ -68,11 +59,7 @@ const scrollToEnd = async (momentum = true) => {
 const pages = () => asked.map((a) => [a.field, a.variables.skip, a.variables.limit]);
 
 async function show(props: Partial<React.ComponentProps<typeof TransactionHistory>> = {}) {
-  const view = render(
-    <Provider store={store}>
-      <TransactionHistory navigation={navigation} {...props} />
-    </Provider>,
-  );
+  const view = renderScreen(<TransactionHistory navigation={navigation} {...props} />);
   await settle();
   return view;
 }
@@ -97,11 +84,7 @@ describe('transaction history', () => {
   it('stops asking after a short first page, until the owner asks for a reload', async () => {
     allTransactions().splice(3);
     const again = (flag: boolean) =>
-      view.rerender(
-        <Provider store={store}>
-          <TransactionHistory navigation={navigation} trasactionHistoryRefresh={flag} />
-        </Provider>,
-      );
+      view.rerender(<TransactionHistory navigation={navigation} trasactionHistoryRefresh={flag} />);
     const view = await show({ trasactionHistoryRefresh: true });
     expect(shown()).toHaveLength(3);
     await scrollToEnd();
@@ -157,6 +140,26 @@ describe('transaction history', () => {
     ]);
     expect(asked[1].variables.searchBookingRef).toBe(100205);
     expect(shown()).toHaveLength(20);
+  });
+
+  it('keeps the search\'s rows when a page asked before the search answers late', async () => {
+    await show();
+    let release: () => void = () => undefined;
+    holdNext = new Promise<void>((resolve) => (release = resolve));
+    await scrollToEnd();
+    const box = screen.getByTestId('transactions-search');
+    fireEvent.changeText(box, '100205');
+    await act(async () => fireEvent(box, 'submitEditing'));
+    await settle();
+    expect(shown().map((r) => r.booking?.reference_number)).toEqual([100205]);
+    await act(async () => release());
+    await settle();
+    expect(pages()).toEqual([
+      ['transactions', 0, 9],
+      ['transactions', 1, 9],
+      ['transactionsSearchByBookingRef', 0, 10],
+    ]);
+    expect(shown().map((r) => r.booking?.reference_number)).toEqual([100205]);
   });
 
   it('shows the renter’s fares as paid, the one-line records, and opens the details in the right view', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { requestQueryQl } from '../../core/graphql';
@@ -23,6 +23,8 @@ import {
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import { useLoads } from '../../ui/useLoads';
+import { useGestureLatch } from '../../ui/useGestureLatch';
 
 const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 
@@ -45,8 +47,11 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   const [focused, setFocused] = useState(false);
   const listRef = useRef(list);
   listRef.current = list;
-  const latch = useRef(true);
+  const { latch, scrollProps } = useGestureLatch();
   const busy = useRef(false);
+  // Each fresh start (opened, reloaded, searched) is a load: a page of an earlier one that comes
+  // late is not written into the newer list.
+  const loads = useLoads();
   const scroller = useRef<FlashListRef<TransactionRecord>>(null);
   const doneRef = useRef(transactionHistoryDone);
   doneRef.current = transactionHistoryDone;
@@ -57,19 +62,19 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   };
   const toTop = () => scroller.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const getData = useCallback(async (page: number) => {
+  const getData = useCallback(async (page: number, load: number) => {
     busy.current = true;
     setLoading(true);
     const answer = await requestQueryQl({ query: TransactionQl, variables: { skip: page, limit: listRef.current.pageSize } });
     busy.current = false;
     setLoading(false);
-    if (!answer.ok) return;
+    if (!answer.ok || !loads.isCurrent(load)) return;
     put(plainPageArrived(listRef.current, page, answer.data?.transactions));
     doneRef.current?.();
     if (page === 0) toTop();
-  }, []);
+  }, [loads]);
 
-  const searchPage = useCallback(async (page: number, digits: string) => {
+  const searchPage = useCallback(async (page: number, digits: string, load: number) => {
     busy.current = true;
     const answer = await requestQueryQl({
       query: TransactionSearchByBookingRefQl,
@@ -77,10 +82,10 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
     });
     busy.current = false;
     setSearching(false);
-    if (!answer.ok) return;
+    if (!answer.ok || !loads.isCurrent(load)) return;
     put(searchPageArrived(listRef.current, page, answer.data?.transactionsSearchByBookingRef));
     if (page === 0) toTop();
-  }, []);
+  }, [loads]);
 
   // Created, then each time the owner raises its flag: back to the first page. Lowering the flag
   // (the owner hearing that a load is done) asks for nothing, or every load would run twice.
@@ -89,25 +94,26 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
     if (created.current && !trasactionHistoryRefresh) return;
     created.current = true;
     put({ ...listRef.current, page: 0, lastPage: false });
-    void getData(0);
-  }, [trasactionHistoryRefresh, getData]);
+    void getData(0, loads.start());
+  }, [trasactionHistoryRefresh, getData, loads]);
 
   const search = () => {
     setSearching(true);
     put({ ...listRef.current, page: 0, pageSize: SEARCH_PAGE_SIZE });
+    const load = loads.start();
     if (text === '') {
-      void getData(0).then(() => setSearching(false));
+      void getData(0, load).then(() => setSearching(false));
       return;
     }
-    void searchPage(0, text);
+    void searchPage(0, text, load);
   };
 
   const onEnd = () => {
     const wanted = busy.current ? null : nextPage(listRef.current, latch.current);
     latch.current = true;
     if (wanted === null) return;
-    if (text !== '') void searchPage(wanted, text);
-    else void getData(wanted);
+    if (text !== '') void searchPage(wanted, text, loads.current());
+    else void getData(wanted, loads.current());
   };
 
   const renderItem = ({ item, index }: { item: TransactionRecord; index: number }) => {
@@ -179,18 +185,7 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
           extraData={[table, userId]}
           onEndReached={onEnd}
           onEndReachedThreshold={0.3}
-          onMomentumScrollBegin={() => {
-            latch.current = false;
-          }}
-          // The browser has no momentum events: any scroll opens the latch there.
-          onScroll={
-            Platform.OS === 'web'
-              ? () => {
-                  latch.current = false;
-                }
-              : undefined
-          }
-          scrollEventThrottle={100}
+          {...scrollProps}
           drawDistance={600}
           // inside the wallet's own scrolling body on Android
           nestedScrollEnabled

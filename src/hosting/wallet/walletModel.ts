@@ -1,6 +1,7 @@
 // The wallet's rules: amounts and currency, the export periods, which row a transaction draws
 // and the paging of the transaction list.
 import { tripsFileName, type TripsExportRequest } from '../../platform/downloadTripsShared';
+import { finiteNumber } from '../../core/values';
 
 type Table = Record<string, string> | null | undefined;
 
@@ -30,15 +31,14 @@ export function currencyText(table: Table, code: string): string {
   return typeof text === 'string' && text !== '' ? text : upper;
 }
 
-const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The amount blocks above the history: only amounts above 0, earnings first. */
 export function walletAmounts(user: WalletUser | null | undefined, table: Table): { key: 'My Earnings' | 'My Spendings'; text: string }[] {
   const currency = currencyText(table, activeCurrency(user));
   const suffix = currency ? ` ${currency}` : '';
   const blocks: { key: 'My Earnings' | 'My Spendings'; text: string }[] = [];
-  const earning = amountOf(user?.profile?.earning);
-  const spending = amountOf(user?.profile?.spending);
+  const earning = finiteNumber(user?.profile?.earning);
+  const spending = finiteNumber(user?.profile?.spending);
   if (earning > 0) blocks.push({ key: 'My Earnings', text: `${earning.toFixed(2)}${suffix}` });
   if (spending > 0) blocks.push({ key: 'My Spendings', text: `${spending.toFixed(2)}${suffix}` });
   return blocks;

@@ -1,30 +1,22 @@
 import React from 'react';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { store } from '../../core/store';
-import { AddLanguage, login } from '../../core/store/actions';
-import { configureTransport } from '../../core/graphql';
+import { AddLanguage } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import ChatList from '../../platform/chatList';
+import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
+import { Dialog, imagePicker, type ImagePickerOptions } from '../../ui';
 import Chat from './Chat';
-import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = messagingScreenTest();
-
-beforeEach(() => {
-  store.dispatch(login({ token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } as never));
-});
+const { server, transportWith } = screenTest({ session: { token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } });
 
 function draw(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const view = render(
-    <Provider store={store}>
-      <Chat navigation={navigation as never} route={{ params } as never} />
-    </Provider>,
-  );
+  const view = renderScreen(<Chat navigation={navigation as never} route={{ params } as never} />);
   return { navigation, view };
 }
 
@@ -33,7 +25,8 @@ describe('the chat screen', () => {
     const owner = { id: 'u-host', show_phone: true, phone: '0501234567' };
     const { navigation, view } = draw({ reception: { id: 'u-host', profile: { first_name: 'Hamad', last_name: 'Host' } }, vehicle: { id: 'veh-1', price: 100, owner } });
     await settle(80);
-    expect(screen.getByTestId('chat-notice')).toBeTruthy();
+    // a centred bold line of 12
+    expect(StyleSheet.flatten(screen.getByTestId('chat-notice').props.style)).toMatchObject({ fontFamily: 'Nunito-Bold', fontSize: 12, textAlign: 'center' });
     expect(screen.getByTestId('chat-amount').props.children).toMatch(/^Price: \d+ AED$/);
     expect(navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ name: 'Hamad Host', hostId: 'u-host' }));
 
@@ -67,12 +60,11 @@ describe('the chat screen', () => {
 describe('a message that could not be sent', () => {
   it('stays in the list as not sent; "Try again" sends it once and it then stands once', async () => {
     let refuse = true;
-    configureTransport({
+    transportWith({
       fetch: async (input, init) => {
         if (refuse && String(init?.body).includes('newMessage(')) throw new TypeError('Network request failed');
         return server.fetch(input, init);
       },
-      FormData: server.FormData,
     });
     const { view } = draw({ reception: { id: 'u-host' }, type: 'host', booking: { id: 'ans-04' }, conversationId: 'ch-conv-1' });
     await settle(80);
@@ -94,6 +86,41 @@ describe('a message that could not be sent', () => {
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(screen.getAllByText('See you at ten')).toHaveLength(1);
     expect(server.requests.filter((r) => String(r.json?.query).includes('newMessage('))).toHaveLength(1);
+    view.unmount();
+  });
+});
+
+describe('a picture in the chat', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+  it('is turned away when the server would refuse it, and otherwise shows the progress of its upload', async () => {
+    const picks = [
+      { uri: PNG, type: 'image/heic', fileName: '1.heic', originalFileName: 'a.heic', size: 10 },
+      { uri: PNG, type: 'image/png', fileName: '2.png', originalFileName: 'b.png', size: 70 },
+    ];
+    jest.spyOn(imagePicker, 'toGallery').mockImplementation(async (options?: ImagePickerOptions) => options?.onPick?.(picks.shift()!));
+    transportWith({ XMLHttpRequest: server.XMLHttpRequest({ steps: 4, pauseMs: 100 }) });
+    const { view } = draw({ reception: { id: 'u-host' }, type: 'renter', booking: { id: 'ans-04', billing: { final_amount: 1800 } }, conversationId: 'ch-conv-1' });
+    await settle(80);
+
+    // the list's attach button (the list draws its toolbar only once laid out)
+    act(() => screen.UNSAFE_getByType(ChatList).props.onAttach());
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await settle(20);
+    expect(Dialog).toHaveBeenCalledWith('Error', 'Only PNG, JPEG or WebP pictures can be uploaded');
+    expect(screen.queryByTestId('sheet-send')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await settle(20);
+    fireEvent.press(screen.getByTestId('sheet-send'));
+    await settle(150);
+    // somewhere on its way, whatever the machine's load
+    const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThan(100);
+    await settle(600);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(server.requests.filter((r) => r.multipart?.operations.operationName === 'newMessage')).toHaveLength(1);
     view.unmount();
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { userDocImageSize } from '../../core/config';
+import { holdsFile, requestMutationQl } from '../../core/graphql';
 import { HeaderLeft } from '../../core/navigation/HeaderLeft';
 import ChatList, { CameraIcon, ImageSvg } from '../../platform/chatList';
 import { openExternal } from '../../platform/externalLinks';
@@ -18,10 +19,14 @@ import {
   grayColor,
   h1Color,
   imagePicker,
+  refuseUpload,
+  UploadProgress,
   primaryLightColor,
   redColor,
   testProperties,
   whiteColor,
+  LONG_TEXT_MAX,
+  LengthCounter,
 } from '../../ui';
 import { createChatController, type ChatController, type ChatState } from './chatController';
 import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type ChatParams, type PickedFile } from './chatModel';
@@ -51,6 +56,9 @@ export default function Chat({ navigation, route }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   const controller = useRef<ChatController | null>(null);
+  // How far a picture's upload has gone; null when none is on its way.
+  const [sent, setSent] = useState<number | null>(null);
+  const alive = useRef(true);
 
   const closeSheet = () => {
     setPicked(null);
@@ -62,6 +70,17 @@ export default function Chat({ navigation, route }: Props) {
   };
   const closeSheetRef = useRef(closeSheet);
   closeSheetRef.current = closeSheet;
+
+  // A picture's send reports its upload to the bar; every other request goes as it is.
+  const sendWithProgress = (async (options, ...rest) => {
+    if (!holdsFile(options.variables)) return requestMutationQl(options, ...rest);
+    setSent(0);
+    try {
+      return await requestMutationQl({ ...options, context: { onUploadProgress: (p) => alive.current && setSent(p.percent) } }, ...rest);
+    } finally {
+      if (alive.current) setSent(null);
+    }
+  }) as typeof requestMutationQl;
 
   const header = headerParams(params.reception);
   const other = params.type === 'renter' ? 'renter' : 'host';
@@ -78,10 +97,15 @@ export default function Chat({ navigation, route }: Props) {
       alert: (title, message, buttons) => Alert.alert(title, message, buttons),
       dialog: (title, message) => Dialog(title, message),
       closeSheet: () => closeSheetRef.current(),
+      mutate: sendWithProgress,
     });
     controller.current = made;
+    alive.current = true;
     made.open();
-    return () => made.close();
+    return () => {
+      alive.current = false;
+      made.close();
+    };
     // One conversation per screen: the parameters it opened with.
   });
 
@@ -139,7 +163,9 @@ export default function Chat({ navigation, route }: Props) {
   const pick = (camera: boolean) => {
     const options = {
       resize: { ...userDocImageSize },
-      onPick: (r: { uri: string; type: string; fileName: string }) => setPicked({ name: r.fileName, type: r.type, uri: r.uri }),
+      onPick: (r: { uri: string; type: string; fileName: string; size?: number }) => {
+        if (!refuseUpload([r], t)) setPicked({ name: r.fileName, type: r.type, uri: r.uri });
+      },
     };
     void (camera ? imagePicker.toCamera(options) : imagePicker.toGallery(options));
   };
@@ -153,7 +179,11 @@ export default function Chat({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} {...testProperties('chat-screen')}>
-      {chat.busy ? (
+      {sent !== null ? (
+        <View style={styles.uploading}>
+          <UploadProgress percent={sent} label={t('Uploading')} />
+        </View>
+      ) : chat.busy ? (
         <View style={styles.busy}>
           <Loader isLoading color={primaryLightColor} />
         </View>
@@ -195,6 +225,8 @@ export default function Chat({ navigation, route }: Props) {
             retry: t('Try again'),
             delete: t('Delete'),
           }}
+          maxLength={LONG_TEXT_MAX.chat}
+          renderCounter={(length) => <LengthCounter length={length} max={LONG_TEXT_MAX.chat} testID="chat-counter" />}
         />
       </View>
       {sheetOpen ? (
@@ -240,6 +272,7 @@ export default function Chat({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
   busy: { paddingVertical: 4 },
+  uploading: { paddingHorizontal: 16 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   photo: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: grayColor, overflow: 'hidden' },
   photoPicture: { width: 32, height: 32, borderRadius: 16 },

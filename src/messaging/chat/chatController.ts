@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { getImagePrefix } from '../../core/config';
-import { graphqlClient, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { graphqlClient, requestMutationQl, requestQueryQl, subscribeQl } from '../../core/graphql';
+import { idText } from '../../core/values';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import {
   ConversationIdQl,
@@ -72,14 +73,7 @@ export type ChatController = {
 };
 
 function defaultSubscribe(token: string, conversationId: string, handlers: FeedHandlers): () => void {
-  const subscription = graphqlClient(token, { onReconnected: handlers.reconnected })
-    .subscribe({ query: newMessageSubscribeQl, variables: { Id: conversationId } })
-    .subscribe({
-      next: (result) => handlers.next(result as { data?: unknown; error?: unknown }),
-      // the end of the feed and transport failures pass quietly; the socket retries
-      error: () => undefined,
-    });
-  return () => subscription.unsubscribe();
+  return subscribeQl(newMessageSubscribeQl, { Id: conversationId }, handlers.next, { token, reconnected: handlers.reconnected });
 }
 
 async function defaultFetchRenter(token: string, userId: string): Promise<RenterPublicProfile | null> {
@@ -91,7 +85,6 @@ async function defaultFetchRenter(token: string, userId: string): Promise<Renter
   }
 }
 
-const idText = (v: unknown) => (v == null ? '' : String(v));
 
 type Unsent = { message: OutgoingMessage; status: 'failed' | 'sending' };
 

@@ -1,20 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { store } from '../../core/store';
-import { login, logout, setMessageCount } from '../../core/store/actions';
+import { logout, setMessageCount } from '../../core/store/actions';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import type { ConversationRecord } from '../chatQueries';
 import InboxPage, { type InboxFeed } from './InboxPage';
-import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = messagingScreenTest();
+const { server } = screenTest({ session: { token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST' } } });
+const settle = () => settleFor(120);
 
 beforeEach(() => {
-  store.dispatch(login({ token: SEED_TOKENS.host, user_id: 'u-host', user: { id: 'u-host', userType: 'CH_HOST' } } as never));
   store.dispatch(setMessageCount(9));
 });
 
@@ -37,11 +36,7 @@ function draw() {
       closed = true;
     };
   };
-  const view = render(
-    <Provider store={store}>
-      <InboxPage navigation={navigation as never} feed={feed} />
-    </Provider>,
-  );
+  const view = renderScreen(<InboxPage navigation={navigation as never} feed={feed} />);
   return { navigation, view, push: (data: unknown) => push(data), reconnect: () => reconnect(), closed: () => closed };
 }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { graphqlClient, requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { requestMutationQl, requestQueryQl, subscribeQl } from '../../core/graphql';
 import { setChatCount } from '../../core/session/counts';
 import { CLEAR_CHAT } from '../../hosting/documents/miscMutationDocs';
 import { Alert, Loader, SetStatusBarSetting, bgColor, grayColor, primaryBlueColor, whiteColor } from '../../ui';
@@ -11,8 +11,8 @@ import EmptyActivity from '../EmptyActivity';
 import { ConversationsQl, newConversationSubscriptionQl, type ConversationRecord } from '../chatQueries';
 import ConversationRow from './ConversationRow';
 import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, profileTarget, rowMember, withoutConversation } from './inboxModel';
-import { initialPaged, pagedReducer, type PagedAction, type PagedState } from './pagedList';
-import { usePagedList } from './usePagedList';
+import { initialPaged, pagedReducer, type PagedAction, type PagedState } from '../../ui/pagedList';
+import { usePagedList } from '../../ui/usePagedList';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import type { ScreenProps } from '../../core/navigation/params';
@@ -43,15 +43,9 @@ type FeedResult = { data?: unknown };
 /** Opens the live feed; `reconnected` is told when this feed's own socket has connected again. */
 export type InboxFeed = (token: string, next: (result: FeedResult) => void, reconnected: () => void) => () => void;
 
+// a reconnection reloads the first page
 function liveFeed(token: string, next: (result: FeedResult) => void, reconnected: () => void): () => void {
-  const subscription = graphqlClient(token, { onReconnected: reconnected })
-    .subscribe({ query: newConversationSubscriptionQl })
-    .subscribe({
-      next: (result) => next(result as FeedResult),
-      // the socket retries by itself; a reconnection reloads the first page
-      error: () => undefined,
-    });
-  return () => subscription.unsubscribe();
+  return subscribeQl(newConversationSubscriptionQl, undefined, next, { token, reconnected });
 }
 
 export type InboxPageProps = { navigation: Navigation; feed?: InboxFeed };

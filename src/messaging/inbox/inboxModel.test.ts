@@ -12,7 +12,7 @@ import {
   rowTestId,
   sinceText,
 } from './inboxModel';
-import { cleanRows, initialPaged, pagedReducer, wantsNextPage, type PagedState } from './pagedList';
+import { cleanRows, initialPaged, pagedReducer, wantsNextPage, type PagedState } from '../../ui/pagedList';
 
 const ME = 'u-me';
 const member = (id: string, first = id) => ({ id, profile: { first_name: first, last_name: 'X', selfie_image: null } });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { display_image, getImagePrefix } from '../../core/config';
+import { idText } from '../../core/values';
 import {
   handleVatPrice,
   isListingChat,
@@ -19,7 +20,6 @@ export const INBOX_PAGE_SIZE = 15;
 export const ROW_HEIGHT = 90;
 
 type Id = string | number | null | undefined;
-const idText = (v: unknown) => (v == null ? '' : String(v));
 
 const PLACEHOLDER: ChatMember = { id: '', profile: { first_name: '', last_name: '', selfie_image: null } };
 

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { store } from '../../core/store';
-import { login, setNotificationCount } from '../../core/store/actions';
+import { setNotificationCount } from '../../core/store/actions';
+import { renderScreen, screenTest, settle as settleFor, signIn } from '../../testing/renderScreen';
 import NotificationList from './NotificationList';
-import { messagingScreenTest, settle } from '../messagingTesting';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = messagingScreenTest();
+const { server, navigation } = screenTest();
+const settle = () => settleFor(120);
 
 beforeEach(() => {
   store.dispatch(setNotificationCount(5));
@@ -18,15 +18,10 @@ beforeEach(() => {
 const sent = (field: string) => server.requests.filter((r) => String(r.json?.query ?? '').includes(`${field}(`)).map((r) => r.json?.variables);
 
 function draw(token: string, userId: string, isFocused: boolean) {
-  store.dispatch(login({ token, user_id: userId, user: { id: userId } } as never));
-  const navigation = { navigate: jest.fn() };
+  signIn({ token, user_id: userId, user: { id: userId } });
   const onShowMessages = jest.fn();
-  const tree = (focused: boolean) => (
-    <Provider store={store}>
-      <NotificationList isFocused={focused} navigation={navigation} onShowMessages={onShowMessages} />
-    </Provider>
-  );
-  const view = render(tree(isFocused));
+  const tree = (focused: boolean) => <NotificationList isFocused={focused} navigation={navigation} onShowMessages={onShowMessages} />;
+  const view = renderScreen(tree(isFocused));
   return { navigation, onShowMessages, view, focus: (focused: boolean) => view.rerender(tree(focused)) };
 }
 

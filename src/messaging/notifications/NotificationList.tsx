@@ -9,8 +9,8 @@ import { ListOfNotification, updateCounterSeen, updateNotificationSeen } from '.
 import type { NotificationRecord } from '../../trips/types';
 import { Loader, deactiveGray, primaryBlueColor, whiteColor } from '../../ui';
 import EmptyActivity from '../EmptyActivity';
-import { initialPaged, pagedReducer } from '../inbox/pagedList';
-import { usePagedList } from '../inbox/usePagedList';
+import { initialPaged, pagedReducer } from '../../ui/pagedList';
+import { usePagedList } from '../../ui/usePagedList';
 import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
 import { useText } from '../../i18n/useText';

@@ -1,6 +1,7 @@
 import { display_image, getImagePrefix } from '../../core/config';
 import { getLocalDateTime, timeDiffCalc } from '../../ui/dateTimeUtils';
 import type { NotificationRecord } from '../../trips/types';
+import { vehicleName } from '../../vehicle/vehicleTitle';
 
 // The notification list's rules: the sentence of each row, its picture, and where a tap leads.
 // Row texts are the same in every language.
@@ -10,7 +11,6 @@ export const NOTIFICATION_ROW_HEIGHT = 110;
 
 export type Part = { text: string; bold?: boolean };
 
-const LABEL_LIMIT = 30;
 
 export type NotificationVehicle = {
   id?: string | null;
@@ -25,12 +25,7 @@ const vehicleOf = (record: NotificationRecord) => (record.vehicle ?? null) as No
 
 /** Brand and model; else the Name attribute (30 characters at most, then "..."); else the model between blanks. */
 export function vehicleLabel(vehicle: NotificationVehicle | null | undefined): string {
-  const brand = vehicle?.brand?.name;
-  const model = vehicle?.model?.name ?? '';
-  if (brand) return `${brand} ${model}`;
-  const name = vehicle?.attributes?.Name;
-  if (typeof name === 'string' && name) return name.length > LABEL_LIMIT ? `${name.slice(0, LABEL_LIMIT)}...` : name;
-  return ` ${model} `;
+  return vehicleName(vehicle) ?? ` ${vehicle?.model?.name ?? ''} `;
 }
 
 /** The sender's full name; a notification without a sender comes from the support team. */

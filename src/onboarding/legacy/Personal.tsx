@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Countries, type CountriesAnswer, type CountryRecord } from '../../core/documents';
-import { requestQueryQl } from '../../core/graphql';
+import { useQueryQl } from '../../core/graphql';
 import {
   BodyWrapper,
   CText,
@@ -24,6 +24,8 @@ type Navigation = {
   navigate: ScreenNavigation['navigate'];
   goBack: () => void;
 };
+
+const NO_COUNTRIES: CountryRecord[] = [];
 
 const noErrors: PersonalErrors = {
   errorPhone: '',
@@ -48,20 +50,11 @@ export default function Personal({
   const [nationality, setNationality] = useState('');
   const [nationalityName, setNationalityName] = useState('');
   const [gender, setGender] = useState(false);
-  const [data, setData] = useState<CountryRecord[]>([]);
+  const countries = useQueryQl<CountriesAnswer>(Countries);
+  const data: CountryRecord[] = countries.data?.countries ?? NO_COUNTRIES;
   const [errors, setErrors] = useState<PersonalErrors>(noErrors);
   const birthSheet = useRef<SelectListModalHandle>(null);
   const nationalitySheet = useRef<SelectListModalHandle>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void requestQueryQl<CountriesAnswer>({ query: Countries }).then((result) => {
-      if (alive && result.ok) setData(result.data.countries ?? []);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const next = () => {
     const checked = checkPersonal({ firstName, lastName, phoneNumber, nationality, birthDay }, new Date());

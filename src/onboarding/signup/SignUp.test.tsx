@@ -84,6 +84,10 @@ describe('the checks of "Next"', () => {
     ['a bad e-mail', { email: 'l@example', countryId: '' }, 'errorEmail', 'Email address is not valid'],
     ['no residence', { countryId: '', cityId: '' }, 'errorNationality', 'Please set the Residing In'],
     ['no renting city', { cityId: '', termCondition: false }, 'errorCity', 'Please set the Renting In'],
+    ['a first name of blanks alone', { firstName: '  ' }, 'errorFirstName', 'Minimum 3 characters required'],
+    ['a last name of blanks alone', { lastName: ' ' }, 'errorLastName', 'Minimum 3 characters required'],
+    ['a first name of 61 characters', { firstName: 'L'.repeat(61) }, 'errorFirstName', 'A name may be at most 60 characters'],
+    ['a last name with an isolate', { lastName: 'Had\u2067dad' }, 'errorLastName', 'Please remove the hidden or control characters'],
     [
       'terms not accepted',
       { termCondition: false },

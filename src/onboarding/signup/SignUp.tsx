@@ -11,6 +11,7 @@ import {
 } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 import { InvisibleCaptcha, type CaptchaHandle } from '../../platform/captcha';
 import {
   BodyWrapper,
@@ -265,6 +266,9 @@ export default function SignUp({
 
   const link = { color: primaryBlueColor };
 
+  // The form's own messages show as they stand; the length and character checks are looked up.
+  const nameError = (message: string) => (message === NAME_TOO_LONG || message === HIDDEN_CHARACTERS ? keyText(table, message) : message);
+
   return (
     <View style={styles.screen}>
       <BodyWrapper top={20}>
@@ -272,7 +276,7 @@ export default function SignUp({
           placeholder={keyText(table, 'First Name')}
           value={firstName}
           onChangeText={setFirstName}
-          error={errors.errorFirstName}
+          error={nameError(errors.errorFirstName)}
           onSubmitEditing={() => lastNameField.current?.focus()}
           testID="first-name"
         />
@@ -281,7 +285,7 @@ export default function SignUp({
           placeholder={keyText(table, 'Last Name')}
           value={lastName}
           onChangeText={setLastName}
-          error={errors.errorLastName}
+          error={nameError(errors.errorLastName)}
           onSubmitEditing={() => emailField.current?.focus()}
           testID="last-name"
         />

@@ -1,4 +1,5 @@
 import { EmailRegex, PhoneRegex } from '../../core/config';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG, isBlank, nameProblem } from '../../ui/forms/inputRules';
 import type { CityRecord, CountryRecord } from '../../core/documents';
 import { base64 } from '../../core/session/base64';
 import { fullPhone } from '../phoneNumber';
@@ -50,8 +51,13 @@ type Check = {
 };
 
 const checks: Check[] = [
-  { field: 'errorFirstName', message: NAME_REQUIRED, passes: (f) => f.firstName !== '', clears: true },
-  { field: 'errorLastName', message: NAME_REQUIRED, passes: (f) => f.lastName !== '', clears: true },
+  // A name of blanks alone is as empty as none; a name is also capped and free of hidden characters.
+  { field: 'errorFirstName', message: NAME_REQUIRED, passes: (f) => !isBlank(f.firstName), clears: false },
+  { field: 'errorFirstName', message: NAME_TOO_LONG, passes: (f) => nameProblem(f.firstName) !== NAME_TOO_LONG, clears: false },
+  { field: 'errorFirstName', message: HIDDEN_CHARACTERS, passes: (f) => nameProblem(f.firstName) === null, clears: true },
+  { field: 'errorLastName', message: NAME_REQUIRED, passes: (f) => !isBlank(f.lastName), clears: false },
+  { field: 'errorLastName', message: NAME_TOO_LONG, passes: (f) => nameProblem(f.lastName) !== NAME_TOO_LONG, clears: false },
+  { field: 'errorLastName', message: HIDDEN_CHARACTERS, passes: (f) => nameProblem(f.lastName) === null, clears: true },
   {
     field: 'errorPhone',
     message: PHONE_INVALID,
@@ -91,8 +97,10 @@ export function checkSignUp(form: SignUpForm): { errors: Partial<SignUpErrors>; 
 /** The silent second look after the captcha: everything a request needs is there. */
 export function readyToSend(form: SignUpForm): boolean {
   return (
-    form.firstName !== '' &&
-    form.lastName !== '' &&
+    !isBlank(form.firstName) &&
+    !isBlank(form.lastName) &&
+    nameProblem(form.firstName) === null &&
+    nameProblem(form.lastName) === null &&
     form.email !== '' &&
     EmailRegex.test(form.email) &&
     (form.isSocialLogin || form.password !== '') &&

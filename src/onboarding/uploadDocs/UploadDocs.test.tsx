@@ -124,6 +124,27 @@ describe('identity documents upload', () => {
     }
   });
 
+  it('turns away a picture of a type the server does not keep, and shows the progress of the upload', async () => {
+    jest.spyOn(imagePicker, 'showImagePicker').mockImplementationOnce((options?: ImagePickerOptions) => {
+      options?.onPick?.({ uri: 'data:image/gif;base64,R0lGODlh', type: 'image/gif', fileName: '1.gif', originalFileName: 'a.gif', size: 10 });
+    });
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 3, pauseMs: 100 }) });
+    await open();
+    fireEvent.press(screen.getByTestId('document-selfie_image'));
+    expect(shownAlert()).toMatchObject({ title: 'Error', message: 'Only PNG, JPEG or WebP pictures can be uploaded' });
+    fireEvent.press(screen.getByTestId('document-selfie_image'));
+    submit();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThan(100);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(signinRecords.uploads()[0].files[0]).toMatchObject({ name: 'selfie_image' });
+  });
+
   it('thanks the user once every document is in', async () => {
     await open();
     for (const code of ['selfie_image', 'EID', 'DL', 'passport_residency_visa_page', 'IDL']) {

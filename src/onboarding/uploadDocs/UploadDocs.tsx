@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { I18nManager, TouchableOpacity, View } from 'react-native';
+import { I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sendMoment } from '../../core/analytics';
 import { display_image, getImagePrefix, userDocImageSize } from '../../core/config';
 import { requestMutationQl } from '../../core/graphql';
@@ -18,6 +18,8 @@ import {
   imagePicker,
   redColor,
   StepIndecator,
+  UploadProgress,
+  refuseUpload,
   SwitchForm,
   testProperties,
   width,
@@ -59,6 +61,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   const t = (key: string) => keyText(labels?.translation, key);
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
+  const [progress, setProgress] = useState<number | null>(null);
   const mounted = useRef(true);
 
   // One profile reload for the mandatory flags, shared by the opening and the submit.
@@ -109,6 +112,8 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   const allVerified = active.length > 0 && active.every((r) => r.verified === true);
 
   const updateDoc = (residence: ResidenceCopy, code: string, picture: ImagePickResult) => {
+    // The size rule here is the total's, checked at "Submit".
+    if (refuseUpload([picture], t, { anySize: true })) return;
     setResidingIn((list) =>
       list.map((r) =>
         r === residence
@@ -146,7 +151,14 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
         if (mounted.current) setResidingIn((list) => withDocumentFlags(list, profile));
       }
       const end = await submitDocuments(residences, {
-        requestMutationQl: (options) => requestMutationQl(options),
+        requestMutationQl: async (options) => {
+          setProgress(0);
+          try {
+            return await requestMutationQl({ ...options, context: { onUploadProgress: (p) => mounted.current && setProgress(p.percent) } });
+          } finally {
+            if (mounted.current) setProgress(null);
+          }
+        },
       });
       if (end === 'no-selfie') Dialog(t('Error'), t('Please select a selfie image first!'));
       else if (end === 'too-large') {
@@ -229,6 +241,9 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
           </View>
         ))}
       </BodyWrapper>
+      <View style={styles.progress}>
+        <UploadProgress percent={progress} label={t('Uploading')} />
+      </View>
       <StepIndecator
         current={1}
         total={1}
@@ -292,3 +307,7 @@ function DocumentTile({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  progress: { paddingHorizontal: 16, backgroundColor: 'white' },
+});

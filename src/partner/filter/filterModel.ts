@@ -1,4 +1,4 @@
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { OfferSearch, PartnerOffer } from '../offer/partnerOffer';
 
 // The results filter: price bounds, seats and transmission over the offers of one search.

@@ -1,22 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { store } from '../../core/store';
-import { login } from '../../core/store/actions';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translationsEn } from '../../i18n';
 import Alert from '../../ui/alert/CustomAlert';
 import { Dialog } from '../../ui/alert/Dialog';
 import EuropCarFilter from '../filter/EuropCarFilter';
 import { buildOffer, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
 import { defaultProfileImagePath } from '../../core/config';
-import { partnerScreenTest } from '../partnerTesting';
+import { emiratesCity, renderScreen, screenTest, settle as settleFor, signIn } from '../../testing/renderScreen';
 import EuropCarList from './EuropCarList';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/CustomAlert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../ui/flashListTesting'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/flashList'));
 
-const { server, navigation } = partnerScreenTest();
+const { server, navigation } = screenTest({ city: emiratesCity() });
 
 const SEARCH: OfferSearch = {
   carType: 'CR',
@@ -32,19 +29,11 @@ const SEARCH: OfferSearch = {
   near: true,
 };
 
-beforeEach(() => {
-  jest.mocked(Alert.alert).mockClear();
-});
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = () => settleFor(30);
 const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Mitsubishi Attrage|Toyota Previa|Nissan X-Trail)$/).map((n) => n.props.children);
 
 async function openList(params: OfferSearch = SEARCH) {
-  render(
-    <Provider store={store}>
-      <EuropCarList route={{ params } as never} navigation={navigation as never} />
-    </Provider>,
-  );
+  renderScreen(<EuropCarList route={{ params } as never} navigation={navigation as never} />);
   await waitFor(() => expect(screen.queryByTestId('europcar-list-loading')).toBeNull(), { timeout: 8000 });
   await settle();
 }
@@ -120,7 +109,7 @@ describe('"Rent It!" on an offer card', () => {
   });
 
   it('tells a renter about the fee, and "Proceed" hands the offer with its own BASIC plan to the checkout', async () => {
-    store.dispatch(login({ token: 'dev-token-renter-0002', user: { id: 'u-renter' }, user_id: 'u-renter' } as never));
+    signIn({ token: 'dev-token-renter-0002', user: { id: 'u-renter' }, user_id: 'u-renter' });
     await openList();
     fireEvent.press(screen.getByTestId('europcar-rent-Toyota Corolla'));
     const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
@@ -148,7 +137,7 @@ describe('"Rent It!" on an offer card', () => {
   });
 
   it('hands the default profile picture for a partner account without one', async () => {
-    store.dispatch(login({ token: 'dev-token-renter-0002', user: { id: 'u-renter' }, user_id: 'u-renter' } as never));
+    signIn({ token: 'dev-token-renter-0002', user: { id: 'u-renter' }, user_id: 'u-renter' });
     const offer = buildOffer({ rateId: 'r-x', carCategorySample: 'Kia Picanto', totalRateEstimate: '100' }, 1, { profile: { selfie_image: '' } }, []);
     await openList({ ...SEARCH, filter: [offer], oldVehicleData: [offer] });
     fireEvent.press(screen.getByTestId('europcar-rent-Kia Picanto'));
@@ -165,11 +154,7 @@ describe('the results filter screen', () => {
     fireEvent.press(screen.getByTestId('europcar-filter'));
     const params = navigation.navigate.mock.calls[0][1] as { vehicleData: PartnerOffer[]; searchData: OfferSearch };
     screen.unmount();
-    render(
-      <Provider store={store}>
-        <EuropCarFilter route={{ params } as never} navigation={navigation as never} />
-      </Provider>,
-    );
+    renderScreen(<EuropCarFilter route={{ params } as never} navigation={navigation as never} />);
     const max = screen.getByTestId('europcar-max-price');
     expect(max.props.value).toBe('260');
     expect(screen.getByTestId('europcar-min-price').props.value).toBe('80');

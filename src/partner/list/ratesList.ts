@@ -1,4 +1,4 @@
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { MultipleRatesVariables } from '../documents';
 import { reservationOf, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
 

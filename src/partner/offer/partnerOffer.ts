@@ -1,4 +1,4 @@
-import { readNumber } from '../../discovery/numbers';
+import { isRecord, readNumber } from '../../core/values';
 import { setBasicPlan } from '../insurancePlans';
 import type { NamedChoice, PartnerEquipment, PartnerInsurance, PartnerRate, PartnerSearch } from '../types';
 
@@ -56,7 +56,6 @@ export type OfferSearch = Partial<PartnerSearch> & {
   [field: string]: unknown;
 };
 
-const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const isNumeric = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 
@@ -90,13 +89,13 @@ export function buildOffer(rate: PartnerRate, days: number, owner: unknown, equi
     carName: text(rate.carCategorySample),
     image: text(rate.links?.link?.value),
     ageLimit: youngDriverAge,
-    taxInfo: isRec(rate.taxList?.tax) ? rate.taxList.tax : {},
-    insuranceInfo: (rate.insuranceList?.insurance ?? []).filter((c): c is PartnerInsurance => isRec(c)),
+    taxInfo: isRecord(rate.taxList?.tax) ? rate.taxList.tax : {},
+    insuranceInfo: (rate.insuranceList?.insurance ?? []).filter((c): c is PartnerInsurance => isRecord(c)),
     includeKm: includedDistance(rate, rentalDays(days)),
     includedKmUnit: rate.includedKmUnit === 'K' ? 'Km' : 'Miles',
     extraKmPrice: rate.extraKmPrice,
     isPrepaid: rate.isPrepaid,
-    ownerData: isRec(owner) ? (owner as PartnerOwner) : {},
+    ownerData: isRecord(owner) ? (owner as PartnerOwner) : {},
     equipmentList: equipment,
     exchangeRate: rate.exchangeRate,
     prepaidAmountInBookingCurrency: rate.prepaidAmountInBookingCurrency,
@@ -119,16 +118,16 @@ export const includedCoverCodes = (covers: readonly (PartnerInsurance | null | u
 
 /** Every rate of a `getMultipleRates` answer as an offer, in the answer's order. */
 export function buildOffers(answer: unknown, days: unknown): PartnerOffer[] {
-  const field = isRec(answer) ? answer.getMultipleRates : undefined;
-  if (!isRec(field)) return [];
-  const reservation = isRec(field.reservation) ? field.reservation : {};
+  const field = isRecord(answer) ? answer.getMultipleRates : undefined;
+  if (!isRecord(field)) return [];
+  const reservation = isRecord(field.reservation) ? field.reservation : {};
   const rates = (reservation.reservationRateList as { reservationRate?: unknown } | null | undefined)?.reservationRate;
-  const nested = isRec(reservation.reservation) ? reservation.reservation : {};
+  const nested = isRecord(reservation.reservation) ? reservation.reservation : {};
   const equipment = (nested.equipmentList as { equipment?: unknown } | null | undefined)?.equipment;
-  const extras = (Array.isArray(equipment) ? equipment : []).filter((e): e is PartnerEquipment => isRec(e));
+  const extras = (Array.isArray(equipment) ? equipment : []).filter((e): e is PartnerEquipment => isRecord(e));
   if (!Array.isArray(rates)) return [];
   return rates
-    .filter((r): r is PartnerRate => isRec(r))
+    .filter((r): r is PartnerRate => isRecord(r))
     .map((rate) => {
       setBasicPlan(includedCoverCodes(rate.insuranceList?.insurance));
       return buildOffer(rate, readNumber(days), field.owner, extras);
@@ -164,7 +163,7 @@ export function featureMarks(a: Partial<OfferAttributes> | null | undefined): Fe
 
 // ---- the hand-off to the checkout ----
 
-const choice = (c: unknown): NamedChoice => (isRec(c) ? { name: text(c.name), id: text(c.id) } : { name: '', id: '' });
+const choice = (c: unknown): NamedChoice => (isRecord(c) ? { name: text(c.name), id: text(c.id) } : { name: '', id: '' });
 
 export type PartnerReservation = {
   carType: string;

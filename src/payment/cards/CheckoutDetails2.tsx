@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { graphqlClient } from '../../core/graphql';
 import { setting } from '../../core/settings';
 import { keyText } from '../../i18n';
 import { useCardPayments } from '../../platform/payments';
-import { Alert, BodyWrapper, ButtonText, CText, Dialog, PrimaryBtn } from '../../ui';
+import { Alert, BodyWrapper, ButtonText, CText, Dialog, PrimaryBtn, useAppWidth } from '../../ui';
 import { firstErrorMessage, paysBySheet, testPeriod } from './cardModel';
 import { cardStyles } from './CardParts';
 import { TEST_CHECKOUT } from './documents';
@@ -18,7 +18,7 @@ export default function CheckoutDetails2({ vehicleId = setting('TEST_CHECKOUT_VE
   const token = useAppSelector((s) => s.auth?.token);
   const table = useAppSelector((s) => s.language?.translation);
   const payments = useCardPayments();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   // the secret the sheet was last shown for; nothing reads it back

@@ -1,4 +1,5 @@
 import type { JsonAnswer } from './pageRequests';
+import { isRecord } from '../../core/values';
 import { isOutcomeAddress, readCryptoMessage, type ProcessInput } from './processModel';
 import type { CryptoPayment } from '../documents';
 import type { ScreenNavigation } from '../../core/navigation/types';
@@ -34,8 +35,6 @@ export const DECLINED_TEXT = 'An Error Occured while proccessing your payment re
 export const NO_ORDER_TEXT = 'Trasection id not exits';
 export const CRYPTO_DECLINED_TEXT = 'Your payment has been declined';
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function createPaymentFlow(deps: FlowDeps) {
   const { input, t } = deps;
@@ -65,7 +64,7 @@ export function createPaymentFlow(deps: FlowDeps) {
     const answer = await deps.confirmHosted(ref);
     deps.setLoader(false);
     const body = answer.ok ? answer.body : null;
-    if (body && !isRec(body.error) && 'host_name' in body) {
+    if (body && !isRecord(body.error) && 'host_name' in body) {
       deps.navigate('CheckoutSuccessFully', {
         host_name: body.host_name,
         instance_booking: body.instance_booking,
@@ -74,7 +73,7 @@ export function createPaymentFlow(deps: FlowDeps) {
       });
       return;
     }
-    const said = body && isRec(body.error) && typeof body.error.message === 'string' ? body.error.message : '';
+    const said = body && isRecord(body.error) && typeof body.error.message === 'string' ? body.error.message : '';
     deps.offerRetry(said || t(NOT_CONFIRMED_TEXT), () => void executePayment(ref));
   }
 

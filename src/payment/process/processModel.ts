@@ -1,11 +1,10 @@
 import { plainNumber, sum } from '../../core/money';
-import { readNumber } from '../../discovery/numbers';
+import { isRecord, readNumber } from '../../core/values';
 
 // What the web payment screen decides without drawing: its reading of the params, which page
 // addresses count as the outcome, the crypto page's address and the crypto page's messages.
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export type ProcessInput = {
@@ -20,7 +19,7 @@ export type ProcessInput = {
 };
 
 export function readProcessParams(params: unknown): ProcessInput {
-  const p: Rec = isRec(params) ? params : {};
+  const p: Rec = isRecord(params) ? params : {};
   const token = typeof p.token === 'string' && p.token !== '' ? p.token : 'false';
   return {
     billing_id: text(p.billing_id),
@@ -114,8 +113,8 @@ export function readCryptoMessage(raw: unknown): CryptoMessage | null {
   } catch {
     return null;
   }
-  if (!isRec(parsed)) return null;
-  const data = isRec(parsed.data) ? parsed.data : {};
+  if (!isRecord(parsed)) return null;
+  const data = isRecord(parsed.data) ? parsed.data : {};
   switch (parsed.type) {
     case 'WALLET_SELECTED':
       return { type: 'WALLET_SELECTED', walletId: text(data.walletId) };

@@ -138,6 +138,8 @@ describe('a new application', () => {
     await press('ida-category-B');
     await press('ida-category-A');
     await press('ida-expiry');
+    // a day of next month, so the licence has not expired whatever today is
+    await act(async () => fireEvent.press(screen.getByTestId(/rightArrow$/, { includeHiddenElements: true })));
     await act(async () => fireEvent.press(screen.getByText('15')));
     await press('ida-next');
     await screen.findByTestId('ida-step-3');
@@ -160,6 +162,8 @@ describe('a new application', () => {
     await press('ida-next');
     await fillStep2();
     await press('ida-expiry');
+    // a day of next month, so the licence has not expired whatever today is
+    await act(async () => fireEvent.press(screen.getByTestId(/rightArrow$/, { includeHiddenElements: true })));
     await act(async () => fireEvent.press(screen.getByText('15')));
     failing.add('IDA_step2');
     await press('ida-next');

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { Countries, type CountriesAnswer } from '../../core/documents';
-import { requestQueryQl } from '../../core/graphql';
+import { requestQueryQl, useQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import { Alert, BodyWrapper, ButtonText, CText, Dialog, PrimaryBtn, darkBlueColor, lightBlueColor, redColor, useSingleFlight } from '../../ui';
 import StepMarks from '../../ui/StepMarks';
@@ -30,13 +30,15 @@ import type { ScreenProps } from '../../core/navigation/params';
 type Navigation = ScreenProps<'IDA'>['navigation'];
 
 const STEP_LABELS = ['Step 1', 'Step 2', 'Step 3'];
+const NO_CHOICES: CountryChoice[] = [];
 
 /** The permit application wizard: three steps, each saved by its own request when confirmed. */
 export default function IDA({ navigation }: { navigation: Navigation }) {
   const table = useAppSelector((s) => s.language?.translation);
   const [step, setStep] = useState<WizardStep>(1);
   const [loading, setLoading] = useState(true);
-  const [countries, setCountries] = useState<CountryChoice[]>([]);
+  const countryList = useQueryQl(Countries, { pick: (d: CountriesAnswer) => countryChoices(d?.countries) });
+  const countries = countryList.data ?? NO_CHOICES;
   const [copy, setCopy] = useState<WizardCopy>(emptyCopy);
   const { busy, run } = useSingleFlight();
   const step1Ref = useRef<IdaStepHandle<IdaStep1Record>>(null);
@@ -45,9 +47,6 @@ export default function IDA({ navigation }: { navigation: Navigation }) {
 
   useMountEffect(() => {
     let live = true;
-    void requestQueryQl<CountriesAnswer>({ query: Countries }).then((answer) => {
-      if (live && answer.ok) setCountries(countryChoices(answer.data?.countries));
-    });
     // A failure shows the request layer's dialog; the screen stays empty and the back button leaves.
     void requestQueryQl({ query: IDASTEPS, fetchPolicy: 'no-cache' }).then((answer) => {
       if (!live || !answer.ok) return;

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
 import { directionalText } from '../../ui/forms/fieldA11y';
@@ -23,6 +24,7 @@ import { isReadOnlyStatus, type CountryChoice, type IdaStep2Record, type IdaStep
 import {
   DL_CATEGORIES,
   ValidateInternationalStep2,
+  ADDED_MESSAGES,
   applicationRecord,
   dayText,
   expiryForDay,
@@ -51,6 +53,8 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
   const langCode = useAppSelector((s) => String((s.language?.details as { lang_code?: unknown } | undefined)?.lang_code ?? 'en'));
   const user = useAppSelector((s) => s.auth?.user as { phone?: unknown; profile?: { brithday?: unknown } | null } | undefined);
   const t = useText();
+  // The step's own messages show as they stand; the added licence and name checks are looked up.
+  const shown = (message: string) => (ADDED_MESSAGES.has(message) ? t(message) : message);
 
   // Created fresh each time the step is shown; the country names are those held right now.
   const [form, setForm] = useState<ApplicationForm>(() => fillApplicationForm(IDAStep, countries));
@@ -59,6 +63,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
   const formRef = useRef(form);
   formRef.current = form;
   const years = useMemo(() => yearRows(), []);
+  const birthday = user?.profile?.brithday;
 
   useImperativeHandle(
     ref,
@@ -67,14 +72,14 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
         const current = formRef.current;
         const data = applicationRecord(current);
         if (isReadOnlyStatus(status)) return { status: true, data };
-        const check = ValidateInternationalStep2(current);
+        const check = ValidateInternationalStep2(current, { birthday });
         setErrors(check);
         if (!check.success) return { status: false, data };
         const answer = await requestMutationQl({ mutation: IDA_STEP2, variables: { data } });
         return { status: answer !== null, data };
       },
     }),
-    [status],
+    [status, birthday],
   );
 
   const sheets = {
@@ -110,11 +115,11 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
     <View style={styles.body} testID="ida-step-2">
       {labelled(
         t('First Name'),
-        <FormInput placeholder={t('First Name')} value={form.firstname} onChangeText={(v) => set({ firstname: v })} error={errors.error_name} testID="ida-firstname" />,
+        <FormInput placeholder={t('First Name')} value={form.firstname} onChangeText={(v) => set({ firstname: v })} error={shown(errors.error_name)} testID="ida-firstname" />,
       )}
       {labelled(
         t('Last Name'),
-        <FormInput placeholder={t('Last Name')} value={form.lastname} onChangeText={(v) => set({ lastname: v })} error={errors.error_lastname} testID="ida-lastname" />,
+        <FormInput placeholder={t('Last Name')} value={form.lastname} onChangeText={(v) => set({ lastname: v })} error={shown(errors.error_lastname)} testID="ida-lastname" />,
       )}
       {labelled(
         t('Date of birth'),
@@ -173,7 +178,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
           placeholder={t('Year')}
           active
           onPress={() => open('year')}
-          error={errors.error_driving_license_data.year_obtain_dl}
+          error={shown(errors.error_driving_license_data.year_obtain_dl)}
           testID="ida-year"
         />,
       )}
@@ -201,7 +206,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
       >
         <CText styles={styles.dateText}>{`${t('Select Date')} ${expiryShown}`}</CText>
       </Pressable>
-      <FieldError error={errors.error_driving_license_data.dl_expire_data} style={styles.message} />
+      <FieldError error={shown(errors.error_driving_license_data.dl_expire_data)} style={styles.message} />
       <CText styles={[styles.label, styles.categoriesLabel, directionalText()]}>
         {`${t('Driving vehicle categories according to the NDL')} `}
         <CText styles={styles.small}>{`(${t('National Driving License')})`}</CText>
@@ -239,6 +244,7 @@ const IdaApplicationStep = forwardRef<IdaStepHandle<IdaStep2Record>, IdaApplicat
         <View style={styles.calendarScreen} role="dialog" aria-label={t('DL expiration date')} testID="ida-calendar">
           <Calendar
             key={langCode}
+            testID="ida-calendar-month"
             current={expiry ? expiry.slice(0, 10) : undefined}
             onDayPress={(d: { dateString: string }) => {
               setLicence({ dl_expire_data: expiryForDay(d.dateString) });

@@ -225,6 +225,30 @@ describe('an application whose pictures are stored', () => {
     expect(images[0]?.imageUrl).toBe('ida/u-host/licence-front.png');
   });
 
+  it('turns away a picture the server would refuse, and shows the progress of the upload', async () => {
+    const { ref } = await open(await stored());
+    jest.spyOn(imagePicker, 'showImagePicker').mockImplementationOnce((options?: ImagePickerOptions) => {
+      options?.onPick?.({ uri: `file://${photoFile}`, type: 'image/png', fileName: 'huge.png', originalFileName: 'IMG.png', size: 9 * 1024 * 1024 });
+    });
+    await press('ida-photo-3');
+    expect(store.getState().customAlert.customAlert).toMatchObject({ title: 'Error', message: 'A picture may be at most 8 MB' });
+    await press('ida-photo-3');
+    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 3, pauseMs: 100 }) });
+    let saved: Promise<{ status: boolean }> | null = null;
+    await act(async () => {
+      saved = ref.current!.verifyData();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThan(100);
+    await act(async () => {
+      expect((await saved!).status).toBe(true);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(uploadOf().multipart!.files.map((f) => f.name)).toEqual(['photo1.png']);
+  });
+
   it('keeps the files after a failed upload and asks for no billing', async () => {
     const { save } = await open(await stored());
     await drawSignature();

@@ -3,12 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { display_image, userDocImageSize } from '../../core/config';
 import type { FileValue } from '../../core/graphql/types';
+import { holdsFile } from '../../core/graphql';
 import { discardSignatureFile, signatureUploadUri, type SavedSignature } from '../../platform/signature';
-import { CText, ImageWrapper, cacnelOrangeColor, darkBlueColor, grayColor, imagePicker, testProperties, width, type ImagePickResult } from '../../ui';
+import { CText, ImageWrapper, UploadProgress, cacnelOrangeColor, darkBlueColor, grayColor, imagePicker, refuseUpload, testProperties, width, type ImagePickResult } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { IdaStep3Props, IdaStep3Record, IdaStepHandle } from '../stepContract';
 import { SignatureDialog } from '../upload/SignaturePad';
-import { submitDocuments, type SubmissionProgress, type SubmitOutcome } from '../upload/submitDocuments';
+import { documentRequests, submitDocuments, type SubmissionProgress, type SubmitOutcome } from '../upload/submitDocuments';
 import {
   NO_MESSAGES,
   NO_PHOTOS,
@@ -43,6 +44,8 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
   const [padOpen, setPadOpen] = useState(false);
   const [messages, setMessages] = useState<Step3Messages>(NO_MESSAGES);
   const { busy, run } = useSingleFlight();
+  // How far the documents' upload has gone; null when none is on its way.
+  const [sent, setSent] = useState<number | null>(null);
   const progress = useRef<SubmissionProgress>({ uploaded: false });
   // The cache file of a signature drawn here and not uploaded yet.
   const unsent = useRef<string | null>(null);
@@ -68,6 +71,7 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
       {
         resize: userDocImageSize,
         onPick: (picked: ImagePickResult) => {
+          if (refuseUpload([picked], t)) return;
           progress.current.uploaded = false;
           setFiles((now) => {
             const next = [...now] as PhotoFiles;
@@ -96,12 +100,26 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
       if (!success) return { status: false };
       let outcome: SubmitOutcome | null = null;
       await run(async () => {
-        outcome = await submitDocuments(progress.current, step3Data(files, signatureFile), fee, () => {
-          // The server holds the drawing now: the cache copy goes.
-          if (unsent.current) discardSignatureFile(unsent.current);
-          unsent.current = null;
-          setSignatureFile(null);
-        });
+        const data = step3Data(files, signatureFile);
+        if (!progress.current.uploaded && holdsFile(data)) setSent(0);
+        try {
+          outcome = await submitDocuments(
+            progress.current,
+            data,
+            fee,
+            () => {
+              // The server holds the drawing now: the cache copy goes.
+              if (unsent.current) discardSignatureFile(unsent.current);
+              unsent.current = null;
+              setSignatureFile(null);
+              setSent(null);
+            },
+            documentRequests,
+            (p) => setSent(p.percent),
+          );
+        } finally {
+          setSent(null);
+        }
       });
       return { status: outcome === 'submitted' };
     },
@@ -171,7 +189,8 @@ const IdaUploadStep = forwardRef<IdaStepHandle<IdaStep3Record>, IdaStep3Props>(f
         {message('ida-error-signature', messages.errorsignature)}
       </View>
       {photo(3, t("Applicant's photo"), null, messages.errorpreview4)}
-      {busy ? <ActivityIndicator size="small" color={darkBlueColor} style={styles.spinner} accessibilityLabel={t('Uploading')} {...testProperties('ida-uploading')} /> : null}
+      <UploadProgress percent={sent} label={t('Uploading')} />
+      {busy && sent === null ? <ActivityIndicator size="small" color={darkBlueColor} style={styles.spinner} accessibilityLabel={t('Uploading')} {...testProperties('ida-uploading')} /> : null}
       <SignatureDialog visible={padOpen} onClose={() => setPadOpen(false)} onSignature={signed} table={table} />
     </View>
   );

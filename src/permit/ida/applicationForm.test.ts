@@ -24,8 +24,11 @@ function complete(): ApplicationForm {
   };
 }
 
-const shown = (form: ApplicationForm) => {
-  const r = ValidateInternationalStep2(form);
+// Checks run on 28 December 2026 unless a case says otherwise.
+const NOW = Date.UTC(2026, 11, 28, 15);
+
+const shown = (form: ApplicationForm, facts: { now?: number; birthday?: unknown } = {}) => {
+  const r = ValidateInternationalStep2(form, { now: NOW, ...facts });
   const texts = [
     r.error_name,
     r.error_lastname,
@@ -58,6 +61,33 @@ describe('the applicant check', () => {
     const form = complete();
     drop(form);
     expect(shown(form)).toEqual({ success: false, texts: [message] });
+  });
+
+  it.each<[string, (f: ApplicationForm) => void, { birthday?: unknown; now?: number }, string]>([
+    ['a first name of blanks alone', (f) => void (f.firstname = '   '), {}, 'Please enter first name'],
+    ['a last name of blanks alone', (f) => void (f.lastname = ' '), {}, 'Please enter last name'],
+    ['a first name of 61 characters', (f) => void (f.firstname = 'A'.repeat(61)), {}, 'A name may be at most 60 characters'],
+    ['a last name with an override', (f) => void (f.lastname = 'App\u202Dlicant'), {}, 'Please remove the hidden or control characters'],
+    ['a licence that expired yesterday', (f) => void (f.driving_license_data.dl_expire_data = '2026-12-27T00:00:00.000Z'), {}, 'This licence has already expired'],
+    ['a year obtained next year', (f) => void (f.driving_license_data.year_obtain_dl = '2027'), {}, 'The year obtained cannot be in the future'],
+    ['a licence at 15', (f) => void (f.driving_license_data.year_obtain_dl = '2005'), { birthday: '1990-06-01T00:00:00.000Z' }, 'The licence cannot have been obtained before the age of 16'],
+  ])('refuses %s', (_name, change, facts, message) => {
+    const form = complete();
+    change(form);
+    expect(shown(form, facts)).toEqual({ success: false, texts: [message] });
+  });
+
+  it.each<[string, (f: ApplicationForm) => void, { birthday?: unknown }]>([
+    ['a licence that expires today', (f) => void (f.driving_license_data.dl_expire_data = '2026-12-28T00:00:00.000Z'), {}],
+    ['a year obtained this year', (f) => void (f.driving_license_data.year_obtain_dl = '2026'), {}],
+    ['a licence in the year of turning 16', (f) => void (f.driving_license_data.year_obtain_dl = '2006'), { birthday: '1990-06-01T00:00:00.000Z' }],
+    ['any year without a birthday', (f) => void (f.driving_license_data.year_obtain_dl = '1990'), { birthday: '' }],
+    ['names with blanks around them, kept as typed', (f) => void (f.firstname = ' Amira '), {}],
+  ])('takes %s', (_name, change, facts) => {
+    const form = complete();
+    change(form);
+    expect(shown(form, facts)).toEqual({ success: true, texts: [] });
+    expect(applicationRecord(form).firstname).toBe(form.firstname);
   });
 
   it('asks for no category', () => {

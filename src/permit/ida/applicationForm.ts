@@ -1,5 +1,6 @@
 import type { CountryChoice, IdaStep2Record } from '../stepContract';
 import { choiceFor, hasFields, noChoice, text } from './regionForm';
+import { HIDDEN_CHARACTERS, NAME_TOO_LONG, isBlank, nameProblem } from '../../ui/forms/inputRules';
 
 // Step 2 of the permit application (applicant and licence) without drawing.
 
@@ -113,11 +114,34 @@ export function dayText(value: unknown): string {
   return `${pad(at.getUTCDate())}-${pad(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`;
 }
 
-type Rule = [(f: ApplicationForm) => boolean, (c: ApplicationCheck) => void];
+/** What the licence checks compare with: today, and the applicant's birthday when the profile has one. */
+export type LicenceFacts = { now?: number; birthday?: unknown };
+
+type Rule = [(f: ApplicationForm, facts: Required<Pick<LicenceFacts, 'now'>> & LicenceFacts) => boolean, (c: ApplicationCheck, f: ApplicationForm) => void];
+
+export const LICENCE_EXPIRED = 'This licence has already expired';
+export const YEAR_IN_FUTURE = 'The year obtained cannot be in the future';
+export const YEAR_BEFORE_SIXTEEN = 'The licence cannot have been obtained before the age of 16';
+/** The messages added to the step's own; they are looked up when shown. */
+export const ADDED_MESSAGES: ReadonlySet<string> = new Set([LICENCE_EXPIRED, YEAR_IN_FUTURE, YEAR_BEFORE_SIXTEEN, NAME_TOO_LONG, HIDDEN_CHARACTERS]);
+
+const yearOf = (text: string) => (/^\d{4}$/.test(text.trim()) ? Number(text.trim()) : NaN);
+const birthYear = (value: unknown) => {
+  const at = typeof value === 'string' && value !== '' ? new Date(value) : null;
+  return at && !Number.isNaN(at.getTime()) ? at.getUTCFullYear() : NaN;
+};
+// The expiry is a calendar day at midnight UTC: it is still good on that day itself.
+const expiredBy = (expiry: string, now: number) => {
+  const at = Date.parse(expiry);
+  return !Number.isNaN(at) && Math.floor(at / 86400000) < Math.floor(now / 86400000);
+};
 
 const RULES: Rule[] = [
-  [(f) => f.firstname === '', (c) => void (c.error_name = 'Please enter first name')],
-  [(f) => f.lastname === '', (c) => void (c.error_lastname = 'Please enter last name')],
+  // A name of blanks alone is as empty as none.
+  [(f) => isBlank(f.firstname), (c) => void (c.error_name = 'Please enter first name')],
+  [(f) => nameProblem(f.firstname) !== null, (c, f) => void (c.error_name = nameProblem(f.firstname) ?? '')],
+  [(f) => isBlank(f.lastname), (c) => void (c.error_lastname = 'Please enter last name')],
+  [(f) => nameProblem(f.lastname) !== null, (c, f) => void (c.error_lastname = nameProblem(f.lastname) ?? '')],
   [(f) => f.birth_country.value === '', (c) => void (c.error_birth_country = 'Please select birth country')],
   [(f) => f.birth_city === '', (c) => void (c.error_birth_city = 'Please select birth city')],
   [(f) => f.residence_address.country.value === '', (c) => void (c.error_residence_address.country = 'Please select residence country')],
@@ -126,19 +150,32 @@ const RULES: Rule[] = [
     (f) => f.driving_license_data.year_obtain_dl === '',
     (c) => void (c.error_driving_license_data.year_obtain_dl = 'Please select year of obtained DL'),
   ],
+  [
+    (f, { now }) => yearOf(f.driving_license_data.year_obtain_dl) > new Date(now).getUTCFullYear(),
+    (c) => void (c.error_driving_license_data.year_obtain_dl = YEAR_IN_FUTURE),
+  ],
+  [
+    (f, { birthday }) => yearOf(f.driving_license_data.year_obtain_dl) < birthYear(birthday) + 16,
+    (c) => void (c.error_driving_license_data.year_obtain_dl = YEAR_BEFORE_SIXTEEN),
+  ],
   [(f) => f.driving_license_data.national_dl_no === '', (c) => void (c.error_driving_license_data.national_dl_no = 'Please enter national dl')],
   [
     (f) => f.driving_license_data.dl_expire_data === '',
     (c) => void (c.error_driving_license_data.dl_expire_data = 'Please select expiry date of DL'),
   ],
+  [
+    (f, { now }) => expiredBy(f.driving_license_data.dl_expire_data, now),
+    (c) => void (c.error_driving_license_data.dl_expire_data = LICENCE_EXPIRED),
+  ],
 ];
 
 /** The first rule that fails sets its message; categories are not required. */
-export function ValidateInternationalStep2(form: ApplicationForm): ApplicationCheck {
+export function ValidateInternationalStep2(form: ApplicationForm, facts: LicenceFacts = {}): ApplicationCheck {
   const result = passedApplicationCheck();
-  const failed = RULES.find(([fails]) => fails(form));
+  const known = { ...facts, now: facts.now ?? Date.now() };
+  const failed = RULES.find(([fails]) => fails(form, known));
   if (!failed) return result;
-  failed[1](result);
+  failed[1](result, form);
   return { ...result, success: false };
 }
 

@@ -1,4 +1,4 @@
-import { requestMutationQl } from '../../core/graphql';
+import { requestMutationQl, type UploadProgress } from '../../core/graphql';
 import { roundTo } from '../../core/money';
 import { CHECKOUT_IDA, IDA_STEP3 } from '../../hosting/documents/miscMutationDocs';
 import type { Step3Data } from './uploadRules';
@@ -7,12 +7,13 @@ import type { Step3Data } from './uploadRules';
 // upload succeeded, and a billing that failed is asked again alone: the documents are stored.
 
 export type DocumentRequests = {
-  upload(data: Step3Data): Promise<boolean>;
+  upload(data: Step3Data, onUploadProgress?: (progress: UploadProgress) => void): Promise<boolean>;
   billing(fee: number): Promise<boolean>;
 };
 
 export const documentRequests: DocumentRequests = {
-  upload: async (data) => (await requestMutationQl({ mutation: IDA_STEP3, variables: { data } })) != null,
+  upload: async (data, onUploadProgress) =>
+    (await requestMutationQl({ mutation: IDA_STEP3, variables: { data }, context: { onUploadProgress } })) != null,
   billing: async (fee) => (await requestMutationQl({ mutation: CHECKOUT_IDA, variables: { package_price: roundTo(fee, 0) } })) != null,
 };
 
@@ -29,9 +30,10 @@ export async function submitDocuments(
   fee: number,
   onUploaded: () => void,
   requests: DocumentRequests = documentRequests,
+  onUploadProgress?: (progress: UploadProgress) => void,
 ): Promise<SubmitOutcome> {
   if (!progress.uploaded) {
-    if (!(await requests.upload(data))) return 'upload-failed';
+    if (!(await requests.upload(data, onUploadProgress))) return 'upload-failed';
     progress.uploaded = true;
     onUploaded();
   }

@@ -1,13 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { state as tripsState } from '../../../devserver/modules/trips';
 import { state as catalogue } from '../../../devserver/modules/discovery';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { renderScreen, screenTest, signIn as signInSession } from '../../testing/renderScreen';
 import { Alert } from '../../ui';
 import { nativeAlert } from '../../ui/alert/nativeAlert';
 import { Dialog } from '../../ui/alert/Dialog';
@@ -34,16 +30,13 @@ const dialog = Dialog as jest.Mock;
 
 const server = createTestServer();
 let failing: string | null = null;
-configureTransport({
+const { navigation } = screenTest({
+  server,
   fetch: async (input, init) => {
     if (failing && String(init?.body ?? '').includes(failing)) throw new TypeError('Network request failed');
     return server.fetch(input, init);
   },
-  FormData: server.FormData,
 });
-afterAll(() => resetTransport());
-
-const navigation = { navigate: jest.fn() };
 const callbackData = jest.fn();
 const refreshList = jest.fn();
 
@@ -64,16 +57,11 @@ const HOST = { token: 'dev-token-host-0001', id: 'u-host' };
 const RENTER = { token: 'dev-token-renter-0002', id: 'u-renter' };
 
 function signIn(who: { token: string; id: string }) {
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: who.token, user: { id: who.id }, user_id: who.id } as never));
+  signInSession({ token: who.token, user: { id: who.id }, user_id: who.id });
 }
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = null;
-  jest.clearAllMocks();
 });
 
 const booking = (id: string, extra: Partial<BookingRecord> = {}): BookingRecord => {
@@ -102,26 +90,20 @@ const sent = (field: string) =>
 const serverRow = (id: string) => tripsState.bookings.find((b) => b.id === id)!;
 
 function showPending(row: BookingRecord) {
-  render(
-    <Provider store={store}>
-      <PendingTripCard items={{ item: row }} filter="PENDING" navigation={navigation} callbackData={callbackData} refreshList={refreshList} reasons={reasons} />
-    </Provider>,
-  );
+  renderScreen(<PendingTripCard items={{ item: row }} filter="PENDING" navigation={navigation} callbackData={callbackData} refreshList={refreshList} reasons={reasons} />);
 }
 
 function showApproved(row: BookingRecord, isDeliveryEnabled = true) {
-  render(
-    <Provider store={store}>
-      <ApprovedTripCard
-        items={{ item: row }}
-        filter="APPROVED"
-        navigation={navigation}
-        callbackData={callbackData}
-        refreshList={refreshList}
-        reasons={reasons}
-        isDeliveryEnabled={isDeliveryEnabled}
-      />
-    </Provider>,
+  renderScreen(
+    <ApprovedTripCard
+      items={{ item: row }}
+      filter="APPROVED"
+      navigation={navigation}
+      callbackData={callbackData}
+      refreshList={refreshList}
+      reasons={reasons}
+      isDeliveryEnabled={isDeliveryEnabled}
+    />,
   );
 }
 
@@ -304,6 +286,15 @@ describe("the renter's cancellations", () => {
     expect(dialog).toHaveBeenCalled();
     expect(refreshList).not.toHaveBeenCalled();
     expect(screen.getByTestId('select-cancel-reason-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['a daily booking of a package vehicle', { booking_type: 'DAILY', vehicle: { id: 'veh-5', transfer_package: { type: 'PACKAGE' } } }, true],
+    ['a package booking', { booking_type: 'PACKAGE' }, false],
+    ['a transfer booking', { booking_type: 'TRANSFER' }, false],
+  ])('offers Extend by the booking type alone: %s', (_what, extra, shown) => {
+    showApproved(booking('ans-04', extra as Partial<BookingRecord>));
+    expect(!!screen.queryByTestId('extend-booking')).toBe(shown);
   });
 
   it('hides Cancel from the start on and extends from the end digits, with the billing', () => {

@@ -1,5 +1,5 @@
 import { isPartnerBooking } from '../tripModel';
-import { extendableKind } from '../extension';
+import { extendableBookingType } from '../extension';
 import type { BookingRecord, ReasonRecord } from '../types';
 
 // Rules of the pending and approved cards' answers, free of drawing.
@@ -62,7 +62,7 @@ export function renterMayCancel(row: BookingRecord): boolean {
 }
 
 /** "Extend Booking" for the renter's own daily and hourly bookings. */
-export const renterMayExtend = (row: BookingRecord): boolean => extendableKind(row);
+export const renterMayExtend = (row: BookingRecord): boolean => extendableBookingType(row);
 
 /** The renter's cancellation document: the partner booking has its own. */
 export const cancelsAsPartner = (row: BookingRecord): boolean => isPartnerBooking(row);

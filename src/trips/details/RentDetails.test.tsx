@@ -1,14 +1,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
+import { renderScreen, screenTest, settle as settleFor, signIn } from '../../testing/renderScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import RentDetails from './RentDetails';
 
@@ -22,32 +18,18 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const { navigation } = screenTest({ server, fetch: fetchThrough });
 const RENTER = 'dev-token-u-det-renter';
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = false;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+const settle = () => settleFor(40);
 
 async function open(id: string, token: string, srcType?: string) {
-  store.dispatch(login({ token, user: { id: 'whoever' } } as never));
-  render(
-    <Provider store={store}>
-      <RentDetails navigation={navigation as never} route={{ params: srcType ? { id, srcType } : { id } } as never} />
-    </Provider>,
-  );
+  signIn({ token, user: { id: 'whoever' } });
+  renderScreen(<RentDetails navigation={navigation as never} route={{ params: srcType ? { id, srcType } : { id } } as never} />);
   await settle();
 }
 

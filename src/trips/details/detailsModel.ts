@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { MapInitialRegion } from '../../core/config';
 import { keyText } from '../../i18n';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { Region } from '../../platform/mapShared';
 import { ratingGlyphs } from '../../ui/icons/Icon';
 import { pointMarkers, type PointMarker } from '../../vehicle/details/mapModel';
@@ -10,6 +10,7 @@ import { extendableKind } from '../extension';
 import { isPartnerBooking, pictureUri, transferLabel } from '../tripModel';
 import type { BookingRecord } from '../types';
 import type { DetailsView } from './feeBreakdown';
+import { brandName, cutName, vehicleName } from '../../vehicle/vehicleTitle';
 
 dayjs.extend(advancedFormat);
 
@@ -44,9 +45,8 @@ export function detailsTitle(row: BookingRecord): { title: string; subtitle: str
   const custom = attrText(attributes.Name);
   const yearValue = (attributes.Year as { value?: unknown } | undefined)?.value;
   const year = yearValue == null ? '' : String(yearValue);
-  const brand = v?.brand?.name ?? '';
-  const fromBrand = brand.trim() !== '';
-  const name = fromBrand ? `${brand} ${v?.model?.name ?? ''}` : custom.length > 30 ? `${custom.slice(0, 30)}...` : custom;
+  const fromBrand = brandName(v).trim() !== '';
+  const name = fromBrand ? (vehicleName(v) ?? '') : cutName(custom);
   return {
     title: `${name} ${year}`,
     subtitle: fromBrand && custom !== '' ? `(${custom})` : null,

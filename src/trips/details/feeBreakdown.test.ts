@@ -109,6 +109,8 @@ describe('booking fee rows', () => {
       ['Total:', '315.00 AED'],
     ]);
     expect(find(partner([]), 'equipment')).toBeUndefined();
+    // an item that costs nothing is still an item
+    expect(find(partner([{ totalPrice: 0 }]), 'equipment')?.value).toBe('0.00 AED');
   });
 
   it('names the delivery by its code in every language, and a missing currency text by its code', () => {

@@ -1,6 +1,6 @@
 import { fixed, quotient, sum } from '../../core/money';
 import { keyText } from '../../i18n';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import { dailyDays, getHours, isPartnerBooking, moneyText } from '../tripModel';
 import type { BookingRecord, ChargeLine } from '../types';
 
@@ -25,6 +25,7 @@ export type FeeAmounts = {
   finalInsuranceAmount: number;
   isInsuranceVAT: boolean;
   totalAdditionalEqpAmount: number;
+  additionalEqpCount: number;
   extraDriverCharge: number;
   withDriver: number;
   collectionCharge: number;
@@ -45,6 +46,7 @@ export function feeAmounts(row: BookingRecord): FeeAmounts {
     finalInsuranceAmount: sum(...lines.map((l) => l.finalAmount)),
     isInsuranceVAT: lines.some((l) => readNumber(l.tax) !== 0),
     totalAdditionalEqpAmount: sum(...items.map((item) => item?.totalPrice)),
+    additionalEqpCount: items.length,
     extraDriverCharge: billing.driver_charge && driver > 0 ? driver : 0,
     withDriver: withDriver > 0 ? withDriver : 0,
     collectionCharge: readNumber(billing.collection_charge),
@@ -93,7 +95,7 @@ export function feeRows(row: BookingRecord, view: DetailsView, table: Table, amo
     const label = amounts.isInsuranceVAT ? withVat('Extra Insurance') : `${t('Extra Insurance')}:`;
     charge('insurance', label, money(amounts.finalInsuranceAmount));
   }
-  if (partner && amounts.totalAdditionalEqpAmount > 0) {
+  if (partner && amounts.additionalEqpCount > 0) {
     charge('equipment', `Extra Charges ${t('(inclusive VAT)')}:`, money(amounts.totalAdditionalEqpAmount));
   }
   if (amounts.extraDriverCharge > 0) charge('driver', withVat('Additional Driver'), money(amounts.extraDriverCharge));

@@ -1,21 +1,18 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
+import { AddLanguage } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import ru from '../../i18n/tables/ru';
+import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import HistoryTripCard, { reviewLabels } from '../HistoryTripCard';
 import type { BookingRecord } from '../types';
 import ComplateTrip from './ComplateTrip';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn() };
+const { navigation } = screenTest({ session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
 
 const completed: BookingRecord = {
   id: 'rev-b01',
@@ -30,23 +27,8 @@ const completed: BookingRecord = {
   vehicle: { id: 'veh-6', transfer_package: null, reviews: [] },
 };
 
-beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } as never));
-});
-afterAll(() => resetTransport());
-
 function show(row: BookingRecord, extra: Record<string, unknown> = {}) {
-  return render(
-    <Provider store={store}>
-      <HistoryTripCard items={{ item: row, index: 0 }} filter="HISTORY" navigation={navigation} type="write" {...extra} />
-    </Provider>,
-  );
+  return renderScreen(<HistoryTripCard items={{ item: row, index: 0 }} filter="HISTORY" navigation={navigation} type="write" {...extra} />);
 }
 
 describe('the history card', () => {
@@ -69,11 +51,7 @@ describe('the history card', () => {
     const view = show(completed);
     fireEvent.press(screen.getByTestId('write-review'));
     expect(screen.getByTestId('review-form')).toBeTruthy();
-    view.rerender(
-      <Provider store={store}>
-        <HistoryTripCard items={{ item: { ...completed, id: 'rev-b05' }, index: 1 }} filter="HISTORY" navigation={navigation} type="write" />
-      </Provider>,
-    );
+    view.rerender(<HistoryTripCard items={{ item: { ...completed, id: 'rev-b05' }, index: 1 }} filter="HISTORY" navigation={navigation} type="write" />);
     expect(screen.queryByTestId('review-form')).toBeNull();
     expect(screen.getByText('Write Review')).toBeTruthy();
   });
@@ -128,7 +106,7 @@ describe('the history card', () => {
   });
 
   it('shows no links to the host', () => {
-    store.dispatch(login({ token: 'dev-token-u-host', user: { id: 'u-host' }, user_id: 'u-host' } as never));
+    signIn({ token: 'dev-token-u-host', user: { id: 'u-host' }, user_id: 'u-host' });
     show(completed);
     expect(screen.queryByTestId('write-review')).toBeNull();
     expect(screen.queryByTestId('extend-booking')).toBeNull();
@@ -147,11 +125,7 @@ describe("the form's labels", () => {
 
 describe('the completion screen', () => {
   it('draws its icon and texts without a booking', () => {
-    render(
-      <Provider store={store}>
-        <ComplateTrip />
-      </Provider>,
-    );
+    renderScreen(<ComplateTrip />);
     expect(screen.getByText('Your trips is complete!')).toBeTruthy();
     expect(screen.getByText('However we require that you please rate your experience ')).toBeTruthy();
     expect(screen.queryByTestId('review-form')).toBeNull();

@@ -1,15 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { configSettings } from '../../core/config';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
+import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui';
 import type { BookingRecord } from '../types';
 import ReviewForm from './ReviewForm';
@@ -32,37 +29,24 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
+screenTest({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
+
 const labels = { vtxt: 'Vehicle Trip/Ride :', vplaceholder: 'Leave a comment for ride', htxt: 'Host Rating:', hplaceholder: 'Leave a comment for host' };
 const booking = { id: 'rev-b01', vehicle: { id: 'veh-6' } } as BookingRecord;
 const alertShown = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string; buttons?: { text: string; onPress?: () => void }[] };
 
 beforeEach(() => {
-  server.reset();
   sent = [];
   failWith = null;
   hold = null;
-  configureTransport({ fetch: fetchThrough, FormData: server.FormData });
-  jest.clearAllMocks();
-  store.dispatch(logout());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(login({ token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } as never));
   configSettings.googlePlayStoreUrl = 'https://play.example/app';
   configSettings.appleStoreUrl = 'https://apps.example/app';
 });
-afterAll(() => resetTransport());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+const settle = () => settleFor(30);
 
 function show(props: Partial<React.ComponentProps<typeof ReviewForm>> = {}) {
-  return render(
-    <Provider store={store}>
-      <ReviewForm data={labels} btn items={booking} {...props} />
-    </Provider>,
-  );
+  return renderScreen(<ReviewForm data={labels} btn items={booking} {...props} />);
 }
 
 const submit = async () => {

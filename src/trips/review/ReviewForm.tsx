@@ -10,6 +10,7 @@ import {
   CText,
   Dialog,
   FormTextArea,
+  LONG_TEXT_MAX,
   Icon,
   PrimaryBtn,
   cardTextColor,
@@ -128,6 +129,7 @@ export default function ReviewForm({ data, btn, type, edit, textData, items, tog
         active
         placeholder={data.vplaceholder}
         value={draft.vehicleReview}
+        maxLength={LONG_TEXT_MAX.review}
         onChange={(text) => change({ vehicleReview: text })}
       />
       <Stars label={data.htxt} rating={draft.hostRate} onRate={(k) => change({ hostRate: k })} testId="host-star" t={t} />
@@ -137,6 +139,7 @@ export default function ReviewForm({ data, btn, type, edit, textData, items, tog
         active
         placeholder={data.hplaceholder}
         value={draft.hostReview}
+        maxLength={LONG_TEXT_MAX.review}
         onChange={(text) => change({ hostReview: text })}
       />
       {error !== '' ? (

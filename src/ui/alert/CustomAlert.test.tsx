@@ -7,7 +7,7 @@ import { setCustomAlert } from '../../core/store/customAlert';
 import { primaryLightColor, redColor } from '../palette';
 import Alert from './CustomAlert';
 import { Dialog } from './Dialog';
-import { buttonRowHeight, isWarningCaption, showsWarning } from './rules';
+import { buttonRowHeight, escapeChoice, isWarningCaption, showsWarning } from './rules';
 
 function mountHost() {
   return render(
@@ -222,5 +222,20 @@ describe('alert rules', () => {
     [4, 150],
   ])('%i buttons make the row %i high', (count, h) => {
     expect(buttonRowHeight(count)).toBe(h);
+  });
+
+  const run = () => undefined;
+  const cancel = { text: 'Cancel', onPress: run };
+  const styledCancel = { text: 'Not now', style: 'cancel', onPress: run };
+  const lone = { text: 'Ok' };
+  it.each([
+    ['no buttons: the drawn "Ok"', [], 'default'],
+    ['a "Cancel" beside an answer', [{ text: 'Delete', onPress: run }, cancel], cancel],
+    ['a cancel-style button', [styledCancel, { text: 'Update', onPress: run }], styledCancel],
+    ['a lone button that only closes', [lone], lone],
+    ['a lone button that acts (the maintenance notice)', [{ text: 'Ok', onPress: run }], null],
+    ['answers that all act (a forced update)', [{ text: 'Update', onPress: run }, { text: 'Exit', onPress: run }], null],
+  ])('Escape with %s', (_what, buttons, expected) => {
+    expect(escapeChoice(buttons)).toBe(expected);
   });
 });

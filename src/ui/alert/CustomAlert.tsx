@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, TouchableOpacity, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, Modal, Platform, TouchableOpacity, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { store, type RootState } from '../../core/store';
 import { setCustomAlert, type AlertButton, type CustomAlertRecord } from '../../core/store/customAlert';
@@ -13,6 +13,7 @@ import {
   alertButtons,
   buttonRowHeight,
   drawableText,
+  escapeChoice,
   HIDE_TO_HANDLER_MS,
   isWarningCaption,
   showsWarning,
@@ -94,8 +95,15 @@ export function AlertHost({ customAlert }: AlertHostProps) {
       animationType="none"
       visible={record.visibllity === true}
       aria-labelledby={labelledBy}
-      // The hardware back button leaves the alert in place; only its buttons close it.
-      onRequestClose={() => {}}
+      // The hardware back button leaves the alert in place; only its buttons close it. A keyboard
+      // has no such button: in a browser Escape answers as the cancelling button would, where the
+      // alert has one that does no more than that.
+      onRequestClose={() => {
+        if (Platform.OS !== 'web' || record.visibllity !== true) return;
+        const choice = escapeChoice(buttons);
+        if (choice === 'default') press();
+        else if (choice) press(choice);
+      }}
     >
       <View style={{ flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', alignItems: 'center', justifyContent: 'center' }}>
         <View

@@ -20,6 +20,19 @@ export function alertButtons(buttons: unknown): AlertButton[] {
   return Array.isArray(buttons) ? buttons.filter((b): b is AlertButton => typeof b === 'object' && b !== null) : [];
 }
 
+/**
+ * What Escape stands for in a browser: the drawn "Ok" of an alert without buttons ('default'), a
+ * cancel-style button, or a lone button that only closes the alert; null where every answer does
+ * something (a notice that stops the app, a forced update), so Escape leaves it open.
+ */
+export function escapeChoice(buttons: AlertButton[]): AlertButton | 'default' | null {
+  if (buttons.length === 0) return 'default';
+  const cancel = buttons.find((b) => b.style === 'cancel' || (typeof b.text === 'string' && b.text.toUpperCase() === 'CANCEL'));
+  if (cancel) return cancel;
+  if (buttons.length === 1 && typeof buttons[0].onPress !== 'function') return buttons[0];
+  return null;
+}
+
 export function buttonRowHeight(count: number): number {
   return count >= 2 ? 50 * (count - 1) : 50;
 }

@@ -13,6 +13,7 @@ import CText from '../CText';
 import { fieldMetrics, fieldStyles } from '../fieldGeometry';
 import { brightColor, deactiveGray, h1Color, requireStarColor } from '../palette';
 import FieldError from './FieldError';
+import LengthCounter from './LengthCounter';
 import { directionalText, directionProps, fieldIdentity, useFieldError, useFocusRing } from './fieldA11y';
 
 const LINE_HEIGHT = 20;
@@ -35,6 +36,8 @@ export type FormTextAreaProps = {
   inputProps?: TextInputProps;
   error?: string | null;
   testID?: string;
+  /** a cap on the text; a counter shows as the text nears it */
+  maxLength?: number;
   // Accepted for older screens; they change nothing visible.
   withShadow?: unknown;
   padder?: unknown;
@@ -59,6 +62,7 @@ export default function FormTextArea({
   inputProps,
   error,
   testID = 'form-textarea',
+  maxLength,
 }: FormTextAreaProps) {
   const color = active ? h1Color : deactiveGray;
   const indent = require ? 4 : aligned ? 2 : 14;
@@ -103,8 +107,10 @@ export default function FormTextArea({
           focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
           inputStyle,
         ]}
+        maxLength={maxLength}
         {...inputProps}
       />
+      {maxLength ? <LengthCounter length={value.length} max={maxLength} testID={`${testID}-counter`} /> : null}
       <FieldError error={error} errorId={errorId} style={styles.error} />
     </View>
   );

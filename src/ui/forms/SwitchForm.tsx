@@ -21,6 +21,8 @@ export type SwitchFormProps = {
   fWight?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the switch's name for assistive tech where `text` is not plain words (or there is none) */
+  label?: string;
 };
 
 type WithLanguage = { language?: LanguageState };
@@ -38,6 +40,7 @@ export default function SwitchForm({
   fWight,
   containerStyle,
   testID = 'switch-form',
+  label,
 }: SwitchFormProps) {
   const table = useAppSelector((s: WithLanguage) => s.language?.translation);
   // No fallback: a key the table lacks shows blank.
@@ -68,7 +71,7 @@ export default function SwitchForm({
           role="switch"
           aria-checked={active}
           {...spaceToggles(onPress)}
-          {...fieldIdentity(testID, typeof text === 'string' ? text : undefined)}
+          {...fieldIdentity(testID, label ?? (typeof text === 'string' ? text : undefined))}
           style={({ pressed }) => [
             {
               flexDirection: 'row',

@@ -97,6 +97,19 @@ type KeyEvent = {
  * Space toggles a checkbox, radio or switch. On the web a pressable answers Enter for any role
  * but Space only for buttons, and Space would scroll the page instead.
  */
+/** In a browser, `keys` pressed on the focused control run `action` (a keyboard's stand-in for a gesture). */
+export function keyShortcut(keys: readonly string[], action: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: KeyEvent) => {
+      const key = e.key ?? e.nativeEvent?.key;
+      if (!key || !keys.includes(key) || e.repeat || e.nativeEvent?.repeat) return;
+      e.preventDefault?.();
+      action();
+    },
+  };
+}
+
 export function spaceToggles(onPress: (() => void) | undefined, disabled = false) {
   if (Platform.OS !== 'web') return {};
   return {

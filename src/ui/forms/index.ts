@@ -7,3 +7,5 @@ export { default as RadioOption, type RadioOptionProps } from './RadioOption';
 export { default as FormInputWithRadioEl, type FormInputWithRadioElProps } from './FormInputWithRadioEl';
 export { default as LabeledTextInput, type LabeledTextInputProps } from './LabeledTextInput';
 export { default as PasswordEye, type PasswordEyeProps } from './PasswordEye';
+export { default as LengthCounter } from './LengthCounter';
+export * from './inputRules';

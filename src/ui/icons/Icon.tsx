@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { glyphMap } from './selection';
-import { vectorSets } from './vectorSets';
+import { iconHidden, vectorSets } from './vectorSets';
+
+export { iconHidden };
 
 export type IconProps = Omit<TextProps, 'style'> & {
   name: string;
@@ -11,19 +13,6 @@ export type IconProps = Omit<TextProps, 'style'> & {
 };
 
 type VectorIconProps = Omit<IconProps, 'name'> & { name: string };
-
-/**
- * Whether an icon stays out of what assistive technology reads. Its glyph is a private character
- * that means nothing read aloud, so a plain icon is hidden and the control around it carries the
- * name. One with a label or a press handler of its own stays, and so does one with a test id on
- * the phones, whose test tools find elements through the accessibility tree.
- */
-type IconFacts = Pick<IconProps, 'accessibilityLabel' | 'aria-label' | 'onPress' | 'testID'>;
-
-export function iconHidden(props: IconFacts, os: string): boolean {
-  if (props.accessibilityLabel != null || props['aria-label'] != null || props.onPress != null) return false;
-  return os === 'web' || props.testID == null;
-}
 
 /** A glyph of the app's icon set by name; sized and coloured like text. */
 export default function Icon({ name, ...rest }: IconProps) {

@@ -10,3 +10,4 @@ export {
   type ResizeOptions,
 } from './imagePickerService';
 export { extensionOf, type ImagePickResult } from './pickResult';
+export { PICTURE_LIMIT_MB, TOO_LARGE_TEXT, UPLOAD_TYPES, WRONG_TYPE_TEXT, refuseUpload, uploadRefusal, type CheckedFile } from './uploadCheck';

@@ -133,6 +133,7 @@ function SelectListModalInner<T extends ListRow>(
           testID="select-list-backdrop"
           // a tap beside the sheet closes it; keys and screen readers use "Close list" instead
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           onPress={close}
           style={{

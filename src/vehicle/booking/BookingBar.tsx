@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   ButtonText,
   CText,
@@ -11,6 +11,7 @@ import {
   redColor,
   testProperties,
   whiteColor,
+  useAppWidth,
 } from '../../ui';
 import type { BarSummary } from './barModel';
 
@@ -24,7 +25,7 @@ export type BookingBarProps = {
 
 /** The bar at the foot of the vehicle page: what is chosen, and Rent. */
 export default function BookingBar({ summary, caption, busy, onPrompt, onRent }: BookingBarProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <View style={styles.bar} {...testProperties('booking-bar')}>
       <View style={styles.summary} {...testProperties('booking-summary')}>

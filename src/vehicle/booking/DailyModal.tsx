@@ -1,13 +1,11 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyText } from '../../i18n';
-import { isRtl } from '../../platform/layoutDirection';
 import {
   ButtonText,
   CText,
-  Icon,
   MaterialIcons,
   PrimaryBtn,
   SelectListModal,
@@ -21,9 +19,10 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import type { VehicleRecord } from '../../discovery/types';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import { addVatAndReplace } from '../pricing';
-import { calendarNames, type HourSlot, type VehiclePageState } from '../vehicleModel';
+import { type HourSlot, type VehiclePageState } from '../vehicleModel';
+import { useCalendarHeader } from '../../hosting/listing/availability/CalendarSheet';
 import { calendarBounds, calendarMarks, checkOutText } from './availability';
 
 export type DailyModalProps = {
@@ -63,17 +62,20 @@ export default function DailyModal({
   const insets = useSafeAreaInsets();
   const sheet = useRef<SelectListModalHandle>(null);
   const code = langCode || 'en';
-  LocaleConfig.locales[code] = { ...calendarNames(state.labels), today: '' };
-  LocaleConfig.defaultLocale = code;
-
   const bounds = calendarBounds(state, vehicle, now);
+  // The calendar's marks and handlers stay the same objects while the period does, so a render
+  // of the page under it does not draw its month again.
+  const { minDate, maxDate } = bounds;
+  const marks = useMemo(() => calendarMarks(state.data, { minDate, maxDate }), [state.data, minDate, maxDate]);
+  const dayPressed = useCallback((d: { dateString: string }) => onDayPress(d.dateString), [onDayPress]);
+  // Named month arrows (buttons for Enter and Space) and the month as a heading.
+  const header = useCalendarHeader(code, state.labels, `${bounds.minDate.slice(0, 7)}-01`);
   const chosen = !!state.startDate && !!state.endDate;
   const percent = readNumber(vehicle.promotions?.percent);
   const price = readNumber(state.displayObject.price);
-  const flip = isRtl() ? styles.mirrored : null;
 
   return (
-    <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide">
+    <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide" aria-label={t('Choose Trip Dates')}>
       <View style={[styles.screen, { paddingTop: insets.top + 8 }]} {...testProperties('daily-modal')}>
         <View style={styles.header}>
           <Pressable
@@ -94,15 +96,11 @@ export default function DailyModal({
               minDate={bounds.minDate}
               maxDate={bounds.maxDate}
               markingType="period"
-              markedDates={calendarMarks(state.data, bounds)}
+              markedDates={marks}
               disabledByDefault
               disableAllTouchEventsForDisabledDays
-              onDayPress={(d: { dateString: string }) => onDayPress(d.dateString)}
-              renderArrow={(direction: 'left' | 'right') => (
-                <View style={[direction === 'right' ? styles.turned : null, flip]}>
-                  <Icon name="arrow_back_ios" size={18} color={h1Color} />
-                </View>
-              )}
+              onDayPress={dayPressed}
+              customHeader={header}
               theme={THEME}
             />
           ) : null}
@@ -190,8 +188,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   header: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 15, paddingBottom: 6 },
   body: { paddingHorizontal: 15, paddingBottom: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  mirrored: { transform: [{ scaleX: -1 }] },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   timeCell: { flex: 1 },
   label: { fontSize: 13, color: deactiveGray, textAlign: 'left' },

@@ -14,7 +14,7 @@ import {
   testProperties,
   whiteColor,
 } from '../../ui';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { LeasingChoice } from '../vehicleModel';
 import { leasingFigures, leasingRows } from './barModel';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { keyText } from '../../i18n';
 import type { VehiclePickupLocation } from '../../discovery/types';
-import { CText, h1Color, testProperties, whiteColor } from '../../ui';
+import { CText, h1Color, testProperties, whiteColor, useAppWidth } from '../../ui';
 
 export type PicUpLocationModalProps = {
   show: boolean;
@@ -25,7 +25,7 @@ export default function PicUpLocationModal({
   handleItemPress,
   selectedLocationIndex,
 }: PicUpLocationModalProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.shade}>

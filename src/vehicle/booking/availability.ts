@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { CustomWorkingDay, VehicleOwner, VehicleRecord, WorkingDay } from '../../discovery/types';
 import { displayFinalHoursAndMinutes, type BookingQuote } from '../pricing';
 import {

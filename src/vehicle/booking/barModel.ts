@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { difference, fixed, product, withVat } from '../../core/money';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { PackageOffer, TransferOffer, VehicleRecord } from '../../discovery/types';
 import { SubtractDiscountPercent } from '../../ui/helpers';
 import { packageTotal, personCount, tabSelectionType } from '../offers/offerModel';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import type { VehicleDeliveryOption, VehicleRecord } from '../../discovery/types';
 import type { DeliveryChoice, VehiclePageState } from '../vehicleModel';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { VehicleReview } from '../../discovery/types';
 import { keyText } from '../../i18n';
 import {
@@ -12,6 +12,7 @@ import {
   markedBlue,
   testProperties,
   whiteColor,
+  useAppWidth,
 } from '../../ui';
 import { reviewCards, reviewPage } from './detailsModel';
 
@@ -28,7 +29,7 @@ export default function ReviewsRow({
   labels: Record<string, string> | undefined;
 }) {
   const t = (key: string) => keyText(labels, key);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [pageWidth, setPageWidth] = useState(width - 30);
   const cards = reviewCards(reviews);
   if (!cards.length) return null;
@@ -56,7 +57,8 @@ export default function ReviewsRow({
                   <View style={styles.rate}>
                     <CText styles={styles.rateText}>{String(c.rate)}</CText>
                   </View>
-                  <View style={styles.stars} accessibilityLabel={`${c.rate}`}>
+                  {/* The number beside says the rating; the stars only draw it. */}
+                  <View style={styles.stars} aria-hidden>
                     {Array.from({ length: c.stars }, (_, s) => (
                       <MaterialCommunityIcons key={s} name="star" size={13} color={goldColor} testID="review-star" />
                     ))}

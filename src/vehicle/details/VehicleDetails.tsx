@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { BaseUrl, display_image, getImagePrefix } from '../../core/config';
 import { ReplaceFilter } from '../../core/store';
@@ -17,6 +17,7 @@ import {
   h1Color,
   markedBlue,
   testProperties,
+  useAppWidth,
 } from '../../ui';
 import { isMileageCategory, type VehiclePageState } from '../vehicleModel';
 import {
@@ -72,7 +73,7 @@ export default function VehicleDetails({ id, vehicle, state, set, currency, code
   const labels = state.labels;
   const t = (key: string) => keyText(labels, key);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const kind = detailsKind(vehicle);
   const cells = featureCells(vehicle, picture);
   const tiles = optionTiles(vehicle, BaseUrl);

@@ -132,7 +132,7 @@ describe('the lower blocks', () => {
     const first = screen.getByTestId('vehicle-review-0');
     expect(first).toHaveTextContent(/Rana Renter3/);
     expect(first).toHaveTextContent(/This review doesn't have any content/);
-    expect(screen.getAllByTestId('review-star')).toHaveLength(8);
+    expect(screen.getAllByTestId('review-star', { includeHiddenElements: true })).toHaveLength(8);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { useAppSelector } from '../../core/store/hooks';
 import { isRtl } from '../../platform/layoutDirection';
 import { MaterialIcons, h1Color, markedBlue, primaryBlueColor, whiteColor } from '../../ui';

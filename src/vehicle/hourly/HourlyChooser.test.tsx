@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
-import { AddCountry, AddLanguage, RemoveCountry } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { AddCountry, RemoveCountry } from '../../core/store/actions';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 import VehicleRentingPage from '../VehicleRentingPage';
 
 // The similar vehicles' cards find their navigation through the hook.
@@ -15,25 +12,17 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const server = createTestServer();
+screenTest();
 
 beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
   store.dispatch(RemoveCountry());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 async function open(id: string, currency: string) {
   store.dispatch(
     AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai', countryVat: 0.05, currency } }),
   );
-  render(
-    <Provider store={store}>
-      <VehicleRentingPage navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ name: 'VehicleRentingPage', params: { id } }} />
-    </Provider>,
-  );
+  renderScreen(<VehicleRentingPage navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ name: 'VehicleRentingPage', params: { id } }} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -14,7 +14,7 @@ import {
   testProperties,
   whiteColor,
 } from '../../ui';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 import { addVatAndReplace } from '../pricing';
 import DayCalendar from './DayCalendar';
 import { isDayKey } from './hourlySlots';

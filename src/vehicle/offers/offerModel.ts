@@ -1,6 +1,6 @@
 import type { PackageOffer, TransferOffer, VehicleRecord } from '../../discovery/types';
 import { product, sum } from '../../core/money';
-import { readNumber } from '../../discovery/numbers';
+import { readNumber } from '../../core/values';
 
 // Booking modes of an hourly listing and the package total: read by the hourly chooser,
 // the booking bar, the rent gate and the hand-off to checkout.

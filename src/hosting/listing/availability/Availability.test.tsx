@@ -1,17 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
-import { resetTransport } from '../../../core/graphql';
-import { store } from '../../../core/store';
-import { login } from '../../../core/store/actions';
+import { renderScreen, screenTest, sentWith, settle, signIn } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
-import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Availability from './Availability';
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const { server, navigation } = screenTest({ session: { token: LISTER_TOKEN, user: { id: LISTER_ID } } });
 const params = {
   vehicleId: 'veh-draft-1',
   brandId: 'brand-1',
@@ -24,20 +18,13 @@ const params = {
 };
 
 beforeEach(() => {
-  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  signInHost({ token: LISTER_TOKEN, user: { id: LISTER_ID } });
 });
-afterAll(() => resetTransport());
 
 const step2Sent = () => sentWith(server, 'updateVehicleStep2');
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <Availability navigation={navigation as never} route={{ params } as never} today={() => '2030-05-01'} />
-    </Provider>,
-  );
+  renderScreen(<Availability navigation={navigation as never} route={{ params } as never} today={() => '2030-05-01'} />);
   await settle();
 }
 
@@ -88,7 +75,7 @@ describe('the availability step', () => {
     }
     fireEvent.press(screen.getByTestId('group-check-friday'));
     server.reset();
-    store.dispatch(login({ token: 'dev-token-nobody', user: { id: LISTER_ID } } as never));
+    signIn({ token: 'dev-token-nobody', user: { id: LISTER_ID } });
     fireEvent.press(screen.getByText('Next'));
     await settle();
     expect(step2Sent()[0].json!.variables).toMatchObject({ data: { working_hours: false, friday: false, friday_start: '09:00 am', friday_end: '06:00 pm' } });

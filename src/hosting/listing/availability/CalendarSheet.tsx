@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 import { ButtonText, Icon, PrimaryBtn, h1Color, testProperties, whiteColor } from '../../../ui';
 import { directionProps } from '../../../ui/forms/fieldA11y';
 import { calendarNames } from '../../../vehicle/vehicleModel';

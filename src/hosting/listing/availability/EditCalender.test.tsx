@@ -1,34 +1,23 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN, EDIT_YACHT_ID } from '../../../../devserver/listingEditSeed';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle } from '../../../core/store/actions';
+import { renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
-import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Availability from './Availability';
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const { server, navigation } = screenTest({ session: { token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } } });
 
 beforeEach(() => {
-  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } });
 });
-afterAll(() => resetTransport());
 
 const saves = () => sentWith(server, 'updateVehicleStep2');
 
 async function open(id: string) {
   store.dispatch(vehicle({ id } as never));
-  render(
-    <Provider store={store}>
-      <Availability navigation={navigation as never} route={{ name: 'EditCalender', params: { action: 'edit' } as never } as never} today={() => '2027-01-01'} />
-    </Provider>,
-  );
+  renderScreen(<Availability navigation={navigation as never} route={{ name: 'EditCalender', params: { action: 'edit' } as never } as never} today={() => '2027-01-01'} />);
   await settle();
 }
 

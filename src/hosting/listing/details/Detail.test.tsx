@@ -1,13 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { CAR_CATEGORY_ID, FAMILY_SEATS_OPTION_ID } from '../../../../devserver/catalogue';
 import { DETAILS_HOST_ID, DETAILS_HOST_TOKEN, DETAILS_LIVE_ID, DETAILS_STEP4_ID } from '../../../../devserver/listingDetailsSeed';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
+import { renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import Detail from './Detail';
 
 const server = createTestServer();
@@ -20,24 +18,17 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   }
   return server.fetch(input, init);
 };
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
 
 beforeEach(() => {
-  freshServer(server, fetchThrough);
   failAttributes = false;
   failCategory = false;
-  signInHost({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } });
 });
-afterAll(() => resetTransport());
 
 const step5 = () => sentWith(server, 'updateVehicleStep5');
 
 async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
-  render(
-    <Provider store={store}>
-      <Detail navigation={navigation as never} route={{ name, params } as never} />
-    </Provider>,
-  );
+  renderScreen(<Detail navigation={navigation as never} route={{ name, params } as never} />);
   await settle();
 }
 

@@ -10,6 +10,7 @@ import {
   Divider,
   FormSelectable,
   FormTextArea,
+  LONG_TEXT_MAX,
   ImageWrapper,
   Loader,
   PrimaryBtn,
@@ -286,6 +287,7 @@ export default function Detail({ navigation, route }: Props) {
                 rowSpan={6}
                 placeholder={rules.name}
                 value={rulesText(values, rules.name)}
+                maxLength={LONG_TEXT_MAX.rules}
                 onChange={(text) => setValues((v) => typeRules(v, rules, text))}
                 error={errors[rules.name]}
                 inputProps={{ inputAccessoryViewID: DONE_BAR_ID }}

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BookingUrl } from '../../../core/config';
-import { requestMutationQl } from '../../../core/graphql';
+import { requestMutationQl, type MutationResult } from '../../../core/graphql';
 import { keyText } from '../../../i18n';
 import { openExternal } from '../../../platform/externalLinks';
-import { ButtonText, CText, Logo, PrimaryBtn, h1Color, redColor, testProperties, useSingleFlight, whiteColor, width } from '../../../ui';
+import { ButtonText, CText, Logo, PrimaryBtn, UploadProgress, h1Color, refuseUpload, redColor, testProperties, useSingleFlight, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import { createVehicleVariables } from './featuredModel';
-import { createVehicle } from './featuredQueries';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { createVehicleVariables } from './featuredModel';
+import { createVehicle, type CreateVehicleAnswer } from './featuredQueries';
 
 type Props = ScreenProps<'Featured'>;
 
@@ -19,6 +19,8 @@ export default function Featured({ navigation, route }: Props) {
   const refresh = useAppSelector((s) => s.temp?.carRefreshMethod);
   const { busy, run } = useSingleFlight();
   const [refusal, setRefusal] = useState('');
+  // How far the photos' upload has gone; null when none is on its way.
+  const [sent, setSent] = useState<number | null>(null);
 
   const confirm = () =>
     run(async () => {
@@ -29,7 +31,15 @@ export default function Featured({ navigation, route }: Props) {
         return;
       }
       setRefusal('');
-      const answer = await requestMutationQl({ mutation: createVehicle, variables: built.variables });
+      const { files, thumb } = built.variables;
+      if (refuseUpload([...files, thumb], (key) => keyText(table, key))) return;
+      setSent(0);
+      let answer: MutationResult<CreateVehicleAnswer> = null;
+      try {
+        answer = await requestMutationQl({ mutation: createVehicle, variables: built.variables, context: { onUploadProgress: (p) => setSent(p.percent) } });
+      } finally {
+        setSent(null);
+      }
       if (!answer) return;
       const billing = answer.data?.createVehicle?.billing_id;
       if (billing) await openExternal(`${BookingUrl.rentBookingUrl}${encodeURIComponent(billing)}`);
@@ -49,6 +59,7 @@ export default function Featured({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
+        <UploadProgress percent={sent} label={keyText(table, 'Uploading')} />
         <PrimaryBtn onPress={() => void confirm()} isLoading={busy} disabled={busy} Width="100%" height={50} testID="featured-confirm">
           <ButtonText fsize={15}>{"Yes, I'm sure"}</ButtonText>
         </PrimaryBtn>

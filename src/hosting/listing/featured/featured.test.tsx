@@ -1,18 +1,16 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { extrasRecords } from '../../../../devserver/modules/listingExtras';
 import { LX_HOST } from '../../../../devserver/listingExtrasSeed';
 import { BookingUrl } from '../../../core/config';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { tempAction } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
 import DatePicker from '../../../platform/datePicker';
 import { openExternal } from '../../../platform/externalLinks';
+import { renderScreen, screenTest } from '../../../testing/renderScreen';
 import { evenColor, oddColor } from '../../../ui';
-import { freshServer, signInHost } from '../screenTestSetup';
 import EditFeatured from './EditFeatured';
 import Featured from './Featured';
 import { createVehicleVariables, promotionRows, type FeaturedParams } from './featuredModel';
@@ -32,6 +30,8 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   if (body?.data?.createVehicle) body.data.createVehicle.billing_id = null;
   return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
 };
+
+screenTest({ server, fetch: fetchThrough, session: { token: `dev-token-${LX_HOST.id}`, user: { id: LX_HOST.id } } });
 
 const LISTING: FeaturedParams = {
   price: '1,250',
@@ -98,20 +98,13 @@ describe('the one-call listing page', () => {
   let navigation: { navigate: jest.Mock };
   const refresh = jest.fn();
   beforeEach(() => {
-    freshServer(server, fetchThrough);
     withoutBilling = false;
     navigation = { navigate: jest.fn() };
-    signInHost({ token: `dev-token-${LX_HOST.id}`, user: { id: LX_HOST.id } });
     store.dispatch(tempAction({ carRefreshMethod: refresh }));
   });
-  afterAll(() => resetTransport());
 
   const confirm = async (params: FeaturedParams) => {
-    render(
-      <Provider store={store}>
-        <Featured navigation={navigation as never} route={{ params } as never} />
-      </Provider>,
-    );
+    renderScreen(<Featured navigation={navigation as never} route={{ params } as never} />);
     expect(screen.getByText('Are you sure about this information?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('featured-confirm'));
     await act(async () => {
@@ -153,11 +146,7 @@ describe('the featured promotion form', () => {
   let navigation: { goBack: jest.Mock };
   const open = (promotions: unknown) => {
     store.dispatch(storeListing({ id: 'v1', promotions } as never));
-    render(
-      <Provider store={store}>
-        <EditFeatured navigation={navigation as never} />
-      </Provider>,
-    );
+    renderScreen(<EditFeatured navigation={navigation as never} />);
   };
   beforeEach(() => {
     navigation = { goBack: jest.fn() };

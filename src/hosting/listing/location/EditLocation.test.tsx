@@ -1,35 +1,24 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN } from '../../../../devserver/listingEditSeed';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle } from '../../../core/store/actions';
+import { choose, renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
-import { choose, freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Location, { EXIST_DELAY_MS } from './Location';
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const { server, navigation } = screenTest({ session: { token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } } });
 
 beforeEach(() => {
-  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } });
 });
-afterAll(() => resetTransport());
 
 const saves = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open(id = EDIT_CAR_ID) {
   store.dispatch(vehicle({ id } as never));
-  render(
-    <Provider store={store}>
-      <Location navigation={navigation as never} route={{ name: 'EditLocation', params: { action: 'edit' } as never } as never} />
-    </Provider>,
-  );
+  renderScreen(<Location navigation={navigation as never} route={{ name: 'EditLocation', params: { action: 'edit' } as never } as never} />);
   await settle();
 }
 const pick = (name: string) => choose('pickup-location', name, 0);

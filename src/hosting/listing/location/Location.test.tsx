@@ -1,37 +1,24 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
-import { resetTransport } from '../../../core/graphql';
-import { store } from '../../../core/store';
-import { login } from '../../../core/store/actions';
+import { choose, renderScreen, screenTest, sentWith, settle, signIn } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
-import { choose, freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
 import Location, { EXIST_DELAY_MS } from './Location';
 
-const server = createTestServer();
-const navigation = { navigate: jest.fn() };
 const params = { vehicleId: 'veh-draft-2', brandId: 'b', modelId: 'm', category: 'cat-car', categoryName: 'car', booking_type: 'DAILY' as const, transfer_package: { type: 'HOURLY', disabled: false }, currency: 'aed' };
 // The lister keeps two pickup locations; its draft at step 2 is the listing.
 const HOST = { token: LISTER_TOKEN, id: LISTER_ID };
+const { server, navigation } = screenTest({ session: { token: HOST.token, user: { id: HOST.id } } });
 
 beforeEach(() => {
-  freshServer(server);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  signInHost({ token: HOST.token, user: { id: HOST.id } });
 });
-afterAll(() => resetTransport());
 
 const step3Sent = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <Location navigation={navigation as never} route={{ params } as never} />
-    </Provider>,
-  );
+  renderScreen(<Location navigation={navigation as never} route={{ params } as never} />);
   await settle();
 }
 const pick = (name: string) => choose('pickup-location', name, 0);
@@ -68,7 +55,7 @@ describe('the pickup location step', () => {
   });
 
   it('offers nothing when the locations cannot be read', async () => {
-    store.dispatch(login({ token: 'dev-token-nobody', user: { id: HOST.id } } as never));
+    signIn({ token: 'dev-token-nobody', user: { id: HOST.id } });
     await open();
     fireEvent.press(screen.getByTestId('pickup-location'));
     await settle(0);

@@ -15,6 +15,7 @@ import {
   redColor,
   testProperties,
   type SelectListModalHandle,
+  PRICE_TOO_HIGH,
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import {
@@ -53,6 +54,8 @@ export function RoundButton({ kind, label, onPress, testID }: { kind: 'add' | 'r
 /** The packages of an hourly listing, edited inside the pricing step. */
 const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer | null)[] }>(function PackageEditor(props, ref) {
   const t = useText();
+  // The ceiling's message is looked up; the editor's own show as they stand.
+  const shownError = (message: string | undefined) => (message ? (message === PRICE_TOO_HIGH ? t(message) : message) : null);
   // The input is copied once, on first display; later changes of it are not taken.
   const [list, setListState] = useState<EditorPackage[]>(() => editorPackages(props.package));
   const listRef = useRef(list);
@@ -153,7 +156,7 @@ const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer |
                 onChangeText={(text) => edit(i, { price: typedAmount(text) })}
                 keyboardType="decimal-pad"
                 returnKeyType="done"
-                error={entry?.price || null}
+                error={shownError(entry?.price)}
               />
             </View>
             {perChild ? (
@@ -165,7 +168,7 @@ const PackageEditor = forwardRef<PackageEditorHandle, { package: (PackageOffer |
                   onChangeText={(text) => edit(i, { child_price: typedAmount(text) })}
                   keyboardType="decimal-pad"
                   returnKeyType="done"
-                  error={entry?.child_price || null}
+                  error={shownError(entry?.child_price)}
                 />
               </View>
             ) : null}

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { state as catalogue } from '../../../../devserver/modules/discovery';
 import { PR_HOST, PR_LEASING, PR_NEW_CAR, PR_PRICED_CAR } from '../../../../devserver/pricingSeed';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { AddSelectedVehicleCategory } from '../../../core/store/actions';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
+import { renderScreen, screenTest, settle as settleFor } from '../../../testing/renderScreen';
 import { Dialog } from '../../../ui/alert/Dialog';
-import { freshServer, settle as settleFor, signInHost } from '../screenTestSetup';
 import Pricing from './Pricing';
 
 jest.mock('../../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
@@ -25,17 +23,13 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 };
 
 const TOKEN = `dev-token-${PR_HOST.id}`;
-let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: TOKEN, user: { id: PR_HOST.id } } });
 
 beforeEach(() => {
-  freshServer(server, fetchThrough);
   failFirst = 0;
-  navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  signInHost({ token: TOKEN, user: { id: PR_HOST.id } });
   store.dispatch(AddSelectedVehicleCategory({ id: 'cat-car', text: 'Car' }));
   store.dispatch(storeListing({}));
 });
-afterAll(() => resetTransport());
 
 const settle = () => settleFor(50);
 
@@ -43,25 +37,23 @@ const saves = () => server.requests.filter((r) => String(r.json?.query).includes
 const vehicleOf = (id: string) => catalogue.vehicles.find((v) => v.id === id) as Record<string, unknown>;
 
 async function openWizard() {
-  render(
-    <Provider store={store}>
-      <Pricing
-        navigation={navigation as never}
-        route={{
-          key: 'Pric', name: 'Pric',
-          params: {
-            vehicleId: PR_NEW_CAR,
-            brandId: 'brand-nissan',
-            modelId: 'model-sunny',
-            category: 'cat-car',
-            categoryName: 'car',
-            booking_type: 'DAILY',
-            transfer_package: { type: 'HOURLY' },
-            currency: 'aed',
-          },
-        }}
-      />
-    </Provider>,
+  renderScreen(
+    <Pricing
+      navigation={navigation as never}
+      route={{
+        name: 'Pric',
+        params: {
+          vehicleId: PR_NEW_CAR,
+          brandId: 'brand-nissan',
+          modelId: 'model-sunny',
+          category: 'cat-car',
+          categoryName: 'car',
+          booking_type: 'DAILY',
+          transfer_package: { type: 'HOURLY' },
+          currency: 'aed',
+        },
+      } as never}
+    />,
   );
   await settle();
 }
@@ -69,11 +61,7 @@ async function openWizard() {
 async function openEdit(id: string, icon: string) {
   const row = vehicleOf(id);
   store.dispatch(storeListing({ id, is_with_driver: row.is_with_driver, owner: { profile: { with_driver: true } }, category: { name: icon === 'leasing' ? 'Leasing' : 'Car' } }));
-  render(
-    <Provider store={store}>
-      <Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never } as never} />
-    </Provider>,
-  );
+  renderScreen(<Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never } as never} />);
   await settle();
 }
 

@@ -25,6 +25,7 @@ import {
   whiteColor,
   width,
   type SelectListModalHandle,
+  PRICE_MESSAGES,
 } from '../../../ui';
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
@@ -274,7 +275,7 @@ export default function Pricing({ navigation, route }: Props) {
                   onChangeText={(price) => setForm({ price })}
                   keyboardType="decimal-pad"
                   customWidth="100%"
-                  error={errors.price ? message(errors.price) : undefined}
+                  error={errors.price ? (PRICE_MESSAGES.has(errors.price) ? t(errors.price) : message(errors.price)) : undefined}
                   testID="pricing-price"
                 />
               </View>

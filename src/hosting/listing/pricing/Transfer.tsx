@@ -1,6 +1,6 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { requestQueryQl } from '../../../core/graphql';
+import { useQueryQl } from '../../../core/graphql';
 import type { TransferOffer } from '../../../discovery/types';
 import { ButtonText, CText, Divider, LabeledTextInput, PrimaryBtn, testProperties } from '../../../ui';
 import SectionedMultiSelect, { type SectionedHeading } from '../../../ui/SectionedMultiSelect';
@@ -21,6 +21,7 @@ import {
 import { useText } from '../../../i18n/useText';
 
 type Cities = { state: 'loading' | 'failed' | 'ready'; list: CityWithAreas[] };
+const NO_CITIES: CityWithAreas[] = [];
 
 const headingsOf = (cities: CityWithAreas[]): SectionedHeading[] =>
   cities.map((c) => ({ id: c.id, name: c.name, items: c.area.map((a) => ({ id: a.id, name: a.name })) }));
@@ -36,9 +37,14 @@ const Transfer = forwardRef<TransferEditorHandle, { transfer: (TransferOffer | n
   };
   const [checks, setChecks] = useState<TransferCheck[]>([]);
   const [failed, setFailed] = useState(false);
-  const [cities, setCitiesState] = useState<Cities>({ state: 'loading', list: [] });
+  // A public list: sent without the signed-in user's token.
+  const citiesAnswer = useQueryQl(GET_CITIES_AREAS_QUERY, { quiet: true, useAuth: false, pick: (d) => citiesOf(d?.cities_areas) });
+  const cities: Cities = {
+    state: citiesAnswer.loading ? 'loading' : citiesAnswer.failed ? 'failed' : 'ready',
+    list: citiesAnswer.data ?? NO_CITIES,
+  };
   const citiesRef = useRef(cities.list);
-  const mounted = useRef(true);
+  citiesRef.current = cities.list;
 
   // Another non-empty list handed over replaces the editor's own; an empty one leaves it.
   const input = props.transfer;
@@ -50,24 +56,6 @@ const Transfer = forwardRef<TransferEditorHandle, { transfer: (TransferOffer | n
     }
     if (input && input.length > 0) setList(editorTransfers(input));
   }, [input]);
-
-  const loadCities = useCallback(async () => {
-    setCitiesState((c) => ({ ...c, state: 'loading' }));
-    // A public list: sent without the signed-in user's token.
-    const answer = await requestQueryQl({ query: GET_CITIES_AREAS_QUERY }, null, false, false);
-    if (!mounted.current) return;
-    const list = answer.ok ? citiesOf(answer.data?.cities_areas) : [];
-    citiesRef.current = list;
-    setCitiesState({ state: answer.ok ? 'ready' : 'failed', list });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadCities();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadCities]);
 
   const check = () => {
     const read = transferData(listRef.current, citiesRef.current);
@@ -93,7 +81,7 @@ const Transfer = forwardRef<TransferEditorHandle, { transfer: (TransferOffer | n
           <CText style={[styles.error, directionalText()]} {...testProperties('transfer-cities-failed')}>
             {t('We could not load the cities. Stored transfers cannot be checked until they load.')}
           </CText>
-          <PrimaryBtn onPress={() => void loadCities()} testID="transfer-cities-retry">
+          <PrimaryBtn onPress={citiesAnswer.reload} testID="transfer-cities-retry">
             <ButtonText fsize={14}>{t('Try again')}</ButtonText>
           </PrimaryBtn>
         </View>

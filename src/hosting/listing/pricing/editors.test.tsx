@@ -1,13 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { state as catalogue } from '../../../../devserver/modules/discovery';
 import { LX_HOST, LX_TRANSFER, LX_YACHT } from '../../../../devserver/listingExtrasSeed';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { freshServer, settle, signInHost } from '../screenTestSetup';
+import { renderScreen, screenTest, settle } from '../../../testing/renderScreen';
 import PackageEditor from './PackageEditor';
 import Pricing from './Pricing';
 
@@ -24,15 +22,11 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 };
 
 const TOKEN = `dev-token-${LX_HOST.id}`;
-let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: TOKEN, user: { id: LX_HOST.id } } });
 
 beforeEach(() => {
-  freshServer(server, fetchThrough);
   failCities = 0;
-  navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  signInHost({ token: TOKEN, user: { id: LX_HOST.id } });
 });
-afterAll(() => resetTransport());
 
 
 const saves = () => server.requests.filter((r) => String(r.json?.query).includes('updateVehicleStep4('));
@@ -43,11 +37,7 @@ const field = (box: string, label: string) => within(screen.getByTestId(box)).ge
 async function openEdit(id: string, icon: string) {
   const row = catalogue.vehicles.find((v) => v.id === id) as Record<string, unknown>;
   store.dispatch(storeListing({ id, is_with_driver: false, owner: { profile: { with_driver: false } }, category: row.category as never }));
-  render(
-    <Provider store={store}>
-      <Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { category: { id: 'x', name: 'x', icon } } as never } as never} />
-    </Provider>,
-  );
+  renderScreen(<Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { category: { id: 'x', name: 'x', icon } } as never } as never} />);
   await settle();
 }
 
@@ -111,16 +101,8 @@ describe('the package editor in the pricing step', () => {
 
   it('takes its input once: a later list handed over changes nothing', async () => {
     const first = [{ name: 'First', price: 10 }];
-    const view = render(
-      <Provider store={store}>
-        <PackageEditor package={first} />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={store}>
-        <PackageEditor package={[{ name: 'Second', price: 20 }, { name: 'Third', price: 30 }]} />
-      </Provider>,
-    );
+    const view = renderScreen(<PackageEditor package={first} />);
+    view.rerender(<PackageEditor package={[{ name: 'Second', price: 20 }, { name: 'Third', price: 30 }]} />);
     expect(field('package-name-0', 'Package Name').props.value).toBe('First');
     expect(screen.queryByTestId('package-1')).toBeNull();
   });

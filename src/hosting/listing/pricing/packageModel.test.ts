@@ -23,12 +23,28 @@ describe('the packages the pricing step reads', () => {
     expect(list).toEqual(before);
   });
 
-  it('sends the amount typed, an erased child price as 0, and keeps a stored id', () => {
+  it('sends the amount typed and an erased child price as 0; a stored id stays with the editor', () => {
     const [stored] = editorPackages([{ id: 'pkg-1', name: 'Old', price: 80, child_price: 20 }]);
     const edited = { ...stored, price: typedAmount('9.50'), child_price: '' };
     const [sent] = packageData([edited]).package_data;
     expect(edited.price).toBe('9.50');
-    expect(sent).toMatchObject({ id: 'pkg-1', price: 9.5, child_price: 0, price_per_child: false });
+    expect(sent).toMatchObject({ price: 9.5, child_price: 0, price_per_child: false });
+    expect(sent).not.toHaveProperty('id');
+    expect(edited.id).toBe('pkg-1');
+  });
+
+  it.each([
+    ['a price past the ceiling', { price: '1000000.50' }, 'price', 'The amount may be at most 1,000,000'],
+    ['a child price past the ceiling', { price_per_person: true, price_per_child: true, child_price: '2000000' }, 'child_price', 'The amount may be at most 1,000,000'],
+    ['a child price of 0', { price_per_person: true, price_per_child: true, child_price: 0 }, 'child_price', 'Please select valid child price'],
+  ] as const)('fails %s', (_name, patch, field, message) => {
+    const [entry] = validate_Package([pkg(patch)]).index;
+    expect(entry[field]).toBe(message);
+  });
+
+  it('passes a typed 1,000 read as the editor reads it', () => {
+    expect(typedAmount('1,000')).toBe('1000');
+    expect(validate_Package([pkg({ price: typedAmount('1,000') })]).success).toBe(true);
   });
 
   it('fails a price of 0, an emptied price and an untouched new package', () => {

@@ -1,5 +1,6 @@
 import type { PackageOffer } from '../../../discovery/types';
-import { amountOf, type PackageItem } from './pricingModel';
+import { amountOf, amountOrZero, type PackageItem } from './pricingModel';
+import { PRICE_MAX, PRICE_TOO_HIGH } from '../../../ui/forms/inputRules';
 
 // The package editor's rules: its checks, the data the pricing step reads, and the edits that
 // are more than storing a typed text.
@@ -62,13 +63,15 @@ export const editorPackages = (input: readonly (PackageOffer | null)[] | null | 
 
 /** An amount the checks accept: a number above 0 (an empty text is none). */
 const priced = (value: unknown) => amountOf(value) > 0;
+/** The message of an amount: none, too high, or '' when it passes. */
+const priceMessage = (value: unknown, none: string) => (!priced(value) ? none : amountOf(value) > PRICE_MAX ? PRICE_TOO_HIGH : '');
 
 export function validate_Package(list: readonly EditorPackage[] = []): PackageValidation {
   const index = list.map((p, position): PackageCheck => {
     const entry = {
       name: p.name === '' ? NAME_MESSAGE : '',
-      price: priced(p.price) ? '' : PRICE_MESSAGE,
-      child_price: p.price_per_child && !priced(p.child_price) ? CHILD_PRICE_MESSAGE : '',
+      price: priceMessage(p.price, PRICE_MESSAGE),
+      child_price: p.price_per_child ? priceMessage(p.child_price, CHILD_PRICE_MESSAGE) : '',
     };
     const success = !entry.name && !entry.price && !entry.child_price;
     return { ...entry, index: success ? 0 : position, success };
@@ -76,33 +79,30 @@ export function validate_Package(list: readonly EditorPackage[] = []): PackageVa
   return { success: index.length > 0 && index.every((e) => e.success), index };
 }
 
-const sent = (value: unknown) => {
-  const n = amountOf(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** Ordered by price, cheapest first (equal prices keep their order), the ends marked; the list itself is left as it is. */
 export function packageData(list: readonly EditorPackage[]): { package_error: PackageValidation; package_data: PackageItem[] } {
   const ordered = list
-    .map((p, at) => ({ p, at, price: sent(p.price) }))
+    .map((p, at) => ({ p, at, price: amountOrZero(p.price) }))
     .sort((a, b) => a.price - b.price || a.at - b.at);
   const last = ordered.length - 1;
   const package_data = ordered.map(({ p }, i): PackageItem => {
     const item: PackageItem = {
       name: p.name,
-      price: sent(p.price),
+      price: amountOrZero(p.price),
       price_per_child: p.price_per_child,
       price_per_person: p.price_per_person,
       maxperson: p.maxperson,
       description: p.description,
       // An erased child price with per-child pricing off goes as 0, not as an empty text.
-      child_price: sent(p.child_price),
+      child_price: amountOrZero(p.child_price),
       active: p.active,
       start: i === 0,
       ending: i === last,
       working_hours: [...p.working_hours],
     };
-    return typeof p.id === 'string' && p.id !== '' ? { id: p.id, ...item } : item;
+    // The stored id stays with the editor: the save sends packages without it.
+    return item;
   });
   return { package_error: validate_Package(list), package_data };
 }

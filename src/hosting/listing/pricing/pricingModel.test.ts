@@ -4,6 +4,7 @@ import {
   emptyPricingForm,
   insuranceLists,
   loadedPricing,
+  MINIMUM_MESSAGE,
   pickInsurance,
   pricingLayout,
   typedKm,
@@ -124,7 +125,15 @@ describe('the submit checks', () => {
     },
     { name: 'a discount at the base price', form: perUnit({ durationDiscount: [{ duration: '7', price: '100' }] }), at: 'durationPrice' },
     { name: 'a discount row left at 0', form: perUnit({ durationDiscount: [{ duration: 0, price: 0 }] }), at: 'durationPrice' },
+    { name: '9.2 against 9.5', form: daily({ price: '9.5', durationDiscount: [{ duration: '2', price: '9.2' }] }), at: 'durationPrice' },
+    { name: 'a discount of 0.5', form: daily({ price: '9', durationDiscount: [{ duration: '2', price: '0.5' }] }), at: 'durationPrice' },
+    { name: 'a duration of 0.5', form: daily({ price: '9', durationDiscount: [{ duration: '0.5', price: '5' }] }), at: 'durationPrice' },
     { name: 'a minimum of 0.5, sent as 0', form: perUnit({ minimumDuration: true, minimumDurationValue: '0.5' }), at: 'minimumDuration' },
+    { name: 'a minimum of 0 typed with the switch off', form: perUnit({ minimumDuration: false, minimumDurationValue: '0' }), at: 'minimumDuration', message: MINIMUM_MESSAGE },
+    { name: 'a price of 0', form: daily({ price: '0' }), at: 'price', message: 'The amount must be above 0' },
+    { name: 'a price of 0.00', form: daily({ price: '0.00' }), at: 'price', message: 'The amount must be above 0' },
+    { name: 'a price past the ceiling', form: daily({ price: '1,000,000.01' }), at: 'price', message: 'The amount may be at most 1,000,000' },
+    { name: 'a price with three decimals', form: daily({ price: '9.999' }), at: 'price', message: 'Please set the amount' },
   ])('stops at $name', ({ form, at, message }) => {
     const { first, errors } = checkPricing(form, {});
     expect(first?.at).toBe(at);
@@ -134,8 +143,11 @@ describe('the submit checks', () => {
 
   it.each([
     { name: 'a base of 1,000 against 900', form: daily({ price: '1,000', durationDiscount: [{ duration: '7', price: '900' }] }) },
-    { name: '9.2 against 9.5', form: daily({ price: '9.5', durationDiscount: [{ duration: '2', price: '9.2' }] }) },
-    { name: 'a minimum of 0 with the switch off', form: daily({ price: '9', minimumDuration: false, minimumDurationValue: '0' }) },
+    { name: '8.9 against 9.5', form: daily({ price: '9.5', durationDiscount: [{ duration: '2', price: '8.9' }] }) },
+    { name: 'a discount of 1,200 against 1,500', form: daily({ price: '1,500', durationDiscount: [{ duration: '7', price: '1,200' }] }) },
+    { name: 'a minimum left untyped with the switch off', form: daily({ price: '9', minimumDuration: false, minimumDurationValue: 1 }) },
+    { name: 'a typed 1,000', form: daily({ price: '1,000' }) },
+    { name: 'the ceiling itself', form: daily({ price: '1,000,000' }) },
     { name: 'a transfer listing with nothing typed', form: emptyPricingForm({ type: 'TRANSFER' }) },
     { name: 'unchecked rows left empty', form: daily({ price: '9', milageLimit: true, dailyLimit: false, weeklyLimit: false, monthlyLimit: false }) },
   ])('passes $name', ({ form }) => {

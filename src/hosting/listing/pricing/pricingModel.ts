@@ -1,4 +1,5 @@
 import { NumberRegex } from '../../../core/config';
+import { priceProblem } from '../../../ui/forms/inputRules';
 import type { HostInsurance } from '../../../core/documents/types';
 import type {
   KilometerLimit,
@@ -286,6 +287,9 @@ export function checkPricing(
   if (!isPricedPerUnit(form.transfer_package?.type)) return { errors, first: null };
 
   if (form.price === '' || !NumberRegex.test(form.price)) return stop('price', 'Please set the amount');
+  // An amount of the right form may still be none a renter could pay: 0, or past any real rate.
+  const unitFault = priceProblem(form.price);
+  if (unitFault) return stop('price', unitFault);
 
   if (form.milageLimit) {
     for (const row of ROWS) {
@@ -296,18 +300,20 @@ export function checkPricing(
   }
 
   if (form.durationDiscount.length > 0) {
-    // Compared as the amounts they are: "1,000" is a thousand and 9.2 is less than 9.5.
-    const base = amountOf(form.price);
+    // Compared by whole numbers, so 9.2 against 9.5 fails; a thousands comma is read as one,
+    // so "1,000" is a thousand and not 1.
+    const base = wholeOf(form.price);
     const fails = form.durationDiscount.some((row) => {
-      const price = amountOf(row.price);
+      const price = wholeOf(row.price);
       return !(base > price && price > 0 && wholeOf(row.duration) > 0);
     });
     if (fails) return stop('durationPrice', DURATION_MESSAGE);
     delete errors.durationPrice;
   }
 
-  // Only a period that is asked for is checked, and as the whole number that is sent.
-  if (form.minimumDuration && !(wholeOf(form.minimumDurationValue) > 0)) return stop('minimumDuration', MINIMUM_MESSAGE);
+  // A period asked for, or typed with the switch off, is checked as the whole number that is sent.
+  const typedPeriod = typeof form.minimumDurationValue === 'string' && form.minimumDurationValue.trim() !== '';
+  if ((form.minimumDuration || typedPeriod) && !(wholeOf(form.minimumDurationValue) > 0)) return stop('minimumDuration', MINIMUM_MESSAGE);
   delete errors.minimumDuration;
   return { errors, first: null };
 }
@@ -315,8 +321,6 @@ export function checkPricing(
 // ---- the data object ----
 
 export type PackageItem = {
-  /** a stored package keeps its id */
-  id?: string;
   name: string;
   price: number;
   price_per_child: boolean;
@@ -356,8 +360,9 @@ export type Step4Data = {
   is_with_driver: boolean;
 };
 
-const num = (v: unknown) => {
-  const n = amountOf(v);
+/** A typed amount as `amountOf` reads it, 0 when it is none. */
+export const amountOrZero = (value: unknown): number => {
+  const n = amountOf(value);
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -368,9 +373,9 @@ function insuranceData(choice: InsuranceRow | null): InsuranceData | null {
     insurance_id: id,
     type: choice.type,
     name: choice.name,
-    daily_price: num(choice.daily_price),
-    weekly_price: num(choice.weekly_price),
-    monthly_price: num(choice.monthly_price),
+    daily_price: amountOrZero(choice.daily_price),
+    weekly_price: amountOrZero(choice.weekly_price),
+    monthly_price: amountOrZero(choice.monthly_price),
   };
 }
 
@@ -385,7 +390,7 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
   const minimum = wholeOf(form.minimumDurationValue);
   return {
     price: price === '' ? MODE_TRAITS[mode].emptyPrice : price,
-    duration_discount: perUnit ? form.durationDiscount.map((r) => ({ duration: num(r.duration), price: num(r.price) })) : [],
+    duration_discount: perUnit ? form.durationDiscount.map((r) => ({ duration: amountOrZero(r.duration), price: amountOrZero(r.price) })) : [],
     minimumDuration: Number.isFinite(minimum) ? minimum : 0,
     minimum_duration_available: form.minimumDuration,
     kilometer_limit: form.milageLimit,
@@ -403,7 +408,7 @@ export function buildStep4Data(form: PricingForm, mode: PricingMode, editors: Ed
     delivery_available: form.deliveryAvailable,
     cities_available:
       form.deliveryAvailable && perUnit
-        ? form.cityData.map((c, i) => ({ cityId: c.emirateId, city: c.emirate, charge: num(form.cityCharge[i] ?? '') }))
+        ? form.cityData.map((c, i) => ({ cityId: c.emirateId, city: c.emirate, charge: amountOrZero(form.cityCharge[i] ?? '') }))
         : [],
     insurance_category_cdw: insuranceData(form.selectedCDWInsurance),
     insurance_category_pai: insuranceData(form.selectedPAIInsurance),

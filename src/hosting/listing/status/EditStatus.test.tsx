@@ -1,12 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../../devserver/testServer';
 import { DETAILS_HOST_ID, DETAILS_HOST_TOKEN, DETAILS_LIVE_ID, DETAILS_OFFLINE_ID } from '../../../../devserver/listingDetailsSeed';
-import { resetTransport } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
-import { freshServer, sentWith, settle, signInHost } from '../screenTestSetup';
+import { renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import EditStatus from './EditStatus';
 
 const server = createTestServer();
@@ -15,24 +13,17 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   if (failing) throw new TypeError('Network request failed');
   return server.fetch(input, init);
 };
-const navigation = { goBack: jest.fn() };
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
 
 beforeEach(() => {
-  freshServer(server, fetchThrough);
   failing = false;
-  signInHost({ token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } });
 });
-afterAll(() => resetTransport());
 
 const saves = () => sentWith(server, 'updateVehicleStep6');
 
 async function open(id: string) {
   store.dispatch(storeListing({ id }));
-  render(
-    <Provider store={store}>
-      <EditStatus navigation={navigation as never} />
-    </Provider>,
-  );
+  renderScreen(<EditStatus navigation={navigation as never} />);
   await settle();
 }
 

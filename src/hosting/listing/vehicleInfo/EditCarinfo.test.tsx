@@ -1,28 +1,35 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../../devserver/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { EDIT_CAR_ID, EDIT_HOST_ID, EDIT_HOST_TOKEN, EDIT_YACHT_ID } from '../../../../devserver/listingEditSeed';
-import { requestQueryQl, resetTransport } from '../../../core/graphql';
+import { createTestServer } from '../../../../devserver/testServer';
+import { requestQueryQl } from '../../../core/graphql';
 import { store } from '../../../core/store';
 import { vehicle } from '../../../core/store/actions';
+import { renderScreen, screenTest, settle as settleFor } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
 import { storedListing } from '../editHub';
 import { EditVehicleQl } from '../listingQueries';
-import { freshServer, signInHost } from '../screenTestSetup';
 import VehicleInfo from './VehicleInfo';
 
+const host = { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } };
 const server = createTestServer();
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+// A case may fail the category load a number of times.
+let categoryFailures = 0;
+const fetchThrough: typeof server.fetch = async (input, init) => {
+  if (categoryFailures > 0 && String(init?.body ?? '').includes('category(id:')) {
+    categoryFailures -= 1;
+    throw new TypeError('Network request failed');
+  }
+  return server.fetch(input, init);
+};
+const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: EDIT_HOST_TOKEN, user: host } });
 
 beforeEach(() => {
-  freshServer(server);
+  categoryFailures = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  signInHost({ token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } } });
 });
-afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settleFor(80);
 const saves = () => server.requests.filter((r) => String(r.json?.query ?? r.multipart?.operations.query ?? '').includes('updateVehicleStep1'));
 
 // As the hub leaves it: the listing loaded into the store.
@@ -30,15 +37,23 @@ async function open(id: string) {
   const answer = await requestQueryQl({ query: EditVehicleQl, variables: { id } }, null, false);
   if (!answer.ok || !answer.data.vehicle) throw new Error(`no listing ${id}`);
   store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
-  render(
-    <Provider store={store}>
-      <VehicleInfo navigation={navigation as never} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never } as never} />
-    </Provider>,
-  );
+  renderScreen(<VehicleInfo navigation={navigation as never} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never } as never} />);
   await settle();
 }
 
 describe('vehicle info of a stored listing', () => {
+  it('says so when its category cannot be loaded, and tries again on request', async () => {
+    categoryFailures = 1;
+    await open(EDIT_CAR_ID);
+    expect(screen.getByTestId('vehicle-info-failed')).toHaveTextContent('We could not load this vehicle.');
+    // the brand and model wait for the category
+    expect(screen.queryByText('Nissan')).toBeNull();
+    fireEvent.press(screen.getByTestId('vehicle-info-retry'));
+    await settle();
+    expect(screen.queryByTestId('vehicle-info-failed')).toBeNull();
+    expect(screen.getAllByText('Nissan').length).toBeGreaterThan(0);
+  });
+
   it('starts from the listing and, saved unchanged, keeps every photo and goes back to the hub', async () => {
     await open(EDIT_CAR_ID);
     expect(screen.getByTestId('plate-number').props.value).toBe('40411');

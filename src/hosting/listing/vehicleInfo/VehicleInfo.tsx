@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../../core/store/hooks';
-import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
+import { holdsFile, requestMutationQl, requestQueryQl, type UploadProgress as UploadSent } from '../../../core/graphql';
 import { display_image, getImagePrefix, localIp } from '../../../core/config';
 import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
 import { bareText } from '../../../i18n';
@@ -18,6 +18,7 @@ import {
   PrimaryBtn,
   SelectListModal,
   StepIndecator,
+  UploadProgress,
   bdColor,
   deactiveGray,
   h1Color,
@@ -51,10 +52,9 @@ import {
   type PhotoSet,
 } from './photoSet';
 import { askForPhoto } from './pickPhoto';
+import { step1Sender } from './sendStep1';
 import { codeByCategory, emiratePlate, emiratesPlate, trims } from './plateAndTrimDocuments';
 import {
-  createVehicleStep1,
-  createVehicleStep1WithRegistration,
   updateVehicleStep1Plain,
   updateVehicleStep1Plate,
   type CreateStep1Answer,
@@ -98,6 +98,7 @@ export default function VehicleInfo({ navigation, route }: Props) {
   const t = useText();
 
   const [category, setCategory] = useState<CategoryInfo | null>(null);
+  const [categoryFailed, setCategoryFailed] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(() => ({ form: record ? editStartForm(record) : emptyForm, lists: emptyLists }));
   const [photos, setPhotos] = useState<PhotoSet>(() => (record ? editStartPhotos(record) : emptyPhotoSet));
   const [picking, setPicking] = useState(false);
@@ -107,6 +108,9 @@ export default function VehicleInfo({ navigation, route }: Props) {
   const shownAs = (name: string) => (visible: boolean) => setOpenSheet((open) => (visible ? name : open === name ? null : open));
   const sendingNow = useRef(false);
   const mounted = useRef(true);
+  const step1 = useRef(step1Sender());
+  const [progress, setProgress] = useState<number | null>(null);
+  const showProgress = (p: UploadSent) => mounted.current && setProgress(p.percent);
   const sheets = {
     brand: useRef<SelectListModalHandle>(null),
     model: useRef<SelectListModalHandle>(null),
@@ -129,10 +133,9 @@ export default function VehicleInfo({ navigation, route }: Props) {
   useMountEffect(() => {
     mounted.current = true;
     const id = params.id ?? '';
-    // Three loads at once; a failure leaves its part empty and says nothing.
-    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, id), null, false).then((a) => {
-      if (mounted.current && a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
-    });
+    // Three loads at once; a failure leaves its part empty and says nothing, but for the edit's
+    // category, without which the form never shows.
+    loadCategory();
     void requestQueryQl(Brands(id, 'id name'), null, false).then((a) => {
       if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, brands: rowsOf(a.data?.brands) } }));
     });
@@ -145,6 +148,15 @@ export default function VehicleInfo({ navigation, route }: Props) {
     };
     // Once, when the screen opens.
   });
+
+  function loadCategory() {
+    setCategoryFailed(false);
+    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, params.id ?? ''), null, false).then((a) => {
+      if (!mounted.current) return;
+      if (a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
+      else if (edit) setCategoryFailed(true);
+    });
+  }
 
   // The edit's lists for what the listing already holds: its models, trims, plate category and codes.
   function loadStoredChoices(r: NonNullable<typeof record>) {
@@ -227,9 +239,14 @@ export default function VehicleInfo({ navigation, route }: Props) {
           return built !== null;
         },
         setBusy: (busy) => mounted.current && setSending(busy),
-        send: () => {
+        send: async () => {
           const { variables, withRegistration } = built!;
-          return requestMutationQl({ mutation: withRegistration ? createVehicleStep1WithRegistration : createVehicleStep1, variables });
+          setProgress(0);
+          try {
+            return await step1.current.send(variables, withRegistration, showProgress);
+          } finally {
+            if (mounted.current) setProgress(null);
+          }
         },
         result: (data) => data.createVehicleStep1?.vehicle?.id,
         next: (data) => {
@@ -255,9 +272,19 @@ export default function VehicleInfo({ navigation, route }: Props) {
           return built !== null;
         },
         setBusy: (busy) => mounted.current && setSending(busy),
-        send: () => {
+        send: async () => {
           const { variables, plate } = built!;
-          return requestMutationQl({ mutation: plate ? updateVehicleStep1Plate : updateVehicleStep1Plain, variables });
+          const uploads = holdsFile(variables);
+          if (uploads) setProgress(0);
+          try {
+            return await requestMutationQl({
+              mutation: plate ? updateVehicleStep1Plate : updateVehicleStep1Plain,
+              variables,
+              context: { onUploadProgress: showProgress },
+            });
+          } finally {
+            if (uploads && mounted.current) setProgress(null);
+          }
         },
         result: (data) => data.updateVehicleStep1,
         next: () => {
@@ -465,9 +492,22 @@ export default function VehicleInfo({ navigation, route }: Props) {
             testID="vehicle-quantity"
           />
         ) : null}
-        {!category ? <Loader isLoading style={styles.loader} /> : null}
+        {!category && !categoryFailed ? <Loader isLoading style={styles.loader} /> : null}
+        {categoryFailed ? (
+          <View style={styles.failed}>
+            <CText style={[styles.failedText, directionalText()]} {...testProperties('vehicle-info-failed')}>
+              {t('We could not load this vehicle.')}
+            </CText>
+            <PrimaryBtn onPress={loadCategory} testID="vehicle-info-retry">
+              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
+            </PrimaryBtn>
+          </View>
+        ) : null}
       </ScrollView>
 
+      <View style={styles.progress}>
+        <UploadProgress percent={progress} label={t('Uploading')} />
+      </View>
       {edit ? (
         <PrimaryBtn full height={55} sharp isLoading={sending} onPress={() => void onSave()} testID="vehicle-info-save">
           <ButtonText fsize={16}>{t('Save')}</ButtonText>
@@ -503,6 +543,7 @@ const LARGE_HEIGHT = width / 1.5;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   body: { flex: 1 },
+  progress: { paddingHorizontal: width * 0.05 },
   content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
   editContent: { paddingBottom: 30 },
   largeBox: { width: '100%', minHeight: LARGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -525,4 +566,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 2, start: 2, backgroundColor: whiteColor, borderRadius: 10 },
   delete: { position: 'absolute', top: 2, end: 2, backgroundColor: whiteColor, borderRadius: 12, padding: 2, borderWidth: 1, borderColor: bdColor },
   loader: { marginVertical: 16 },
+  failed: { alignItems: 'center', marginVertical: 16 },
+  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
 });

@@ -1,5 +1,7 @@
 import { carImageSize } from '../../../core/config';
-import { Alert, imagePicker, type ImagePickResult } from '../../../ui';
+import { store } from '../../../core/store';
+import { keyText } from '../../../i18n';
+import { Alert, imagePicker, refuseUpload, type ImagePickResult } from '../../../ui';
 import type { UploadFile } from './photoSet';
 
 // One photo from the gallery or the camera, cropped and resized to the listing photo size.
@@ -13,7 +15,12 @@ const options = (cb: PickCallbacks) => ({
   cropping: true,
   useFrontCamera: false,
   resize: carImageSize,
-  onPick: (picked: ImagePickResult) => cb.onPick(uploadFileOf(picked)),
+  onPick: (picked: ImagePickResult) => {
+    // A picture the server would refuse never joins the listing.
+    const table = (store.getState() as { language?: { translation?: Record<string, string> } }).language?.translation;
+    if (refuseUpload([picked], (key) => keyText(table, key))) cb.onCancel?.();
+    else cb.onPick(uploadFileOf(picked));
+  },
   onCancel: () => cb.onCancel?.(),
 });
 

@@ -1,3 +1,4 @@
+import { titleProblem } from '../../../ui/forms/inputRules';
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import { encodeAttributes, readBack, type AttributeDefinition, type EncodedAttributes } from '../attributeValues';
 import { HOURLY_TYPES, type HourlyType } from './plateAndTrimDocuments';
@@ -185,6 +186,8 @@ export function checkEdit(previous: Errors, input: EditCheckInput): { errors: Er
   if (blocks.plate && !checkPlate(errors, form, (text) => text)) return { errors, ok: false };
   if (!checkLevels(errors, form, blocks, input.levelTitles)) return { errors, ok: false };
   if (blocks.titleRequired && form.title.trim() === '') return fail('title', input.t('Enter Vehicle Title!'));
+  const titleFault = blocks.titleField ? titleProblem(form.title) : null;
+  if (titleFault) return fail('title', input.t(titleFault));
   pass('title');
   let attributesOk = true;
   if (blocks.plate) {

@@ -140,6 +140,16 @@ describe('the checks of "Next"', () => {
     expect(run({ ...emptyForm, title: 'Sea Breeze' }, blocks, photos(2), []).ok).toBe(true);
   });
 
+  it.each([
+    ['blanks alone', '   ', 'Enter Vehicle Title!'],
+    ['101 characters', 'S'.repeat(101), 'A title may be at most 100 characters'],
+    ['a direction override', 'Sea\u202EBreeze', 'Please remove the hidden or control characters'],
+    ['a line break', 'Sea\nBreeze', 'Please remove the hidden or control characters'],
+  ])('refuses a title of %s', (_name, title, message) => {
+    const blocks = blocksOf(yacht, none, host);
+    expect(run({ ...emptyForm, title }, blocks, photos(2), []).errors.title).toBe(message);
+  });
+
   it('blocks a registration picture given on one side only', () => {
     const blocks = { ...carBlocks, registration: true };
     const oneSide = { ...filledCar, registration: { frontSide: file('front'), backSide: null } };

@@ -1,3 +1,4 @@
+import { titleProblem } from '../../../ui/forms/inputRules';
 import { matchYoutubeUrl } from '../../../ui/helpers';
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import { checkInfo, encodeAttributes, type AttributeDefinition, type AttributeValues, type EncodedAttributes } from '../attributeValues';
@@ -282,6 +283,8 @@ export function checkStep(previous: Errors, input: CheckInput): { errors: Errors
 
   if (!checkLevels(errors, form, blocks, input.levelTitles)) return { errors, ok: false };
   if (blocks.titleRequired && form.title.trim() === '') return fail('title', t('Enter Vehicle Title!'));
+  const titleFault = blocks.titleField ? titleProblem(form.title) : null;
+  if (titleFault) return fail('title', t(titleFault));
   pass('title');
   const photosText = photosError(photos, t);
   if (photosText) return fail('photos', photosText);

@@ -268,3 +268,34 @@ export const updateVehicleStep1Plain: TypedDocumentNode<UpdateStep1Answer, Updat
     }
   }
 `;
+
+// ---- after a step 1 that got no answer ----
+
+export type SentListing = {
+  id: string;
+  status?: string | null;
+  steps?: number | null;
+  currency?: string | null;
+  createdAt?: string | null;
+  plate?: { number?: number | null; code?: string | null; emirate?: { id?: string | null } | null } | null;
+};
+
+/** The host's own offline listings, to find the one an unanswered step 1 may have made. */
+export const offlineListings: TypedDocumentNode<{ myVehicles: (SentListing | null)[] | null }, { status: 'OFFLINE' }> = gql`
+  query offlineListings($status: VehicleStatus) {
+    myVehicles(status: $status) {
+      id
+      status
+      steps
+      currency
+      createdAt
+      plate {
+        number
+        code
+        emirate {
+          id
+        }
+      }
+    }
+  }
+`;

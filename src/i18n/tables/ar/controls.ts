@@ -13,6 +13,8 @@ const table: Record<string, string> = {
   'Previous month': 'الشهر السابق',
   'Next day': 'اليوم التالي',
   'Previous day': 'اليوم السابق',
+  'Skip to content': 'انتقل إلى المحتوى',
+  'Delete vehicle': 'حذف المركبة',
 };
 
 export default table;

@@ -930,6 +930,8 @@ const core: Record<string, string> = {
     'تعذّر تحميل إعدادات التطبيق. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   Favorite: 'حفظ في المفضلة',
   Categories: 'الفئات',
+  'Only PNG, JPEG or WebP pictures can be uploaded': 'يمكن رفع صور PNG أو JPEG أو WebP فقط',
+  'A picture may be at most 8 MB': 'يجب ألا يزيد حجم الصورة عن 8 ميغابايت',
 };
 
 export default core;

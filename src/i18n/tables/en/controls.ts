@@ -13,6 +13,8 @@ const table: Record<string, string> = {
   'Previous month': 'Previous month',
   'Next day': 'Next day',
   'Previous day': 'Previous day',
+  'Skip to content': 'Skip to content',
+  'Delete vehicle': 'Delete vehicle',
 };
 
 export default table;

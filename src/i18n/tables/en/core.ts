@@ -947,6 +947,8 @@ const core: Record<string, string> = {
     'We could not load the app settings. Please check your connection and try again.',
   Favorite: 'Save to favorites',
   Categories: 'Categories',
+  'Only PNG, JPEG or WebP pictures can be uploaded': 'Only PNG, JPEG or WebP pictures can be uploaded',
+  'A picture may be at most 8 MB': 'A picture may be at most 8 MB',
 };
 
 export default core;

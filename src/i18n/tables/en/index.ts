@@ -35,9 +35,10 @@ import partnerOffers from './partnerOffers';
 import hostLocations from './hostLocations';
 import activity from './activity';
 import listingExtras from './listingExtras';
+import inputChecks from './inputChecks';
 
 // One flat table: the shared texts, then the sign-in and sign-up screens' own, then the names of
 // controls without words, then the session's, then the areas' own.
-const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...permit, ...permitUpload, ...listingEdit, ...partnerOffers, ...hostLocations, ...activity, ...listingExtras });
+const table: Readonly<Record<string, string>> = Object.freeze({ ...core, ...signin, ...signup, ...controls, ...session, ...nearby, ...vehicle, ...profiles, ...vehicleDetails, ...country, ...booking, ...payment, ...checkout, ...garage, ...listing, ...trips, ...reviews, ...tripAnswers, ...webPayment, ...vehicleInfo, ...bookingDetails, ...wallet, ...hostSettings, ...savedReviews, ...cards, ...pricing, ...listingDetails, ...availability, ...myAccount, ...chat, ...permit, ...permitUpload, ...listingEdit, ...partnerOffers, ...hostLocations, ...activity, ...listingExtras, ...inputChecks });
 
 export default table;

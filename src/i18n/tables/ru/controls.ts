@@ -13,6 +13,8 @@ const table: Record<string, string> = {
   'Previous month': 'Предыдущий месяц',
   'Next day': 'Следующий день',
   'Previous day': 'Предыдущий день',
+  'Skip to content': 'Перейти к содержимому',
+  'Delete vehicle': 'Удалить транспортное средство',
 };
 
 export default table;

@@ -942,6 +942,8 @@ const core: Record<string, string> = {
     'Не удалось загрузить настройки приложения. Проверьте подключение и попробуйте ещё раз.',
   Favorite: 'В избранное',
   Categories: 'Категории',
+  'Only PNG, JPEG or WebP pictures can be uploaded': 'Можно загружать только изображения PNG, JPEG или WebP',
+  'A picture may be at most 8 MB': 'Размер изображения не должен превышать 8 МБ',
 };
 
 export default core;

@@ -13,6 +13,8 @@ const table: Record<string, string> = {
   'Previous month': 'Prejšnji mesec',
   'Next day': 'Naslednji dan',
   'Previous day': 'Prejšnji dan',
+  'Skip to content': 'Preskoči na vsebino',
+  'Delete vehicle': 'Izbriši vozilo',
 };
 
 export default table;

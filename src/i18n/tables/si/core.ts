@@ -948,6 +948,8 @@ const core: Record<string, string> = {
     'Nastavitev aplikacije ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
   Favorite: 'ප්\u200dරියතම ලෙස සුරකින්න',
   Categories: 'කාණ්ඩ',
+  'Only PNG, JPEG or WebP pictures can be uploaded': 'PNG, JPEG හෝ WebP පින්තූර පමණක් උඩුගත කළ හැක',
+  'A picture may be at most 8 MB': 'පින්තූරයක් උපරිම 8 MB විය හැක',
 };
 
 export default core;

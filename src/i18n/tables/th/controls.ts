@@ -13,6 +13,8 @@ const table: Record<string, string> = {
   'Previous month': 'เดือนก่อนหน้า',
   'Next day': 'วันถัดไป',
   'Previous day': 'วันก่อนหน้า',
+  'Skip to content': 'ข้ามไปยังเนื้อหา',
+  'Delete vehicle': 'ลบยานพาหนะ',
 };
 
 export default table;

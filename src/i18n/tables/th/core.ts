@@ -924,6 +924,8 @@ const core: Record<string, string> = {
     'ไม่สามารถโหลดการตั้งค่าแอปได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   Favorite: 'บันทึกเป็นรายการโปรด',
   Categories: 'หมวดหมู่',
+  'Only PNG, JPEG or WebP pictures can be uploaded': 'อัปโหลดได้เฉพาะรูปภาพ PNG, JPEG หรือ WebP เท่านั้น',
+  'A picture may be at most 8 MB': 'รูปภาพต้องมีขนาดไม่เกิน 8 MB',
 };
 
 export default core;

@@ -13,6 +13,8 @@ const table: Record<string, string> = {
   'Previous month': '上个月',
   'Next day': '后一天',
   'Previous day': '前一天',
+  'Skip to content': '跳到内容',
+  'Delete vehicle': '删除车辆',
 };
 
 export default table;

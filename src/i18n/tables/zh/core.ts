@@ -918,6 +918,8 @@ const core: Record<string, string> = {
     '无法加载应用设置。请检查您的网络连接后重试。',
   Favorite: '收藏',
   Categories: '类别',
+  'Only PNG, JPEG or WebP pictures can be uploaded': '只能上传 PNG、JPEG 或 WebP 图片',
+  'A picture may be at most 8 MB': '图片不能超过 8 MB',
 };
 
 export default core;

@@ -1,5 +1,5 @@
 // For tests only: without a layout the real list draws nothing, this one draws every row.
-// Use it as `jest.mock('@shopify/flash-list', () => jest.requireActual('<path>/ui/flashListTesting'))`.
+// Use it as `jest.mock('@shopify/flash-list', () => jest.requireActual('<path>/testing/flashList'))`.
 import React from 'react';
 import { View } from 'react-native';
 

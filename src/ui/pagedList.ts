@@ -1,4 +1,4 @@
-// One paged list of records keyed by id, as the conversation and notification lists hold it.
+// One paged list of records keyed by id, as the conversation and notification lists and others hold it.
 // Every fresh start (first load, pull, tab shown again) opens a new load; answers carry the load
 // and page they were sent for, and only the current one's answer for the page under way is
 // taken, so a late page can neither land on refreshed rows nor arrive twice. The page to ask
