@@ -34,7 +34,7 @@ async function open(params: Record<string, unknown> = {}) {
   const navigation = nav();
   render(
     <Provider store={store}>
-      <MyAccount navigation={navigation} route={{ params }} />
+      <MyAccount navigation={navigation as never} route={{ params } as never} />
     </Provider>,
   );
   // the permit row replaces its spinner once the status has come

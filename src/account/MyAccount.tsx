@@ -43,16 +43,9 @@ import { makePrimary, paymentService, permitApplication, reloadProfile, requestD
 import { CardRow } from './myAccount/CardRow';
 import { PermitTermsModal } from './myAccount/PermitTermsModal';
 import { useText } from '../i18n/useText';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-  setParams?: (params: object) => void;
-  addListener?: (type: 'focus', callback: () => void) => () => void;
-};
-
-type Props = { navigation: Navigation; route: { params?: { from?: unknown } } };
+type Props = ScreenProps<'MyAccount'>;
 type AccountUser = UserProfile & { companyName?: string | null };
 
 /** Where a card is added from: the screen's own `from`, "account" when it has none. */

@@ -1,8 +1,9 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { AccountParams } from './accountParams';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // The profile tab and its support pages, each loaded when its route first opens.
-export const accountScreens: Record<string, ScreenComponent> = {
+export const accountScreens: ScreenMap<AccountParams> = {
   ProfilePage: lazyScreen(() => import('./profile/ProfilePage')),
   ProfileHost: lazyScreen(() => import('./profile/ProfileHost')),
   Support2: lazyScreen(() => import('./support/Support2')),

@@ -74,7 +74,7 @@ afterAll(() => resetTransport());
 function open(params: Record<string, unknown> = handOff) {
   render(
     <Provider store={store}>
-      <CheckoutDetails route={{ name: 'CheckoutDetails', params }} />
+      <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} />
     </Provider>,
   );
 }

@@ -24,17 +24,15 @@ import {
 } from '../ui';
 import { BankOfferPrompt, ConfirmPanel } from './CheckoutPanels';
 import { CheckoutBlocks } from './CheckoutBlocks';
-import { useCheckoutRequest, type CheckoutNavigation } from './useCheckoutRequest';
+import { useCheckoutRequest } from './useCheckoutRequest';
 import { readCheckoutInput } from './checkoutInput';
 import { termsUrl } from './checkoutModel';
 import { baseAmount, checkoutReducer, initialAmounts, isPartner } from './checkoutTotals';
 import { feeLines, totalBar, type FeeTexts } from './feeLines';
 import { binNumberOf, checkDiscountCoupon, latestOnly } from './promoCheck';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = {
-  navigation?: CheckoutNavigation;
-  route?: { name?: string; params?: Record<string, unknown> };
-};
+type Props = Partial<ScreenProps<'CheckoutDetails'>>;
 
 const BAR_HEIGHT = 76;
 

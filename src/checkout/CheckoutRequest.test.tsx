@@ -93,7 +93,7 @@ afterAll(() => resetTransport());
 async function open(params: Record<string, unknown> = handOff) {
   render(
     <Provider store={store}>
-      <CheckoutDetails route={{ name: 'CheckoutDetails', params }} navigation={navigation} />
+      <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} navigation={navigation as never} />
     </Provider>,
   );
   // the first focus reloads the saved cards

@@ -33,7 +33,7 @@ const slice = () => store.getState().dropLocation.map;
 function open() {
   render(
     <Provider store={store}>
-      <DropLocation navigation={{ goBack }} />
+      <DropLocation navigation={{ goBack } as never} />
     </Provider>,
   );
 }

@@ -10,8 +10,9 @@ import { ButtonText, CText, PrimaryBtn, h1Color, whiteColor, dividerColor, useAp
 import { hasPoint, initialPicker, pickerStep, savedPoint, type Coordinate, type PickerEvent, type PickerState } from './dropLocationModel';
 import { useText } from '../i18n/useText';
 import { useMountEffect } from '../ui/useMountEffect';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = { navigation?: { goBack: () => void } };
+type Props = Pick<ScreenProps<'dropLocation'>, 'navigation'>;
 
 /** The delivery point picker: search a place, tap or move the map, and Save the centre. */
 export default function DropLocation({ navigation }: Props) {

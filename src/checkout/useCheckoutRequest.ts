@@ -21,12 +21,13 @@ import {
 } from './checkoutRequest';
 import { isPartner, type CheckoutAmounts } from './checkoutTotals';
 import { useMountEffect } from '../ui/useMountEffect';
+import type { ScreenNavigation } from '../core/navigation/types';
 
 // What the checkout does beyond its arithmetic: the saved cards reloaded on each focus, the
 // booking request (one at a time), and the payment screen its answer leads to.
 
 export type CheckoutNavigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: ScreenNavigation['navigate'];
   addListener?: (event: 'focus', listener: () => void) => () => void;
 };
 

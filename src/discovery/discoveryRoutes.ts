@@ -1,4 +1,5 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { DiscoveryParams } from './discoveryParams';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type * as Area from './screens';
 
@@ -16,7 +17,7 @@ export function prefetchDiscovery(): void {
   loadArea().catch(() => undefined);
 }
 
-export const discoveryScreens: Record<string, ScreenComponent> = {
+export const discoveryScreens: ScreenMap<DiscoveryParams> = {
   HomePage: screen('HomeScreen'),
   FilterSearch: screen('FilterSearch'),
   FilterDates: screen('FilterDates'),

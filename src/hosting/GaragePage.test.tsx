@@ -21,7 +21,7 @@ function makeNavigation() {
 }
 
 async function open(navigation: ReturnType<typeof makeNavigation>, page?: string) {
-  const view = renderScreen(<GaragePage navigation={navigation} route={{ name: 'GaragePage', params: page ? { page } : undefined }} />);
+  const view = renderScreen(<GaragePage navigation={navigation as never} route={{ name: 'GaragePage', params: page ? { page } : undefined } as never} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -9,16 +9,9 @@ import GarageActivity from './activity/GarageActivity';
 import GarageWallet from './wallet/GarageWallet';
 import { garageTabs, tabForPage, type GarageTabType } from './garageTabs';
 import { lockPicture } from './plateImages';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Listen = (type: 'focus', callback: () => void) => () => void;
-type Props = {
-  navigation: {
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-    setParams: (params: Record<string, unknown>) => void;
-    addListener?: Listen;
-  };
-  route: { name: string; params?: { page?: unknown } };
-};
+type Props = ScreenProps<'GaragePage'>;
 
 const screens: Record<GarageTabType, React.ComponentType<Record<string, unknown>>> = {
   vehicles: GarageVehicles as React.ComponentType<Record<string, unknown>>,

@@ -62,7 +62,7 @@ afterAll(() => resetTransport());
 async function open(params?: object) {
   render(
     <Provider store={store}>
-      <Language navigation={{ navigate }} route={{ params }} />
+      <Language navigation={{ navigate }} route={{ params } as never} />
     </Provider>,
   );
   await screen.findByTestId('English');
@@ -163,7 +163,7 @@ describe('opened from the home screen', () => {
     store.dispatch(AddLanguage({ details: thai, translation: { stale: 'table of an older version' } }));
     render(
       <Provider store={store}>
-        <Language navigation={{ navigate }} route={{ params: { fromRoute: 'Home' } }} />
+        <Language navigation={{ navigate }} route={{ params: { fromRoute: 'Home' } } as never} />
       </Provider>,
     );
     expect(screen.getByText('เลือกภาษาที่ต้องการ')).toBeTruthy();
@@ -205,7 +205,7 @@ describe('a failed language list', () => {
     offline();
     render(
       <Provider store={store}>
-        <Language navigation={{ navigate }} route={{ params: { fromRoute: 'starter' } }} />
+        <Language navigation={{ navigate }} route={{ params: { fromRoute: 'starter' } } as never} />
       </Provider>,
     );
     const retry = await screen.findByTestId('retry');

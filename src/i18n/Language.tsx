@@ -35,12 +35,13 @@ import {
   type LanguageTile,
   type Leave,
 } from './languagePicker';
+import type { SwitchScreenProps } from '../core/navigation/params';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = SwitchScreenProps<'Language'>['navigation'];
 
 export type LanguageProps = {
-  navigation: Navigation;
-  route?: { params?: unknown };
+  navigation: Pick<Navigation, 'navigate'>;
+  route?: SwitchScreenProps<'Language'>['route'];
 };
 
 type ListState = 'loading' | 'ready' | 'failed';
@@ -95,7 +96,10 @@ export function Language({ navigation, route }: LanguageProps) {
     };
   }, [load]);
 
-  const leave = (target: Leave) => navigation.navigate(target.name, target.params);
+  const leave = (target: Leave) =>
+    target.name === 'HomePage'
+      ? navigation.navigate(target.name, target.params)
+      : navigation.navigate(target.name, target.params);
 
   const onSave = async () => {
     if (restarting.current || saving.current) return;

@@ -1,5 +1,6 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { LanguageParams } from './languageParams';
 import Language from './Language';
 
 // Screens of this area by route key; the navigator registers them over its placeholders.
-export const languageScreens: Record<string, ScreenComponent> = { Language };
+export const languageScreens: ScreenMap<LanguageParams> = { Language };

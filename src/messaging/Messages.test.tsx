@@ -13,7 +13,7 @@ jest.mock('./inbox/InboxPage', () => ({ __esModule: true, default: () => null })
 const { navigation } = screenTest();
 const settle = () => settleFor(120);
 
-const draw = (params?: { page?: unknown }) => renderScreen(<Messages navigation={navigation} route={{ params }} />);
+const draw = (params?: { page?: unknown }) => renderScreen(<Messages navigation={navigation as never} route={{ params } as never} />);
 
 const caption = (text: string) => screen.getByTestId(text);
 

@@ -5,6 +5,7 @@ import { SegmentTabs, whiteColor } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import NotificationList from './notifications/NotificationList';
 import { useText } from '../i18n/useText';
+import type { ScreenProps } from '../core/navigation/params';
 
 // The conversation list is a screen of its own: it comes in its own chunk.
 const LazyInbox = React.lazy(() => import('./inbox/InboxPage'));
@@ -17,10 +18,7 @@ function InboxTab(props: Record<string, unknown>) {
   );
 }
 
-type Props = {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { params?: { page?: unknown } };
-};
+type Props = ScreenProps<'Messages'>;
 
 /** "notif" selects the notifications while the messages are shown; anything else keeps the tab. */
 export function tabForPage(page: unknown, index: number): number {

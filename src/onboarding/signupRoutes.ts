@@ -1,4 +1,5 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { SignupParams } from './signupParams';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import Splash from './intro/Splash';
 
@@ -6,7 +7,7 @@ import Splash from './intro/Splash';
 const Verification = lazyScreen(() => import('./legacy/Verification'));
 
 // Screens of this area by route key; the navigator registers them over its placeholders.
-export const signupScreens: Record<string, ScreenComponent> = {
+export const signupScreens: ScreenMap<SignupParams> = {
   SignUp: lazyScreen(() => import('./signup/SignUp')),
   codeSend: lazyScreen(() => import('./code/CodeSend')),
   VerificationCode: lazyScreen(() => import('./code/VerificationCode')),

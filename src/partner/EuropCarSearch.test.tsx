@@ -13,7 +13,7 @@ const { server, navigation } = screenTest({ city: emiratesCity() });
 const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'];
 
 async function open() {
-  renderScreen(<EuropCarSearch navigation={navigation} />);
+  renderScreen(<EuropCarSearch navigation={navigation as never} />);
   await waitFor(() => expect(screen.queryByTestId('europcar-loading')).toBeNull(), { timeout: 8000 });
   await settle();
 }

@@ -55,13 +55,9 @@ import {
 import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
 import { useText } from '../i18n/useText';
 import { useMountEffect } from '../ui/useMountEffect';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    push: (name: string, params?: Record<string, unknown>) => void;
-  };
-};
+type Props = Pick<ScreenProps<'EuropCarSearch'>, 'navigation'>;
 
 /** The partner's search form: type, stations of the renting city, dates, quarter-hour times. */
 export default function EuropCarSearch({ navigation }: Props) {

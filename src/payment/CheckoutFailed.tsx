@@ -1,11 +1,9 @@
 import React from 'react';
 import { ResultFrame } from './ResultFrame';
 import { screensToClose } from './resultModel';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = {
-  navigation: { pop: (count: number) => void; getState?: () => { index?: number } | undefined };
-  route: { params?: { message?: unknown } };
-};
+type Props = ScreenProps<'CheckoutFailed'>;
 
 /** The payment did not go through: why, and the way back to the checkout. */
 export default function CheckoutFailed({ navigation, route }: Props) {

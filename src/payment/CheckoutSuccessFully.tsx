@@ -3,11 +3,9 @@ import { sendMoment } from '../core/analytics';
 import { keyText } from '../i18n';
 import { ResultFrame } from './ResultFrame';
 import { labelsTable, purchaseValues, successTexts } from './resultModel';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = {
-  navigation: { popToTop: () => void; navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: { instance_booking?: unknown; labels?: unknown; data?: unknown; crypwave?: unknown } };
-};
+type Props = ScreenProps<'CheckoutSuccessFully'>;
 
 const CRYPTO_NOTE =
   "In case you're not able to see the trip, please wait while the transaction is processed, this could take several minutes.";

@@ -2,11 +2,9 @@ import React from 'react';
 import { keyText } from '../i18n';
 import { ResultFrame } from './ResultFrame';
 import { labelsTable } from './resultModel';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = {
-  navigation: { popToTop: () => void; navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: { labels?: unknown } };
-};
+type Props = ScreenProps<'CheckoutSuccessFullyIDA'>;
 
 /** The permit fee is paid; back to the account screen. */
 export default function CheckoutSuccessFullyIDA({ navigation, route }: Props) {

@@ -83,7 +83,7 @@ function open(params: Record<string, unknown>) {
   const navigation = nav();
   render(
     <Provider store={store}>
-      <PaymentPage navigation={navigation} route={{ name: 'PaymentPage', params }} />
+      <PaymentPage navigation={navigation as never} route={{ name: 'PaymentPage', params } as never} />
     </Provider>,
   );
   return navigation;

@@ -34,14 +34,9 @@ import {
   readPaymentParams,
   type PaymentCard,
 } from './paymentModel';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  addListener?: (type: 'focus' | 'blur', callback: () => void) => () => void;
-};
-
-type Props = { navigation: Navigation; route: { name?: string; params?: Record<string, unknown> } };
+type Props = ScreenProps<'PaymentPage'>;
 
 function Radio({ selected }: { selected: boolean }) {
   return (

@@ -1,8 +1,9 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { PaymentParams } from './paymentParams';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // Screens of paying a billing, each loaded when its route first opens.
-export const paymentScreens: Record<string, ScreenComponent> = {
+export const paymentScreens: ScreenMap<PaymentParams> = {
   PaymentPage: lazyScreen(() => import('./PaymentPage')),
   CheckoutSuccessFully: lazyScreen(() => import('./CheckoutSuccessFully')),
   CheckoutFailed: lazyScreen(() => import('./CheckoutFailed')),

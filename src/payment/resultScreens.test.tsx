@@ -28,14 +28,14 @@ beforeEach(() => {
 
 function success(params: Record<string, unknown>) {
   const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-  const view = render(<CheckoutSuccessFully navigation={navigation} route={{ params }} />);
+  const view = render(<CheckoutSuccessFully navigation={navigation as never} route={{ params } as never} />);
   return { navigation, view };
 }
 
 describe('the success screen', () => {
   it('reports the purchase once, with the paid amount, and leads to the ongoing trips from the home stack’s top', () => {
     const { navigation, view } = success({ instance_booking: false, labels: { translation: translationsEn }, data: { currency: 'AED', final_amount: '315.00' } });
-    view.rerender(<CheckoutSuccessFully navigation={navigation} route={{ params: { data: { currency: 'AED', final_amount: '315.00' } } }} />);
+    view.rerender(<CheckoutSuccessFully navigation={navigation as never} route={{ params: { data: { currency: 'AED', final_amount: '315.00' } } } as never} />);
     expect(calls).toEqual([
       ['appEvent', 'fb_mobile_purchase'],
       ['productEvent', 'purchase'],
@@ -72,7 +72,7 @@ describe('the failure screen', () => {
     [1, 1],
   ])('at stack position %d goes back %d screens, never past the first', (index, count) => {
     const navigation = { pop: jest.fn(), getState: () => ({ index }) };
-    render(<CheckoutFailed navigation={navigation} route={{ params: { message: 'Your card was declined' } }} />);
+    render(<CheckoutFailed navigation={navigation as never} route={{ params: { message: 'Your card was declined' } } as never} />);
     expect(screen.getByText('Sorry, your trip is not booked')).toBeTruthy();
     expect(screen.getByText('Your card was declined')).toBeTruthy();
     fireEvent.press(screen.getByTestId('go-back'));
@@ -83,7 +83,7 @@ describe('the failure screen', () => {
 describe('the permit thank-you screen', () => {
   it('goes back to the top of the profile stack and opens the account', () => {
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    render(<CheckoutSuccessFullyIDA navigation={navigation} route={{ params: {} }} />);
+    render(<CheckoutSuccessFullyIDA navigation={navigation as never} route={{ params: {} } as never} />);
     expect(screen.getByText('Thank you for your request for International Driving License')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goto-profile'));
     expect(navigation.popToTop).toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import type { ScreenComponent } from '../core/navigation/types';
+import type { ScreenMap } from '../core/navigation/types';
+import type { PermitParams } from './permitParams';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // The driving permit application, loaded when its route first opens.
-export const permitScreens: Record<string, ScreenComponent> = {
+export const permitScreens: ScreenMap<PermitParams> = {
   IDA: lazyScreen(() => import('./ida/IDA')),
 };

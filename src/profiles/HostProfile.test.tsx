@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 async function open(hostId: string) {
-  renderScreen(<HostProfile navigation={navigation} route={{ name: 'hostProfile', params: { host_id: hostId } }} />);
+  renderScreen(<HostProfile navigation={navigation as never} route={{ name: 'hostProfile', params: { host_id: hostId } } as never} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -43,15 +43,9 @@ import {
 } from './profileModel';
 import type { HostPublicProfile, ProfileReview } from './types';
 import { useMountEffect } from '../ui/useMountEffect';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = {
-  navigation: {
-    push: (name: string, params?: Record<string, unknown>) => void;
-    setParams: (params: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-  route: { name: string; params?: { host_id?: string } };
-};
+type Props = ScreenProps<'hostProfile'>;
 
 const PAGE_SHARE = 0.901;
 const vehicleKey = (v: VehicleRecord) => v.id;

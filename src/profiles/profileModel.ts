@@ -54,7 +54,7 @@ export const companyName = (data: HostPublicProfile | null | undefined): string 
   data?.adminId?.profile?.companyName ?? '';
 
 /** What the reviews' "Show All" hands to the list of all of the host's reviews. */
-export function reviewsHandOff(hostId: unknown, data: HostPublicProfile, image: string) {
+export function reviewsHandOff(hostId: string | undefined, data: HostPublicProfile, image: string) {
   return {
     for: 'reviews',
     host_id: hostId,

@@ -35,10 +35,11 @@ import {
 } from './tripModel';
 import type { BookingRecord } from './types';
 import { pictures } from '../Assets/pictures';
+import type { ScreenNavigation } from '../core/navigation/types';
 
 type Table = Record<string, string>;
 export type CardAuth = { isAuthenticated?: boolean; user_id?: string; user?: { id?: unknown } | null };
-export type CardNavigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+export type CardNavigation = { navigate: ScreenNavigation['navigate'] };
 
 export type TripCardProps = {
   items: { item: BookingRecord; index?: number };

@@ -23,7 +23,7 @@ jest.mock('./TripLists', () => {
 const navigation = { navigate: jest.fn() };
 const page = (params?: Record<string, unknown>) => (
   <Provider store={store}>
-    <TripsPage navigation={navigation} route={{ name: 'TripsPage', params }} />
+    <TripsPage navigation={navigation as never} route={{ name: 'TripsPage', params } as never} />
   </Provider>
 );
 

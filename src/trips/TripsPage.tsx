@@ -4,11 +4,11 @@ import { useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
 import { SegmentTabs, deactiveGray, whiteColor } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
-import type { CardNavigation } from './TripCard';
 import { AllTrips, OngoingTrips } from './TripLists';
 import { useText } from '../i18n/useText';
+import type { ScreenProps } from '../core/navigation/params';
 
-type Props = { navigation: CardNavigation; route: { name: string; params?: { index?: unknown } } };
+type Props = ScreenProps<'TripsPage'>;
 
 const TABS = [
   { type: 'approved', text: 'Ongoing', container: OngoingTrips },

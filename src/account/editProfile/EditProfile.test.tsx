@@ -37,7 +37,7 @@ async function open() {
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <EditProfile navigation={navigation} />
+      <EditProfile navigation={navigation as never} />
     </Provider>,
   );
   // the dialling code comes off the stored number once the country list is in

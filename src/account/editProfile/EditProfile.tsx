@@ -40,13 +40,9 @@ import {
   type EditUser,
 } from './editModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-  goBack: () => void;
-  addListener?: (type: 'focus', callback: () => void) => () => void;
-};
+type Navigation = ScreenProps<'EditProfile'>['navigation'];
 
 const CITY_LIST_DELAY_MS = 700;
 const GENDERS = [{ name: 'Male' }, { name: 'Female' }];

@@ -10,13 +10,9 @@ import { useWhiteStatusBar } from '../support/pageScreens';
 import Collapsible from './Collapsible';
 import { filterFaqs } from './faqFilter';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: {
-    setOptions: (options: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-};
+type Props = Pick<ScreenProps<'Faqs'>, 'navigation'>;
 
 type HeaderProps = { small: boolean; placeholder: string; onSearch: (text: string) => void };
 

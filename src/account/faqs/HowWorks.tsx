@@ -6,8 +6,9 @@ import { graphqlClient } from '../../core/graphql';
 import { BodyWrapper, Loader, primaryBlueColor, testProperties } from '../../ui';
 import Label from '../../vehicle/details/Label';
 import { useWhiteStatusBar } from '../support/pageScreens';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
+type Props = Pick<ScreenProps<'howWorks'>, 'navigation'>;
 
 /** The server's how-it-works entries as cards, in the server's order. */
 export default function HowWorks({ navigation }: Props) {

@@ -41,7 +41,7 @@ function Screen() {
   return (
     <>
       {header ? header() : null}
-      <Faqs navigation={nav} />
+      <Faqs navigation={nav as never} />
     </>
   );
 }
@@ -107,7 +107,7 @@ describe('the FAQs', () => {
 });
 
 it('how it works shows each entry as a card in the server order', async () => {
-  renderScreen(<HowWorks navigation={navigation} />);
+  renderScreen(<HowWorks navigation={navigation as never} />);
   await settle();
   for (const text of ['find', 'Find a vehicle', 'Search by category, dates and city.', 'drive']) {
     expect(screen.getByText(text)).toBeTruthy();

@@ -36,7 +36,7 @@ const sent = (field: string) => server.requests.filter((r) => r.json?.query?.inc
 const shownAlert = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string; buttons?: { text: string; onPress(): void }[] };
 
 async function open() {
-  renderScreen(<Insurances navigation={{ goBack }} />);
+  renderScreen(<Insurances navigation={{ goBack } as never} />);
   await waitFor(() => expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true));
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));

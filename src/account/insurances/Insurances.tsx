@@ -34,8 +34,9 @@ import {
   type PriceField,
 } from './insuranceModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { goBack(): void } };
+type Props = Pick<ScreenProps<'Insurances'>, 'navigation'>;
 
 const INFO: Record<InsuranceType, { title: string; message: string }> = {
   CDW: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
-import type { DeliveryOption, DeliveryOptionInput } from '../../core/documents/types';
+import type { DeliveryOptionInput } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import {
@@ -33,12 +33,9 @@ import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './loca
 import type { Choice } from './pickupModel';
 import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
 import { useCityArea } from './useCityArea';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Params = { isAdd?: boolean; selectedObj?: DeliveryOption };
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: Params };
-};
+type Props = ScreenProps<'AddEditDeliveryLocation'>;
 
 const REQUIRED = 'Required Field';
 const ZERO_COLLECTION = 'Collection charge cannot be 0';

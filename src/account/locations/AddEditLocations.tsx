@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ADD_LOCATIONS, UPDATE_LOCATIONS } from '../../core/documents';
-import type { AreaRecord, HostLocation } from '../../core/documents/types';
+import type { AreaRecord } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
@@ -32,12 +32,9 @@ import {
 } from './pickupModel';
 import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
 import { useCityArea } from './useCityArea';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Params = { isAdd?: boolean; selectedObj?: HostLocation };
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: Params };
-};
+type Props = ScreenProps<'AddEditLocations'>;
 
 const REQUIRED = 'Required Field';
 

@@ -15,8 +15,9 @@ import { residenceCountryId, shownLocations } from './pickupModel';
 import { locationsSlices, type LocationsSlices } from './locationStore';
 import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
+type Props = Pick<ScreenProps<'AddLocations'>, 'navigation'>;
 
 /** The host's pickup locations, each with its delivery offers, edit and delete. */
 export default function AddLocations({ navigation }: Props) {

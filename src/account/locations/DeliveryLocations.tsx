@@ -12,11 +12,9 @@ import { offerIdentity, shownOffers } from './deliveryModel';
 import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import { shownLocations } from './pickupModel';
 import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: { selectedObj?: HostLocation } };
-};
+type Props = ScreenProps<'DeliveryLocations'>;
 
 /** The delivery offers of one pickup location: by area or for a whole city. */
 export default function DeliveryLocations({ navigation, route }: Props) {

@@ -32,7 +32,7 @@ const press = (id: string, index = 0) => act(async () => fireEvent.press(screen.
 
 async function open(id: string, token: string) {
   signIn({ token, user: { id } });
-  renderScreen(<ExtraDriver navigation={{ goBack }} />);
+  renderScreen(<ExtraDriver navigation={{ goBack } as never} />);
   await waitFor(() => expect(screen.queryByTestId('pref-save')).toBeTruthy());
   await act(async () => {
     await new Promise((r) => setTimeout(r, 80));

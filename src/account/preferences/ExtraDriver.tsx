@@ -38,8 +38,9 @@ import {
   type PreferencesForm,
 } from './preferencesModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { goBack(): void } };
+type Props = Pick<ScreenProps<'ExtraDriver'>, 'navigation'>;
 type Place = { id: string; name: string };
 
 const places = (list: readonly (Place | null | undefined)[] | null | undefined): Place[] =>

@@ -42,7 +42,7 @@ function signIn(userType: string, loginType = 'Local', profile: Record<string, u
 }
 
 async function open() {
-  renderScreen(<ProfilePage navigation={navigation} />);
+  renderScreen(<ProfilePage navigation={navigation as never} />);
   await settle();
 }
 

@@ -4,8 +4,9 @@ import { appVersionName } from '../../platform/appVersion';
 import { CText, cardTextColor, testProperties } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import type { MenuAction, MenuRow } from './profileModel';
+import type { RouteName } from '../../core/navigation/params';
 
-export type Navigate = (name: string, params?: Record<string, unknown>) => void;
+export type Navigate = (name: RouteName, params?: Record<string, unknown>) => void;
 
 export function MenuRows({ rows, onAction }: { rows: MenuRow[]; onAction: (action: MenuAction) => void }) {
   return (

@@ -1,5 +1,6 @@
 import { entryOf, tableText } from '../../i18n';
 import { fixed } from '../../core/money';
+import type { RouteName } from '../../core/navigation/params';
 import { readNumber } from '../../core/values';
 
 // What the profile menus show, worked out from the signed-in user and the held text table.
@@ -21,7 +22,7 @@ export type MenuUser = {
 };
 
 export type MenuAction =
-  | { kind: 'route'; name: string; params?: Record<string, unknown> }
+  | { kind: 'route'; name: RouteName; params?: Record<string, unknown> }
   | { kind: 'share' };
 
 export type MenuRow = { icon: string; caption: string; action: MenuAction };
@@ -59,14 +60,14 @@ export function picturePath(user: MenuUser | null | undefined): string {
 }
 
 /** Where the name leads: a renter's own public profile, or a host's. */
-export function ownProfileRoute(user: MenuUser | null | undefined): { name: string; params: Record<string, unknown> } {
+export function ownProfileRoute(user: MenuUser | null | undefined): { name: RouteName; params: Record<string, unknown> } {
   const id = user?.id;
   return user?.userType === 'NORMAL'
     ? { name: 'renterProfile', params: { renter_id: id } }
     : { name: 'hostProfile', params: { host_id: id } };
 }
 
-const route = (name: string, params?: Record<string, unknown>): MenuAction => ({ kind: 'route', name, params });
+const route = (name: RouteName, params?: Record<string, unknown>): MenuAction => ({ kind: 'route', name, params });
 
 /** The guest's rows; always in English. */
 export const guestRows: MenuRow[] = [

@@ -12,7 +12,7 @@ export type SignOutOutcome = 'signed-out' | 'refused' | 'failed';
  * checkout hand-off among it) and the renting country. Device choices (language, category,
  * filter, searches) stay.
  */
-export async function signOut(navigate: (name: string) => void): Promise<SignOutOutcome> {
+export async function signOut(navigate: (name: 'StartSharing') => void): Promise<SignOutOutcome> {
   const fcm_token = await deviceTokenForServer();
   const answer = await requestMutationQl<{ logout?: unknown }>(
     { mutation: LogoutQl, variables: { fcm_token } },

@@ -12,9 +12,10 @@ import RatingStars from '../saved/RatingStars';
 import { cardTitle, ratingBadge, reviewPicture, trimName } from '../saved/vehicleRules';
 import { useWhiteStatusBar } from '../support/pageScreens';
 import { isOpen, listedReviews, toggledEdit, type EditFlags, type OwnReview } from './reviewsModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
 type Table = Record<string, string>;
-type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
+type Props = Pick<ScreenProps<'MyReviewsCards'>, 'navigation'>;
 
 type RowProps = {
   review: OwnReview;

@@ -46,7 +46,7 @@ const settle = () => settleFor(40);
 async function open() {
   renderScreen(
     <View style={{ flex: 1 }}>
-      <MySaved navigation={navigation} />
+      <MySaved navigation={navigation as never} />
     </View>,
   );
   await settle();

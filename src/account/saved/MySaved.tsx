@@ -30,13 +30,9 @@ import { putBack, savedList, wasAnswered, withoutVehicle } from './savedModel';
 import RatingStars from './RatingStars';
 import { cardTitle, savedPicture, trimName } from './vehicleRules';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-};
+type Props = Pick<ScreenProps<'MySaved'>, 'navigation'>;
 
 const EMPTY_PICTURE: ImageSourcePropType = pictures.emptyFavorites;
 type CardProps = { vehicle: SavedVehicle; t: (key: string) => string; onOpen: () => void; onUnsave: () => void };

@@ -5,14 +5,10 @@ import { tableText } from '../../i18n';
 import { BodyWrapper, testProperties } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { useWhiteStatusBar } from './pageScreens';
+import type { ScreenProps } from '../../core/navigation/params';
 
 type Table = Record<string, string>;
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-};
+type Props = Pick<ScreenProps<'Information'>, 'navigation'>;
 
 /** Four pages of the product's web site. */
 export default function Information({ navigation }: Props) {

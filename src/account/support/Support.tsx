@@ -4,8 +4,9 @@ import { AboutVeruv } from '../../core/documents/account';
 import { graphqlClient } from '../../core/graphql';
 import { BodyWrapper, CText, Loader, h1Color, primaryBlueColor, testProperties } from '../../ui';
 import { firstPage, pageText, plainText, useWhiteStatusBar, type PageRecord } from './pageScreens';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
+type Props = Pick<ScreenProps<'Support'>, 'navigation'>;
 
 /** The server's page about the product, loaded once and without the user's token. */
 export default function Support({ navigation }: Props) {

@@ -25,14 +25,10 @@ import {
 } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { CONTACT_SUBJECT, THANK_YOU, contactProblem, supportLink } from './contactForm';
+import type { ScreenProps } from '../../core/navigation/params';
 import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-};
+type Props = Pick<ScreenProps<'Support2'>, 'navigation'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const redToast = (message: string) => Toast.show({ type: 'danger', text: message, buttonText: 'Okay', duration: 3000 });

@@ -5,8 +5,9 @@ import { ConditionsQl, TermsQl } from '../../core/documents/account';
 import { requestQueryQl } from '../../core/graphql';
 import { BodyWrapper, CText, Loader, h1Color, primaryBlueColor, testProperties } from '../../ui';
 import { firstPage, plainText, useWhiteStatusBar, type PageRecord } from './pageScreens';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { addListener?: (type: 'focus', callback: () => void) => () => void } };
+type Props = Pick<ScreenProps<'TermsConditions'>, 'navigation'>;
 type Section = { text: string; loading: boolean };
 
 // Each section loads on its own: one that fails or is slow leaves the other as it is.

@@ -16,7 +16,7 @@ it("keeps the site's own hosts inside and opens any other link in the system bro
   store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   render(
     <Provider store={store}>
-      <Webpage navigation={navigation} route={{ params: { pagename: 'about' } }} />
+      <Webpage navigation={navigation as never} route={{ params: { pagename: 'about' } } as never} />
     </Provider>,
   );
   const frame = screen.getByTestId('web-page-frame');

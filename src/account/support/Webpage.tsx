@@ -5,11 +5,9 @@ import { WebPageView } from '../../platform/webView';
 import { testProperties, whiteColor } from '../../ui';
 import { useWhiteStatusBar } from './pageScreens';
 import { siteOrigins, webPageUrl } from './webPageModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { addListener?: (type: 'focus', callback: () => void) => () => void };
-  route: { params?: { pagename?: unknown; headerName?: unknown } };
-};
+type Props = ScreenProps<'Webpage'>;
 
 /** One page of the product's web site, in the user's language. */
 export default function Webpage({ navigation, route }: Props) {

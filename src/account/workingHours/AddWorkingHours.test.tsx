@@ -47,7 +47,7 @@ function open(id: string) {
   const user = db.users.find((u) => u.id === id)!;
   signIn({ token: user.token, user: { id } });
   store.dispatch(updateUser({ profile: structuredClone(user.profile) } as never));
-  renderScreen(<AddWorkingHours navigation={{ navigate }} now={() => NOW} timeZone={ZONE} />);
+  renderScreen(<AddWorkingHours navigation={{ navigate } as never} now={() => NOW} timeZone={ZONE} />);
 }
 
 describe('the working hours screen', () => {

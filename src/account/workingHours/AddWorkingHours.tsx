@@ -10,9 +10,9 @@ import CustomWorkingHours from './CustomWorkingHours';
 import WorkingDayRow from './WorkingDayRow';
 import { getTimStringFromValues, getValuesFromTime, movedWeekRow, savePayload, weekRowsOf } from './workingHoursModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Props = Pick<ScreenProps<'AddWorkingHours'>, 'navigation'> & {
   /** the clock and the time zone the custom days are dated by; the phone's by default */
   now?: () => Date;
   timeZone?: string;

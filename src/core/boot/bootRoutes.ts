@@ -1,5 +1,6 @@
-import type { ScreenComponent } from '../navigation/types';
+import type { ScreenMap } from '../navigation/types';
+import type { BootParams } from './bootParams';
 import Starter from './Starter';
 
 // The boot screen, registered by the navigator under its route key.
-export const bootScreens: Record<string, ScreenComponent> = { Starter };
+export const bootScreens: ScreenMap<BootParams> = { Starter };

@@ -5,8 +5,9 @@ import Icon from '../../ui/icons/Icon';
 import { blackColor } from '../../ui/palette';
 import { testProperties } from '../../ui/helpers';
 import type { TextTableLike } from './headerTable';
+import type { ScreenNavigation } from './types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = ScreenNavigation;
 
 // Keeps the title centred opposite the back button.
 export function HeaderSpacer() {

@@ -6,11 +6,9 @@ import { testProperties } from '../../ui/helpers';
 import { isRtl } from '../../platform/layoutDirection';
 import { keyText } from '../../i18n';
 import { store } from '../store';
+import type { BackNavigation } from './types';
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
+type Nav = BackNavigation;
 
 export type HeaderLeftProps = { navigation: Nav; back?: string };
 

@@ -10,7 +10,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import type { ScreenComponent } from './types';
+import type { NavigatorScreen } from './types';
 
 // A switch draws no header; a title only names the screen (browser tab, heading).
 type SwitchOptions = { headerShown?: boolean; title?: string };
@@ -69,7 +69,7 @@ type SwitchFactory = () => {
       UNSTABLE_router?: (original: never) => Partial<{ getStateForAction: unknown }>;
     }
   >;
-  Screen: React.ComponentType<{ name: string; component: ScreenComponent }>;
+  Screen: React.ComponentType<{ name: string; component: React.ComponentType | NavigatorScreen }>;
 };
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator) as unknown as SwitchFactory;

@@ -7,11 +7,9 @@ import { AddButton, EditProfileButton, HeaderSpacer } from './HeaderButtons';
 import { headerTable, titleText, type HeaderRow, type TextTableLike } from './headerTable';
 import type { RouteEntry, StackName } from './routeTable';
 import { screenTitle } from './screenTitles';
+import type { BackNavigation } from './types';
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
+type Nav = BackNavigation;
 
 export type OptionArgs = {
   route: { name: string; params?: object };

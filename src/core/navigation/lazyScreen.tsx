@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyText } from '../../i18n';
 import { bgColor, h1Color, primaryBlueColor } from '../../ui/palette';
 import { store } from '../store';
-import type { ScreenComponent } from './types';
+import type { LoadedScreen, NavigatorScreen } from './types';
 
 // What `import()` gives back. Metro attaches the module itself as `_result` when it is already
 // in the bundle (always on a phone, on the web once its chunk has arrived), so such a screen
@@ -54,11 +54,11 @@ function owingFirstFocus(navigation: Navigation, owing: { current: boolean }): N
 export function lazyScreen(
   load: ScreenLoader,
   exportName: string | ((mod: never) => unknown) = 'default',
-): ScreenComponent {
-  let screen: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
+): NavigatorScreen {
+  let screen: LoadedScreen | undefined;
+  let pending: Promise<LoadedScreen> | undefined;
 
-  const pick = (mod: unknown): ScreenComponent => {
+  const pick = (mod: unknown): LoadedScreen => {
     const found =
       typeof exportName === 'function'
         ? exportName(mod as never)
@@ -66,11 +66,11 @@ export function lazyScreen(
     if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
       throw new Error('the screen module has no such screen');
     }
-    return found as ScreenComponent;
+    return found as LoadedScreen;
   };
 
   // The screen when it is at hand now, else the load under way.
-  const start = (): ScreenComponent | Promise<ScreenComponent> => {
+  const start = (): LoadedScreen | Promise<LoadedScreen> => {
     if (screen) return screen;
     if (pending) return pending;
     const loading = load() as Loading;
@@ -92,7 +92,7 @@ export function lazyScreen(
   };
 
   function LazyScreen(props: Record<string, unknown>) {
-    const [now, setNow] = useState<ScreenComponent | undefined>(() => {
+    const [now, setNow] = useState<LoadedScreen | undefined>(() => {
       const got = start();
       return isThenable(got) ? undefined : got;
     });

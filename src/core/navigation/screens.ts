@@ -1,4 +1,4 @@
-import type { ScreenComponent } from './types';
+import type { NavigatorScreen, ScreenComponent } from './types';
 import { lazyScreen } from './lazyScreen';
 import { signinScreens } from '../../onboarding/signinRoutes';
 import { signupScreens } from '../../onboarding/signupRoutes';
@@ -59,9 +59,11 @@ function supplied(key: string): ScreenComponent | undefined {
   return undefined;
 }
 
-// The screen registered under `key`.
-export function screenFor(key: string): ScreenComponent {
-  return supplied(key) ?? (sameScreenAs[key] ? supplied(sameScreenAs[key]) : undefined) ?? Placeholder;
+// The screen registered under `key`. The navigator hands it that key's route, the props it is
+// typed for.
+export function screenFor(key: string): NavigatorScreen {
+  const screen = supplied(key) ?? (sameScreenAs[key] ? supplied(sameScreenAs[key]) : undefined);
+  return screen ? (screen as NavigatorScreen) : Placeholder;
 }
 
 export function isPlaceholder(key: string): boolean {

@@ -80,7 +80,7 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 async function open(fromRoute?: string) {
   render(
     <Provider store={store}>
-      <Changecountry navigation={navigation} route={{ params: fromRoute ? { fromRoute } : undefined }} />
+      <Changecountry navigation={navigation as never} route={{ params: fromRoute ? { fromRoute } : undefined } as never} />
     </Provider>,
   );
   await settle();

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Cities, Countries } from '../../core/documents/places';
 import { requestQueryQl } from '../../core/graphql';
-import type { ScreenNavigation } from '../../core/navigation/types';
 import { AddCountry, RemoveEuropCarFilter } from '../../core/store';
 import {
   BodyWrapper,
@@ -20,12 +19,10 @@ import {
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { canLeave, citiesOutcome, cityChanged, NO_CITY, NO_COUNTRY, openingCountry, countryOptions, placeDetails, returnTarget, savingUserId, type CityOption, type CountryOption, type SelectedCountry } from './countryModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 import { useLoads } from '../../ui/useLoads';
 
-type Props = {
-  navigation: ScreenNavigation;
-  route: { params?: { fromRoute?: unknown } };
-};
+type Props = ScreenProps<'Changecountry'>;
 
 /** The renting country and city: two searchable lists, Save and Cancel back to the caller. */
 export default function Changecountry({ navigation, route }: Props) {

@@ -49,7 +49,7 @@ afterAll(() => resetTransport());
 async function open() {
   render(
     <Provider store={store}>
-      <Filter navigation={navigation} />
+      <Filter navigation={navigation as never} />
     </Provider>,
   );
   await act(async () => {

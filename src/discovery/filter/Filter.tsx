@@ -46,14 +46,11 @@ import {
   type FilterFormState,
 } from './filterModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
 type Table = Record<string, string>;
-type Nav = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  push?: (name: string, params?: Record<string, unknown>) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-};
-type Props = { navigation: Nav; route?: { params?: Record<string, unknown> } };
+type Props = Pick<ScreenProps<'Filter'>, 'navigation'>;
+type Nav = Props['navigation'];
 
 type Row = { id: string; name: string };
 type Picker = { title: string; rows: Row[]; search: boolean; choose: (row: Row) => void; remove: () => void };

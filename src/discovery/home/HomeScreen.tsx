@@ -13,7 +13,6 @@ import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix, getIsEuropCarEnabled } from '../../core/config';
 import { CITY_WISE_AREA } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
-import type { ScreenNavigation } from '../../core/navigation/types';
 import { handleAppLink } from '../../core/linking/linkActions';
 import { useSessionSyncOnMount } from '../../core/session/useSessionSyncOnMount';
 import type { SessionProps } from '../../core/session/types';
@@ -80,19 +79,13 @@ import {
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 const defaultProfile = pictures.defaultProfile;
 const noData = pictures.noData;
 
-type Props = SessionProps & {
-  navigation: ScreenNavigation & {
-    push?: (name: string, params?: Record<string, unknown>) => void;
-    setParams?: (params: Record<string, unknown>) => void;
-    isFocused?: () => boolean;
-    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  };
-  route: { name: string; params?: Record<string, unknown> };
-};
+type Props = SessionProps & ScreenProps<'HomePage'>;
 
 const EMPTY_CITY_TEXT = 'No vehicles found in this city. Please change the renting in city';
 
@@ -301,7 +294,7 @@ export default function HomeScreen(props: Props) {
         scheme: setting('APP_URL_SCHEME'),
         isSignedIn: () => appStore.getState().auth?.isAuthenticated === true,
         temp: () => appStore.getState().temp,
-        navigate: (name, params) => navigation.navigate(name, params),
+        navigate: (name, params) => byName(navigation)(name, params),
         refreshUser: () => void updateUserData(dispatch),
         clearBooking: () => dispatch(tempAction({ booking: {} })),
       });

@@ -49,7 +49,7 @@ afterAll(() => resetTransport());
 async function open() {
   render(
     <Provider store={store}>
-      <HomeScreen navigation={mockNavigation} route={{ name: 'HomePage' }} />
+      <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage' } as never} />
     </Provider>,
   );
   await act(async () => {

@@ -73,14 +73,14 @@ const recentLoads = () => server.requests.filter((r) => (r.json?.query ?? '').in
 async function open(params?: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
-      <HomeScreen navigation={mockNavigation} route={{ name: 'HomePage', params }} />
+      <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage', params } as never} />
     </Provider>,
   );
   await settle();
   const again = async (next?: Record<string, unknown>) => {
     view.rerender(
       <Provider store={store}>
-        <HomeScreen navigation={mockNavigation} route={{ name: 'HomePage', params: next }} />
+        <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage', params: next } as never} />
       </Provider>,
     );
     mockNavigation.focused = false;

@@ -326,6 +326,6 @@ export function focusSteps(params: FocusParams | undefined): { emptyFilter: bool
 }
 
 /** The leasing inquiry form; no control of the home opens it yet. */
-export function veruvForEmployee(navigation: { push?: (name: string) => void; navigate: (name: string) => void }): void {
+export function veruvForEmployee(navigation: { push?: (name: 'VeruvForEmployee') => void; navigate: (name: 'VeruvForEmployee') => void }): void {
   (navigation.push ?? navigation.navigate)('VeruvForEmployee');
 }

@@ -25,18 +25,12 @@ import {
 } from './showAllModel';
 import TopHostRow from './TopHostRow';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 import { useLoads } from '../../ui/useLoads';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    setOptions: (options: Record<string, unknown>) => void;
-    setParams: (params: Record<string, unknown>) => void;
-  };
-  route: { name: string; params?: Record<string, unknown> };
-};
+type Props = ScreenProps<'ShowAll'>;
 
 const hostKey = (h: TopHost) => h.id;
 const reviewKey = (r: HostReview) => r.id;

@@ -59,7 +59,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 async function open(params?: Record<string, unknown>) {
   render(
     <Provider store={store}>
-      <ShowAll navigation={navigation} route={{ name: 'ShowAll', params }} />
+      <ShowAll navigation={navigation as never} route={{ name: 'ShowAll', params } as never} />
     </Provider>,
   );
   await settle();

@@ -7,8 +7,9 @@ import { isRtl } from '../../platform/layoutDirection';
 import { keyText } from '../../i18n';
 import { Icon, h1Color, testProperties } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
-type Nav = { goBack: () => void; navigate: (name: string, params?: Record<string, unknown>) => void };
+type Nav = { goBack: () => void; navigate: ScreenNavigation['navigate'] };
 
 export type FilterSearchBarProps = {
   refreshData?: (text: string, page?: number, reset?: boolean) => void;

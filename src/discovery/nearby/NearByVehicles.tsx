@@ -17,11 +17,12 @@ import type { VehicleRecord } from '../types';
 import { mapAreaVehicles, vehicleQuery } from '../vehicleQueries';
 import { createNearbyController, groupPoint, markerLabel, type NearbyState } from './nearbyModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // Loaded with this screen; no screen draws it yet.
 export { default as FilterSearchBar } from './FilterSearchBar';
 
-type Props = { navigation: { goBack: () => void } };
+type Props = Pick<ScreenProps<'NearByVehicles'>, 'navigation'>;
 
 const readStore = () => store.getState();
 const keyOf = (v: VehicleRecord) => v.id;

@@ -153,7 +153,7 @@ describe('the near-by screen', () => {
   async function open() {
     render(
       <Provider store={store}>
-        <NearByVehicles navigation={{ goBack }} />
+        <NearByVehicles navigation={{ goBack } as never} />
       </Provider>,
     );
     await act(async () => {

@@ -3,14 +3,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { AddToFilter } from '../../core/store';
 import { keyText } from '../../i18n';
-import { RangeCalendar, type RangeNavigation } from './RangeCalendar';
+import { RangeCalendar } from './RangeCalendar';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: RangeNavigation & {
-    push?: (name: string, params?: Record<string, unknown>) => void;
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-  };
-};
+type Props = Pick<ScreenProps<'FilterDates'>, 'navigation'>;
 
 /** Trip days for a new result list. */
 export default function FilterDates({ navigation }: Props) {

@@ -50,16 +50,11 @@ import { BLUR_GRACE_MS } from './searchTiming';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
 const notFound = pictures.noData;
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    push?: (name: string, params?: Record<string, unknown>) => void;
-  };
-  route: { params?: Record<string, unknown> };
-};
+type Props = ScreenProps<'FilterSearch'>;
 /** One search's vehicles, 20 a page, with its own search field, pickup panel and result line. */
 export default function FilterSearch({ navigation, route }: Props) {
   const params = route.params ?? {};

@@ -22,12 +22,10 @@ import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
 import { HOME_COUNT_ROWS, type CountRow } from './searchCounts';
 import { usePickupPanel, useSearchCounts } from './searchRow';
 import { BLUR_GRACE_MS } from './searchTiming';
+import type { PushNavigation } from '../../core/navigation/types';
 
 type Text = (key: string) => string;
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  push?: (name: string, params?: Record<string, unknown>) => void;
-};
+type Navigation = PushNavigation;
 
 export type OpenList = (
   params?: Record<string, unknown>,

@@ -13,11 +13,9 @@ import SearchVehicleCard from './SearchVehicleCard';
 import { hostVehicles, titleSearch, topVehicleList } from './titleSearchQueries';
 import { useText } from '../../i18n/useText';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { name: string; params?: { searchValue?: string; showAll?: boolean; user_id?: string } };
-};
+type Props = ScreenProps<'SearchAndShowAll'>;
 
 const vehicleKey = (v: VehicleRecord) => v.id;
 

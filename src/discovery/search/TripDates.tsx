@@ -1,8 +1,8 @@
 import React from 'react';
-import { RangeCalendar, type RangeNavigation } from './RangeCalendar';
+import { RangeCalendar } from './RangeCalendar';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Range = { startDate: string; endDate: string };
-type Props = { navigation: RangeNavigation; route: { params?: { onSelect?: (range: Range) => void } } };
+type Props = ScreenProps<'TripDates'>;
 
 /** Trip days handed back to the pickup panel that opened it. */
 export default function TripDates({ navigation, route }: Props) {

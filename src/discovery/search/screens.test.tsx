@@ -78,7 +78,7 @@ describe('the result list', () => {
     holding = true;
     render(
       <Provider store={store}>
-        <FilterSearch navigation={mockNavigation} route={{ params: {} }} />
+        <FilterSearch navigation={mockNavigation as never} route={{ params: {} } as never} />
       </Provider>,
     );
     await settle();
@@ -111,7 +111,7 @@ describe('the result list', () => {
   it('the back button returns home, with the pickup mark when the list came from a pickup search', async () => {
     render(
       <Provider store={store}>
-        <FilterSearch navigation={mockNavigation} route={{ params: { pickup_search: true, near: false } }} />
+        <FilterSearch navigation={mockNavigation as never} route={{ params: { pickup_search: true, near: false } } as never} />
       </Provider>,
     );
     await settle();

@@ -86,7 +86,7 @@ describe('the search card figures', () => {
 async function open(params?: Record<string, unknown>) {
   render(
     <Provider store={store}>
-      <SearchAndShowAll navigation={mockNavigation} route={{ name: 'SearchAndShowAll', params }} />
+      <SearchAndShowAll navigation={mockNavigation as never} route={{ name: 'SearchAndShowAll', params } as never} />
     </Provider>,
   );
   await settle();

@@ -9,12 +9,13 @@ import { approvalRate, openSupport, responseText, type ActivityUser } from './ac
 import PieChart from './PieChart';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 const NO_ACTIVITY: ImageSourcePropType = pictures.noActivity;
 
 
 export type GarageActivityProps = {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: { navigate: ScreenNavigation['navigate'] };
 };
 
 /** The garage's Activity tab: the approval rate and the average response time of the host. */

@@ -1,3 +1,5 @@
+import type { ScreenNavigation } from '../../core/navigation/types';
+
 // The Activity tab's two figures, from the host's profile counts.
 
 export type ActivityUser = { approved_count?: number | null; rejected_count?: number | null; response_average?: number | null };
@@ -49,5 +51,5 @@ export function barHeights(earn: number, lose: number, height: number): [number,
 }
 
 /** The contact screen lives in the Profile tab's stack. */
-export const openSupport = (navigation: { navigate: (route: string, params?: Record<string, unknown>) => void } | undefined) =>
+export const openSupport = (navigation: { navigate: ScreenNavigation['navigate'] } | undefined) =>
   navigation?.navigate('Profile', { screen: 'Support2', initial: false });

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  renderScreen(<CategorySelection navigation={navigation} />);
+  renderScreen(<CategorySelection navigation={navigation as never} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -33,8 +33,9 @@ import {
 } from './categoryModel';
 import { useText } from '../../i18n/useText';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation: { navigate: (name: string, params?: Record<string, unknown>) => void } };
+type Props = Pick<ScreenProps<'categorySelection'>, 'navigation'>;
 
 const TILE = width / 3 - 15;
 

@@ -52,7 +52,7 @@ beforeEach(() => {
 const settle = () => settleFor(50);
 
 async function open(id: string) {
-  renderScreen(<EditVehicle navigation={navigation} route={{ params: { id } }} />);
+  renderScreen(<EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />);
   await settle();
 }
 

@@ -26,15 +26,10 @@ import { EditVehicleQl } from './listingQueries';
 import { hubHeading, hubPictures, newestOnly, shownPlate, storedListing, type StoredListing } from './editHub';
 import EditVehicleMenu from './EditVehicleMenu';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
+import { byName } from '../../core/navigation/byName';
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-    setOptions?: (options: Record<string, unknown>) => void;
-  };
-  route: { params?: { id?: string } };
-};
+type Props = ScreenProps<'EditVehicle'>;
 
 const SLIDE = width * 0.92;
 
@@ -146,7 +141,7 @@ export default function EditVehicle({ navigation, route }: Props) {
       <EditVehicleMenu
         listing={listing ?? {}}
         table={table}
-        onOpen={listing ? (name, params) => navigation.navigate(name, params) : undefined}
+        onOpen={listing ? (name, params) => byName(navigation)(name, params) : undefined}
       />
     </ScrollView>
   );

@@ -1,9 +1,10 @@
-import type { ScreenComponent } from '../../core/navigation/types';
+import type { ScreenMap } from '../../core/navigation/types';
+import type { ListingParams } from './listingParams';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 // Screens of a listing: the category choice that starts one and the hub that edits one, each
 // loaded when its route first opens.
-export const listingScreens: Record<string, ScreenComponent> = {
+export const listingScreens: ScreenMap<ListingParams> = {
   categorySelection: lazyScreen(() => import('./CategorySelection')),
   EditVehicle: lazyScreen(() => import('./EditVehicle')),
   carinfo: lazyScreen(() => import('./vehicleInfo/VehicleInfo')),

@@ -23,12 +23,13 @@ import { handleDownload } from './tripsExport';
 import { EXPORT_PERIODS, walletAmounts } from './walletModel';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 const DOWNLOAD_PICTURE: ImageSourcePropType = pictures.download;
 
 
 export type GarageWalletProps = {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: { navigate: ScreenNavigation['navigate'] };
   /** raised by the garage screen at each focus */
   focusCount?: number;
   /** the export's clock (the file is named after its UTC date) */

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bgColor } from '../../ui';
 import TransactionHistory from './TransactionHistory';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void } };
+type Props = Pick<ScreenProps<'Transaction'>, 'navigation'>;
 
 /** The transaction history on a screen of its own. */
 export default function Transaction({ navigation }: Props) {

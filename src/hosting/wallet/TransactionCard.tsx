@@ -4,6 +4,7 @@ import { chartLosessDarkColor, CText, darkBlueColor, h1Color, height as windowHe
 import CardImage from '../CardImage';
 import { amountLine, cardPicture, detailsParams, durationLine, kindLine, periodText, referenceLine } from './transactionCardModel';
 import type { TransactionRecord } from './walletModel';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 type Table = Record<string, string> | null | undefined;
 
@@ -12,7 +13,7 @@ export type TransactionCardProps = {
   index: number;
   earned: boolean;
   labels?: { translation?: Table };
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: { navigate: ScreenNavigation['navigate'] };
 };
 
 /** One fare of the wallet: period, reference, amount, duration and the vehicle's picture. */

@@ -22,6 +22,7 @@ import {
 } from './walletModel';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenNavigation } from '../../core/navigation/types';
 import { useLoads } from '../../ui/useLoads';
 import { useGestureLatch } from '../../ui/useGestureLatch';
 
@@ -31,7 +32,7 @@ const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 export type TransactionHistoryProps = {
   trasactionHistoryRefresh?: unknown;
   transactionHistoryDone?: () => void;
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: { navigate: ScreenNavigation['navigate'] };
 };
 
 /** The wallet's transactions in pages, with a search by booking reference. */

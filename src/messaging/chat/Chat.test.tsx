@@ -16,7 +16,7 @@ const { server, transportWith } = screenTest({ session: { token: SEED_TOKENS.ren
 
 function draw(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const view = renderScreen(<Chat navigation={navigation} route={{ params }} />);
+  const view = renderScreen(<Chat navigation={navigation as never} route={{ params } as never} />);
   return { navigation, view };
 }
 

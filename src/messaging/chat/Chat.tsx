@@ -33,20 +33,12 @@ import { callAddress, fullImageAddress, headerParams, isWebAddress, topBar, type
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
 const SUPPORT_LOGO: number = pictures.adminChatLogo;
 
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    goBack: () => void;
-    setParams: (params: Record<string, unknown>) => void;
-    setOptions: (options: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-  route: { params?: ChatParams & Record<string, unknown> };
-};
+type Props = ScreenProps<'Chat'>;
 
 const EMPTY: ChatState = { messages: [], busy: false, conversationId: null, started: false, renter: null };
 

@@ -36,7 +36,7 @@ function draw() {
       closed = true;
     };
   };
-  const view = renderScreen(<InboxPage navigation={navigation} feed={feed} />);
+  const view = renderScreen(<InboxPage navigation={navigation as never} feed={feed} />);
   return { navigation, view, push: (data: unknown) => push(data), reconnect: () => reconnect(), closed: () => closed };
 }
 

@@ -15,13 +15,12 @@ import { initialPaged, pagedReducer, type PagedAction, type PagedState } from '.
 import { usePagedList } from '../../ui/usePagedList';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenProps } from '../../core/navigation/params';
+import { byName } from '../../core/navigation/byName';
 
 const NO_MESSAGE: ImageSourcePropType = pictures.noActivity;
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (type: 'focus', callback: () => void) => () => void;
-};
+type Navigation = ScreenProps<'InboxPage'>['navigation'];
 
 type State = PagedState<ConversationRecord>;
 type Action =
@@ -94,7 +93,7 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
 
   const openProfile = (conversation: ConversationRecord) => {
     const target = profileTarget(conversation, rowMember(conversation, userId));
-    navigation.navigate(target.name, target.params);
+    byName(navigation)(target.name, target.params);
   };
 
   const openChat = (conversation: ConversationRecord) => {

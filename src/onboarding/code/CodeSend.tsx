@@ -22,10 +22,11 @@ import {
   proveCode,
   resendRequest,
   sendResend,
-  type CodeSendParams,
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
 export default function CodeSend({
@@ -33,7 +34,7 @@ export default function CodeSend({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: CodeSendParams };
+  route?: ScreenProps<'codeSend'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const storedLanguage = useAppSelector((state) => state.language);
@@ -69,7 +70,7 @@ export default function CodeSend({
         return;
       }
       if (use.kind !== 'confirm' || end.kind === 'failed') setCodeSms('');
-      if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+      if (end.kind === 'done') byName(navigation)(end.route.name, end.route.params);
     });
   };
   const readSms = (text: string) => {

@@ -21,10 +21,11 @@ import {
   proveCode,
   resendRequest,
   sendResend,
-  type ChangePhone,
 } from './codeModel';
 import { countdownText, useResendCountdown } from './countdown';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // Confirms a signed-in user's new phone number with the code sent to it (`VerificationCode`).
 export default function VerificationCode({
@@ -32,7 +33,7 @@ export default function VerificationCode({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { ChangePhone?: ChangePhone } };
+  route?: ScreenProps<'VerificationCode'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const change = route?.params?.ChangePhone;
@@ -55,7 +56,7 @@ export default function VerificationCode({
         undefined,
         dispatch,
       );
-      if (end.kind === 'done') navigation.navigate(end.route.name, end.route.params);
+      if (end.kind === 'done') byName(navigation)(end.route.name, end.route.params);
     });
   };
 

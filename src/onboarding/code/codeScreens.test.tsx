@@ -47,7 +47,7 @@ afterAll(() => resetTransport());
 function openCodeSend(params: CodeSendParams) {
   return render(
     <Provider store={store}>
-      <CodeSend navigation={{ navigate }} route={{ params }} />
+      <CodeSend navigation={{ navigate }} route={{ params } as never} />
     </Provider>,
   );
 }
@@ -218,7 +218,7 @@ describe('the phone-change code screen', () => {
       <Provider store={store}>
         <VerificationCode
           navigation={{ navigate, goBack: jest.fn() }}
-          route={{ params: { ChangePhone: change } }}
+          route={{ params: { ChangePhone: change } } as never}
         />
       </Provider>,
     );

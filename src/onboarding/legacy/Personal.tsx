@@ -16,10 +16,12 @@ import {
 } from '../../ui';
 import DateSteppers from './DateSteppers';
 import { checkPersonal, dayText, type PersonalErrors } from './legacyModel';
+import type { ScreenProps } from '../../core/navigation/params';
+import type { ScreenNavigation, PushNavigation } from '../../core/navigation/types';
 
 type Navigation = {
-  push?: (name: string, params?: Record<string, unknown>) => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  push?: PushNavigation['push'];
+  navigate: ScreenNavigation['navigate'];
   goBack: () => void;
 };
 
@@ -38,7 +40,7 @@ export default function Personal({
   navigation,
 }: {
   navigation: Navigation;
-  route?: { params?: { email?: string; password?: string } };
+  route?: ScreenProps<'Personal'>['route'];
 }) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

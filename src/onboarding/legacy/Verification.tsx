@@ -27,8 +27,8 @@ import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
-
-type Params = { changePasswordData?: { phone?: string; token?: string }; phone?: string; resend?: boolean };
+import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 const ROUTE_DELAY_MS = 100;
 
@@ -38,7 +38,7 @@ export default function Verification({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: Params };
+  route?: ScreenProps<'Verification' | 'VerificationNewPassword'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const storedLanguage = useAppSelector((state) => state.language);
@@ -92,7 +92,7 @@ export default function Verification({
       if (!confirmed) return;
       dispatch(updateUser(confirmed));
       const next = nextScene(store.getState().auth as Parameters<typeof nextScene>[0]);
-      routeTimer.current = setTimeout(() => navigation.navigate(next.name, next.params), ROUTE_DELAY_MS);
+      routeTimer.current = setTimeout(() => byName(navigation)(next.name, next.params), ROUTE_DELAY_MS);
     });
   };
 

@@ -22,6 +22,7 @@ import CodeBoxes from './CodeBoxes';
 import { ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // An older finish of a reset by phone: the code and the new password in one step.
 export default function VerificationForget({
@@ -29,7 +30,7 @@ export default function VerificationForget({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { forgetPasswordData?: { phone?: string } } };
+  route?: ScreenProps<'VerificationForget'>['route'];
 }) {
   const storedLanguage = useAppSelector((state) => state.language);
   const [labels] = useState(storedLanguage);

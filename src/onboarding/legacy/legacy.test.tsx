@@ -38,7 +38,7 @@ function openForget() {
     <Provider store={store}>
       <VerificationForget
         navigation={{ navigate, goBack }}
-        route={{ params: { forgetPasswordData: { phone: '00971509876543' } } }}
+        route={{ params: { forgetPasswordData: { phone: '00971509876543' } } } as never}
       />
     </Provider>,
   );
@@ -94,7 +94,7 @@ describe('the older phone confirmation', () => {
       <Provider store={store}>
         <Verification
           navigation={{ navigate, goBack }}
-          route={{ params: { phone: renter.phone, resend: true } }}
+          route={{ params: { phone: renter.phone, resend: true } } as never}
         />
       </Provider>,
     );
@@ -119,7 +119,7 @@ describe('the older phone confirmation', () => {
       <Provider store={store}>
         <Verification
           navigation={{ navigate, goBack }}
-          route={{ params: { changePasswordData: { phone: '00971557776666', token } } }}
+          route={{ params: { changePasswordData: { phone: '00971557776666', token } } } as never}
         />
       </Provider>,
     );

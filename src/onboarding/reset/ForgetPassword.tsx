@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { BodyWrapper, ButtonText, CText, h1Color, PrimaryBtn, SvgIconWrapper, width } from '../../ui';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // The start of a password reset (`ForgetPassword`): a code by SMS or by e-mail.
 export default function ForgetPassword({
@@ -11,7 +11,7 @@ export default function ForgetPassword({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { language?: LanguageState } };
+  route?: ScreenProps<'ForgetPassword'>['route'];
 }) {
   const language = route?.params?.language;
   const table = language?.translation;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
-import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { BodyWrapper, ButtonText, PrimaryBtn, SvgIconWrapper, width, useSingleFlight } from '../../ui';
@@ -10,6 +9,7 @@ import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, fullPhone } from '../phoneNumb
 import { resetPassword } from '../signupQueries';
 import { resetPhoneNumber } from './resetModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // A reset code by SMS (`ForgetPasswordCode`).
 export default function ForgetPasswordCode({
@@ -17,7 +17,7 @@ export default function ForgetPasswordCode({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { language?: LanguageState } };
+  route?: ScreenProps<'ForgetPasswordCode'>['route'];
 }) {
   const table = route?.params?.language?.translation;
   const [phoneNumber, setPhoneNumber] = useState('');

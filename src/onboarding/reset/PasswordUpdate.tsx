@@ -5,7 +5,6 @@ import { LoginType } from '../../core/config';
 import { requestMutationQl } from '../../core/graphql';
 import { deviceTokenText, nextScene, updateUserData } from '../../core/session';
 import { login } from '../../core/store/actions';
-import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import {
   BodyWrapper,
@@ -26,6 +25,8 @@ import { dropSignIn, heldSignIn } from './resetModel';
 import { sessionRecord } from '../signin/socialFlows';
 import { signInFailedTexts } from '../signin/signInFailure';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
 export const CheckCircleIcon = () => (
   <MaterialCommunityIcons name="check-circle-outline" size={96} color={primaryBlueColor} />
@@ -37,7 +38,7 @@ export default function PasswordUpdate({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { login?: { email?: string }; labels?: LanguageState } };
+  route?: ScreenProps<'PasswordUpdate'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const table = route?.params?.labels?.translation;
@@ -73,7 +74,7 @@ export default function PasswordUpdate({
       dropSignIn();
       if ((await updateUserData(dispatch as never)) === false) return;
       const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');
-      navigation.navigate(next.name, next.params);
+      byName(navigation)(next.name, next.params);
     });
   };
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
-import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import {
   BodyWrapper,
@@ -16,8 +15,7 @@ import {
 import { changePassword } from '../signupQueries';
 import { holdSignIn, newPasswordError } from './resetModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
-
-type ResetCode = { code?: string; email?: string; phone?: string };
+import type { ScreenProps } from '../../core/navigation/params';
 
 // The new password after a proven reset code (`ResetPassword`).
 export default function ResetPassword({
@@ -25,7 +23,7 @@ export default function ResetPassword({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { resetPasswordCode?: ResetCode; labels?: LanguageState } };
+  route?: ScreenProps<'ResetPassword'>['route'];
 }) {
   const labels = route?.params?.labels;
   const table = labels?.translation;

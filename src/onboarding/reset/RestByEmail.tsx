@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
-import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import {
   BodyWrapper,
@@ -15,6 +14,7 @@ import {
 import { resetPasswordByEmail } from '../signupQueries';
 import { EMAIL_INVALID, isValidResetEmail } from './resetModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 
 // A reset code by e-mail (`RestByEmail`).
 export default function RestByEmail({
@@ -22,7 +22,7 @@ export default function RestByEmail({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { language?: LanguageState } };
+  route?: ScreenProps<'RestByEmail'>['route'];
 }) {
   const table = route?.params?.language?.translation;
   const [email, setEmail] = useState('');

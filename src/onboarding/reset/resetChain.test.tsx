@@ -24,14 +24,14 @@ const operations = () =>
   );
 const russian: LanguageState = { details: { lang_code: 'ru' }, translation: translationsRu };
 
-type Screen = React.ComponentType<{ navigation: { navigate: jest.Mock }; route: { params?: object } }>;
+type Screen = React.ComponentType<{ navigation: never; route: never }>;
 
 // Opens one screen of the chain and hands back where it led.
 async function step(Component: Screen, params: object | undefined, act: () => Promise<void> | void) {
   const navigate = jest.fn();
   const view = render(
     <Provider store={store}>
-      <Component navigation={{ navigate }} route={{ params }} />
+      <Component navigation={{ navigate } as never} route={{ params } as never} />
     </Provider>,
   );
   await act();
@@ -128,7 +128,7 @@ describe('a reset by SMS, end to end against the sample server', () => {
       <Provider store={store}>
         <ResetPassword
           navigation={{ navigate: jest.fn() }}
-          route={{ params: { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } } }}
+          route={{ params: { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } } } as never}
         />
       </Provider>,
     );
@@ -148,7 +148,7 @@ describe('the request screens', () => {
   it('disable "Send Code" for a country without SMS, whatever is typed, until another is chosen', async () => {
     render(
       <Provider store={store}>
-        <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={{}} />
+        <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={{} as never} />
       </Provider>,
     );
     fireEvent.changeText(screen.getByTestId('phone-number'), '33112233');

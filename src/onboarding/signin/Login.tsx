@@ -26,6 +26,7 @@ import { countryServices, passwordLoginServices, skipServices } from './services
 import SocialLoginButtons from './SocialLoginButtons';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { byName } from '../../core/navigation/byName';
 
 // The sign-in screen (`StartSharing` and `Auth`).
 export default function Login({ navigation }: { navigation: Navigation }) {
@@ -48,7 +49,7 @@ export default function Login({ navigation }: { navigation: Navigation }) {
   const skipping = useRef(false);
 
   const navigate = useCallback(
-    (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
+    (name: string, params?: Record<string, unknown>) => byName(navigation)(name, params),
     [navigation],
   );
 

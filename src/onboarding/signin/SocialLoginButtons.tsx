@@ -10,6 +10,7 @@ import { signInServices } from './services';
 import { signInFailedTexts } from './signInFailure';
 import { appleLogin, facebookLogin, googleLogin, type SocialEnd } from './socialFlows';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
 
 export const SOCIAL_UNAVAILABLE = 'Social sign-in is not available in the browser';
 
@@ -48,7 +49,7 @@ export default function SocialLoginButtons({ navigation, language }: SocialLogin
       if (busy[provider]) return undefined;
       setBusy((b) => ({ ...b, [provider]: true }));
       try {
-        const services = signInServices(dispatch, (name, params) => navigation.navigate(name, params));
+        const services = signInServices(dispatch, (name, params) => byName(navigation)(name, params));
         return await flows[provider](socialSignIn, services);
       } catch {
         const failed = signInFailedTexts(language?.translation);

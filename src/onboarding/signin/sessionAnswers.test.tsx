@@ -174,7 +174,7 @@ test('the sign-in after a password reset opens no session without a token, and s
     <Provider store={store}>
       <PasswordUpdate
         navigation={navigation as never}
-        route={{ params: { login: { email: 'renter@example.com' } } }}
+        route={{ params: { login: { email: 'renter@example.com' } } } as never}
       />
     </Provider>,
   );

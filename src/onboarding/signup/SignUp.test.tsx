@@ -115,7 +115,7 @@ describe('the checks of "Next"', () => {
 function openSignUp(params?: object) {
   return render(
     <Provider store={store}>
-      <SignUp navigation={{ navigate }} route={{ params }} />
+      <SignUp navigation={{ navigate }} route={{ params } as never} />
     </Provider>,
   );
 }

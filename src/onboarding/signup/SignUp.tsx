@@ -45,8 +45,7 @@ import {
   type SignUpForm,
 } from './signupModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
-
-type Params = { email?: string; firstName?: string; lastName?: string; isSocialLogin?: boolean };
+import type { ScreenProps } from '../../core/navigation/params';
 
 const noErrors: SignUpErrors = {
   errorFirstName: '',
@@ -67,7 +66,7 @@ export default function SignUp({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: Params };
+  route?: ScreenProps<'SignUp'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const storedLanguage = useAppSelector((state) => state.language);

@@ -41,9 +41,10 @@ import {
   type ResidenceCopy,
 } from './uploadModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: ScreenNavigation['navigate'];
   goBack: () => void;
   setOptions?: (options: Record<string, unknown>) => void;
 };

@@ -6,6 +6,7 @@ import { keyText } from '../../i18n';
 import { ButtonText, CText, Dialog, h1Color, Logo, PrimaryBtn, testProperties, width } from '../../ui';
 import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import { byName } from '../../core/navigation/byName';
 
 export type EmailVerificationModalProps = {
   data?: { user?: unknown } | null;
@@ -24,7 +25,7 @@ const EmailVerificationModal = forwardRef<EmailVerificationModalHandle, EmailVer
 
     const leadOn = () => {
       const route = nextScene((data ?? {}) as Parameters<typeof nextScene>[0], 'login');
-      navigation.navigate(route.name, route.params);
+      byName(navigation)(route.name, route.params);
     };
 
     const handelWithVerification = async () => {

@@ -3,7 +3,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { nextScene } from '../../core/session';
 import { store } from '../../core/store';
-import type { LanguageState } from '../../core/store/language';
 import { keyText, startRentingKey } from '../../i18n';
 import { addBackPressHandler } from '../../platform/backHandler';
 import {
@@ -31,8 +30,10 @@ import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import { documentsDone, emailVerified, hubTexts } from './verificationModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { byName } from '../../core/navigation/byName';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Route = { params?: { text?: boolean; language?: LanguageState } };
+type Route = ScreenProps<'VerificationFlowScreen'>['route'];
 
 function Tile({
   testId,
@@ -110,7 +111,7 @@ export default function VerificationFlowScreen({
     if (sent) Dialog('', t(EMAIL_SENT));
     if (documentsDone(store.getState().auth.user as SignInUser)) {
       const next = nextScene(store.getState().auth as Parameters<typeof nextScene>[0], 'login');
-      navigation.navigate(next.name, next.params);
+      byName(navigation)(next.name, next.params);
     }
   };
 

@@ -14,16 +14,13 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
-import type { OfferSearch, PartnerOffer } from '../offer/partnerOffer';
 import { boundText, filterOffers, priceBounds, resultParams, SEAT_ROWS, TRANSMISSION_ROWS, type Bound } from './filterModel';
 import { useText } from '../../i18n/useText';
+import type { ScreenProps } from '../../core/navigation/params';
 
 const NOTE_GREY = '#6b6f80';
 
-type Props = {
-  route: { params?: { vehicleData?: PartnerOffer[]; searchData?: OfferSearch } };
-  navigation: { push: (name: string, params?: Record<string, unknown>) => void };
-};
+type Props = ScreenProps<'EuropCarFilter'>;
 
 /** Narrows one search's offers by price per day, seats and transmission, without a request. */
 export default function EuropCarFilter({ route, navigation }: Props) {

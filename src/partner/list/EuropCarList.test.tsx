@@ -33,7 +33,7 @@ const settle = () => settleFor(30);
 const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Mitsubishi Attrage|Toyota Previa|Nissan X-Trail)$/).map((n) => n.props.children);
 
 async function openList(params: OfferSearch = SEARCH) {
-  renderScreen(<EuropCarList route={{ params }} navigation={navigation} />);
+  renderScreen(<EuropCarList route={{ params } as never} navigation={navigation as never} />);
   await waitFor(() => expect(screen.queryByTestId('europcar-list-loading')).toBeNull(), { timeout: 8000 });
   await settle();
 }
@@ -154,7 +154,7 @@ describe('the results filter screen', () => {
     fireEvent.press(screen.getByTestId('europcar-filter'));
     const params = navigation.navigate.mock.calls[0][1] as { vehicleData: PartnerOffer[]; searchData: OfferSearch };
     screen.unmount();
-    renderScreen(<EuropCarFilter route={{ params }} navigation={navigation} />);
+    renderScreen(<EuropCarFilter route={{ params } as never} navigation={navigation as never} />);
     const max = screen.getByTestId('europcar-max-price');
     expect(max.props.value).toBe('260');
     expect(screen.getByTestId('europcar-min-price').props.value).toBe('80');

@@ -8,20 +8,16 @@ import { CText, Dialog, h1Color, Icon, priceSortGlyph, whiteColor } from '../../
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { EUROP_CAR_VEHICLES } from '../documents';
 import PartnerOfferCard from '../offer/PartnerOfferCard';
-import { buildOffers, type OfferSearch, type PartnerOffer } from '../offer/partnerOffer';
+import { buildOffers, type PartnerOffer } from '../offer/partnerOffer';
 import { rateErrorText, ratesVariables, searchLine, SOMETHING_WRONG, sortOffers, startOf, type SortState } from './ratesList';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
 const NOT_FOUND: ImageSourcePropType = pictures.notFound;
 
-type Props = {
-  route: { params?: OfferSearch };
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-  };
-};
+type Props = ScreenProps<'EuropCarList'>;
 
 const keyOf = (offer: PartnerOffer) => offer.id;
 

@@ -34,6 +34,7 @@ import {
 } from './partnerOffer';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 const PARTNER_LOGO: ImageSourcePropType = pictures.partnerLogo;
 
@@ -64,7 +65,7 @@ export type PartnerOfferCardProps = {
   offer: PartnerOffer;
   filterData: OfferSearch;
   size?: 'block';
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: ScreenNavigation['navigate'] };
 };
 
 /** One partner offer with its prices to be paid at the desk and "Rent It!". */

@@ -9,10 +9,9 @@ import { requestCardIntent } from './cardIntent';
 import { userBilling, type CardUser } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
-
-type Props = { navigation: Navigation; route: { params?: Record<string, unknown> } };
+type Props = ScreenProps<'StripeCheckoutForm'>;
 
 const DECLINED_KEY = 'Your payment has been declined';
 export const NOT_PAID_KEY = 'Your payment could not be confirmed. Please try again.';

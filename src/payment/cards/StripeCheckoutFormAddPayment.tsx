@@ -20,15 +20,17 @@ import {
 } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: ScreenNavigation['navigate'];
   popToTop?: () => void;
   getParent?: () => Navigation | undefined;
   getState?: () => unknown;
 };
 
-type Props = { navigation: Navigation; route: { params?: Record<string, unknown> } };
+type Props = ScreenProps<'StripeCheckoutFormAddPayment'>;
 
 export const NOT_ADDED_KEY = 'Your card could not be added. Please try again.';
 export const CHECKOUT_CLOSED_KEY = 'Your checkout is no longer open. Please choose the vehicle and dates again.';

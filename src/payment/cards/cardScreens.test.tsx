@@ -132,7 +132,7 @@ describe('adding a card', () => {
   async function open(params: Record<string, unknown> = {}, navigation = nav()) {
     render(
       <Provider store={store}>
-        <StripeCheckoutFormAddPayment navigation={navigation} route={{ params }} />
+        <StripeCheckoutFormAddPayment navigation={navigation as never} route={{ params } as never} />
       </Provider>,
     );
     await screen.findByTestId('add-payment-form', {}, { timeout: 5000 });
@@ -232,7 +232,7 @@ describe('adding a card', () => {
     const navigation = nav();
     render(
       <Provider store={store}>
-        <StripeCheckoutFormAddPayment navigation={navigation} route={{ params: {} }} />
+        <StripeCheckoutFormAddPayment navigation={navigation as never} route={{ params: {} } as never} />
       </Provider>,
     );
     await screen.findByTestId('intent-failed', {}, { timeout: 5000 });
@@ -286,7 +286,7 @@ describe('paying a billing on the card form', () => {
     const navigation = nav();
     render(
       <Provider store={store}>
-        <StripeCheckoutForm navigation={navigation} route={{ params: { ...params, ...extra } }} />
+        <StripeCheckoutForm navigation={navigation as never} route={{ params: { ...params, ...extra } } as never} />
       </Provider>,
     );
     return navigation;

@@ -65,7 +65,7 @@ async function open(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <PaymentProcessPage navigation={navigation} route={{ params }} />
+      <PaymentProcessPage navigation={navigation as never} route={{ params } as never} />
     </Provider>,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));

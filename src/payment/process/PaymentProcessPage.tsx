@@ -13,11 +13,9 @@ import { confirmAddress, getJson, orderAddress } from './pageRequests';
 import { NOT_CONFIRMED_TEXT, createPaymentFlow } from './paymentFlow';
 import { cryptoAddress, originOfAddress, readProcessParams } from './processModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { params?: Record<string, unknown> };
-};
+type Props = ScreenProps<'PaymentProcessPage'>;
 
 // What went wrong, and what "Try again" sends again (nothing when it cannot help).
 type Problem = { message: string; retry?: () => void };

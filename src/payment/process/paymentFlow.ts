@@ -2,6 +2,7 @@ import type { JsonAnswer } from './pageRequests';
 import { isRecord } from '../../core/values';
 import { isOutcomeAddress, readCryptoMessage, type ProcessInput } from './processModel';
 import type { CryptoPayment } from '../documents';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 // How the web payment screen turns addresses and messages into the booking's result. The page
 // only claims an outcome; the server's answer to the confirmation decides it.
@@ -21,7 +22,7 @@ export type FlowDeps = {
   stopLoading: () => void;
   setLoader: (on: boolean) => void;
   setApprovalUrl: (url: string) => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: ScreenNavigation['navigate'];
   goBack: () => void;
   confirmHosted: (ref: string) => Promise<JsonAnswer>;
   confirmCrypto: (variables: CryptoConfirmation) => Promise<CryptoOutcome>;

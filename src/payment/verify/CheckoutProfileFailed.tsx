@@ -1,10 +1,8 @@
 import React from 'react';
 import { ResultFrame } from '../ResultFrame';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: { message?: unknown } };
-};
+type Props = ScreenProps<'CheckoutProfileFailed'>;
 
 /** The card was refused: the provider's reason and the way to the account screen. */
 export default function CheckoutProfileFailed({ navigation, route }: Props) {

@@ -2,11 +2,9 @@ import React from 'react';
 import { keyText } from '../../i18n';
 import { ResultFrame } from '../ResultFrame';
 import { labelsTable } from '../resultModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { pop: (count: number) => void };
-  route: { params?: { host_name?: unknown; labels?: unknown } };
-};
+type Props = ScreenProps<'CheckoutProfileSuccessFully'>;
 
 /** The card was added: back past the process page and the card form. */
 export default function CheckoutProfileSuccessFully({ navigation, route }: Props) {

@@ -16,11 +16,9 @@ import {
 } from '../../ui';
 import { holdCard } from './cardHandOff';
 import { cardErrors, chargeOf, expiryMonths, expiryYears, hasErrors, type CardErrors, type Choice } from './verifyModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: { billing_id?: unknown; price?: unknown } };
-};
+type Props = ScreenProps<'PaymentProfilePage'>;
 
 const NO_ERRORS: CardErrors = { error_card_number: '', error_expiry_month: '', error_expiry_year: '', error_card_security_code: '' };
 

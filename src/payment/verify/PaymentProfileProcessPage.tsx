@@ -9,11 +9,9 @@ import { cardPageAddress, getJson } from '../process/pageRequests';
 import { takeCard } from './cardHandOff';
 import { isProviderAction, processingPage, tokenisationPage, type CardPageData } from './verifyModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: { billing_id?: unknown; card?: unknown; token?: unknown } };
-};
+type Props = ScreenProps<'PaymentProfileProcessPage'>;
 
 /** Posts the card to the provider's tokenisation page and waits for its return page's word. */
 export default function PaymentProfileProcessPage({ navigation, route }: Props) {

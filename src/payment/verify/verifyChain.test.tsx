@@ -24,7 +24,7 @@ jest.mock('../../core/session', () => ({ updateUserData: jest.fn(async () => ({}
 describe('the card form', () => {
   it('shows "Amount: AED 1.05" for the account’s entry and tests each field in order', () => {
     const navigate = jest.fn();
-    render(<PaymentProfilePage navigation={{ navigate }} route={{ params: { billing_id: 'bill-1', price: 1 } }} />);
+    render(<PaymentProfilePage navigation={{ navigate } as never} route={{ params: { billing_id: 'bill-1', price: 1 } } as never} />);
     expect(screen.getByText('Amount: AED 1.05')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-card'));
     for (const line of ['Card Number is required!', 'Expiry Month is required!', 'Expiry Year is required!', 'Card Security Code is required!']) {
@@ -120,7 +120,7 @@ describe('the process page', () => {
     global.fetch = jest.fn(async () => new Response(JSON.stringify(answer))) as typeof fetch;
     const key = holdCard({ card_hodler_name: '', card_number: '4242424242424242', expiry_year: '30', expiry_month: '12', card_security_code: '123' });
     const navigate = jest.fn();
-    render(<PaymentProfileProcessPage navigation={{ navigate }} route={{ params: { billing_id: 'bill-1', card: key, token: false } }} />);
+    render(<PaymentProfileProcessPage navigation={{ navigate } as never} route={{ params: { billing_id: 'bill-1', card: key, token: false } } as never} />);
     await act(async () => undefined);
     return { navigate, key };
   }
@@ -147,7 +147,7 @@ describe('the process page', () => {
 
 it('the success page names the host inside its sentence and goes back three screens', () => {
   const pop = jest.fn();
-  render(<CheckoutProfileSuccessFully navigation={{ pop }} route={{ params: { host_name: 'Veruv' } }} />);
+  render(<CheckoutProfileSuccessFully navigation={{ pop } as never} route={{ params: { host_name: 'Veruv' } } as never} />);
   expect(screen.getByText('Add some personal info and connect your facebook account to help Veruv feel comfortable renting to you.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('goto-profile'));
   expect(pop).toHaveBeenCalledWith(3);

@@ -44,7 +44,7 @@ async function open() {
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <IDA navigation={navigation} />
+      <IDA navigation={navigation as never} />
     </Provider>,
   );
   return navigation;

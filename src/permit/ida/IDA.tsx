@@ -25,8 +25,9 @@ import {
   type WizardStep,
 } from './wizardModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = ScreenProps<'IDA'>['navigation'];
 
 const STEP_LABELS = ['Step 1', 'Step 2', 'Step 3'];
 const NO_CHOICES: CountryChoice[] = [];

@@ -29,7 +29,7 @@ const settle = () => settleFor(40);
 
 async function open(id: string, token: string, srcType?: string) {
   signIn({ token, user: { id: 'whoever' } });
-  renderScreen(<RentDetails navigation={navigation} route={{ params: srcType ? { id, srcType } : { id } }} />);
+  renderScreen(<RentDetails navigation={navigation as never} route={{ params: srcType ? { id, srcType } : { id } } as never} />);
   await settle();
 }
 

@@ -43,21 +43,15 @@ import {
   showsPay,
   vehicleRating,
   viewOf,
-  type DetailsParams,
 } from './detailsModel';
 import { feeAmounts, feeRows, type FeeRow } from './feeBreakdown';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
+import type { ScreenProps } from '../../core/navigation/params';
 
 type Table = Record<string, string>;
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    addListener?: (event: 'focus', listener: () => void) => () => void;
-  };
-  route: { params?: DetailsParams };
-};
+type Props = ScreenProps<'RentDetails'>;
 
 const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 

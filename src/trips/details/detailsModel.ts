@@ -18,7 +18,7 @@ dayjs.extend(advancedFormat);
 
 type Table = Record<string, string> | null | undefined;
 
-export type DetailsParams = { id?: string; srcType?: string; items?: { status?: string } | null };
+export type DetailsParams = { id?: string | null; srcType?: string; items?: { status?: string } | null };
 
 export const viewOf = (params: DetailsParams | undefined): DetailsView => (params?.srcType === 'notification' ? 'host' : 'renter');
 

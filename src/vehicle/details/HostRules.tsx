@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import type { VehicleRecord } from '../../discovery/types';
 import { BodyWrapper, CStatusBar, CText, h1Color, testProperties, whiteColor } from '../../ui';
 import { currencyText } from '../vehicleModel';
 import { screenRulesText } from './detailsModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { route: { params?: { vehicle?: VehicleRecord | null } } };
+type Props = Pick<ScreenProps<'HostRules'>, 'route'>;
 
 /** A vehicle's rules and mileage limits in full. */
 export default function HostRules({ route }: Props) {

@@ -5,9 +5,10 @@ import { keyText } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import { PointsMap } from '../../platform/map';
 import { CStatusBar, whiteColor } from '../../ui';
-import { SCREEN_FIT, directionsLink, pointMarkers, screenRegion, type GeoPointParam } from './mapModel';
+import { SCREEN_FIT, directionsLink, pointMarkers, screenRegion } from './mapModel';
+import type { ScreenProps } from '../../core/navigation/params';
 
-type Props = { route: { params?: { location?: GeoPointParam[] | null } } };
+type Props = Pick<ScreenProps<'map'>, 'route'>;
 
 /** The given places on a full-screen map; a tapped marker opens the directions to it. */
 export default function VehicleMap({ route }: Props) {

@@ -24,7 +24,7 @@ beforeEach(() => {
 const step2Sent = () => sentWith(server, 'updateVehicleStep2');
 
 async function open() {
-  renderScreen(<Availability navigation={navigation} route={{ params }} today={() => '2030-05-01'} />);
+  renderScreen(<Availability navigation={navigation as never} route={{ params } as never} today={() => '2030-05-01'} />);
   await settle();
 }
 

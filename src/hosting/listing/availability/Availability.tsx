@@ -31,7 +31,7 @@ import {
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import RangeSlider from '../../../ui/RangeSlider';
 import { listingRef } from '../details/detailsModel';
-import { runStep, passedOn, wizardParams, type StepParams } from '../listingFrame';
+import { runStep, passedOn, wizardParams } from '../listingFrame';
 import {
   SINGLE_DATE,
   datesError,
@@ -59,14 +59,9 @@ import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    goBack?: () => void;
-    setOptions?: (options: Record<string, unknown>) => void;
-  };
-  route: { name?: string; params?: StepParams };
+type Props = ScreenProps<'Calender' | 'EditCalender'> & {
   /** today's date; the calendar offers days from it on */
   today?: () => string;
 };

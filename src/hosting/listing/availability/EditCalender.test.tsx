@@ -17,7 +17,7 @@ const saves = () => sentWith(server, 'updateVehicleStep2');
 
 async function open(id: string) {
   store.dispatch(vehicle({ id } as never));
-  renderScreen(<Availability navigation={navigation} route={{ name: 'EditCalender', params: { action: 'edit' } as never }} today={() => '2027-01-01'} />);
+  renderScreen(<Availability navigation={navigation as never} route={{ name: 'EditCalender', params: { action: 'edit' } as never } as never} today={() => '2027-01-01'} />);
   await settle();
 }
 

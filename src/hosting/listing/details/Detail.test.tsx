@@ -28,7 +28,7 @@ beforeEach(() => {
 const step5 = () => sentWith(server, 'updateVehicleStep5');
 
 async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
-  renderScreen(<Detail navigation={navigation} route={{ name, params }} />);
+  renderScreen(<Detail navigation={navigation as never} route={{ name, params } as never} />);
   await settle();
 }
 

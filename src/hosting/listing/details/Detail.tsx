@@ -29,7 +29,7 @@ import {
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { readBack, type AttributeDefinition, type AttributeValues } from '../attributeValues';
-import { runStep, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, wizardParams } from '../listingFrame';
 import DoneBar from './DoneBar';
 import { DONE_BAR_ID } from './keyboardBar';
 import {
@@ -62,6 +62,8 @@ import {
 } from './detailsModel';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
+import type { DetailParams } from '../listingParams';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
@@ -71,11 +73,8 @@ const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Params = { vehicleId?: string; category?: string; brandId?: string; modelId?: string; booking_type?: BookingKind };
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { name?: string; params?: Params };
-};
+type Params = DetailParams;
+type Props = ScreenProps<'Detail' | 'EditDetail'>;
 type Load = 'loading' | 'ready' | 'failed';
 
 const picture = (path: string) => ({ uri: display_image(getImagePrefix() + path) });

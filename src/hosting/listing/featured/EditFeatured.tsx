@@ -22,8 +22,9 @@ import {
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { promotionRows, promotionSave } from './featuredModel';
 import PromotionRow, { COLUMN_WIDTHS, rowStyles } from './PromotionRow';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type Props = { navigation: { goBack: () => void } };
+type Props = Pick<ScreenProps<'EditFeatured'>, 'navigation'>;
 
 const HEADERS = ['No.', 'Payment date', 'Promotion start date', 'Promotion period', 'Paid (AED)'];
 

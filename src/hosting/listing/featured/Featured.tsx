@@ -7,13 +7,11 @@ import { keyText } from '../../../i18n';
 import { openExternal } from '../../../platform/externalLinks';
 import { ButtonText, CText, Logo, PrimaryBtn, UploadProgress, h1Color, refuseUpload, redColor, testProperties, useSingleFlight, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import { createVehicleVariables, type FeaturedParams } from './featuredModel';
+import type { ScreenProps } from '../../../core/navigation/params';
+import { createVehicleVariables } from './featuredModel';
 import { createVehicle, type CreateVehicleAnswer } from './featuredQueries';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  route: { params?: FeaturedParams };
-};
+type Props = ScreenProps<'Featured'>;
 
 /** Confirms a listing handed over whole and creates it with one request, then opens its payment. */
 export default function Featured({ navigation, route }: Props) {

@@ -104,7 +104,7 @@ describe('the one-call listing page', () => {
   });
 
   const confirm = async (params: FeaturedParams) => {
-    renderScreen(<Featured navigation={navigation} route={{ params }} />);
+    renderScreen(<Featured navigation={navigation as never} route={{ params } as never} />);
     expect(screen.getByText('Are you sure about this information?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('featured-confirm'));
     await act(async () => {
@@ -146,7 +146,7 @@ describe('the featured promotion form', () => {
   let navigation: { goBack: jest.Mock };
   const open = (promotions: unknown) => {
     store.dispatch(storeListing({ id: 'v1', promotions } as never));
-    renderScreen(<EditFeatured navigation={navigation} />);
+    renderScreen(<EditFeatured navigation={navigation as never} />);
   };
   beforeEach(() => {
     navigation = { goBack: jest.fn() };

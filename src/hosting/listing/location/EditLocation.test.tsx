@@ -18,7 +18,7 @@ const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) =>
 
 async function open(id = EDIT_CAR_ID) {
   store.dispatch(vehicle({ id } as never));
-  renderScreen(<Location navigation={navigation} route={{ name: 'EditLocation', params: { action: 'edit' } as never }} />);
+  renderScreen(<Location navigation={navigation as never} route={{ name: 'EditLocation', params: { action: 'edit' } as never } as never} />);
   await settle();
 }
 const pick = (name: string) => choose('pickup-location', name, 0);

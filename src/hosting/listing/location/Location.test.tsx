@@ -18,7 +18,7 @@ const step3Sent = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open() {
-  renderScreen(<Location navigation={navigation} route={{ params }} />);
+  renderScreen(<Location navigation={navigation as never} route={{ params } as never} />);
   await settle();
 }
 const pick = (name: string) => choose('pickup-location', name, 0);

@@ -22,7 +22,7 @@ import {
 } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { listingRef } from '../details/detailsModel';
-import { runStep, passedOn, wizardParams, type StepParams } from '../listingFrame';
+import { runStep, passedOn, wizardParams } from '../listingFrame';
 import { hostLocations } from '../vehicleInfo/plateAndTrimDocuments';
 import {
   hostLocationOptions,
@@ -37,11 +37,9 @@ import {
 import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
-  route: { name?: string; params?: StepParams };
-};
+type Props = ScreenProps<'Location' | 'EditLocation'>;
 
 /** The duplicate alert waits for the picker to have closed. */
 export const EXIST_DELAY_MS = 500;

@@ -39,7 +39,7 @@ const vehicleOf = (id: string) => catalogue.vehicles.find((v) => v.id === id) as
 async function openWizard() {
   renderScreen(
     <Pricing
-      navigation={navigation}
+      navigation={navigation as never}
       route={{
         name: 'Pric',
         params: {
@@ -52,7 +52,7 @@ async function openWizard() {
           transfer_package: { type: 'HOURLY' },
           currency: 'aed',
         },
-      }}
+      } as never}
     />,
   );
   await settle();
@@ -61,7 +61,7 @@ async function openWizard() {
 async function openEdit(id: string, icon: string) {
   const row = vehicleOf(id);
   store.dispatch(storeListing({ id, is_with_driver: row.is_with_driver, owner: { profile: { with_driver: true } }, category: { name: icon === 'leasing' ? 'Leasing' : 'Car' } }));
-  renderScreen(<Pricing navigation={navigation} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never }} />);
+  renderScreen(<Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never } as never} />);
   await settle();
 }
 

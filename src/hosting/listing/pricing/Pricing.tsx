@@ -29,7 +29,7 @@ import {
 } from '../../../ui';
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import { runStep, stepModeOf, passedOn, wizardParams, type BookingKind } from '../listingFrame';
+import { runStep, stepModeOf, passedOn, wizardParams } from '../listingFrame';
 import { emiratesPlate } from '../vehicleInfo/plateAndTrimDocuments';
 import { PackageEditorSlot, TransferEditorSlot, type PackageEditorHandle, type TransferEditorHandle } from './EditorSlots';
 import {
@@ -51,27 +51,14 @@ import {
   type KmField,
   type PricingErrors,
   type PricingForm,
-  type PricingKinds,
   type PricingMode,
 } from './pricingModel';
 import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type WizardParams = {
-  vehicleId?: string;
-  brandId?: string;
-  modelId?: string;
-  category?: string | { id?: string; name?: string; icon?: string };
-  categoryName?: string;
-  booking_type?: BookingKind;
-  transfer_package?: PricingKinds;
-  currency?: string;
-};
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { name: string; params?: WizardParams };
-};
+type Props = ScreenProps<'Pric' | 'EditPric'>;
 type Listing = {
   id?: string;
   is_with_driver?: boolean;

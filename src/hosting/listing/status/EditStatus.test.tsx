@@ -23,7 +23,7 @@ const saves = () => sentWith(server, 'updateVehicleStep6');
 
 async function open(id: string) {
   store.dispatch(storeListing({ id }));
-  renderScreen(<EditStatus navigation={navigation} />);
+  renderScreen(<EditStatus navigation={navigation as never} />);
   await settle();
 }
 

@@ -10,8 +10,9 @@ import { VehicleStatusQl } from './statusQueries';
 import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
 import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
 import { useText } from '../../../i18n/useText';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type Props = { navigation: { goBack: () => void } };
+type Props = Pick<ScreenProps<'EditStatus'>, 'navigation'>;
 
 /** Takes an existing listing online or offline. */
 export default function EditStatus({ navigation }: Props) {

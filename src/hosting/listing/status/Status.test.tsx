@@ -13,7 +13,7 @@ describe("the wizard's closing page", () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     render(
       <Provider store={store}>
-        <Status navigation={navigation} />
+        <Status navigation={navigation as never} />
       </Provider>,
     );
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });

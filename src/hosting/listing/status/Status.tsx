@@ -5,14 +5,9 @@ import { ButtonText, CText, ImageWrapper, PrimaryBtn, h1Color, whiteColor, width
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { ONLINE_CAR } from './statusPictures';
 import { useText } from '../../../i18n/useText';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    popTo?: (name: string) => void;
-    setOptions?: (options: Record<string, unknown>) => void;
-  };
-};
+type Props = Pick<ScreenProps<'Status'>, 'navigation'>;
 
 /** The wizard's closing page: the listing is online and awaits approval. It sends nothing. */
 export default function Status({ navigation }: Props) {

@@ -37,7 +37,7 @@ async function open(id: string) {
   const answer = await requestQueryQl({ query: EditVehicleQl, variables: { id } }, null, false);
   if (!answer.ok || !answer.data.vehicle) throw new Error(`no listing ${id}`);
   store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
-  renderScreen(<VehicleInfo navigation={navigation} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never }} />);
+  renderScreen(<VehicleInfo navigation={navigation as never} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never } as never} />);
   await settle();
 }
 

@@ -32,7 +32,7 @@ const tap = async (id: string) => {
 };
 
 async function fillCar() {
-  renderScreen(<VehicleInfo navigation={navigation} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } }} />);
+  renderScreen(<VehicleInfo navigation={navigation as never} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } } as never} />);
   await settle();
   await tap('photo-add');
   await tap('photo-add');
@@ -91,7 +91,7 @@ describe('pictures the server would refuse', () => {
       options?.onPick?.({ uri: PNG, fileName: 'big.png', originalFileName: 'big.png', ...file });
     });
     signInAs('u-vi-newhost');
-    renderScreen(<VehicleInfo navigation={navigation} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } }} />);
+    renderScreen(<VehicleInfo navigation={navigation as never} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } } as never} />);
     await settle();
     await tap('photo-add');
     expect((Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2))).toContainEqual(['Error', message]);

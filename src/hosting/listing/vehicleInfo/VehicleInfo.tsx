@@ -74,11 +74,9 @@ import {
 import { blocksOf, calenderParams, checkStep, chooseBrand, chooseCode, chooseEmirate, chooseModel, choosePlateCategory, chooseTrim, codeRows, emptyForm, emptyLists, levelTitle, plateCategoryRows, rowsOf, step1Variables, type CategoryInfo, type Errors, type Form, type RouteParams, type Row, type Sheet } from './vehicleInfoModel';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import type { ScreenProps } from '../../../core/navigation/params';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
-  route: { name?: string; params?: RouteParams };
-};
+type Props = ScreenProps<'carinfo' | 'EditCarinfo'>;
 
 // A stored path is shown under the image base; a full address as it is.
 const storedSource = (path: string) => ({ uri: /^[a-z]+:\/\//i.test(path) ? path : display_image(getImagePrefix() + path) });

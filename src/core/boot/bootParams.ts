@@ -1,0 +1,4 @@
+// The boot screen is opened with nothing.
+export type BootParams = {
+  Starter: undefined;
+};

@@ -1,0 +1,43 @@
+import type { FeaturedParams } from './featured/featuredModel';
+import type { BookingKind, StepParams } from './listingFrame';
+import type { PricingKinds } from './pricing/pricingModel';
+import type { RouteParams as VehicleInfoParams } from './vehicleInfo/vehicleInfoModel';
+
+export type PricingParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string | { id?: string; name?: string; icon?: string };
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: PricingKinds;
+  currency?: string;
+};
+
+export type DetailParams = {
+  vehicleId?: string;
+  category?: string;
+  brandId?: string;
+  modelId?: string;
+  booking_type?: BookingKind;
+};
+
+// What each step of listing a vehicle is opened with; the edit keys take the same as their step.
+export type ListingParams = {
+  categorySelection: undefined;
+  EditVehicle: { id?: string } | undefined;
+  carinfo: VehicleInfoParams | undefined;
+  EditCarinfo: VehicleInfoParams | undefined;
+  Pric: PricingParams | undefined;
+  EditPric: PricingParams | undefined;
+  Detail: DetailParams | undefined;
+  EditDetail: DetailParams | undefined;
+  Status: Record<string, unknown> | undefined;
+  EditStatus: Record<string, unknown> | undefined;
+  Calender: StepParams | undefined;
+  EditCalender: StepParams | undefined;
+  Location: StepParams | undefined;
+  EditLocation: StepParams | undefined;
+  Featured: FeaturedParams | undefined;
+  EditFeatured: Record<string, unknown> | undefined;
+};

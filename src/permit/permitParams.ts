@@ -1,0 +1,4 @@
+// What the permit routes are opened with.
+export type PermitParams = {
+  IDA: undefined;
+};
