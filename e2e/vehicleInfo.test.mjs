@@ -108,6 +108,7 @@ appTest(
     await next(page);
     await shownText(page, 'Select a Thumbnail Image').waitFor();
     await addPhoto(page, 'deck.png');
+    await byTestId(page, 'thumbnailSelected').waitFor();
     await next(page);
     await shownText(page, 'Select minimum 2 vehicle image').waitFor();
   },
