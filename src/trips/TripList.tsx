@@ -139,7 +139,9 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
   );
 
   const onEnd = () => {
-    if (wantsNextPage(state) && state.rows.length > 0) void loadPage(state.page, loads.current());
+    if (!wantsNextPage(state) || state.rows.length === 0) return;
+    dispatch({ type: 'start' });
+    void loadPage(state.page, loads.current());
   };
 
   const renderItem = ({ item, index }: { item: BookingRecord; index: number }) => {

@@ -31,6 +31,17 @@ describe('trip list state', () => {
     expect(wantsNextPage(s)).toBe(false);
   });
 
+  it.each([
+    ['a full page', 20],
+    ['the last, short page', 5],
+  ])('takes %s once when it was asked twice and both answers arrive', (_name, size) => {
+    let s = run(initialTripList, { type: 'reset', load: 1 });
+    s = run(s, { type: 'answer', load: s.load, page: 0, rows: rows(0, 20) });
+    const again = { type: 'answer', load: s.load, page: 1, rows: rows(20, size) } as const;
+    s = run(s, { type: 'start' }, again, again);
+    expect(s.rows.map((r) => r.id)).toEqual([...rows(0, 20), ...rows(20, size)].map((r) => r.id));
+  });
+
   it('patches status or delivery state of the row with that id, or removes it', () => {
     const s = run(initialTripList, { type: 'reset', load: 1 }, { type: 'answer', load: 1, page: 0, rows: rows(0, 3) });
     expect(run(s, { type: 'patch', id: 'b1', value: 'APPROVED', delivery: false }).rows[1].status).toBe('APPROVED');

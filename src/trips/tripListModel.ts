@@ -44,6 +44,8 @@ export function tripListReducer(state: TripListState, action: TripListAction): T
       return { ...state, loading: true };
     case 'answer': {
       if (action.load !== state.load) return state;
+      // A page asked twice while it was on its way answers twice: only the first one counts.
+      if (action.page > 0 && (action.page !== state.page || state.ended)) return state;
       if (action.rows === null) return { ...state, loading: false, pulling: false };
       const rows = action.page === 0 ? action.rows : [...state.rows, ...action.rows];
       const ended = (action.size ?? action.rows.length) < PAGE_SIZE;
