@@ -62,6 +62,8 @@ appTest(
     const first = await tabTo(page, (f) => f.id !== '' || f.name !== '', 'a stop in the sheet', 3);
     assert.equal(first, 1);
     assert.notEqual((await focused(page)).id, 'select-list-backdrop');
+    // The list draws its rows as it lays out; Tab moves only through the rows drawn.
+    await shownText(page, '10:00 AM', { last: true }).waitFor();
     await tabTo(page, (f) => f.role === 'button' && f.name.trim() === '10:00 AM', '10:00 AM', 40);
     await page.keyboard.press('Enter');
     await shownText(page, 'Start time').waitFor({ state: 'hidden' });
