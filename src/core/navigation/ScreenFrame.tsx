@@ -93,8 +93,14 @@ function useFocusOnArrival(frame: React.RefObject<View | null>) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Mounting focused and the focus event both announce one arrival.
     let here = false;
-    const stop = () => {
+    // A key or pointer press while the heading is awaited is the user's own move: it stands.
+    const endWait = () => {
       clearTimeout(timer);
+      document.removeEventListener('keydown', endWait, true);
+      document.removeEventListener('pointerdown', endWait, true);
+    };
+    const stop = () => {
+      endWait();
       here = false;
     };
     const arrive = () => {
@@ -107,18 +113,20 @@ function useFocusOnArrival(frame: React.RefObject<View | null>) {
       const until = Date.now() + ARRIVAL_WAIT_MS;
       const attempt = () => {
         const node = frame.current as unknown as WebNode | null;
-        if (!node || !navigation.isFocused()) return;
         const active = document.activeElement;
         // The user (or the screen) has already put focus somewhere in it.
-        if (active && active !== document.body && node.contains(active) && !isField(active)) return;
-        const target = arrivalTarget(node);
+        const settled = active && active !== document.body && node?.contains(active) && !isField(active);
+        const target = node && navigation.isFocused() && !settled ? arrivalTarget(node) : undefined;
         if (target) {
           if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
           target.focus({ preventScroll: true });
-          return;
         }
-        if (Date.now() < until) timer = setTimeout(attempt, 100);
+        if (!target && node && navigation.isFocused() && !settled && Date.now() < until) {
+          timer = setTimeout(attempt, 100);
+        } else endWait();
       };
+      document.addEventListener('keydown', endWait, true);
+      document.addEventListener('pointerdown', endWait, true);
       timer = setTimeout(attempt, 0);
     };
     if (navigation.isFocused()) arrive();
