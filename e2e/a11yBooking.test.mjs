@@ -51,6 +51,13 @@ appTest(
     await byRole(page, 'button', 'Previous month').focus();
     await page.keyboard.press(' ');
     await shownText(page, 'January 2027').waitFor();
+    // A day the host is booked says "unavailable" in its name; an open day does not.
+    for (let i = 0; i < 2; i += 1) await byRole(page, 'button', 'Next month').click();
+    await shownText(page, 'March 2027').waitFor();
+    assert.match(await calendarDay(page, '2027-03-20').getAttribute('aria-label'), /20 March 2027 unavailable$/);
+    assert.doesNotMatch(await calendarDay(page, '2027-03-25').getAttribute('aria-label'), /unavailable/);
+    for (let i = 0; i < 2; i += 1) await byRole(page, 'button', 'Previous month').click();
+    await shownText(page, 'January 2027').waitFor();
 
     await calendarDay(page, '2027-01-10').click();
     await calendarDay(page, '2027-01-13').click();

@@ -58,6 +58,12 @@ appTest(
     await tabTo(page, (f) => f.id === 'daily-check-in', 'the check-in hour', 60);
     await page.keyboard.press('Enter');
     await shownText(page, 'Start time').waitFor();
+    // The sheet takes the focus once it has slid in.
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[role="dialog"]')?.textContent?.includes('Start time'),
+      null,
+      { timeout: 5000 },
+    );
     // The sheet's first stop is a named control, never its backdrop.
     const first = await tabTo(page, (f) => f.id !== '' || f.name !== '', 'a stop in the sheet', 3);
     assert.equal(first, 1);

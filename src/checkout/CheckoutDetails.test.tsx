@@ -71,12 +71,20 @@ beforeEach(() => {
 });
 afterAll(() => resetTransport());
 
-function open(params: Record<string, unknown> = handOff) {
+// The page reloads the renter's cards and residence on arrival; that answer is in before the test goes on.
+async function open(params: Record<string, unknown> = handOff) {
+  const asked = server.requests.length;
   render(
     <Provider store={store}>
       <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} />
     </Provider>,
   );
+  await act(async () => {
+    for (let i = 0; i < 50 && !server.requests.slice(asked).some((r) => r.json?.query?.includes('myProfile')); i += 1) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    await new Promise((r) => setTimeout(r, 20));
+  });
 }
 
 const ticked = (id: string) => {
@@ -127,7 +135,7 @@ describe('the promo check against the sample server', () => {
 
 describe('the checkout screen', () => {
   it('lists the fees, and an accepted code adds the Discount line, lowers the total and hides the field', async () => {
-    open();
+    await open();
     expect(screen.getByText('AED 250.00 x 3 days:')).toBeTruthy();
     expect(screen.getByText(' 37.50 AED')).toBeTruthy();
     expect(screen.getByText('Waived')).toBeTruthy();
@@ -143,7 +151,7 @@ describe('the checkout screen', () => {
   });
 
   it('shows the server refusal under the field, and "Discount code is not valid !" when no answer comes', async () => {
-    open();
+    await open();
     await submit('NOSUCHCODE');
     await waitFor(() => expect(screen.getByText('Discount code is not valid')).toBeTruthy());
     failing = true;
@@ -153,7 +161,7 @@ describe('the checkout screen', () => {
   });
 
   it('a coupon under its minimum goes to the platform alert and changes nothing', async () => {
-    open();
+    await open();
     await submit('BIGTRIP');
     await waitFor(() => expect(nativeAlert).toHaveBeenCalledWith(
       'In order to use this promo code, your daily trip price must exceed the value of the coupon code',
@@ -163,7 +171,7 @@ describe('the checkout screen', () => {
   });
 
   it('"BIN Required" opens the bank offer; Apply with six digits checks again with them', async () => {
-    open();
+    await open();
     await submit('BANK20');
     await waitFor(() => expect(screen.getByText('Apply Bank Offer')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('bank-offer-bin'), '4111-1199');
@@ -180,7 +188,7 @@ describe('the checkout screen', () => {
     ['in order', ['SAVE10', 'FLAT50']],
     ['out of order', ['FLAT50', 'SAVE10']],
   ])('two quick Submits of two codes leave the later code when the answers come %s', async (_order, releases) => {
-    open();
+    await open();
     holding.add('SAVE10');
     holding.add('FLAT50');
     await submit('SAVE10');
@@ -196,8 +204,8 @@ describe('the checkout screen', () => {
     expect(total()).toBe('735.00 AED');
   });
 
-  it('Continue stays inert until both ticks; Cancel and a new Checkout keep the ticks', () => {
-    open();
+  it('Continue stays inert until both ticks; Cancel and a new Checkout keep the ticks', async () => {
+    await open();
     fireEvent.press(screen.getByTestId('checkout'));
     // the summary above and the panel
     expect(screen.getAllByText('Hana')).toHaveLength(2);
@@ -215,15 +223,15 @@ describe('the checkout screen', () => {
     expect(screen.queryByTestId('accept-tc')).toBeNull();
   });
 
-  it('the terms link opens the site page in the chosen language outside the app', () => {
-    open();
+  it('the terms link opens the site page in the chosen language outside the app', async () => {
+    await open();
     fireEvent.press(screen.getByTestId('checkout'));
     fireEvent.press(screen.getByTestId('terms-link'));
     expect(openExternal).toHaveBeenCalledWith(expect.stringMatching(/\/en\/terms-conditions$/));
   });
 
-  it('a partner offer has no promo field and asks to Proceed', () => {
-    open({ booking_type: 'EUROPCAR', id: 'rate-1', vehicle: { totalRateEstimate: 300, currency: 'EUR' } });
+  it('a partner offer has no promo field and asks to Proceed', async () => {
+    await open({ booking_type: 'EUROPCAR', id: 'rate-1', vehicle: { totalRateEstimate: 300, currency: 'EUR' } });
     expect(screen.queryByTestId('promo-code')).toBeNull();
     expect(total()).toBe('300.00 EUR');
     fireEvent.press(screen.getByTestId('checkout'));
@@ -232,9 +240,9 @@ describe('the checkout screen', () => {
     expect(screen.queryByTestId('europcar-proceed')).toBeNull();
   });
 
-  it('reads the hand-off from the booking slice when the route brings none', () => {
+  it('reads the hand-off from the booking slice when the route brings none', async () => {
     store.dispatch(AddBooking({ ...handOff, price: 250, duration: 3, priceWithoutDiscount: 750 }));
-    open({});
+    await open({});
     expect(screen.getByText('AED 250.00 x 3 days:')).toBeTruthy();
     expect(total()).toBe('787.50 AED');
   });

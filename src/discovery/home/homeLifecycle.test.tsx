@@ -83,10 +83,12 @@ async function open(params?: Record<string, unknown>) {
         <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage', params: next } as never} />
       </Provider>,
     );
-    mockNavigation.focused = false;
-    mockNavigation.emit('blur');
-    mockNavigation.focused = true;
-    mockNavigation.emit('focus');
+    await act(async () => {
+      mockNavigation.focused = false;
+      mockNavigation.emit('blur');
+      mockNavigation.focused = true;
+      mockNavigation.emit('focus');
+    });
     await settle();
   };
   return { again };

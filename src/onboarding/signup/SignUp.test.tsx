@@ -217,9 +217,13 @@ describe('signing up against the sample server', () => {
     openSignUp({ email: 'social@example.com', firstName: 'Sam', lastName: 'Lee', isSocialLogin: true });
     expect(screen.queryByTestId('password')).toBeNull();
     await fillForm({ social: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('signup-button'));
     await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Oops!' }));
     expect(signUpRequests()).toHaveLength(0);
+    // the build's missing setting is told to the developer, not the user
+    expect(warn).toHaveBeenCalledWith('Social sign-up needs the SOCIAL_SIGNUP_PASSWORD build setting');
+    warn.mockRestore();
 
     mockSettings.SOCIAL_SIGNUP_PASSWORD = 'from-the-build';
     fireEvent.press(screen.getByTestId('signup-button'));

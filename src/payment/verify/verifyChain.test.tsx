@@ -22,11 +22,12 @@ jest.mock('../../core/config', () => ({
 jest.mock('../../core/session', () => ({ updateUserData: jest.fn(async () => ({})) }));
 
 describe('the card form', () => {
-  it('shows "Amount: AED 1.05" for the account’s entry and tests each field in order', () => {
+  it('shows "Amount: AED 1.05" for the account’s entry and tests each field in order', async () => {
     const navigate = jest.fn();
     render(<PaymentProfilePage navigation={{ navigate } as never} route={{ params: { billing_id: 'bill-1', price: 1 } } as never} />);
     expect(screen.getByText('Amount: AED 1.05')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('add-card'));
+    // the press's check ends a tick later, when the button stops spinning
+    await act(async () => fireEvent.press(screen.getByTestId('add-card')));
     for (const line of ['Card Number is required!', 'Expiry Month is required!', 'Expiry Year is required!', 'Card Security Code is required!']) {
       expect(screen.getByText(line)).toBeTruthy();
     }

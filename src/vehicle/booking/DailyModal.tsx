@@ -66,7 +66,11 @@ export default function DailyModal({
   // The calendar's marks and handlers stay the same objects while the period does, so a render
   // of the page under it does not draw its month again.
   const { minDate, maxDate } = bounds;
-  const marks = useMemo(() => calendarMarks(state.data, { minDate, maxDate }), [state.data, minDate, maxDate]);
+  const unavailable = keyText(state.labels, 'unavailable');
+  const marks = useMemo(
+    () => calendarMarks(state.data, { minDate, maxDate }, unavailable),
+    [state.data, minDate, maxDate, unavailable],
+  );
   const dayPressed = useCallback((d: { dateString: string }) => onDayPress(d.dateString), [onDayPress]);
   // Named month arrows (buttons for Enter and Space) and the month as a heading.
   const header = useCalendarHeader(code, state.labels, `${bounds.minDate.slice(0, 7)}-01`);

@@ -181,6 +181,13 @@ describe("today's working hours and the selectable days", () => {
       { minDate: '2027-03-09' },
     );
     expect(Object.values(marks).map((m) => m.disabled)).toEqual([true, false, true, false]);
+    // The host's closed days say so in their name; an open day keeps the calendar's own name.
+    const named = calendarMarks(
+      { '2027-03-08': { forceUnavailable: true }, '2027-03-09': { available: true }, '2027-03-10': { notAvailable: true } },
+      { minDate: '2027-03-01' },
+      'unavailable',
+    );
+    expect(Object.values(named).map((m) => m.accessibilityLabel)).toEqual(['unavailable', undefined, 'unavailable']);
     expect(
       calendarMarks({ '2027-03-09': { available: true } }, { minDate: '2027-03-09', maxDate: '2027-03-07' })[
         '2027-03-09'

@@ -412,14 +412,21 @@ export function calendarBounds(
 
 /**
  * The marks as the calendar takes them: every day outside the map, before the first or after
- * the last selectable day, or closed, is disabled; the others can be pressed.
+ * the last selectable day, or closed, is disabled; the others can be pressed. A day the host is
+ * unavailable is named with `unavailableLabel` after its date, where one is given.
  */
-export function calendarMarks(data: DayMarks, bounds: { minDate: string; maxDate?: string }): DayMarks {
+export function calendarMarks(
+  data: DayMarks,
+  bounds: { minDate: string; maxDate?: string },
+  unavailableLabel?: string,
+): DayMarks {
   const out: DayMarks = {};
   for (const [key, mark] of Object.entries(data)) {
     const outside = key < bounds.minDate || (bounds.maxDate !== undefined && key > bounds.maxDate);
-    const closed = isClosed(mark) || !!mark.forceUnavailable || outside;
+    const unavailable = isClosed(mark) || !!mark.forceUnavailable;
+    const closed = unavailable || outside;
     out[key] = { ...mark, disabled: closed, disableTouchEvent: closed };
+    if (unavailable && unavailableLabel) out[key].accessibilityLabel = unavailableLabel;
   }
   return out;
 }

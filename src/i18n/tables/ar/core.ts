@@ -702,6 +702,7 @@ const core: Record<string, string> = {
   'Choose Pickup Location': 'اختر موقع الاستلام',
   'Trip from date - Trip to date': 'تاريخ بدء الرحلة - تاريخ انتهائها',
   'Choose Trip Dates': 'اختر تواريخ الرحلة',
+  unavailable: 'غير متاح',
   'Search Vehicles': 'ابحث عن مركبات',
   'Pickup Locations': 'مواقع الاستلام',
   Approved: 'موافق عليها',

@@ -715,6 +715,7 @@ const core: Record<string, string> = {
   'Choose Pickup Location': 'Choose Pickup Location',
   'Trip from date - Trip to date': 'Trip from date - Trip to date',
   'Choose Trip Dates': 'Choose Trip Dates',
+  unavailable: 'unavailable',
   'Search Vehicles': 'Search Vehicles',
   'Pickup Locations': 'Pickup Locations',
   Approved: 'Approved',

@@ -713,6 +713,7 @@ const core: Record<string, string> = {
   'Choose Pickup Location': 'Выберите место выдачи',
   'Trip from date - Trip to date': 'Дата начала — дата окончания поездки',
   'Choose Trip Dates': 'Выберите даты поездки',
+  unavailable: 'недоступно',
   'Search Vehicles': 'Искать транспорт',
   'Pickup Locations': 'Места выдачи',
   Approved: 'Подтверждено',

@@ -717,6 +717,7 @@ const core: Record<string, string> = {
   'Choose Pickup Location': 'Izberite lokacijo prevzema',
   'Trip from date - Trip to date': 'Datum začetka – datum konca potovanja',
   'Choose Trip Dates': 'Izberite datume potovanja',
+  unavailable: 'ni na voljo',
   'Search Vehicles': 'Iskanje vozil',
   'Pickup Locations': 'Lokacije prevzema',
   Approved: 'Odobreno',

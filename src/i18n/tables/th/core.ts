@@ -699,6 +699,7 @@ const core: Record<string, string> = {
   'Choose Pickup Location': 'เลือกสถานที่รับรถ',
   'Trip from date - Trip to date': 'วันเริ่มทริป - วันสิ้นสุดทริป',
   'Choose Trip Dates': 'เลือกวันเดินทาง',
+  unavailable: 'ไม่ว่าง',
   'Search Vehicles': 'ค้นหายานพาหนะ',
   'Pickup Locations': 'สถานที่รับรถ',
   Approved: 'อนุมัติแล้ว',

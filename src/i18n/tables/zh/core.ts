@@ -695,6 +695,7 @@ const core: Record<string, string> = {
   'Choose Pickup Location': '选择取车地点',
   'Trip from date - Trip to date': '行程开始日期 - 行程结束日期',
   'Choose Trip Dates': '选择行程日期',
+  unavailable: '不可用',
   'Search Vehicles': '搜索车辆',
   'Pickup Locations': '取车地点',
   Approved: '已批准',
