@@ -28,7 +28,21 @@ import CountryFlag from '../ui/CountryFlag';
 import { directionalText } from '../ui/forms/fieldA11y';
 import { STATION_DETAILS } from './documents';
 import StationDetails from './StationDetails';
-import { ageClass, CAR_TYPES, chooseStation, chooseTime, clearSearch, enabledSlots, fieldDate, localDay, NO_STATION_PREFIX, runSearch, toggleSameLocation, UNTRANSLATED, type Side } from './searchModel';
+import {
+  ageClass,
+  CAR_TYPES,
+  chooseStation,
+  chooseTime,
+  clearSearch,
+  enabledSlots,
+  fieldDate,
+  localDay,
+  NO_STATION_PREFIX,
+  runSearch,
+  toggleSameLocation,
+  UNTRANSLATED,
+  type Side,
+} from './searchModel';
 import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
 import { useText } from '../i18n/useText';
 import { usePartnerStations } from './usePartnerStations';

@@ -54,7 +54,14 @@ import {
 } from './layoutModel';
 import { useVehicleLoad } from './useVehicleLoad';
 import { displayPrice } from './pricing';
-import { currencyText, getId, initialPageState, pageReducer, sortingByPrice, type VehicleRouteParams } from './vehicleModel';
+import {
+  currencyText,
+  getId,
+  initialPageState,
+  pageReducer,
+  sortingByPrice,
+  type VehicleRouteParams,
+} from './vehicleModel';
 import { talkToHostTarget } from './contactModel';
 
 type Props = {

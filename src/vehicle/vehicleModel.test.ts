@@ -1,5 +1,14 @@
 import type { VehicleRecord } from '../discovery/types';
-import { calendarNames, deliveryChoices, getId, initialPageState, isMileageCategory, loadedState, pageReducer, uniquePickups } from './vehicleModel';
+import {
+  calendarNames,
+  deliveryChoices,
+  getId,
+  initialPageState,
+  isMileageCategory,
+  loadedState,
+  pageReducer,
+  uniquePickups,
+} from './vehicleModel';
 import { talkToHostTarget, whatsappLink } from './contactModel';
 import { combineSimilar, similarVariables } from './similarModel';
 import { calculateHour, getTimeStops, updateStartAndEndHours } from './hours';

@@ -28,7 +28,13 @@ import {
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { CategoryAttribute } from '../types';
-import { attributePlaceholder, countWords, optionsLargestFirst, RATING_ROWS, type FilterFormState } from './filterModel';
+import {
+  attributePlaceholder,
+  countWords,
+  optionsLargestFirst,
+  RATING_ROWS,
+  type FilterFormState,
+} from './filterModel';
 import { useMountEffect } from '../../ui/useMountEffect';
 import FeatureTiles from './FeatureTiles';
 import { useFilterController } from './useFilterController';

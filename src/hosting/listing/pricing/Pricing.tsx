@@ -30,7 +30,25 @@ import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { runStep, stepModeOf, passedOn, wizardParams, type BookingKind } from '../listingFrame';
 import { PackageEditorSlot, TransferEditorSlot, type PackageEditorHandle, type TransferEditorHandle } from './EditorSlots';
-import { DURATION_MESSAGE, MODE_TRAITS, buildStep4Data, checkPricing, chooseText, pickInsurance, pricePlaceholder, pricingLayout, typedKm, unitOf, type EditorData, type InsuranceRow, type KmField, type PricingErrors, type PricingForm, type PricingKinds, type PricingMode } from './pricingModel';
+import {
+  DURATION_MESSAGE,
+  KM_ROWS,
+  MODE_TRAITS,
+  checkPricing,
+  chooseText,
+  pickInsurance,
+  pricePlaceholder,
+  pricingLayout,
+  typedKm,
+  unitOf,
+  type InsuranceRow,
+  type KmField,
+  type PricingErrors,
+  type PricingForm,
+  type PricingKinds,
+  type PricingMode,
+} from './pricingModel';
+import { buildStep4Data, type EditorData } from './step4Data';
 import { updateVehicleStep4, type Step4Answer } from './pricingQueries';
 import { useText } from '../../../i18n/useText';
 import { usePricingLoad } from './usePricingLoad';
@@ -55,12 +73,6 @@ type Listing = {
   owner?: { profile?: { with_driver?: boolean } | null } | null;
   category?: { name?: string } | null;
 };
-
-const KM_ROWS = [
-  { check: 'dailyLimit', km: 'dailyLimitKm', charge: 'dailyLimitCharge', title: 'Daily Limit ' },
-  { check: 'weeklyLimit', km: 'weeklyLimitKm', charge: 'weeklyLimitCharge', title: 'Weekly Limit' },
-  { check: 'monthlyLimit', km: 'monthlyLimitKm', charge: 'monthlyLimitCharge', title: 'Monthly Limit' },
-] as const;
 
 /** The pricing of a listing: step 4 of the wizard (`Pric`) and its edit screen (`EditPric`). */
 export default function Pricing({ navigation, route }: Props) {

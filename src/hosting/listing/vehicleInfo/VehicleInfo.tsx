@@ -4,7 +4,22 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { holdsFile, requestMutationQl, type UploadProgress as UploadSent } from '../../../core/graphql';
 import { localIp } from '../../../core/config';
 import { bareText } from '../../../i18n';
-import { ButtonText, CText, FormInput, FormSelectable, Loader, PrimaryBtn, SelectListModal, StepIndecator, UploadProgress, redColor, testProperties, whiteColor, width, type SelectListModalHandle } from '../../../ui';
+import {
+  ButtonText,
+  CText,
+  FormInput,
+  FormSelectable,
+  Loader,
+  PrimaryBtn,
+  SelectListModal,
+  StepIndecator,
+  UploadProgress,
+  redColor,
+  testProperties,
+  whiteColor,
+  width,
+  type SelectListModalHandle,
+} from '../../../ui';
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
@@ -25,7 +40,17 @@ import {
   type UpdateStep1Answer,
 } from './vehicleInfoQueries';
 import { checkEdit, editBlocks, editRecordOf, editStartPhotos, editVariables } from './vehicleInfoEdit';
-import { blocksOf, calenderParams, checkStep, chooseCode, chooseTrim, levelTitle, step1Variables, type Errors, type RouteParams } from './vehicleInfoModel';
+import {
+  blocksOf,
+  calenderParams,
+  checkStep,
+  chooseCode,
+  chooseTrim,
+  levelTitle,
+  step1Variables,
+  type Errors,
+  type RouteParams,
+} from './vehicleInfoModel';
 import { useText } from '../../../i18n/useText';
 import { useVehicleInfoLists } from './useVehicleInfoLists';
 import VehiclePhotos from './VehiclePhotos';
