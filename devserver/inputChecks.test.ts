@@ -5,9 +5,10 @@ import { INPUT_LIMITS, INPUT_REFUSALS, cleanTitle, optionalTitle, oversized } fr
 import { ContactMutation } from '../src/core/documents/account';
 import { UpdateProfileDataQl } from '../src/account/editProfile/documents';
 import { changePassword, localSimplifySignUp, resetPasswordByEmail } from '../src/onboarding/signupQueries';
-import { updateCounterSeen } from '../src/trips/documents';
+import { updateCounterSeen } from '../src/trips/notificationDocuments';
 import { updateVehicleStep4 } from '../src/hosting/listing/pricing/pricingQueries';
-import { buildStep4Data, emptyPricingForm } from '../src/hosting/listing/pricing/pricingModel';
+import { emptyPricingForm } from '../src/hosting/listing/pricing/pricingModel';
+import { buildStep4Data } from '../src/hosting/listing/pricing/step4Data';
 import { PR_HOST, PR_NEW_CAR } from './pricingSeed';
 import { LX_HOST, LX_YACHT } from './listingExtrasSeed';
 

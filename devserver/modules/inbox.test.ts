@@ -3,7 +3,11 @@ import { documentSender } from '../graphqlTestClient';
 import { SEED_TOKENS } from '../db';
 import { CLEAR_CHAT } from '../../src/hosting/documents/miscMutationDocs';
 import { ConversationsCountQl, ConversationQl, ConversationsQl, newMessageQl } from '../../src/messaging/chatQueries';
-import { ListOfNotification, NotificationCountQl, updateCounterSeen } from '../../src/trips/documents';
+import {
+  ListOfNotification,
+  NotificationCountQl,
+  updateCounterSeen,
+} from '../../src/trips/notificationDocuments';
 import { INBOX_RENTER_CHAT, INBOX_RENTER_LISTING } from '../inboxSeed';
 
 const server = createTestServer();

@@ -4,7 +4,8 @@ import { state as catalogue } from './discovery';
 import { LX_HOST, LX_YACHT } from '../listingExtrasSeed';
 import { GET_CITIES_AREAS_QUERY } from '../../src/hosting/listing/pricing/transferQueries';
 import { PricingLoadQl, updateVehicleStep4 } from '../../src/hosting/listing/pricing/pricingQueries';
-import { buildStep4Data, emptyPricingForm } from '../../src/hosting/listing/pricing/pricingModel';
+import { emptyPricingForm } from '../../src/hosting/listing/pricing/pricingModel';
+import { buildStep4Data } from '../../src/hosting/listing/pricing/step4Data';
 import { createVehicle } from '../../src/hosting/listing/featured/featuredQueries';
 
 const server = createTestServer();

@@ -3,7 +3,8 @@ import { createTestServer } from '../testServer';
 import { state as catalogue } from './discovery';
 import { PR_HOST, PR_NEW_CAR, PR_PRICED_CAR } from '../pricingSeed';
 import { averagePriceCategory, getMinPrice, PricingLoadQl, updateVehicleStep4 } from '../../src/hosting/listing/pricing/pricingQueries';
-import { buildStep4Data, emptyPricingForm } from '../../src/hosting/listing/pricing/pricingModel';
+import { emptyPricingForm } from '../../src/hosting/listing/pricing/pricingModel';
+import { buildStep4Data } from '../../src/hosting/listing/pricing/step4Data';
 
 const server = createTestServer();
 const PRICER = `dev-token-${PR_HOST.id}`;

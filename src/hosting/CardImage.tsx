@@ -6,7 +6,7 @@ import { keyText } from '../i18n';
 import { shareText } from '../platform/share';
 import { CText, height as windowHeight, Icon, ImageWrapper, testProperties, Toast, whiteColor, width as windowWidth } from '../ui';
 import { isRtl } from '../platform/layoutDirection';
-import { shareMessage } from '../vehicle/vehicleModel';
+import { shareMessage } from '../vehicle/contactModel';
 import type { VehicleRecord } from '../discovery/types';
 import { ratingText, statusText } from './cardImageModel';
 import { listingStatusColor } from './listingStatus';

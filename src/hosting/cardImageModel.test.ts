@@ -1,4 +1,4 @@
-import { shareMessage } from '../vehicle/vehicleModel';
+import { shareMessage } from '../vehicle/contactModel';
 import type { VehicleRecord } from '../discovery/types';
 import { capitalize, ratingText, statusText } from './cardImageModel';
 import { listingStatusColor } from './listingStatus';

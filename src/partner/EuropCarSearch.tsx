@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { europcarExtraHours } from '../core/config';
 import { requestQueryQl } from '../core/graphql';
 import { AddEuropCarFilter, RemoveEuropCarFilter } from '../core/store';
 import { calendarNames, tableText } from '../i18n';
@@ -27,35 +26,27 @@ import {
 } from '../ui';
 import CountryFlag from '../ui/CountryFlag';
 import { directionalText } from '../ui/forms/fieldA11y';
-import { LIST_ALL_STATIONS, STATION_DETAILS, STATION_OPEN_CLOSE_HOURS } from './documents';
+import { STATION_DETAILS } from './documents';
 import StationDetails from './StationDetails';
 import {
   ageClass,
   CAR_TYPES,
   chooseStation,
   chooseTime,
-  cityChanged,
   clearSearch,
   enabledSlots,
   fieldDate,
   localDay,
   NO_STATION_PREFIX,
-  noStationMessage,
-  partnerDate,
-  restoreSearch,
   runSearch,
-  stationChoices,
   toggleSameLocation,
   UNTRANSLATED,
-  withPeriods,
-  withStations,
-  type SearchState,
   type Side,
 } from './searchModel';
 import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
 import { useText } from '../i18n/useText';
-import { useMountEffect } from '../ui/useMountEffect';
 import type { ScreenProps } from '../core/navigation/params';
+import { usePartnerStations } from './usePartnerStations';
 
 type Props = Pick<ScreenProps<'EuropCarSearch'>, 'navigation'>;
 
@@ -74,100 +65,25 @@ export default function EuropCarSearch({ navigation }: Props) {
   const cityName = details?.cityName ?? '';
   const cityId = details?.cityId ?? '';
 
-  // The stored search as it stood when the screen was first shown (or the city last changed).
-  const storedAtStart = useRef(storedSearch);
-  const [state, setState] = useState<SearchState>(() => restoreSearch(storedSearch, ageClass(birthday, new Date()), new Date()).state);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const [loading, setLoading] = useState(true);
+  const { state, setState, loading, mounted, loadPeriods } = usePartnerStations({
+    storedSearch,
+    birthday,
+    countryCode,
+    cityName,
+    cityId,
+    failed: () => Dialog('', t('Something Went Wrong, Please Try Again!')),
+    onExpired: () => dispatch(RemoveEuropCarFilter({})),
+  });
   const [calendarSide, setCalendarSide] = useState<Side | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [detailsLoading, setDetailsLoading] = useState(false);
   const [station, setStation] = useState<PartnerStation | null>(null);
-  const mounted = useRef(true);
   const sheets = {
     pickup: useRef<SelectListModalHandle>(null),
     return: useRef<SelectListModalHandle>(null),
     pickupTime: useRef<SelectListModalHandle>(null),
     returnTime: useRef<SelectListModalHandle>(null),
   };
-
-  useMountEffect(() => {
-    mounted.current = true;
-    if (restoreSearch(storedAtStart.current, ageClass(birthday, new Date()), new Date()).expired) {
-      dispatch(RemoveEuropCarFilter({}));
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // once, when first shown
-  });
-
-  const loadStations = useCallback(async () => {
-    setLoading(true);
-    let failure = '';
-    const answer = await requestQueryQl(
-      { query: LIST_ALL_STATIONS, variables: { countryCode, cityName: cityName.toUpperCase() } },
-      (message) => {
-        failure = message;
-      },
-      false,
-    );
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!answer.ok) {
-      if (failure.includes('Not possible to find this station')) {
-        setState((s) => ({ ...s, messages: { ...s.messages, station: noStationMessage(cityName) } }));
-      }
-      return;
-    }
-    if (!answer.data || answer.data.getStations == null) {
-      Dialog('', t('Something Went Wrong, Please Try Again!'));
-      return;
-    }
-    const choices = stationChoices(answer.data.getStations);
-    setState((s) => withStations(s, choices, storedAtStart.current));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryCode, cityName]);
-
-  // First shown, and each time the renting city changes while the screen exists.
-  const shownCity = useRef(cityId);
-  useEffect(() => {
-    if (shownCity.current !== cityId) {
-      shownCity.current = cityId;
-      storedAtStart.current = storedSearch;
-      setState((s) => cityChanged(s));
-    }
-    void loadStations();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cityId]);
-
-  const loadPeriods = useCallback(async (side: Side) => {
-    const s = stationRef(stateRef.current, side);
-    const date = side === 'pickup' ? stateRef.current.pickupDate : stateRef.current.returnDate;
-    if (!s || !date) return;
-    let failure = '';
-    const answer = await requestQueryQl(
-      { query: STATION_OPEN_CLOSE_HOURS, variables: { stationID: s, date: partnerDate(date) } },
-      (message) => {
-        failure = message;
-      },
-      false,
-    );
-    if (!mounted.current) return;
-    setState((current) => withPeriods(current, side, answer.ok ? answer.data?.getOpenHours : null, new Date(), europcarExtraHours));
-    if (!answer.ok) Dialog('', failure.includes('Station closed') ? 'Station Closed' : failure);
-  }, []);
-
-  // A new station on a side with a date reloads that side's slots.
-  useEffect(() => {
-    if (state.form.selectedPickup.id && state.pickupDate) void loadPeriods('pickup');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.form.selectedPickup.id]);
-  useEffect(() => {
-    if (state.form.selectedReturn.id && state.returnDate) void loadPeriods('return');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.form.selectedReturn.id]);
 
   const openCountry = () => navigation.navigate('Changecountry', { fromRoute: 'EuropCarSearch' });
 
@@ -461,9 +377,6 @@ export default function EuropCarSearch({ navigation }: Props) {
   );
 }
 
-function stationRef(state: SearchState, side: Side): string {
-  return side === 'pickup' ? state.form.selectedPickup.id : state.form.selectedReturn.id;
-}
 
 const styles = StyleSheet.create({
   loader: { marginVertical: 8 },

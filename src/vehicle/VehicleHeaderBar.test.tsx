@@ -5,7 +5,7 @@ import { store } from '../core/store';
 import { logout } from '../core/store/actions';
 import { shareText } from '../platform/share';
 import VehicleHeaderBar from './VehicleHeaderBar';
-import { shareMessage } from './vehicleModel';
+import { shareMessage } from './contactModel';
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 

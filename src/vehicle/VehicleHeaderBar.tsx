@@ -11,7 +11,7 @@ import { isRtl } from '../platform/layoutDirection';
 import { shareText } from '../platform/share';
 import { LikeSvg, Loader, Toast, testProperties } from '../ui';
 import { BackArrow, ShareSvg } from './vehicleIcons';
-import { shareMessage } from './vehicleModel';
+import { shareMessage } from './contactModel';
 
 export type VehicleHeaderBarProps = {
   vehicle: VehicleRecord;

@@ -1,38 +1,22 @@
 import React, { useEffect, useMemo, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../core/store/hooks';
-import { configSettings, display_image, getImagePrefix } from '../core/config';
+import { configSettings } from '../core/config';
 import PricingWithUnitText from '../discovery/card/PricingWithUnitText';
-import WithDriverTag from '../discovery/card/WithDriverTag';
 import { vatRate } from '../core/money';
 import type { VehicleRecord } from '../discovery/types';
 import { keyText } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
 import {
-  Alert,
   CText,
   Divider,
-  ImageWrapper,
   Loader,
   MaterialCommunityIcons,
   MaterialIcons,
   SelectListModal,
   deactiveGray,
   goldColor,
-  greenColor,
   h1Color,
   markedBlue,
   redColor,
@@ -52,6 +36,8 @@ import { barSummary, rentCaption } from './booking/barModel';
 import type { DeliveryEntry } from './booking/delivery';
 import { useBooking } from './booking/useBooking';
 import VehicleVideoModal from './VehicleVideoModal';
+import VehicleBanner from './VehicleBanner';
+import WhatsAppButton from './WhatsAppButton';
 import VehicleDetails from './details/VehicleDetails';
 import {
   bannerShift,
@@ -66,13 +52,17 @@ import {
   periodRowText,
   priceRow,
 } from './layoutModel';
-import { loadVehicle, sendWhatsAppMessage, similarVehicles } from './pageActions';
+import { useVehicleLoad } from './useVehicleLoad';
 import { displayPrice } from './pricing';
-import { currencyText, getId, initialPageState, loadedState, pageReducer, sortingByPrice, talkToHostTarget, type VehicleRouteParams } from './vehicleModel';
-import { pictures } from '../Assets/pictures';
-
-const defaultProfile: ImageSourcePropType = pictures.defaultProfile;
-
+import {
+  currencyText,
+  getId,
+  initialPageState,
+  pageReducer,
+  sortingByPrice,
+  type VehicleRouteParams,
+} from './vehicleModel';
+import { talkToHostTarget } from './contactModel';
 
 type Props = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -95,7 +85,6 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   );
   const set = (patch: Parameters<typeof pageReducer>[1]['patch']) => dispatch({ type: 'set', patch });
   const t = (key: string) => keyText(state.labels, key);
-  const open = useRef(true);
   const sheet = useRef<SelectListModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
@@ -119,35 +108,17 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
     showDeliveryList: () => sheet.current?.show(),
   });
 
-  useEffect(() => {
-    open.current = true;
-    void (async () => {
-      const vehicle = await loadVehicle(id, country?.cityId);
-      if (!open.current) return;
-      if (!vehicle) {
-        navigation.goBack();
-        return;
-      }
-      try {
-        const loaded = loadedState(vehicle, params, country, state.labels);
-        dispatch({ type: 'loaded', patch: loaded });
-        booking.afterLoad(vehicle, loaded);
-      } catch {
-        navigation.goBack();
-        return;
-      }
-      void similarVehicles(vehicle, { categoryId, cityId: country?.cityId, auth }, (first) => {
-        if (open.current) set({ topVehicles: first });
-      }).then((list) => {
-        if (open.current && list) set({ topVehicles: list, modelCondition: false });
-      });
-    })();
-    return () => {
-      open.current = false;
-    };
-    // The page loads once per vehicle id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  useVehicleLoad(id, () => ({
+    params,
+    country,
+    categoryId,
+    auth,
+    labels: state.labels,
+    loaded: (patch) => dispatch({ type: 'loaded', patch }),
+    set,
+    afterLoad: booking.afterLoad,
+    goBack: () => navigation.goBack(),
+  }));
 
   const serialized = JSON.stringify(storeHours ?? null);
   useEffect(() => {
@@ -170,10 +141,6 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
     );
   }
 
-  const slides = [vehicle.thumb, ...(vehicle.images ?? []).map((i) => i?.imageUrl)]
-    .filter((p): p is string => typeof p === 'string' && p !== '')
-    .map((p) => display_image(getImagePrefix() + p));
-  const slideHeight = height / 2.8;
   const shift = scrollY.interpolate(bannerShift(state.bannerHeight, insets.top));
   const host = hostLine(vehicle, t('Reviews'));
   const nameLine = pageNameLine(vehicle);
@@ -195,15 +162,6 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const rate = Number(vehicle.rate_avg ?? 0);
   const trips = Math.trunc(Number(vehicle.approved_count ?? 0));
 
-  const whatsapp = async () => {
-    const categoryOf = vehicle.category?.id;
-    if (!categoryOf) return;
-    set({ isWhatsappLoading: true });
-    const outcome = await sendWhatsAppMessage(String(categoryOf));
-    set({ isWhatsappLoading: false });
-    if (!outcome.ok && outcome.message) Alert.alert('Error', outcome.message);
-  };
-
   const pressPeriod = () => {
     if (state.booking_type === 'DAILY') booking.openDaily();
     else if (state.booking_type === 'MONTHLY') set({ modalYear: true });
@@ -221,79 +179,23 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
-  const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    set({ index: Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)) });
 
   return (
     <View style={styles.page}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <Animated.View
-        style={[styles.banner, { transform: [{ translateY: shift }] }]}
-        onLayout={(e) => {
-          // A covered page measures 0; keep the last real height.
-          const measured = e.nativeEvent.layout.height;
-          if (measured > 0 && measured !== state.bannerHeight) set({ bannerHeight: measured });
-        }}
-      >
-        <FlatList
-          data={slides}
-          horizontal
-          pagingEnabled
-          initialScrollIndex={slides.length ? Math.min(state.index, slides.length - 1) : undefined}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          keyExtractor={(p, i) => `${i}-${p}`}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSnap}
-          // The pictures scroll sideways: reachable by keys, named after the vehicle.
-          tabIndex={0}
-          role="group"
-          aria-label={pageTitle(vehicle)}
-          renderItem={({ item }) => (
-            <View style={{ width, height: slideHeight }}>
-              {item ? (
-                <ImageWrapper path={{ uri: item }} size="full" radius={0} sharp />
-              ) : (
-                <ActivityIndicator color={whiteColor} size="small" />
-              )}
-              <WithDriverTag item={vehicle} />
-            </View>
-          )}
-        />
-        <View style={[styles.dotsRow, vehicle.youtube_url ? styles.spread : styles.centred]}>
-          {vehicle.youtube_url && videoId ? (
-            <Pressable
-              style={styles.video}
-              onPress={() => set({ showYoutube: true })}
-              accessibilityRole="button"
-              {...testProperties('vehicle-video')}
-            >
-              <MaterialIcons name="play-circle-outline" size={18} color={whiteColor} />
-              <CText styles={styles.videoText}>Video </CText>
-            </Pressable>
-          ) : null}
-          <View style={styles.dots}>
-            {slides.map((p, i) => (
-              <View key={`${i}-${p}`} style={[styles.dot, i === state.index ? styles.dotOn : null]} />
-            ))}
-          </View>
-        </View>
-        <Pressable
-          style={styles.hostPhoto}
-          onPress={() => navigation.navigate('hostProfile', { host_id: vehicle.owner?.id })}
-          accessibilityRole="button"
-          accessibilityLabel={t('Host profile')}
-          {...testProperties('vehicle-host')}
-        >
-          <Image
-            source={
-              state.selfie_image
-                ? { uri: display_image(getImagePrefix() + state.selfie_image) }
-                : defaultProfile
-            }
-            style={styles.hostImage}
-          />
-        </Pressable>
-      </Animated.View>
+      <VehicleBanner
+        vehicle={vehicle}
+        width={width}
+        height={height}
+        shift={shift}
+        index={state.index}
+        videoId={videoId}
+        bannerHeight={state.bannerHeight}
+        selfieImage={state.selfie_image}
+        hostLabel={t('Host profile')}
+        set={set}
+        onHost={() => navigation.navigate('hostProfile', { host_id: vehicle.owner?.id })}
+      />
 
       <VehicleHeaderBar
         vehicle={vehicle}
@@ -438,10 +340,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
 
       {!state.backView ? (
         <BookingBar
-          summary={barSummary(
-            { state, vehicle, vat, currency, feePercent: booking.feePercent },
-            t,
-          )}
+          summary={barSummary({ state, vehicle, vat, currency, feePercent: booking.feePercent }, t)}
           caption={rentCaption(vehicle, state.isExtend, t)}
           busy={state.isLoadingRentIt}
           onPrompt={pressPeriod}
@@ -449,21 +348,13 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
         />
       ) : null}
 
-      <View style={[styles.whatsapp, { right: width * 0.05 }]}>
-        {state.isWhatsappLoading ? (
-          <ActivityIndicator color={greenColor} />
-        ) : (
-          <Pressable
-            onPress={() => void whatsapp()}
-            style={styles.whatsappButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('WhatsApp')}
-            {...testProperties('vehicle-whatsapp')}
-          >
-            <MaterialCommunityIcons name="whatsapp" size={30} color={greenColor} />
-          </Pressable>
-        )}
-      </View>
+      <WhatsAppButton
+        categoryId={vehicle.category?.id}
+        right={width * 0.05}
+        label={t('WhatsApp')}
+        busy={state.isWhatsappLoading}
+        setBusy={(on) => set({ isWhatsappLoading: on })}
+      />
 
       <SelectListModal
         ref={sheet}
@@ -535,33 +426,8 @@ export type { VehicleRecord };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
   loading: { flex: 1, marginTop: 30, backgroundColor: whiteColor },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  dotsRow: {
-    position: 'absolute',
-    bottom: 10,
-    left: 15,
-    right: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   spread: { justifyContent: 'space-between' },
-  centred: { justifyContent: 'center' },
   atEnd: { justifyContent: 'flex-end' },
-  video: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  videoText: { color: whiteColor },
-  dots: { flexDirection: 'row', gap: 5 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: whiteColor },
-  dotOn: { backgroundColor: markedBlue },
-  hostPhoto: { position: 'absolute', bottom: -30, end: 20 },
-  hostImage: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: whiteColor },
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   host: { color: deactiveGray, textAlign: 'left' },
   star: { color: goldColor },
@@ -577,25 +443,4 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
   rowText: { flex: 1, color: h1Color, textAlign: 'left' },
   required: { color: redColor },
-  whatsapp: {
-    position: 'absolute',
-    bottom: 90,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5,
-  },
-  whatsappButton: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
 });

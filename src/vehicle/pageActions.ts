@@ -6,7 +6,8 @@ import { VehicleQl, vehicleQuery } from '../discovery/vehicleQueries';
 import type { AuthState } from '../core/store/auth';
 import { openExternal } from '../platform/externalLinks';
 import { reportVehicle, updateRentingCity, whatsappClicks } from './vehicleDocuments';
-import { combineSimilar, similarVariables, whatsappLink } from './vehicleModel';
+import { whatsappLink } from './contactModel';
+import { combineSimilar, similarVariables } from './similarModel';
 
 // The vehicle page's remote calls. None throws: each answers with what the page should set.
 

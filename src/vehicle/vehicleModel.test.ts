@@ -1,21 +1,17 @@
 import type { VehicleRecord } from '../discovery/types';
 import {
-  calculateHour,
   calendarNames,
-  combineSimilar,
   deliveryChoices,
   getId,
-  getTimeStops,
   initialPageState,
   isMileageCategory,
   loadedState,
   pageReducer,
-  similarVariables,
-  talkToHostTarget,
   uniquePickups,
-  updateStartAndEndHours,
-  whatsappLink,
 } from './vehicleModel';
+import { talkToHostTarget, whatsappLink } from './contactModel';
+import { combineSimilar, similarVariables } from './similarModel';
+import { calculateHour, getTimeStops, updateStartAndEndHours } from './hours';
 
 const dubai = { cityId: 'city-dxb', cityName: 'Dubai', currency: 'aed' };
 const car = (extra: Partial<VehicleRecord> = {}): VehicleRecord => ({

@@ -12,13 +12,13 @@ import type {
   VehiclePickupLocation,
   VehicleRecord,
 } from '../discovery/types';
+import type { HourSlot } from './hours';
 import type { DisplayObject } from './pricing';
 
 dayjs.extend(customParseFormat);
 
 // The vehicle page's state, its one reducer, and everything derived from the loaded vehicle.
 
-export type HourSlot = { name: string; booked: boolean };
 export type DeliveryChoice = VehicleDeliveryOption & {
   city_name: string;
   isTwoDelivery: boolean;
@@ -373,65 +373,6 @@ export function calendarNames(table: Record<string, string> | undefined) {
 
 // ---- small utilities of the page ----
 
-export const refactorDate = (date: dayjs.ConfigType) => dayjs(date).format('YYYY-MM-DD');
-
-function clock(text: string): dayjs.Dayjs {
-  const spaced = text
-    .trim()
-    .replace(/\s*([AaPp][Mm])$/, ' $1')
-    .toUpperCase();
-  return dayjs(`2000-01-01 ${spaced}`, 'YYYY-MM-DD h:mm A');
-}
-
-/** One time an hour from start to end, "hh:mm A"; an earlier end is the next day's. */
-export function getTimeStops(start: string, end: string): string[] {
-  let from = clock(start);
-  let to = clock(end);
-  if (!from.isValid() || !to.isValid()) return [];
-  if (to.isBefore(from)) to = to.add(1, 'day');
-  const stops: string[] = [];
-  while (!from.isAfter(to)) {
-    stops.push(from.format('hh:mm A'));
-    from = from.add(1, 'hour');
-  }
-  return stops;
-}
-
-/** Minutes since midnight of an "h:mm A" text. */
-export function calculateMinutes(text: string): number {
-  const t = clock(text);
-  return t.isValid() ? t.hour() * 60 + t.minute() : 0;
-}
-
-/** The hour on a 1-to-24 scale: 12 AM is 24, 12 PM is 12. */
-export function calculateHour(text: string): number {
-  const match = /^\s*(\d{1,2})(?::\d{2})?\s*([AaPp])[Mm]\s*$/.exec(text);
-  if (!match) return 0;
-  const hour = Number(match[1]);
-  if (match[2].toUpperCase() === 'A') return hour === 12 ? 24 : hour;
-  return hour === 12 ? 12 : hour + 12;
-}
-
-export function addMinimumHours(text: string, minimumDuration: number): string {
-  return clock(text).add(minimumDuration, 'hour').format('h:mm A');
-}
-
-/** End hours at or after start + minimum on the same day; empty when that passes midnight. */
-export function updateStartAndEndHours(start: string, list: HourSlot[], minimumDuration: number): HourSlot[] {
-  const earliest = calculateMinutes(start) + minimumDuration * 60;
-  if (earliest >= 1440) return [];
-  return list
-    .filter((h) => calculateMinutes(h.name) >= earliest)
-    .map((h) => ({ name: h.name, booked: h.booked }));
-}
-
-export function getEndTimeText(endDate: string, checkInHour: number | string | null): string {
-  const hour = Number(checkInHour ?? 9);
-  return `${endDate} ${dayjs()
-    .hour(Number.isFinite(hour) ? hour : 9)
-    .format('hh')}:00 ${hour >= 12 ? 'PM' : 'AM'}`;
-}
-
 export function sortingByPrice<T extends PackageOffer | TransferOffer>(
   list: (T | null)[] | null | undefined,
 ): T[] {
@@ -459,92 +400,6 @@ export function showSelectedPackage(leasingData: LeasingChoice[], months: number
 
 export function getFeatures(attributes: VehicleAttributes | null | undefined): string[] {
   return Object.keys(attributes ?? {}).filter((k) => !['Features', 'Rules', 'Year', 'Name'].includes(k));
-}
-
-// ---- similar vehicles ----
-
-export type SimilarVariables = {
-  where: { brand?: string; model?: string };
-  orderBy: 'model_ASC';
-  skip: number;
-  limit: number;
-  categoryId?: string;
-  cityId?: string;
-  residing_in?: string;
-};
-
-export function similarVariables(
-  vehicle: VehicleRecord,
-  withModel: boolean,
-  categoryId: string | undefined,
-  cityId: string | undefined,
-  residing_in: string | undefined,
-): SimilarVariables {
-  const where: SimilarVariables['where'] = { brand: vehicle.brand?.id };
-  if (withModel && vehicle.model?.id) where.model = vehicle.model.id;
-  return {
-    where,
-    orderBy: 'model_ASC',
-    skip: 0,
-    limit: 10,
-    ...(categoryId ? { categoryId } : {}),
-    ...(cityId ? { cityId } : {}),
-    ...(residing_in !== undefined ? { residing_in } : {}),
-  };
-}
-
-/** The same-model list as answered, its free places filled with same-make vehicles not in it; at most 10. */
-export function combineSimilar(first: VehicleRecord[], second: VehicleRecord[]): VehicleRecord[] {
-  const seen = new Set(first.map((v) => v.id));
-  const fill = second.filter((v) => {
-    if (seen.has(v.id)) return false;
-    seen.add(v.id);
-    return true;
-  });
-  return [...first, ...fill].slice(0, 10);
-}
-
-// ---- contact and share ----
-
-export type WhatsappAnswer = {
-  whatsapp?: {
-    number?: (string | null)[] | null;
-    click_count?: number | null;
-    active_index?: number | null;
-  } | null;
-};
-
-/** The send link for the category's active number, or null when there is none. */
-export function whatsappLink(answer: WhatsappAnswer | null | undefined): string | null {
-  const info = answer?.whatsapp;
-  const list = Array.isArray(info?.number) ? info.number : [];
-  const at = typeof info?.active_index === 'number' ? info.active_index : -1;
-  const number = at >= 0 ? list[at] : undefined;
-  if (typeof number !== 'string' || !number.trim()) return null;
-  return `whatsapp://send?phone=${encodeURIComponent(number.trim())}`;
-}
-
-export function shareMessage(vehicle: VehicleRecord, baseUrl: string): string {
-  const year = vehicle.attributes?.Year?.value ?? '';
-  return `Check out ${vehicle.brand?.name ?? ''} ${vehicle.model?.name ?? ''} ${year} on: ${baseUrl}veruv-app?page=vehicle&vehicle_id=${vehicle.id}`;
-}
-
-export type ChatTarget =
-  | { name: 'StartSharing' }
-  | {
-      name: 'Chat';
-      params: { reception: unknown; page: 'VehicleRentingPage'; type: 'host'; vehicle: VehicleRecord };
-    }
-  | null;
-
-export function talkToHostTarget(vehicle: VehicleRecord, signedIn: boolean, userId: unknown): ChatTarget {
-  if (!signedIn) return { name: 'StartSharing' };
-  const host = vehicle.owner?.id;
-  if (!host || host === userId) return null;
-  return {
-    name: 'Chat',
-    params: { reception: vehicle.owner, page: 'VehicleRentingPage', type: 'host', vehicle },
-  };
 }
 
 // ---- the load ----

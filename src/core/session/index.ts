@@ -13,6 +13,6 @@ export { sendUserAttributes } from './userAttributes';
 export { localSignOut } from './signOut';
 export { useSessionSyncOnMount } from './useSessionSyncOnMount';
 export { LogoutQl, UpdateDeviceTokenQl } from './documents';
-export { NotificationCountQl } from '../../trips/documents';
+export { NotificationCountQl } from '../../trips/notificationDocuments';
 export { ConversationsCountQl } from '../../messaging/chatQueries';
 export type { SessionProps, SessionProfile } from './types';

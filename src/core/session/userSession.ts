@@ -23,7 +23,7 @@ import {
   setChatCount,
 } from './counts';
 import { ConversationsCountQl } from '../../messaging/chatQueries';
-import { NotificationCountQl } from '../../trips/documents';
+import { NotificationCountQl } from '../../trips/notificationDocuments';
 import { LogoutQl } from './documents';
 import { nextScene } from './nextScene';
 import { deviceTokenForServer, getFcmToken } from './pushToken';

@@ -1,13 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { Dispatch } from 'redux';
-import { EventsWebEngage, AllEvents, type EventKey } from '../../core/analytics';
-import { BaseUrl, configSettings, display_image, getImagePrefix } from '../../core/config';
-import { requestQueryQl } from '../../core/graphql';
+import { display_image, getImagePrefix } from '../../core/config';
 import { store } from '../../core/store';
-import { AddToFilter, enableDeals, ResetReplaceFilter } from '../../core/store/actions';
+import { ResetReplaceFilter } from '../../core/store/actions';
 import { resetDeals } from '../../core/store/deals';
 import { bareText, entryOf, keyText } from '../../i18n';
 import {
@@ -30,35 +27,24 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
-import { Brands, CategoriesWhere, FILTER_CATEGORY_FIELDS, getPriceRang, Models } from '../categoryQueries';
-import { residenceRestriction } from '../internationalLicense';
-import type { CategoryAttribute, CategoryRecord, NamedRef } from '../types';
-import { trims as trimsDocument, vehicleQuery } from '../vehicleQueries';
-import { vatFactor, vatRate } from '../../core/money';
-import { createFilterController, type FilterController } from './filterController';
+import type { CategoryAttribute } from '../types';
 import {
   attributePlaceholder,
   countWords,
-  optionPicture,
   optionsLargestFirst,
-  periodList,
   RATING_ROWS,
   type FilterFormState,
 } from './filterModel';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
+import FeatureTiles from './FeatureTiles';
+import { useFilterController } from './useFilterController';
+import { rowsOf, useFilterLists, type Row } from './useFilterLists';
 
 type Table = Record<string, string>;
 type Props = Pick<ScreenProps<'Filter'>, 'navigation'>;
-type Nav = Props['navigation'];
 
-type Row = { id: string; name: string };
 type Picker = { title: string; rows: Row[]; search: boolean; choose: (row: Row) => void; remove: () => void };
-
-const rowsOf = (list: (NamedRef | null)[] | null | undefined): Row[] =>
-  (Array.isArray(list) ? list : [])
-    .filter((r): r is NamedRef => !!r && typeof r.id === 'string')
-    .map((r) => ({ id: String(r.id), name: String(r.name ?? '') }));
 
 // The store is read at the moment of each count, not through a render.
 const readStore = () => store.getState();
@@ -79,17 +65,10 @@ export default function Filter({ navigation }: Props) {
   const leasing = category?.name === 'leasing';
   const noDelivery = category?.text === 'Limousine' || leasing;
 
-  const controller = useController(navigation, dispatch);
+  const controller = useFilterController(dispatch, () => (navigation.push ?? navigation.navigate)('FilterSearch', { near: true }));
   const [state, setState] = useState<FilterFormState>(controller.getState());
   useEffect(() => controller.subscribe(setState), [controller]);
 
-  const [brands, setBrands] = useState<Row[]>([]);
-  const [models, setModels] = useState<Row[]>([]);
-  const [trims, setTrims] = useState<Row[]>([]);
-  const [filters, setFilters] = useState<CategoryAttribute[]>([]);
-  const [categoryData, setCategoryData] = useState<Partial<CategoryRecord>>({});
-  const [bookingType, setBookingType] = useState('daily');
-  const [isLoading, setIsLoading] = useState(true);
   const [shown, setShown] = useState<{ brand?: string; model?: string; trimName?: string; vehicleRate?: string; hostRate?: string }>({});
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
   // Which picker the sheet shows; its rows are read at each render, so a list that arrives
@@ -119,36 +98,9 @@ export default function Filter({ navigation }: Props) {
     // Once per screen.
   });
 
-  useEffect(() => {
-    if (!categoryId) {
-      setIsLoading(false);
-      return;
-    }
-    setShown({});
-    setIsLoading(true);
-    const yearlyDeal = Number(readStore().deals?.yearlyDeal ?? 0) || 0;
-    void requestQueryQl(Brands(categoryId, 'id name'), null, false).then((a) => {
-      if (a.ok) setBrands(rowsOf(a.data?.brands));
-      setIsLoading(false);
-    });
-    void requestQueryQl(CategoriesWhere(FILTER_CATEGORY_FIELDS, categoryId), null, false).then((a) => {
-      const record = a.ok ? a.data?.category : null;
-      if (record) {
-        setCategoryData(record);
-        const attributes = (record.attributes ?? []).filter((x): x is CategoryAttribute => !!x);
-        setFilters([...attributes].sort((x, y) => Number(x.order ?? 0) - Number(y.order ?? 0)));
-        controller.periodsArrived(periodList(record.filter_duration, leasing, yearlyDeal));
-        setBookingType(String(record.booking_type ?? 'daily'));
-      }
-      setIsLoading(false);
-    });
-    void requestQueryQl(getPriceRang(categoryId), null, false).then((a) => {
-      const range = a.ok ? a.data?.getPriceRang : null;
-      if (range) void controller.priceRangeArrived(range, leasing, yearlyDeal);
-    });
-    // The category is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryId]);
+  // After the opening above: the category's load reads the deal switches it reset.
+  const { brands, models, setModels, trims, filters, categoryData, bookingType, isLoading, loadModels, loadTrims } =
+    useFilterLists(categoryId, leasing, controller, () => setShown({}));
 
   const open = (make: () => Picker) => setPickerOf({ make });
 
@@ -161,14 +113,10 @@ export default function Filter({ navigation }: Props) {
     setShown((s) => ({ ...s, brand: row.name }));
     setModels([]);
     void controller.setValue('brand', row.id, row.id);
-    void requestQueryQl(Models(row.id, 'id name'), null, false).then((a) => {
-      if (a.ok) setModels(rowsOf(a.data?.models));
-    });
+    loadModels(row.id);
   };
   const chooseModels = (row: Row) => {
-    void requestQueryQl({ query: trimsDocument, variables: { model: row.id } }, null, false).then((a) => {
-      if (a.ok) setTrims(rowsOf(a.data?.getTrims));
-    });
+    loadTrims(row.id);
     setShown((s) => ({ ...s, model: row.name }));
     void controller.setValue('model', row.id, row.id);
   };
@@ -401,34 +349,14 @@ export default function Filter({ navigation }: Props) {
 
           {heading(text('Options'), 'check-1')}
           <View style={styles.wrap}>
-            {(features?.options ?? []).filter((o): o is NamedRef => !!o && !!o.id).map((o) => {
-              const name = String(o.name ?? '');
-              const on = ticked[String(o.id)] === true && !!state.selections.Features;
-              return (
-                <Pressable
-                  key={o.id}
-                  style={[styles.tile, on ? styles.tileOn : null]}
-                  role="checkbox"
-                  aria-checked={on}
-                  accessibilityLabel={name}
-                  {...testProperties(name)}
-                  onPress={() => {
-                    setTicked((t) => ({ ...t, [String(o.id)]: !on }));
-                    void controller.setValue('Features', on ? false : name, o.id, 'CHECKBOX');
-                  }}
-                >
-                  <Image
-                    source={{ uri: optionPicture(BaseUrl, name) }}
-                    style={styles.tilePicture}
-                    tintColor={on ? '#fff' : undefined}
-                    contentFit="contain"
-                  />
-                  <CText numberOfLines={2} styles={[styles.tileText, on ? styles.tileTextOn : null]}>
-                    {name}
-                  </CText>
-                </Pressable>
-              );
-            })}
+            <FeatureTiles
+              options={features?.options}
+              isOn={(id) => ticked[id] === true && !!state.selections.Features}
+              onToggle={(id, name, on) => {
+                setTicked((t) => ({ ...t, [id]: !on }));
+                void controller.setValue('Features', on ? false : name, id, 'CHECKBOX');
+              }}
+            />
           </View>
 
           {heading(text('Rating'), 'star')}
@@ -473,40 +401,6 @@ export default function Filter({ navigation }: Props) {
 }
 
 
-function useController(navigation: Nav, dispatch: Dispatch): FilterController {
-  return useMemo(
-    () =>
-      createFilterController({
-        count: async (variables) => {
-          const answer = await requestQueryQl({ query: vehicleQuery, variables });
-          if (!answer.ok) return null;
-          return Number(answer.data?.vehiclesQuery?.totalDocs ?? 0) || 0;
-        },
-        stored: () => {
-          const f = readStore().filter ?? {};
-          return { searchValue: f.searchValue, date: f.date as { startDate?: unknown; endDate?: unknown } | null };
-        },
-        factor: () => vatFactor(vatRate(readStore().country?.details?.countryVat, configSettings.vat)),
-        scope: async () => {
-          const s = readStore();
-          const residing_in = await residenceRestriction(s.auth);
-          return {
-            categoryId: s.category?.id ? String(s.category.id) : undefined,
-            cityId: s.country?.details?.cityId || undefined,
-            residing_in,
-          };
-        },
-        enableDeals: (switches) => dispatch(enableDeals(switches)),
-        addToFilter: (payload) => dispatch(AddToFilter(payload)),
-        track: ({ event, data }) => void EventsWebEngage(AllEvents[event as EventKey], data),
-        openResults: () => (navigation.push ?? navigation.navigate)('FilterSearch', { near: true }),
-      }),
-    // One controller per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-}
-
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10, gap: 10 },
   place: { flex: 1, color: h1Color, fontSize: 15 },
@@ -526,19 +420,5 @@ const styles = StyleSheet.create({
   attribute: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   half: { flexBasis: '48%', flexGrow: 1 },
   attributePicture: { width: 24, height: 24 },
-  tile: {
-    width: '23%',
-    alignItems: 'center',
-    padding: 8,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e5e8ea',
-    backgroundColor: '#fff',
-  },
-  tileOn: { backgroundColor: primaryBlueColor, borderColor: primaryBlueColor },
-  tilePicture: { width: 28, height: 28 },
-  tileText: { fontSize: 11, color: h1Color, textAlign: 'center', marginTop: 4 },
-  tileTextOn: { color: '#fff' },
   apply: { marginTop: 24, marginBottom: 30 },
 });

@@ -1,25 +1,27 @@
 import type { PriceRange, VehicleQueryInput, VehicleWhereInput } from '../types';
 import {
-  applyEvents,
-  dealSwitches,
   filterReducer,
   firstPeriodChosen,
   initialFilterFormState,
   priceRangeInvalid,
   rangeBounds,
   resetPair,
-  resolveWhere,
   selectedPeriod,
-  storedFilter,
-  type DealSwitches,
   type FilterAction,
-  type FilterEvent,
   type FilterFormState,
   type Pair,
   type PeriodEntry,
+} from './filterModel';
+import {
+  applyEvents,
+  dealSwitches,
+  resolveWhere,
+  storedFilter,
+  type DealSwitches,
+  type FilterEvent,
   type Shown,
   type StoredSearch,
-} from './filterModel';
+} from './filterArguments';
 
 // The filter screen's operations: each records through the reducer, then counts. The services
 // are handed in, so the sequencing of counts is tested without drawing the screen.

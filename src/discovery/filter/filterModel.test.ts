@@ -2,7 +2,6 @@ import { createFilterController, type CountVariables, type FilterServices } from
 import {
   attributePlaceholder,
   countWords,
-  dealSwitches,
   lowerWhole,
   optionPicture,
   optionsLargestFirst,
@@ -11,6 +10,7 @@ import {
   rangeBounds,
   upperWhole,
 } from './filterModel';
+import { dealSwitches } from './filterArguments';
 
 type Pending = { variables: CountVariables; resolve: (n: number | null) => void };
 

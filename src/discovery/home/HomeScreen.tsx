@@ -1,29 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
-import { display_image, getImagePrefix, getIsEuropCarEnabled } from '../../core/config';
-import { CITY_WISE_AREA } from '../../core/documents';
+import { getIsEuropCarEnabled } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
-import { handleAppLink } from '../../core/linking/linkActions';
 import { useSessionSyncOnMount } from '../../core/session/useSessionSyncOnMount';
 import type { SessionProps } from '../../core/session/types';
-import { updateUserData } from '../../core/session/userSession';
-import { setting } from '../../core/settings';
-import { AddCategory, enableDeals, ReplaceFilter, resetDeals, tempAction } from '../../core/store';
+import { AddCategory, enableDeals, ReplaceFilter } from '../../core/store';
 import { search as rememberSearch } from '../../core/store/search';
-import { initialLink, listenForLinks } from '../../platform/appLinks';
 import { addBackPressHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
-import { push as pushAdapter } from '../../platform/push';
 import {
   Alert,
   BodyWrapper,
@@ -34,10 +20,8 @@ import {
   PrimaryBtn,
   SelectListModal,
   WhiteBtn,
-  deactiveGray,
   h1Color,
   primaryBlueColor,
-  ratingGlyphs,
   testProperties,
   type SelectListModalHandle,
 } from '../../ui';
@@ -47,60 +31,38 @@ import { HomeSearch, HomeTopBar, type HomeSearchHandle } from '../search/HomeSea
 import { shouldRemember } from '../search/searchCounts';
 import VehicleSection from '../card/VehicleSection';
 import { Categories, HOME_CATEGORY_FIELDS } from '../categoryQueries';
-import { residenceRestriction } from '../internationalLicense';
-import type { CategoryRecord, TopHost, VehicleRecord } from '../types';
+import type { CategoryRecord } from '../types';
 import {
-  alwaysAvailableVehicleQuery,
-  featuredHostVehicles,
-  TopRatedHostQl,
-  vehicleQl,
-  vehicleQuery,
-} from '../vehicleQueries';
-import {
-  areaRows,
-  baseVariables,
   categoriesFormatter,
-  companyLabel,
-  EMPTY_AREAS,
   focusSteps,
   gridState,
-  hostRateLabel,
   profileReloads,
-  promotionList,
   SECTIONS,
-  sectionVariables,
   showAllTarget,
   showsSections,
-  sortHosts,
-  type AreaRow,
   type CategoryChoice,
   type SectionDeals,
 } from './homeModel';
+import { TopHosts } from './TopHosts';
+import { useHomeLinks } from './useHomeLinks';
+import { useHomeSections } from './useHomeSections';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { byName } from '../../core/navigation/byName';
 import type { ScreenProps } from '../../core/navigation/params';
 
-const defaultProfile = pictures.defaultProfile;
 const noData = pictures.noData;
 
 type Props = SessionProps & ScreenProps<'HomePage'>;
 
 const EMPTY_CITY_TEXT = 'No vehicles found in this city. Please change the renting in city';
 
-type Lists = Record<string, VehicleRecord[]>;
-const vehiclesOf = (list: unknown): VehicleRecord[] =>
-  (Array.isArray(list) ? list : []).filter(
-    (v): v is VehicleRecord => !!v && typeof v === 'object' && !!(v as VehicleRecord).id,
-  );
-
 /** The Home tab: the category grid, the vehicle sections of the chosen category and city, and the top hosts. */
 export default function HomeScreen(props: Props) {
   useSessionSyncOnMount(props);
   const { navigation, route } = props;
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const auth = useAppSelector((s) => s.auth);
   const category = useAppSelector((s) => s.category);
   const cityId = useAppSelector((s) => s.country?.details?.cityId);
@@ -110,29 +72,34 @@ export default function HomeScreen(props: Props) {
   const [tiles, setTiles] = useState<CategoryChoice[]>([]);
   const [rawCategories, setRawCategories] = useState<CategoryRecord[]>([]);
   const [showCategories, setShowCategories] = useState(false);
-  const [lists, setLists] = useState<Lists>({});
-  const [loading, setLoading] = useState<Record<string, boolean>>({ 'Recent on Veruv': true });
-  const [alwaysHostId, setAlwaysHostId] = useState('');
-  const [hosts, setHosts] = useState<TopHost[]>([]);
-  const [hostsLoading, setHostsLoading] = useState(true);
-  // The pickup panel reads the city's pickup areas.
-  const [selectedAreas, setSelectedAreas] = useState<AreaRow[]>(EMPTY_AREAS);
   const searchArea = useRef<HomeSearchHandle>(null);
   const history = useAppSelector((s) => s.search?.search);
-  const [allLoaded, setAllLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
-  // Each load has a number; an answer of an earlier load (the category or city changed since) is dropped.
-  const generation = useRef(0);
-  const allLoadedRef = useRef(false);
-  allLoadedRef.current = allLoaded;
 
   const icon = String(category?.icon ?? '');
   const categoryId = category?.id ? String(category.id) : undefined;
   const europCar = getIsEuropCarEnabled();
-
-  const setList = (name: string, list: VehicleRecord[]) => setLists((l) => ({ ...l, [name]: list }));
-  const setMark = (name: string, on: boolean) => setLoading((m) => ({ ...m, [name]: on }));
+  const {
+    lists,
+    loading,
+    setMark,
+    alwaysHostId,
+    hosts,
+    hostsLoading,
+    selectedAreas,
+    allLoaded,
+    setAllLoaded,
+    loadAll,
+  } = useHomeSections({
+    auth,
+    cityId,
+    categoryId,
+    icon,
+    openPartnerSearch: () => navigation.navigate('EuropCarSearch', { empty_back: true }),
+  });
+  const allLoadedRef = useRef(false);
+  allLoadedRef.current = allLoaded;
 
   const categories = useCallback(async () => {
     const built = Categories(language?.details?.lang_code ?? 'en', HOME_CATEGORY_FIELDS, 'filter');
@@ -158,116 +125,6 @@ export default function HomeScreen(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params?.categoryId]);
 
-  const vehicles = useCallback(
-    async (load: number) => {
-      const residing_in = await residenceRestriction(auth);
-      if (load !== generation.current) return;
-      const base = baseVariables({ cityId, categoryId, residing_in });
-      const current = () => load === generation.current;
-      setLists((l) => ({
-        'Promotion Vehicles': l['Promotion Vehicles'] ?? [],
-        'Recent on Veruv': l['Recent on Veruv'] ?? [],
-      }));
-      setLoading((m) => ({ 'Recent on Veruv': m['Recent on Veruv'] === true }));
-      setAlwaysHostId('');
-
-      for (const section of SECTIONS) {
-        if (!section.loadedFor(icon) || section.source === 'recent') continue;
-        const name = section.name;
-        if (section.source === 'always') {
-          if (!categoryId) continue;
-          void requestQueryQl({ query: alwaysAvailableVehicleQuery, variables: { categoryId, cityId } }).then(
-            (a) => {
-              if (!current() || !a.ok) return;
-              setList(name, vehiclesOf(a.data?.alwaysVehicleAvailable?.vehicles));
-              setAlwaysHostId(String(a.data?.alwaysVehicleAvailable?.user_id ?? ''));
-            },
-          );
-          continue;
-        }
-        setMark(name, true);
-        setList(name, []);
-        if (name === 'Promotion Vehicles') setList('Top Rated Vehicles', []);
-        const request =
-          section.source === 'featured'
-            ? requestQueryQl({
-                query: featuredHostVehicles,
-                variables: { limit: 5, category: categoryId, cityId },
-              }).then((a) => (a.ok ? vehiclesOf(a.data?.featuredHostVehicle?.vehicles) : []))
-            : requestQueryQl({ query: vehicleQuery, variables: sectionVariables(section, base) }).then(
-                (a) => {
-                  const found = a.ok ? vehiclesOf(a.data?.vehiclesQuery?.vehicles) : [];
-                  return name === 'Promotion Vehicles' ? promotionList(found) : found;
-                },
-              );
-        void request.then((found) => {
-          if (!current()) return;
-          setList(name, found);
-          setMark(name, false);
-        });
-      }
-
-      void requestQueryQl({
-        query: TopRatedHostQl,
-        variables: {
-          categoryId,
-          show_all: false,
-          ...(residing_in !== undefined ? { residing_in } : {}),
-          skip: 0,
-          limit: 20,
-          cityId,
-        },
-      }).then((a) => {
-        if (!current()) return;
-        if (a.ok) setHosts(sortHosts(a.data?.topHost));
-        setHostsLoading(false);
-      });
-      if (icon === 'car' && cityId) {
-        void requestQueryQl({ query: CITY_WISE_AREA, variables: { cityId } }).then((a) => {
-          if (current() && a.ok) setSelectedAreas(areaRows(a.data?.hostLocationAreas));
-        });
-      }
-    },
-    [auth, cityId, categoryId, icon],
-  );
-
-  const lastNewVehicles = useCallback(
-    async (load: number) => {
-      const name = 'Recent on Veruv';
-      setMark(name, true);
-      setList(name, []);
-      const residing_in = await residenceRestriction(auth);
-      const a = await requestQueryQl({
-        query: vehicleQl,
-        variables: {
-          skip: 0,
-          limit: 5,
-          categoryId,
-          cityId,
-          ...(residing_in !== undefined ? { residing_in } : {}),
-        },
-      });
-      if (load !== generation.current) return;
-      const found = a.ok ? vehiclesOf(a.data?.vehicles) : [];
-      if (a.ok && found.length === 0 && icon === 'car' && getIsEuropCarEnabled()) {
-        navigation.navigate('EuropCarSearch', { empty_back: true });
-        return;
-      }
-      setList(name, found);
-      setMark(name, false);
-      setAllLoaded(true);
-    },
-    [auth, cityId, categoryId, icon, navigation],
-  );
-
-  const loadAll = useCallback(() => {
-    generation.current += 1;
-    const load = generation.current;
-    setAllLoaded(false);
-    void lastNewVehicles(load);
-    void vehicles(load);
-  }, [lastNewVehicles, vehicles]);
-
   useEffect(() => {
     void categories();
   }, [categories]);
@@ -287,34 +144,7 @@ export default function HomeScreen(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
 
-  useMountEffect(() => {
-    dispatch(resetDeals());
-    const handleOpenURL = (event: { url?: unknown } | null | undefined) =>
-      handleAppLink(event, {
-        scheme: setting('APP_URL_SCHEME'),
-        isSignedIn: () => appStore.getState().auth?.isAuthenticated === true,
-        temp: () => appStore.getState().temp,
-        navigate: (name, params) => byName(navigation)(name, params),
-        refreshUser: () => void updateUserData(dispatch),
-        clearBooking: () => dispatch(tempAction({ booking: {} })),
-      });
-    let live = true;
-    void initialLink().then((url) => {
-      if (live && url) handleOpenURL({ url });
-    });
-    const stopLinks = listenForLinks(handleOpenURL);
-    // iOS hands some notification events to this screen; one that holds a link acts as the link.
-    const stopNotifications =
-      pushAdapter.platform === 'ios'
-        ? pushAdapter.listen({ onNotificationOpened: (n) => handleOpenURL({ url: n.data.url }) })
-        : () => undefined;
-    return () => {
-      live = false;
-      stopLinks();
-      stopNotifications();
-    };
-    // Once per home screen: the handlers read the store and navigation when a link arrives.
-  });
+  useHomeLinks((name, params) => byName(navigation)(name, params));
 
   // Each focus: the hardware back key closes the app while the home is in view (where the
   // platform lets it), then the route's params act. The params stay on the route, so they act
@@ -502,67 +332,13 @@ export default function HomeScreen(props: Props) {
             </View>
           )}
 
-          <View style={styles.hostsHeading}>
-            {hosts.length ? (
-              <>
-                <CText styles={styles.sectionTitle} accessibilityRole="header">
-                  {text('Top Rated Hosts')}
-                </CText>
-                <Pressable
-                  onPress={() => navigation.navigate('ShowAll')}
-                  accessibilityRole="button"
-                  {...testProperties('top-rated-hosts')}
-                >
-                  <CText styles={styles.showAll}>{text('Show All')}</CText>
-                </Pressable>
-              </>
-            ) : null}
-          </View>
-          {hostsLoading ? <ActivityIndicator color={primaryBlueColor} /> : null}
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.hostRow}
-          >
-            {hosts.map((host, index) => (
-              <Pressable
-                key={host.id}
-                style={styles.hostColumn}
-                onPress={() => navigation.navigate('hostProfile', { host_id: host.id })}
-                accessibilityRole="button"
-                accessibilityLabel={host.profile?.first_name ?? ''}
-                {...testProperties(`${host.profile?.first_name ?? ''}-${index}`)}
-              >
-                <Image
-                  source={
-                    host.profile?.selfie_image
-                      ? { uri: display_image(getImagePrefix() + host.profile.selfie_image) }
-                      : defaultProfile
-                  }
-                  style={styles.hostPicture}
-                />
-                <CText numberOfLines={1} styles={styles.hostName}>
-                  {host.profile?.first_name ?? ''}
-                </CText>
-                <CText numberOfLines={1} fWight="Regular" styles={styles.small}>
-                  {companyLabel(host.adminId?.profile?.companyName)}
-                </CText>
-                <View style={styles.stars}>
-                  {ratingGlyphs(Number(host.rate_avg) || 0).map((glyph, i) => (
-                    <Icon
-                      key={i}
-                      name={glyph}
-                      size={12}
-                      color={glyph === 'star' ? '#f5b301' : deactiveGray}
-                    />
-                  ))}
-                  <CText fWight="Regular" styles={styles.small}>
-                    {hostRateLabel(host.rate_avg)}
-                  </CText>
-                </View>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <TopHosts
+            hosts={hosts}
+            loading={hostsLoading}
+            text={text}
+            onShowAll={() => navigation.navigate('ShowAll')}
+            onOpen={(host) => navigation.navigate('hostProfile', { host_id: host.id })}
+          />
 
           {!signedIn ? (
             <View style={styles.guest}>
@@ -631,18 +407,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginVertical: 30, gap: 10 },
   emptyPicture: { width: 160, height: 120 },
   emptyText: { color: h1Color, fontSize: 16 },
-  hostsHeading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  hostRow: { gap: 14, marginTop: 10 },
-  hostColumn: { width: 92, alignItems: 'center' },
-  hostPicture: { width: 64, height: 64, borderRadius: 32 },
-  hostName: { color: h1Color, fontSize: 13, marginTop: 4 },
-  small: { color: deactiveGray, fontSize: 11 },
-  stars: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   guest: { marginTop: 24, marginBottom: 30, gap: 12 },
   guestNote: { color: h1Color, fontSize: 13, textAlign: 'center' },
   guestButtons: { gap: 10 },

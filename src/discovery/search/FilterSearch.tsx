@@ -1,9 +1,8 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isRtl } from '../../platform/layoutDirection';
-import { configSettings } from '../../core/config';
 import { CITY_WISE_AREA } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
 import { AddToFilter, ReplaceFilter } from '../../core/store';
@@ -21,10 +20,8 @@ import {
 } from '../../ui';
 import VehicleCard from '../card/VehicleCard';
 import { areaRows, EMPTY_AREAS, type AreaRow } from '../home/homeModel';
-import { residenceRestriction } from '../internationalLicense';
 import { MyLocation } from '../location';
-import type { SearchFieldCounts, VehicleList, VehicleRecord } from '../types';
-import { nearVehicles, vehicleQuery } from '../vehicleQueries';
+import type { SearchFieldCounts, VehicleRecord } from '../types';
 import { authorized, useLocationStatus } from './locationSteps';
 import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
 import { usePickupPanel, useSearchCounts } from './searchRow';
@@ -33,24 +30,13 @@ import {
   shouldRemember,
   type CountRow,
 } from './searchCounts';
-import {
-  applyPage,
-  buildSearchQuery,
-  firstSort,
-  NEAR_FIELDS,
-  nextSort,
-  shortRange,
-  totalOf,
-  tripText as tripTextOf,
-  type ListState,
-  type SortState,
-} from './searchQuery';
-import { vatRate } from '../../core/money';
+import { firstSort, nextSort, shortRange, tripText as tripTextOf, type SortState } from './searchQuery';
 import { BLUR_GRACE_MS } from './searchTiming';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useSearchResults } from './useSearchResults';
 
 const notFound = pictures.noData;
 
@@ -81,10 +67,16 @@ export default function FilterSearch({ navigation, route }: Props) {
   const placeholderTrip = text('Trip from date - Trip to date');
   const filterDate = filter.date as { startDate?: string; endDate?: string } | undefined;
 
-  const [list, setList] = useState<ListState>({ cards: [], more: false, total: 0 });
-  const [loading, setLoading] = useState(false);
   const [sort, setSort] = useState<SortState>(() => firstSort(refreshedAt));
-  const [filterCount, setFilterCount] = useState(0);
+  const { list, loading, filterCount, listRef, pageRef, refreshData } = useSearchResults({
+    filter,
+    sort,
+    countryVat: details?.countryVat,
+    cityId,
+    categoryId,
+    icon,
+    auth,
+  });
   const [searchValue, setSearchValue] = useState(String(filter.searchValue ?? ''));
   const [isSearchBar, setSearchBar] = useState(false);
   const [counts, setCounts] = useState<SearchFieldCounts>({});
@@ -122,51 +114,10 @@ export default function FilterSearch({ navigation, route }: Props) {
     ),
     [monthlyDeal, weeklyDeal, dayDeal, yearlyDeal],
   );
-  const listRef = useRef<FlashListRef<VehicleRecord>>(null);
   const field = useRef<TextInput>(null);
-  const pageRef = useRef(0);
-  const sortRef = useRef(sort);
-  sortRef.current = sort;
-  // Only the answer to the latest request is applied; an older page or sort would mix lists.
-  const requestNo = useRef(0);
   const fieldText = useRef(searchValue);
   fieldText.current = searchValue;
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const refreshData = useCallback(
-    async (page = 0, current: SortState = sortRef.current) => {
-      pageRef.current = page;
-      const built = buildSearchQuery(filter, {
-        page,
-        sort: current,
-        vat: vatRate(details?.countryVat, Number(configSettings.vat) || 0),
-        cityId,
-        categoryId,
-        icon,
-        residence: await residenceRestriction(auth),
-      });
-      setFilterCount(built.filterCount);
-      setLoading(true);
-      const mine = ++requestNo.current;
-      const answer =
-        built.kind === 'near'
-          ? await requestQueryQl(nearVehicles(NEAR_FIELDS, built.variables as never))
-          : await requestQueryQl({ query: vehicleQuery, variables: built.variables });
-      if (mine !== requestNo.current) return;
-      setLoading(false);
-      if (!answer.ok) return;
-      const data = answer.data as
-        { nearVehicles?: VehicleList | null; vehiclesQuery?: VehicleList | null } | undefined;
-      const found = (built.kind === 'near' ? data?.nearVehicles : data?.vehiclesQuery) ?? null;
-      const vehicles = (found?.vehicles ?? []).filter(
-        (v): v is VehicleRecord => !!v && typeof v.id === 'string',
-      );
-      const total = totalOf(filter, icon, built.kind, vehicles, found?.totalDocs);
-      setList((state) => applyPage(state, pageRef.current, current.sort, vehicles, total));
-      if (pageRef.current === 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [filter, details?.countryVat, cityId, categoryId, icon, auth],
-  );
 
   useMountEffect(() => {
     void refreshData(0);

@@ -5,7 +5,11 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../core/graphql';
 import { setNotificationCount } from '../../core/store/actions';
 import { keyText } from '../../i18n';
-import { ListOfNotification, updateCounterSeen, updateNotificationSeen } from '../../trips/documents';
+import {
+  ListOfNotification,
+  updateCounterSeen,
+  updateNotificationSeen,
+} from '../../trips/notificationDocuments';
 import type { NotificationRecord } from '../../trips/types';
 import { Loader, deactiveGray, primaryBlueColor, whiteColor } from '../../ui';
 import EmptyActivity from '../EmptyActivity';

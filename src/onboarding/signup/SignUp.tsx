@@ -1,14 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import {
-  Cities,
-  Countries,
-  type CitiesAnswer,
-  type CityRecord,
-  type CountriesAnswer,
-  type CountryRecord,
-} from '../../core/documents';
+import { Countries, type CityRecord, type CountriesAnswer, type CountryRecord } from '../../core/documents';
 import { requestQueryQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import { HIDDEN_CHARACTERS, NAME_TOO_LONG } from '../../ui/forms/inputRules';
@@ -36,14 +29,8 @@ import {
 import PhoneNumberInput from '../PhoneNumberInput';
 import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, withoutLeadingZero } from '../phoneNumber';
 import { completeSignUp } from './signupFlow';
-import {
-  checkSignUp,
-  cityLabel,
-  countriesAeFirst,
-  licenceQuestion,
-  type SignUpErrors,
-  type SignUpForm,
-} from './signupModel';
+import { useSignUpPlaces } from './useSignUpPlaces';
+import { checkSignUp, cityLabel, licenceQuestion, type SignUpErrors, type SignUpForm } from './signupModel';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -57,8 +44,6 @@ const noErrors: SignUpErrors = {
   errorCity: '',
   errorTermCondition: '',
 };
-
-const RENTING_CITY_DELAY_MS = 500;
 
 // The sign-up form (`SignUp`), also opened prefilled for a social identity without an account.
 export default function SignUp({
@@ -85,14 +70,8 @@ export default function SignUp({
   const [countryCodeDisplay, setCountryCodeDisplay] = useState(DEFAULT_DIAL_DISPLAY);
   const [skipOtp, setSkipOtp] = useState(false);
   const [phoneCountryId, setPhoneCountryId] = useState('');
-  const [nationality, setNationality] = useState<CountryRecord[]>([]);
-  const [rentingNationality, setRentingNationality] = useState<CountryRecord[]>([]);
   const [nationalityName, setNationalityName] = useState('');
   const [countryId, setCountryId] = useState('');
-  const [cities, setCities] = useState<CityRecord[]>([]);
-  const [dataloader, setDataloader] = useState(false);
-  // Counts finished city loads: the sheet reloads its rows on each, however fast the answer.
-  const [cityLoads, setCityLoads] = useState(0);
   const [cityName, setCityName] = useState('');
   const [cityId, setCityId] = useState('');
   const [cityCountryId, setCityCountryId] = useState('');
@@ -112,28 +91,12 @@ export default function SignUp({
   const rentingCountryList = useRef<SelectListModalHandle>(null);
   const cityList = useRef<SelectListModalHandle>(null);
   const captcha = useRef<CaptchaHandle>(null);
-  const mounted = useRef(true);
   // The form as "Next" checked it, for the request once the captcha has answered.
   const checkedForm = useRef<SignUpForm | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(() => {
-    void requestQueryQl<CountriesAnswer>({ query: Countries, variables: { orderBy: 'name_ASC' } }).then(
-      (result) => {
-        if (!mounted.current || !result.ok) return;
-        const list = countriesAeFirst(result.data.countries ?? []);
-        setNationality(list);
-        setRentingNationality(list.filter((c) => c.is_enabled));
-        const uae = list.find((c) => c.name === 'United Arab Emirates');
-        if (uae) setPhoneCountryId(uae.id);
-      },
-    );
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { mounted, nationality, rentingNationality, cities, dataloader, cityLoads, loadCitiesOf } = useSignUpPlaces(
+    (id) => setPhoneCountryId(id),
+  );
 
   const setBusyState = (value: boolean) => {
     busyRef.current = value;
@@ -174,24 +137,7 @@ export default function SignUp({
     if (cityId) recomputeLicence(row.id, cityCountryId);
   };
 
-  const chooseRentingCountry = (row: CountryRecord) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (!mounted.current) return;
-        cityList.current?.show();
-        setDataloader(true);
-        setCities([]);
-        void requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country: row.id } } }).then(
-          (result) => {
-            if (!mounted.current) return;
-            setCities(result.ok ? (result.data.cities ?? []) : []);
-            setDataloader(false);
-            setCityLoads((n) => n + 1);
-          },
-        );
-      }, RENTING_CITY_DELAY_MS),
-    );
-  };
+  const chooseRentingCountry = (row: CountryRecord) => loadCitiesOf(row.id, () => cityList.current?.show());
 
   const chooseCity = (row: CityRecord) => {
     const cityCountry = row.country?.id ?? '';

@@ -21,7 +21,8 @@ import {
 import type { VehicleRecord } from '../../discovery/types';
 import { readNumber } from '../../core/values';
 import { addVatAndReplace } from '../pricing';
-import { type HourSlot, type VehiclePageState } from '../vehicleModel';
+import { type VehiclePageState } from '../vehicleModel';
+import { type HourSlot } from '../hours';
 import { useCalendarHeader } from '../../hosting/listing/availability/CalendarSheet';
 import { calendarBounds, calendarMarks, checkOutText } from './availability';
 

@@ -3,13 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { readNumber } from '../../core/values';
 import type { CustomWorkingDay, VehicleOwner, VehicleRecord, WorkingDay } from '../../discovery/types';
 import { displayFinalHoursAndMinutes, type BookingQuote } from '../pricing';
-import {
-  calculateHour,
-  getTimeStops,
-  type DayMarks,
-  type HourSlot,
-  type VehiclePageState,
-} from '../vehicleModel';
+import { type DayMarks, type VehiclePageState } from '../vehicleModel';
+import { calculateHour, getTimeStops, type HourSlot } from '../hours';
 
 dayjs.extend(customParseFormat);
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { DatedSlots } from '../../core/store/hourlyDates';
 import type { DateRange } from '../../discovery/types';
-import type { DayMarks, HourSlot } from '../vehicleModel';
+import type { DayMarks } from '../vehicleModel';
+import type { HourSlot } from '../hours';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { VehicleOwner } from '../../discovery/types';
 import { displayFinalHoursAndMinutes, type BookingQuote } from '../pricing';
-import { calculateHour, type DayMarks, type VehiclePageState } from '../vehicleModel';
+import { type DayMarks, type VehiclePageState } from '../vehicleModel';
+import { calculateHour } from '../hours';
 import {
   MODE,
   bookedTimeUpdate,

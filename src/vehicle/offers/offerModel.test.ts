@@ -1,5 +1,6 @@
 import { convert24HourtoAMPM } from '../../ui/dateTimeUtils';
-import { calculateHour, creatFromToTransferLocation } from '../vehicleModel';
+import { creatFromToTransferLocation } from '../vehicleModel';
+import { calculateHour } from '../hours';
 import {
   bookableOffers,
   chooserTabs,

@@ -1,9 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
-import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
-import { ProfileQl } from '../../../core/documents';
-import { currencyKey, keyText, tableText } from '../../../i18n';
+import { requestMutationQl } from '../../../core/graphql';
+import { currencyKey, keyText } from '../../../i18n';
 import {
   ButtonText,
   CText,
@@ -30,33 +29,29 @@ import {
 import FieldError from '../../../ui/forms/FieldError';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { runStep, stepModeOf, passedOn, wizardParams } from '../listingFrame';
-import { emiratesPlate } from '../vehicleInfo/plateAndTrimDocuments';
 import { PackageEditorSlot, TransferEditorSlot, type PackageEditorHandle, type TransferEditorHandle } from './EditorSlots';
 import {
   DURATION_MESSAGE,
+  KM_ROWS,
   MODE_TRAITS,
-  buildStep4Data,
   checkPricing,
   chooseText,
-  emptyPricingForm,
-  insuranceLists,
-  loadedPricing,
   pickInsurance,
   pricePlaceholder,
   pricingLayout,
   typedKm,
   unitOf,
-  type EditorData,
   type InsuranceRow,
   type KmField,
   type PricingErrors,
   type PricingForm,
   type PricingMode,
 } from './pricingModel';
-import { PricingLoadQl, averagePriceCategory, updateVehicleStep4, type Step4Answer } from './pricingQueries';
+import { buildStep4Data, type EditorData } from './step4Data';
+import { updateVehicleStep4, type Step4Answer } from './pricingQueries';
 import { useText } from '../../../i18n/useText';
-import { useMountEffect } from '../../../ui/useMountEffect';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { usePricingLoad } from './usePricingLoad';
 
 type Props = ScreenProps<'Pric' | 'EditPric'>;
 type Listing = {
@@ -65,14 +60,6 @@ type Listing = {
   owner?: { profile?: { with_driver?: boolean } | null } | null;
   category?: { name?: string } | null;
 };
-
-type Load = 'loading' | 'failed' | 'ready';
-
-const KM_ROWS = [
-  { check: 'dailyLimit', km: 'dailyLimitKm', charge: 'dailyLimitCharge', title: 'Daily Limit ' },
-  { check: 'weeklyLimit', km: 'weeklyLimitKm', charge: 'weeklyLimitCharge', title: 'Weekly Limit' },
-  { check: 'monthlyLimit', km: 'monthlyLimitKm', charge: 'monthlyLimitCharge', title: 'Monthly Limit' },
-] as const;
 
 /** The pricing of a listing: step 4 of the wizard (`Pric`) and its edit screen (`EditPric`). */
 export default function Pricing({ navigation, route }: Props) {
@@ -91,73 +78,21 @@ export default function Pricing({ navigation, route }: Props) {
   const categoryIcon = mode === 'edit' ? (routeCategory?.icon ?? '') : (params.categoryName ?? '');
   const categoryName = mode === 'edit' ? (listing.category?.name ?? '') : typeof chosenCategory === 'string' ? chosenCategory : '';
 
-  const [form, setFormState] = useState<PricingForm>(() => {
-    const start = emptyPricingForm(mode === 'wizard' ? (params.transfer_package ?? null) : null);
-    return mode === 'edit' ? { ...start, withDriverChecked: Boolean(listing.is_with_driver) } : start;
-  });
-  const [errors, setErrors] = useState<PricingErrors>({});
-  const [lists, setLists] = useState<{ CDWInsurance: InsuranceRow[]; PAIInsurance: InsuranceRow[] }>({ CDWInsurance: [], PAIInsurance: [] });
-  const [offersDriver, setOffersDriver] = useState(mode === 'edit' ? Boolean(listing.owner?.profile?.with_driver) : false);
-  const [bookingType, setBookingType] = useState<string>(mode === 'wizard' ? (params.booking_type ?? '') : '');
-  const [currency, setCurrency] = useState<string>(mode === 'wizard' ? (params.currency ?? '') : 'aed');
-  const [load, setLoad] = useState<Load>(mode === 'edit' ? 'loading' : 'ready');
-  const [openSheet, setOpenSheet] = useState<'CDW' | 'PAI' | null>(null);
   const { busy, run } = useSingleFlight();
-  const average = useRef<number | null>(null);
-  const mounted = useRef(true);
+  const listingId = listing.id ?? '';
+  const { form, setFormState, lists, offersDriver, bookingType, currency, load, loadPricing, mounted } = usePricingLoad(
+    mode,
+    params,
+    { id: listingId, withDriver: Boolean(listing.is_with_driver), ownerWithDriver: Boolean(listing.owner?.profile?.with_driver) },
+    table,
+  );
+  const [errors, setErrors] = useState<PricingErrors>({});
+  const [openSheet, setOpenSheet] = useState<'CDW' | 'PAI' | null>(null);
   const packageEditor = useRef<PackageEditorHandle>(null);
   const transferEditor = useRef<TransferEditorHandle>(null);
   const sheets = { CDW: useRef<SelectListModalHandle>(null), PAI: useRef<SelectListModalHandle>(null) };
   const setForm = (patch: Partial<PricingForm>) => setFormState((f) => ({ ...f, ...patch }));
   const chooseName = (type: 'CDW' | 'PAI') => t(chooseText(type));
-
-  const listingId = listing.id ?? '';
-  const withDriverAtStart = Boolean(listing.is_with_driver);
-  const loadPricing = useCallback(async () => {
-    setLoad('loading');
-    // The delivery cities take their ids from the emirates, so these come first.
-    const emirates = await requestQueryQl({ query: emiratesPlate, variables: {} }, null, false, false);
-    if (!mounted.current) return;
-    if (!emirates.ok) {
-      setLoad('failed');
-      return;
-    }
-    const answer = await requestQueryQl({ query: PricingLoadQl, variables: { id: listingId } }, null, false);
-    if (!mounted.current) return;
-    const found = answer.ok ? answer.data?.vehicle : null;
-    if (!found) {
-      setLoad('failed');
-      return;
-    }
-    const loaded = loadedPricing(found, emirates.data?.emiratesPlate ?? [], { withDriverChecked: withDriverAtStart });
-    setFormState(loaded.form);
-    setBookingType(loaded.booking_type);
-    setCurrency(loaded.currency);
-    setLists(insuranceLists(loaded.offers, (type) => tableText(table, chooseText(type))));
-    setLoad('ready');
-  }, [listingId, table, withDriverAtStart]);
-
-  useMountEffect(() => {
-    mounted.current = true;
-    if (mode === 'edit') {
-      void loadPricing();
-    } else {
-      const hint = { category_id: String(params.category ?? ''), model_id: params.modelId ?? '', brand_id: params.brandId ?? '' };
-      void requestQueryQl({ query: averagePriceCategory, variables: hint }, null, false).then((a) => {
-        if (a.ok) average.current = a.data?.averagePriceCategory ?? null;
-      });
-      void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
-        const profile = a.ok ? a.data?.myProfile?.profile : null;
-        if (!mounted.current || !profile) return;
-        setOffersDriver(Boolean(profile.with_driver));
-        setLists(insuranceLists(profile.Insurance, (type) => tableText(table, chooseText(type))));
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-  });
 
   const layout = pricingLayout({
     mode,

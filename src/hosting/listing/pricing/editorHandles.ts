@@ -1,4 +1,4 @@
-import type { PackageItem, TransferItem } from './pricingModel';
+import type { PackageItem, TransferItem } from './step4Data';
 
 // How the pricing step reads its package and transfer editors at submit; a leaf module, so the
 // editors and the slots that place them never import each other.

@@ -1,5 +1,6 @@
 import { MINUTE_ROWS, editorPackages, maxPersonText, newPackage, packageData, toggledPricing, validate_Package, withHour, withMinute, type EditorPackage } from './packageModel';
-import { buildStep4Data, emptyPricingForm, typedAmount } from './pricingModel';
+import { emptyPricingForm, typedAmount } from './pricingModel';
+import { buildStep4Data } from './step4Data';
 
 const pkg = (patch: Partial<EditorPackage> = {}): EditorPackage => ({ ...newPackage(), name: 'Cruise', price: '100', ...patch });
 

@@ -1,5 +1,6 @@
 import type { PackageOffer } from '../../../discovery/types';
-import { amountOf, amountOrZero, type PackageItem } from './pricingModel';
+import { amountOf } from './pricingModel';
+import { amountOrZero, type PackageItem } from './step4Data';
 import { PRICE_MAX, PRICE_TOO_HIGH } from '../../../ui/forms/inputRules';
 
 // The package editor's rules: its checks, the data the pricing step reads, and the edits that

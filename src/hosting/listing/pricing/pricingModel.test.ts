@@ -1,5 +1,4 @@
 import {
-  buildStep4Data,
   checkPricing,
   emptyPricingForm,
   insuranceLists,
@@ -11,6 +10,7 @@ import {
   type LayoutInput,
   type PricingForm,
 } from './pricingModel';
+import { buildStep4Data } from './step4Data';
 
 const daily = (patch: Partial<PricingForm> = {}): PricingForm => ({ ...emptyPricingForm({ type: 'HOURLY', package: [], transfer: [] }), ...patch });
 const offers = [

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { VehicleRecord } from '../../../discovery/types';
-import type { Step4Data } from './pricingModel';
+import type { Step4Data } from './step4Data';
 
 // The pricing step's documents: its save, the edit screen's load and the two price hints.
 // Every id and typed text travels as a variable.

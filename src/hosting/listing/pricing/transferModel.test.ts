@@ -1,4 +1,5 @@
-import { buildStep4Data, emptyPricingForm } from './pricingModel';
+import { emptyPricingForm } from './pricingModel';
+import { buildStep4Data } from './step4Data';
 import { citiesOf, editorTransfers, legsOf, transferData, validate_Transfer, type CityWithAreas } from './transferModel';
 
 const CITIES: CityWithAreas[] = [

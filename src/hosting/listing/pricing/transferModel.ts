@@ -1,5 +1,6 @@
 import type { TransferOffer } from '../../../discovery/types';
-import { amountOf, type TransferItem } from './pricingModel';
+import { amountOf } from './pricingModel';
+import { type TransferItem } from './step4Data';
 
 // The transfer editor's rules: stored legs turned into chosen ids and back, and the checks.
 

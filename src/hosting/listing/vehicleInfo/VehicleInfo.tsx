@@ -1,28 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
-import { holdsFile, requestMutationQl, requestQueryQl, type UploadProgress as UploadSent } from '../../../core/graphql';
-import { display_image, getImagePrefix, localIp } from '../../../core/config';
-import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
+import { holdsFile, requestMutationQl, type UploadProgress as UploadSent } from '../../../core/graphql';
+import { localIp } from '../../../core/config';
 import { bareText } from '../../../i18n';
 import {
   ButtonText,
   CText,
   FormInput,
   FormSelectable,
-  Icon,
-  ImageWrapper,
-  Ionicons,
   Loader,
   PrimaryBtn,
   SelectListModal,
   StepIndecator,
   UploadProgress,
-  bdColor,
-  deactiveGray,
-  h1Color,
-  markedBlue,
   redColor,
   testProperties,
   whiteColor,
@@ -39,48 +30,34 @@ import HourlyTypeTabs from './HourlyTypeTabs';
 import PlatePreview from './PlatePreview';
 import PlateSourceSelectors from './PlateSourceSelectors';
 import VehicleRegistrationDocuments from './VehicleRegistrationDocuments';
-import {
-  addPhoto,
-  deletePhoto,
-  emptyPhotoSet,
-  isCoverLarge,
-  largePhoto,
-  makeCover,
-  showLarge,
-  stripOf,
-  type Photo,
-  type PhotoSet,
-} from './photoSet';
+import { addPhoto, emptyPhotoSet, type PhotoSet } from './photoSet';
 import { askForPhoto } from './pickPhoto';
 import { step1Sender } from './sendStep1';
-import { codeByCategory, emiratePlate, emiratesPlate, trims } from './plateAndTrimDocuments';
 import {
   updateVehicleStep1Plain,
   updateVehicleStep1Plate,
   type CreateStep1Answer,
   type UpdateStep1Answer,
 } from './vehicleInfoQueries';
+import { checkEdit, editBlocks, editRecordOf, editStartPhotos, editVariables } from './vehicleInfoEdit';
 import {
-  checkEdit,
-  editBlocks,
-  editChooseBrand,
-  editChooseModel,
-  editRecordOf,
-  editStartForm,
-  editStartPhotos,
-  editVariables,
-  withEmirate,
-} from './vehicleInfoEdit';
-import { blocksOf, calenderParams, checkStep, chooseBrand, chooseCode, chooseEmirate, chooseModel, choosePlateCategory, chooseTrim, codeRows, emptyForm, emptyLists, levelTitle, plateCategoryRows, rowsOf, step1Variables, type CategoryInfo, type Errors, type Form, type RouteParams, type Row, type Sheet } from './vehicleInfoModel';
+  blocksOf,
+  calenderParams,
+  checkStep,
+  chooseCode,
+  chooseTrim,
+  levelTitle,
+  step1Variables,
+  type Errors,
+  type RouteParams,
+} from './vehicleInfoModel';
 import { useText } from '../../../i18n/useText';
-import { useMountEffect } from '../../../ui/useMountEffect';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { useVehicleInfoLists } from './useVehicleInfoLists';
+import VehiclePhotos from './VehiclePhotos';
 
 type Props = ScreenProps<'carinfo' | 'EditCarinfo'>;
 
-// A stored path is shown under the image base; a full address as it is.
-const storedSource = (path: string) => ({ uri: /^[a-z]+:\/\//i.test(path) ? path : display_image(getImagePrefix() + path) });
-const source = (p: Photo) => (p.kind === 'new' ? { uri: p.file.uri } : storedSource(p.path));
 
 /**
  * Step 1 of a listing: photos, registration pictures, plate, make, model, trim, title and
@@ -97,9 +74,8 @@ export default function VehicleInfo({ navigation, route }: Props) {
   const params: RouteParams = record ? { id: record.categoryId, booking_type: record.bookingType, icon: record.icon } : (route.params ?? {});
   const t = useText();
 
-  const [category, setCategory] = useState<CategoryInfo | null>(null);
-  const [categoryFailed, setCategoryFailed] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>(() => ({ form: record ? editStartForm(record) : emptyForm, lists: emptyLists }));
+  const { mounted, category, categoryFailed, sheet, setSheet, setForm, loadCategory, onBrand, onModel, onEmirate, onPlateCategory } =
+    useVehicleInfoLists(params.id ?? '', record, edit);
   const [photos, setPhotos] = useState<PhotoSet>(() => (record ? editStartPhotos(record) : emptyPhotoSet));
   const [picking, setPicking] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
@@ -107,7 +83,6 @@ export default function VehicleInfo({ navigation, route }: Props) {
   const [openSheet, setOpenSheet] = useState<string | null>(null);
   const shownAs = (name: string) => (visible: boolean) => setOpenSheet((open) => (visible ? name : open === name ? null : open));
   const sendingNow = useRef(false);
-  const mounted = useRef(true);
   const step1 = useRef(step1Sender());
   const [progress, setProgress] = useState<number | null>(null);
   const showProgress = (p: UploadSent) => mounted.current && setProgress(p.percent);
@@ -127,88 +102,6 @@ export default function VehicleInfo({ navigation, route }: Props) {
     brand: levelTitle(table, category?.brand_label),
     model: levelTitle(table, category?.model_label),
     trim: levelTitle(table, category?.trim_label),
-  };
-  const setForm = (patch: Partial<Form>) => setSheet((s) => ({ ...s, form: { ...s.form, ...patch } }));
-
-  useMountEffect(() => {
-    mounted.current = true;
-    const id = params.id ?? '';
-    // Three loads at once; a failure leaves its part empty and says nothing, but for the edit's
-    // category, without which the form never shows.
-    loadCategory();
-    void requestQueryQl(Brands(id, 'id name'), null, false).then((a) => {
-      if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, brands: rowsOf(a.data?.brands) } }));
-    });
-    void requestQueryQl({ query: emiratesPlate, variables: {} }, null, false).then((a) => {
-      if (mounted.current && a.ok) setSheet((s) => ({ ...s, lists: { ...s.lists, emirates: rowsOf(a.data?.emiratesPlate) } }));
-    });
-    if (record) loadStoredChoices(record);
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-  });
-
-  function loadCategory() {
-    setCategoryFailed(false);
-    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, params.id ?? ''), null, false).then((a) => {
-      if (!mounted.current) return;
-      if (a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
-      else if (edit) setCategoryFailed(true);
-    });
-  }
-
-  // The edit's lists for what the listing already holds: its models, trims, plate category and codes.
-  function loadStoredChoices(r: NonNullable<typeof record>) {
-    if (r.brand.id) loadModels(r.brand.id);
-    if (r.model.id) loadTrims(r.model.id);
-    if (r.emirateId) {
-      void requestQueryQl({ query: emiratePlate, variables: { id: r.emirateId } }, null, false).then((a) => {
-        if (mounted.current && a.ok) setSheet((s) => withEmirate(s, a.data?.emiratePlate));
-      });
-    }
-    if (r.plateCategoryId) loadCodes(r.plateCategoryId);
-  }
-
-  // A list arriving for a choice the host has since changed is dropped.
-  function loadModels(brandId: string) {
-    void requestQueryQl(Models(brandId, 'id name'), null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      setSheet((s) => (s.form.brand.id === brandId ? { ...s, lists: { ...s.lists, models: rowsOf(a.data?.models) } } : s));
-    });
-  }
-  function loadTrims(modelId: string) {
-    void requestQueryQl({ query: trims, variables: { model: modelId } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      setSheet((s) => (s.form.model.id === modelId ? { ...s, lists: { ...s.lists, trims: rowsOf(a.data?.getTrims) } } : s));
-    });
-  }
-  const onBrand = (row: Row) => {
-    setSheet((s) => (edit ? editChooseBrand(s, row) : chooseBrand(s, row)));
-    loadModels(row.id);
-  };
-  const onModel = (row: Row) => {
-    setSheet((s) => (edit ? editChooseModel(s, row) : chooseModel(s, row)));
-    loadTrims(row.id);
-  };
-  const onEmirate = (row: Row) => {
-    setSheet((s) => chooseEmirate(s, row));
-    void requestQueryQl({ query: emiratePlate, variables: { id: row.id } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      const rows = plateCategoryRows(a.data?.emiratePlate);
-      setSheet((s) => (s.form.emirate.id === row.id ? { ...s, lists: { ...s.lists, plateCategories: rows } } : s));
-    });
-  };
-  function loadCodes(plateCategoryId: string) {
-    void requestQueryQl({ query: codeByCategory, variables: { id: plateCategoryId } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
-      const rows = codeRows(a.data?.codeByCategory);
-      setSheet((s) => (s.form.plateCategory.id === plateCategoryId ? { ...s, lists: { ...s.lists, codes: rows } } : s));
-    });
-  }
-  const onPlateCategory = (row: Row) => {
-    setSheet((s) => choosePlateCategory(s, row));
-    loadCodes(row.id);
   };
 
   const addPhotos = () =>
@@ -296,83 +189,13 @@ export default function VehicleInfo({ navigation, route }: Props) {
     }
   };
 
-  const large = largePhoto(photos);
-  const strip = stripOf(photos);
   const attributeErrors = errors.attributes ?? {};
   const hiddenAttributeErrors = unshownInfoErrors(definitions, attributeErrors);
 
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={[styles.content, edit ? styles.editContent : null]} keyboardShouldPersistTaps="handled">
-        <View style={styles.largeBox} {...testProperties('photo-large-box')}>
-          {picking ? (
-            <Loader isLoading />
-          ) : large ? (
-            <>
-              <Pressable onPress={addPhotos} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-large')}>
-                <View aria-hidden>
-                  <ImageWrapper path={source(large)} size="largeImage" />
-                </View>
-              </Pressable>
-              <Pressable
-                onPress={() => setPhotos(makeCover)}
-                style={styles.coverMarker}
-                role="checkbox"
-                aria-checked={isCoverLarge(photos)}
-                accessibilityLabel={t('Cover photo')}
-                {...testProperties(isCoverLarge(photos) ? 'thumbnailSelected' : 'thumbnail')}
-              >
-                <Ionicons name={isCoverLarge(photos) ? 'bookmark' : 'bookmark-outline'} size={26} color={markedBlue} />
-              </Pressable>
-              <Pressable onPress={addPhotos} style={styles.plus} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-add')}>
-                <Icon name="add-plus-button" size={34} color={markedBlue} />
-              </Pressable>
-            </>
-          ) : (
-            <Pressable onPress={addPhotos} style={styles.empty} accessibilityRole="button" accessibilityLabel={t('Add photo')} {...testProperties('photo-add')}>
-              <CText style={[styles.emptyText, directionalText()]}>{t('Please upload vehicle images')}</CText>
-              <Icon name="add-plus-button" size={34} color={markedBlue} />
-            </Pressable>
-          )}
-        </View>
-        {strip.length > 0 ? (
-          <View style={styles.strip}>
-            <FlashList
-              horizontal
-              data={strip}
-              keyExtractor={(item) => item.key}
-              showsHorizontalScrollIndicator={false}
-              renderItem={({ item, index }) => (
-                <View style={[styles.tile, item.large ? styles.tileLarge : null]} {...testProperties(`photo-tile-${index}`)}>
-                  <Pressable
-                    onPress={() => setPhotos((set) => showLarge(set, item.key))}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${t('Photo')} ${index + 1}${item.cover ? `, ${t('Cover photo')}` : ''}`}
-                    accessibilityState={{ selected: item.large }}
-                  >
-                    <View aria-hidden>
-                      <ImageWrapper path={source(item.photo)} size="smallImage" />
-                    </View>
-                  </Pressable>
-                  {item.cover ? (
-                    <View style={styles.badge} {...testProperties('photo-cover-badge')}>
-                      <Ionicons name="bookmark" size={18} color={markedBlue} />
-                    </View>
-                  ) : null}
-                  <Pressable
-                    onPress={() => setPhotos((set) => deletePhoto(set, item.key))}
-                    style={styles.delete}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${t('Delete')} ${t('Photo')} ${index + 1}`}
-                    {...testProperties(`photo-delete-${index}`)}
-                  >
-                    <Icon name="delete" size={20} color={redColor} />
-                  </Pressable>
-                </View>
-              )}
-            />
-          </View>
-        ) : null}
+        <VehiclePhotos photos={photos} setPhotos={setPhotos} picking={picking} addPhotos={addPhotos} t={t} />
         {blocks.registration ? (
           <>
             <VehicleRegistrationDocuments
@@ -538,33 +361,12 @@ export default function VehicleInfo({ navigation, route }: Props) {
   );
 }
 
-const LARGE_HEIGHT = width / 1.5;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   body: { flex: 1 },
   progress: { paddingHorizontal: width * 0.05 },
   content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
   editContent: { paddingBottom: 30 },
-  largeBox: { width: '100%', minHeight: LARGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  empty: {
-    width: '100%',
-    height: LARGE_HEIGHT,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: deactiveGray,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: { color: h1Color, fontSize: 14, marginBottom: 10 },
-  coverMarker: { position: 'absolute', top: 8, start: 8, backgroundColor: whiteColor, borderRadius: 18, padding: 4 },
-  plus: { position: 'absolute', bottom: 8, end: 8, backgroundColor: whiteColor, borderRadius: 20 },
-  strip: { height: width / 5 + 12, marginTop: 10 },
-  tile: { marginEnd: 8, borderWidth: 2, borderColor: 'transparent', borderRadius: 4 },
-  tileLarge: { borderColor: markedBlue },
-  badge: { position: 'absolute', top: 2, start: 2, backgroundColor: whiteColor, borderRadius: 10 },
-  delete: { position: 'absolute', top: 2, end: 2, backgroundColor: whiteColor, borderRadius: 12, padding: 2, borderWidth: 1, borderColor: bdColor },
   loader: { marginVertical: 16 },
   failed: { alignItems: 'center', marginVertical: 16 },
   failedText: { color: redColor, fontSize: 14, marginBottom: 10 },

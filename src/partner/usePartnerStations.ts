@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { europcarExtraHours } from '../core/config';
+import { requestQueryQl } from '../core/graphql';
+import { Dialog } from '../ui';
+import { useMountEffect } from '../ui/useMountEffect';
+import { LIST_ALL_STATIONS, STATION_OPEN_CLOSE_HOURS } from './documents';
+import {
+  ageClass,
+  cityChanged,
+  noStationMessage,
+  partnerDate,
+  restoreSearch,
+  stationChoices,
+  withPeriods,
+  withStations,
+  type SearchState,
+  type Side,
+} from './searchModel';
+
+type Inputs = {
+  storedSearch: Parameters<typeof restoreSearch>[0];
+  birthday: Parameters<typeof ageClass>[0];
+  countryCode: string;
+  cityName: string;
+  cityId: string;
+  /** An answer without stations. */
+  failed: () => void;
+  /** The stored search has passed. */
+  onExpired: () => void;
+};
+
+/**
+ * The search form's state with the renting city's stations (loaded when first shown and on each
+ * city change) and each side's open hours (loaded when its station changes).
+ */
+export function usePartnerStations({
+  storedSearch,
+  birthday,
+  countryCode,
+  cityName,
+  cityId,
+  failed,
+  onExpired,
+}: Inputs) {
+  // The stored search as it stood when the screen was first shown (or the city last changed).
+  const storedAtStart = useRef(storedSearch);
+  const [state, setState] = useState<SearchState>(
+    () => restoreSearch(storedSearch, ageClass(birthday, new Date()), new Date()).state,
+  );
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useMountEffect(() => {
+    mounted.current = true;
+    if (restoreSearch(storedAtStart.current, ageClass(birthday, new Date()), new Date()).expired) {
+      onExpired();
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // once, when first shown
+  });
+
+  const loadStations = useCallback(async () => {
+    setLoading(true);
+    let failure = '';
+    const answer = await requestQueryQl(
+      { query: LIST_ALL_STATIONS, variables: { countryCode, cityName: cityName.toUpperCase() } },
+      (message) => {
+        failure = message;
+      },
+      false,
+    );
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!answer.ok) {
+      if (failure.includes('Not possible to find this station')) {
+        setState((s) => ({ ...s, messages: { ...s.messages, station: noStationMessage(cityName) } }));
+      }
+      return;
+    }
+    if (!answer.data || answer.data.getStations == null) {
+      failed();
+      return;
+    }
+    const choices = stationChoices(answer.data.getStations);
+    setState((s) => withStations(s, choices, storedAtStart.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryCode, cityName]);
+
+  // First shown, and each time the renting city changes while the screen exists.
+  const shownCity = useRef(cityId);
+  useEffect(() => {
+    if (shownCity.current !== cityId) {
+      shownCity.current = cityId;
+      storedAtStart.current = storedSearch;
+      setState((s) => cityChanged(s));
+    }
+    void loadStations();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cityId]);
+
+  const loadPeriods = useCallback(async (side: Side) => {
+    const s = stationRef(stateRef.current, side);
+    const date = side === 'pickup' ? stateRef.current.pickupDate : stateRef.current.returnDate;
+    if (!s || !date) return;
+    let failure = '';
+    const answer = await requestQueryQl(
+      { query: STATION_OPEN_CLOSE_HOURS, variables: { stationID: s, date: partnerDate(date) } },
+      (message) => {
+        failure = message;
+      },
+      false,
+    );
+    if (!mounted.current) return;
+    setState((current) =>
+      withPeriods(
+        current,
+        side,
+        answer.ok ? answer.data?.getOpenHours : null,
+        new Date(),
+        europcarExtraHours,
+      ),
+    );
+    if (!answer.ok) Dialog('', failure.includes('Station closed') ? 'Station Closed' : failure);
+  }, []);
+
+  // A new station on a side with a date reloads that side's slots.
+  useEffect(() => {
+    if (state.form.selectedPickup.id && state.pickupDate) void loadPeriods('pickup');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.form.selectedPickup.id]);
+  useEffect(() => {
+    if (state.form.selectedReturn.id && state.returnDate) void loadPeriods('return');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.form.selectedReturn.id]);
+
+  return { state, setState, loading, mounted, loadPeriods };
+}
+
+function stationRef(state: SearchState, side: Side): string {
+  return side === 'pickup' ? state.form.selectedPickup.id : state.form.selectedReturn.id;
+}
