@@ -7,15 +7,16 @@ export const DUBAI_MORNING = { clock: '2027-01-05T08:00:00+04:00', timezoneId: '
 export const calendarDay = (page, day) =>
   page.locator(`[data-testid^="daily-calendar"][data-testid$=".day_${day}"]`).filter({ visible: true }).first();
 
-/**
- * From the home (the session already stored): the car's page, the 10th to the 13th of January
- * checked in at 10:00 AM, the delivery row `chooseDelivery` picks, then Rent and Proceed.
- */
-export async function rentThreeDays(page, vehicleId, chooseDelivery) {
+/** The app opened at the home (the session already stored), then the vehicle's page. */
+export async function openVehicleFromHome(page, vehicleId) {
   await page.goto(APP_URL);
   await currentRoute(page, 'HomePage', { timeout: 30000 });
   await byTestId(page, `vehicle-detail-${vehicleId}`).click({ timeout: 20000 });
   await currentRoute(page, 'VehicleRentingPage');
+}
+
+/** On a vehicle's page: the 10th to the 13th of January, checked in at 10:00 AM, saved. */
+export async function chooseThreeDays(page) {
   await shownText(page, 'Select Date & Time!').click();
   await calendarDay(page, '2027-01-10').click();
   await calendarDay(page, '2027-01-13').click();
@@ -24,6 +25,15 @@ export async function rentThreeDays(page, vehicleId, chooseDelivery) {
   await shownText(page, '10:00 AM', { last: true }).click();
   await byTestId(page, 'daily-save').click();
   await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
+}
+
+/**
+ * From the home (the session already stored): the car's page, the 10th to the 13th of January
+ * checked in at 10:00 AM, the delivery row `chooseDelivery` picks, then Rent and Proceed.
+ */
+export async function rentThreeDays(page, vehicleId, chooseDelivery) {
+  await openVehicleFromHome(page, vehicleId);
+  await chooseThreeDays(page);
   await byTestId(page, 'vehicle-delivery').click();
   await chooseDelivery();
   await byTestId(page, 'rent-button').click();

@@ -2,7 +2,7 @@
 // checks (animation ranges, keys, hooks) must never replace the app with the error screen, and the
 // page prints no error on the way.
 import assert from 'node:assert/strict';
-import { calendarDay, DUBAI_MORNING } from './bookingRoads.mjs';
+import { chooseThreeDays, DUBAI_MORNING } from './bookingRoads.mjs';
 import { APP_URL, appTest, byTestId, currentRoute, passwordSignIn, shownText } from './harness.mjs';
 
 const ERROR_SCREEN = 'Something went wrong. Please start again.';
@@ -36,13 +36,7 @@ appTest(
     await page.mouse.wheel(0, 400);
     await noErrorScreen('the vehicle page');
 
-    await shownText(page, 'Select Date & Time!').click();
-    await calendarDay(page, '2027-01-10').click();
-    await calendarDay(page, '2027-01-13').click();
-    await byTestId(page, 'daily-check-in').click();
-    await shownText(page, '10:00 AM', { last: true }).click();
-    await byTestId(page, 'daily-save').click();
-    await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
+    await chooseThreeDays(page);
     await byTestId(page, 'vehicle-delivery').click();
     await shownText(page, 'Pickup from location', { last: true }).click();
     await byTestId(page, 'rent-button').click();

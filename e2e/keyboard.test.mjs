@@ -1,7 +1,7 @@
 // The renter's road by keys alone: past the home's search to a vehicle, through the calendar to
 // the checkout; Escape on an alert answers as its cancelling button.
 import assert from 'node:assert/strict';
-import { DUBAI_MORNING, calendarDay } from './bookingRoads.mjs';
+import { DUBAI_MORNING, chooseThreeDays, openVehicleFromHome } from './bookingRoads.mjs';
 import { APP_URL, appTest, byTestId, currentRoute, seedRenterSession, shownText } from './harness.mjs';
 
 // The focused element's test id (or its nearest ancestor's) and name.
@@ -96,17 +96,8 @@ appTest(
   'by keys: Escape closes the alert of a missed step, as its "Ok" would, and the focus is back on Rent',
   async ({ page }) => {
     await seedRenterSession(page);
-    await page.goto(APP_URL);
-    await currentRoute(page, 'HomePage', { timeout: 30000 });
-    await byTestId(page, 'vehicle-detail-veh-12').click({ timeout: 20000 });
-    await currentRoute(page, 'VehicleRentingPage');
-    await shownText(page, 'Select Date & Time!').click();
-    await calendarDay(page, '2027-01-10').click();
-    await calendarDay(page, '2027-01-13').click();
-    await byTestId(page, 'daily-check-in').click();
-    await shownText(page, '10:00 AM', { last: true }).click();
-    await byTestId(page, 'daily-save').click();
-    await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
+    await openVehicleFromHome(page, 'veh-12');
+    await chooseThreeDays(page);
 
     // Rent before the delivery is chosen.
     await byTestId(page, 'rent-button').focus();

@@ -37,8 +37,8 @@ export const pick = async (page, field, row) => {
 
 export const next = (page) => byRole(page, 'button', 'Next').click();
 
-/** A daily car through step 1: two photos, a Dubai plate, year, make, model and trim. */
-export async function firstStepOfDailyCar(page, email) {
+/** A daily car's step 1 filled in: two photos, a Dubai plate, year, make, model and trim. */
+export async function fillFirstStepOfDailyCar(page, email, plate = '2468') {
   await startListing(page, email, CAR);
   await addPhoto(page, 'front.png');
   await byTestId(page, 'thumbnailSelected').waitFor();
@@ -47,11 +47,16 @@ export async function firstStepOfDailyCar(page, email) {
   await pick(page, 'plate-source', 'Dubai');
   await pick(page, 'plate-category', 'Private');
   await pick(page, 'plate-code', 'A');
-  await byTestId(page, 'plate-number').fill('2468');
+  await byTestId(page, 'plate-number').fill(plate);
   await pick(page, 'year-field', '2024');
   await pick(page, 'vehicle-brand', 'Nissan');
   await pick(page, 'vehicle-model', 'Patrol');
   await pick(page, 'vehicle-trim', 'LE');
+}
+
+/** A daily car through step 1, on to the availability step. */
+export async function firstStepOfDailyCar(page, email) {
+  await fillFirstStepOfDailyCar(page, email);
   await next(page);
   await currentRoute(page, 'Calender');
 }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { audit } from './axe.mjs';
 import { CONTROL_URL, appTest, byRole, byTestId, currentRoute, shownText } from './harness.mjs';
-import { CAR, addPhoto, next, pick, png, startListing } from './listingRoads.mjs';
+import { CAR, addPhoto, fillFirstStepOfDailyCar, next, pick, png, startListing } from './listingRoads.mjs';
 
 const YACHT = 'cat-yachttour';
 const PHONE = { width: 375, height: 667 };
@@ -198,19 +198,7 @@ appTest(
     const told = await fetch(`${CONTROL_URL}/__upload_delay?ms=2500`, { method: 'POST' });
     assert.equal(told.status, 200);
     const before = await offlineListings('dev-token-u-vi-newhost');
-    await startListing(page, 'newhost@example.com', CAR);
-    await addPhoto(page, 'front.png');
-    await byTestId(page, 'thumbnailSelected').waitFor();
-    await addPhoto(page, 'side.png');
-    await byTestId(page, 'photo-tile-1').waitFor();
-    await pick(page, 'plate-source', 'Dubai');
-    await pick(page, 'plate-category', 'Private');
-    await pick(page, 'plate-code', 'A');
-    await byTestId(page, 'plate-number').fill('1357');
-    await pick(page, 'year-field', '2024');
-    await pick(page, 'vehicle-brand', 'Nissan');
-    await pick(page, 'vehicle-model', 'Patrol');
-    await pick(page, 'vehicle-trim', 'LE');
+    await fillFirstStepOfDailyCar(page, 'newhost@example.com', '1357');
     await next(page);
 
     const bar = byRole(page, 'progressbar', 'Uploading');

@@ -1,6 +1,6 @@
 // The renter's road: first launch, login, the home, the filter and its results, a vehicle with
 // its period, the checkout, the hosted card page and the booking's success; then Arabic.
-import { DUBAI_MORNING, calendarDay, payOnHostedCardPage } from '../bookingRoads.mjs';
+import { DUBAI_MORNING, chooseThreeDays, openVehicleFromHome, payOnHostedCardPage } from '../bookingRoads.mjs';
 import { APP_URL, byTestId, currentRoute, guestHome, openLogin, seedRenterSession, seedStore, shownText, usePaymentService } from '../harness.mjs';
 import { shot, shotRoad } from './shots.mjs';
 
@@ -34,17 +34,8 @@ shotRoad(
   async ({ page }) => {
     await usePaymentService('TELR');
     await seedRenterSession(page);
-    await page.goto(APP_URL);
-    await currentRoute(page, 'HomePage', { timeout: 30000 });
-    await byTestId(page, 'vehicle-detail-veh-12').click({ timeout: 20000 });
-    await currentRoute(page, 'VehicleRentingPage');
-    await shownText(page, 'Select Date & Time!').click();
-    await calendarDay(page, '2027-01-10').click();
-    await calendarDay(page, '2027-01-13').click();
-    await byTestId(page, 'daily-check-in').click();
-    await shownText(page, '10:00 AM', { last: true }).click();
-    await byTestId(page, 'daily-save').click();
-    await byTestId(page, 'daily-modal').waitFor({ state: 'hidden' });
+    await openVehicleFromHome(page, 'veh-12');
+    await chooseThreeDays(page);
     await shot(page, '06-vehicle-period');
     await byTestId(page, 'vehicle-delivery').click();
     await shownText(page, 'Pickup from location', { last: true }).click();

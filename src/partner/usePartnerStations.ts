@@ -87,6 +87,7 @@ export function usePartnerStations({
     }
     const choices = stationChoices(answer.data.getStations);
     setState((s) => withStations(s, choices, storedAtStart.current));
+    // The stations follow the city alone; the failure handler reads the newest state itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countryCode, cityName]);
 
@@ -99,6 +100,7 @@ export function usePartnerStations({
       setState((s) => cityChanged(s));
     }
     void loadStations();
+    // A new city reloads; the stored search is read as it stood at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cityId]);
 
@@ -130,10 +132,12 @@ export function usePartnerStations({
   // A new station on a side with a date reloads that side's slots.
   useEffect(() => {
     if (state.form.selectedPickup.id && state.pickupDate) void loadPeriods('pickup');
+    // Only a new station reloads the slots; a new date loads them where it is chosen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.form.selectedPickup.id]);
   useEffect(() => {
     if (state.form.selectedReturn.id && state.returnDate) void loadPeriods('return');
+    // As for the pick-up side.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.form.selectedReturn.id]);
 
