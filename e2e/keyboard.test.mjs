@@ -82,6 +82,12 @@ appTest(
     await shownText(page, 'Pickup from location', { last: true }).waitFor();
     await tabTo(page, (f) => f.name.includes('Pickup from location'), '"Pickup from location"', 30);
     await page.keyboard.press('Enter');
+    // The sheet slides out before the page takes its keys again.
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.includes('Pickup from location')),
+      null,
+      { timeout: 10000 },
+    );
     await tabTo(page, (f) => f.id === 'rent-button', 'Rent', 60);
     await page.keyboard.press('Enter');
     await shownText(page, 'Dear Valued Customer').waitFor({ timeout: 20000 });
