@@ -20,7 +20,8 @@ export type ListingRecord = {
   thumb?: string | null;
   host_rate_avg?: number | null;
   rate_avg?: number | null;
-  price?: number | null;
+  // a card's record handed to the chat may carry the price as text
+  price?: number | string | null;
   attributes?: Record<string, unknown> | null;
   transfer_package?: {
     type?: string | null;

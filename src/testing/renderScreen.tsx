@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Persistor, Storage } from 'redux-persist';
 import { createTestServer, type TestServer } from '../../devserver/testServer';
+import type { RouteName } from '../core/navigation/params';
 import { configureTransport, resetTransport, type TransportOverrides } from '../core/graphql';
 import type { SessionTokenVault } from '../core/secureStorage';
 import { setTestStore, store } from '../core/store';
@@ -13,6 +14,7 @@ import { AddCountry, AddLanguage, login, logout } from '../core/store/actions';
 import type { CountryDetails } from '../core/store/country';
 import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
+import { testNavigation } from './navigation';
 
 /** What a sign-in leaves in the store: the token the request layer sends, and the user. */
 export type TestSession = { token: string; user: object; user_id?: string; id?: string };
@@ -79,16 +81,7 @@ export const emiratesCity = (cityId = 'city-dxb', cityName = 'Dubai'): CountryDe
   userId: '',
 });
 
-/** A navigation prop that records what the screen asks of it. */
-export function testNavigation() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
+export { testNavigation, testRoute, type TestNavigation } from './navigation';
 
 type ScreenTestOptions = {
   /** made here unless the file needs it first */
@@ -105,8 +98,13 @@ type ScreenTestOptions = {
  * Before each test of the calling file: mocks cleared, the sample server back to its seed with no
  * requests recorded, and a fresh store (with `session` and `city` when given).
  */
-export function screenTest({ server = createTestServer(), fetch, session, city }: ScreenTestOptions = {}) {
-  const navigation = testNavigation();
+export function screenTest<K extends RouteName = RouteName>({
+  server = createTestServer(),
+  fetch,
+  session,
+  city,
+}: ScreenTestOptions = {}) {
+  const navigation = testNavigation<K>();
   /** For the test at hand: the requests go through `overrides`, over the file's fetch and the server's FormData. */
   const transportWith = (overrides: TransportOverrides = {}) =>
     configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData, ...overrides });

@@ -6,6 +6,7 @@ import { store } from '../core/store';
 import { AddCountry, logout, RemoveCountry } from '../core/store/actions';
 import { openExternal } from '../platform/externalLinks';
 import { renderScreen, screenTest, signIn as signInSession } from '../testing/renderScreen';
+import { testNavigation, testRoute } from '../testing/navigation';
 import { Dialog } from '../ui/alert/Dialog';
 import VehicleRentingPage from './VehicleRentingPage';
 import { DocsToUpload, sendMessage, sendWhatsAppMessage } from './pageActions';
@@ -32,8 +33,8 @@ function signIn() {
 }
 
 async function open(id: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderScreen(<VehicleRentingPage navigation={navigation} route={{ name: 'VehicleRentingPage', params: { id } }} />);
+  const navigation = testNavigation<'VehicleRentingPage'>({ push: undefined });
+  renderScreen(<VehicleRentingPage navigation={navigation} route={testRoute('VehicleRentingPage', { id })} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../core/navigation/params';
 import { useAppSelector } from '../core/store/hooks';
 import { configSettings } from '../core/config';
 import PricingWithUnitText from '../discovery/card/PricingWithUnitText';
@@ -60,14 +61,10 @@ import {
   initialPageState,
   pageReducer,
   sortingByPrice,
-  type VehicleRouteParams,
 } from './vehicleModel';
 import { talkToHostTarget } from './contactModel';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
-  route: { name: string; params?: Partial<VehicleRouteParams> };
-};
+type Props = ScreenProps<'VehicleRentingPage'>;
 
 /** One listed vehicle: photos, host, prices and the rows that start a booking. */
 export default function VehicleRentingPage({ navigation, route }: Props) {
@@ -95,7 +92,8 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const talkToHost = () => {
     if (!state.vehicle) return;
     const target = talkToHostTarget(state.vehicle, !!auth?.isAuthenticated, auth?.user?.id);
-    if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+    if (target?.name === 'Chat') navigation.navigate('Chat', target.params);
+    else if (target) navigation.navigate(target.name);
   };
   const booking = useBooking({
     state,

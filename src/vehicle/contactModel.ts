@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '../discovery/types';
+import type { ChatParams } from '../messaging/chat/chatModel';
 
 // Reaching the host: WhatsApp, the share text and the chat the page opens.
 
@@ -29,7 +30,7 @@ export type ChatTarget =
   | { name: 'StartSharing' }
   | {
       name: 'Chat';
-      params: { reception: unknown; page: 'VehicleRentingPage'; type: 'host'; vehicle: VehicleRecord };
+      params: ChatParams & { page: 'VehicleRentingPage'; type: 'host' };
     }
   | null;
 

@@ -41,6 +41,14 @@ export type VehicleRouteParams = {
   billingDetails?: Record<string, unknown>;
 };
 
+// What the page is opened with: a card hands its whole record, and a chat's listing may come
+// without an id.
+export type VehiclePageParams = Omit<Partial<VehicleRouteParams>, 'id'> & {
+  id?: string | null;
+  monthlyDeal?: unknown;
+  [field: string]: unknown;
+};
+
 export type VehiclePageState = {
   vehicle: VehicleRecord | null;
   vehicle_price: number;
@@ -140,7 +148,7 @@ export function pageReducer(state: VehiclePageState, action: PageAction): Vehicl
 
 /** The state a page starts with, from its route and the store. */
 export function initialPageState(
-  params: Partial<VehicleRouteParams> | undefined,
+  params: VehiclePageParams | undefined,
   labels: Record<string, string> | undefined,
   hourlyDates: unknown,
 ): VehiclePageState {
@@ -407,7 +415,7 @@ export function getFeatures(attributes: VehicleAttributes | null | undefined): s
 /** Everything the load sets once the vehicle is there (steps 2 and 4 to 9). */
 export function loadedState(
   vehicle: VehicleRecord,
-  params: Partial<VehicleRouteParams> | undefined,
+  params: VehiclePageParams | undefined,
   country: { cityId?: string; cityName?: string; currency?: string } | undefined,
   table: Record<string, string> | undefined,
 ): Partial<VehiclePageState> {

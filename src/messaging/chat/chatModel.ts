@@ -22,6 +22,9 @@ export type ChatParams = {
   page?: string;
 };
 
+/** What the chat keeps in its own route for the header: the other member's name, picture and id. */
+export type ChatHeader = { name?: string; image?: string; hostId?: string };
+
 export type PickedFile = { name: string; type: string; uri: string };
 
 export type DisplayMessage = {

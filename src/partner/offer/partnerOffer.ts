@@ -195,7 +195,7 @@ export function checkoutParams(
   search: OfferSearch,
   plans: { protectionPlans: unknown[]; additionalPlans: unknown[] },
   pictures: { ownerImage: string; carImage: string },
-): Record<string, unknown> {
+) {
   const reservation = reservationOf(search);
   return {
     vehicle: offer,
@@ -238,6 +238,9 @@ export function checkoutParams(
     equipmentList: offer.equipmentList,
   };
 }
+
+/** What a partner offer hands the checkout. */
+export type PartnerHandoff = ReturnType<typeof checkoutParams>;
 
 /** The "Vehicle Selected" event of an offer. */
 export function selectedEvent(offer: Pick<PartnerOffer, 'carName' | 'id'>) {

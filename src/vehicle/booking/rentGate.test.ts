@@ -107,8 +107,8 @@ function gate(
     },
     t: (key) => translationsEn[key] ?? key,
     setMarks: (patch) => calls.push(`marks ${Object.keys(patch).sort().join(',')}`),
-    navigate: (name, p) => {
-      calls.push(`open ${name}`);
+    navigate: (name: unknown, p?: unknown) => {
+      calls.push(`open ${String(name)}`);
       if (name === 'CheckoutDetails') services.handoff = p as Handoff;
     },
     talkToHost: () => calls.push('talk'),

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { ScreenNavigation } from '../../core/navigation/types';
 import type { AuthState } from '../../core/store/auth';
 import type { PackageOffer, VehicleRecord } from '../../discovery/types';
 import { dateTimePromptKey } from '../../i18n';
@@ -31,7 +32,7 @@ export type GateServices = {
   setMarks: (
     patch: Partial<Pick<VehiclePageState, 'highlightStartDateError' | 'highlightDeliveryCityError'>>,
   ) => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: ScreenNavigation['navigate'];
   talkToHost: () => void;
   track: (data: { start_date: string; end_date: string; checkIn_Time: string }) => void;
   /** the hand-off goes into the persisted `booking` slice before the checkout opens */
@@ -162,7 +163,7 @@ export async function runRentGate(input: GateInput, s: GateServices): Promise<Ga
   const hand = (kind: HandoffKind) => {
     const handoff = buildHandoff(kind, input);
     s.keepHandoff(handoff);
-    s.navigate('CheckoutDetails', handoff as unknown as Record<string, unknown>);
+    s.navigate('CheckoutDetails', handoff);
   };
   if (state.isExtend) {
     hand('extension');

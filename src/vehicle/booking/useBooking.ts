@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/types';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { configSettings, display_image, getImagePrefix } from '../../core/config';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
@@ -8,7 +9,7 @@ import type { VehicleRecord } from '../../discovery/types';
 import { keyText } from '../../i18n';
 import { Alert, Dialog, nativeAlert, useSingleFlight } from '../../ui';
 import { DocsToUpload } from '../pageActions';
-import { showSelectedPackage, type VehiclePageState, type VehicleRouteParams } from '../vehicleModel';
+import { showSelectedPackage, type VehiclePageParams, type VehiclePageState } from '../vehicleModel';
 import {
   buildAvailability,
   checkTodayDateTime,
@@ -29,11 +30,11 @@ type Country = { countryId?: string; cityId?: string; cityName?: string } | unde
 export type BookingDeps = {
   state: VehiclePageState;
   set: Set;
-  params: Partial<VehicleRouteParams> | undefined;
+  params: VehiclePageParams | undefined;
   country: Country;
   /** the currency label */
   currency: string;
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  navigation: ScreenNavigation;
   talkToHost: () => void;
   /** opens the delivery options list */
   showDeliveryList: () => void;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import type { PushNavigation } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { BaseUrl, display_image, getImagePrefix } from '../../core/config';
 import { ReplaceFilter } from '../../core/store';
@@ -38,11 +39,6 @@ import ReportBox from './ReportBox';
 import ReviewsRow from './ReviewsRow';
 import SimilarVehicles from './SimilarVehicles';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  push?: (name: string, params?: Record<string, unknown>) => void;
-};
-
 export type VehicleDetailsProps = {
   /** the route's vehicle id */
   id: string;
@@ -54,7 +50,7 @@ export type VehicleDetailsProps = {
   /** the currency code in capitals */
   code: string;
   vat: number;
-  navigation: Navigation;
+  navigation: PushNavigation;
 };
 
 function Heading({ icon, text }: { icon: React.ReactNode; text: string }) {

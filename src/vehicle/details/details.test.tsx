@@ -1,6 +1,7 @@
 import React, { useReducer } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { testNavigation, testRoute } from '../../testing/navigation';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { configureTransport, resetTransport } from '../../core/graphql';
@@ -260,10 +261,10 @@ describe('the locations map', () => {
 describe('on the page', () => {
   it('draws the lower half below the rows, and "Show All" filters by make once the list was filled by make', async () => {
     store.dispatch(AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai', currency: 'AED' } }));
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+    const navigation = testNavigation<'VehicleRentingPage'>();
     render(
       <Provider store={store}>
-        <VehicleRentingPage navigation={navigation} route={{ name: 'VehicleRentingPage', params: { id: 'veh-t1' } }} />
+        <VehicleRentingPage navigation={navigation} route={testRoute('VehicleRentingPage', { id: 'veh-t1' })} />
       </Provider>,
     );
     await waitFor(() => expect(screen.getByTestId('vehicle-similar-all')).toBeTruthy());

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { AddCountry, RemoveCountry } from '../../core/store/actions';
 import { renderScreen, screenTest } from '../../testing/renderScreen';
+import { testNavigation, testRoute } from '../../testing/navigation';
 import VehicleRentingPage from '../VehicleRentingPage';
 
 // The similar vehicles' cards find their navigation through the hook.
@@ -22,7 +23,7 @@ async function open(id: string, currency: string) {
   store.dispatch(
     AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai', countryVat: 0.05, currency } }),
   );
-  renderScreen(<VehicleRentingPage navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ name: 'VehicleRentingPage', params: { id } }} />);
+  renderScreen(<VehicleRentingPage navigation={testNavigation<'VehicleRentingPage'>({ push: undefined })} route={testRoute('VehicleRentingPage', { id })} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
