@@ -41,6 +41,7 @@ import {
   type BarPrice,
 } from './cardModel';
 import { pictures } from '../../Assets/pictures';
+import type { PushNavigation } from '../../core/navigation/types';
 
 const defaultProfile = pictures.defaultProfile;
 
@@ -58,11 +59,6 @@ export type VehicleCardProps = {
 };
 
 type Table = Record<string, string>;
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  push?: (name: string, params?: Record<string, unknown>) => void;
-};
-
 const picture = (path: string | undefined) => (path ? { uri: display_image(getImagePrefix() + path) } : null);
 
 /** One vehicle in a list: picture and badges, host, title and ratings, and its prices. */
@@ -78,7 +74,7 @@ function VehicleCard({
   style,
   page = 'HomePage',
 }: VehicleCardProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<PushNavigation>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
   const userId = useAppSelector((s) => s.auth?.user?.id);
@@ -109,7 +105,8 @@ function VehicleCard({
   const openHost = () => navigation.navigate('hostProfile', { host_id: owner?.id });
   const checkAvailability = () => {
     const target = availabilityTarget(data, signedIn, userId, page);
-    if (target) navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+    if (target?.name === 'Chat') navigation.navigate('Chat', target.params);
+    else if (target) navigation.navigate(target.name);
   };
 
   const badges = [promotionText(data), tripsText(data.approved_count), distanceText(data.dist)];

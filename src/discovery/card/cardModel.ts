@@ -2,6 +2,7 @@ import { product, roundTo, wholePart, withVat } from '../../core/money';
 import { SubtractDiscountPercent } from '../../ui/helpers';
 import { readInteger, readNumber } from '../../core/values';
 import type { DurationDiscount, PackageOffer, TransferOffer, VehicleRecord } from '../types';
+import type { ChatParams } from '../../messaging/chat/chatModel';
 
 // What a vehicle card shows, decided without drawing: prices, the price bar, titles, badges.
 
@@ -184,7 +185,7 @@ export function vehicleRating(rate: unknown): string {
 
 export type CardTarget =
   | { name: 'StartSharing' }
-  | { name: 'Chat'; params: { reception: unknown; page: string; type: 'host'; vehicle: VehicleRecord } }
+  | { name: 'Chat'; params: ChatParams & { page: string; type: 'host' } }
   | null;
 
 /** Where "Check Availability" leads: sign-in, the chat with the host, or nowhere for the owner. */

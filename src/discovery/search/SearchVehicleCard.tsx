@@ -14,6 +14,7 @@ import type { VehicleRecord } from '../types';
 import { oneDecimal, searchDistance, searchPrices, tripsLine, type SearchPrice } from './searchCardModel';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 const defaultProfile = pictures.defaultProfile;
 
@@ -32,8 +33,6 @@ export type SearchVehicleCardProps = {
   twoColumns?: boolean;
 };
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
-
 const picture = (path: string | undefined) => (path ? { uri: display_image(getImagePrefix() + path) } : null);
 
 /** A vehicle of the title-search list: photo, host block, title, ratings and whole-number prices. */
@@ -50,7 +49,7 @@ function SearchVehicleCard({
   search = '',
   twoColumns = false,
 }: SearchVehicleCardProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth?.isAuthenticated === true);
   const userId = useAppSelector((s) => s.auth?.user?.id);

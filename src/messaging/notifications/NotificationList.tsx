@@ -19,14 +19,13 @@ import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
+import type { ScreenNavigation } from '../../core/navigation/types';
 
 const NO_NOTIFICATION: ImageSourcePropType = pictures.noData;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 export type NotificationListProps = {
   isFocused?: boolean;
-  navigation: Navigation;
+  navigation: ScreenNavigation;
   /** selects the Messages tab (a support message about the user's own listing has no one to talk to) */
   onShowMessages?: () => void;
   now?: () => Date;

@@ -2,6 +2,7 @@ import { display_image, getImagePrefix } from '../../core/config';
 import { getLocalDateTime, timeDiffCalc } from '../../ui/dateTimeUtils';
 import type { NotificationRecord } from '../../trips/types';
 import { vehicleName } from '../../vehicle/vehicleTitle';
+import type { ChatParams } from '../chat/chatModel';
 
 // The notification list's rules: the sentence of each row, its picture, and where a tap leads.
 // Row texts are the same in every language.
@@ -97,7 +98,7 @@ export function tripsIndexOf(record: NotificationRecord, now: Date = new Date())
 }
 
 export type MessageTarget =
-  | { kind: 'chat'; params: { reception: unknown; booking: unknown; vehicle: unknown; type: 'renter' | 'host' } }
+  | { kind: 'chat'; params: ChatParams & { type: 'renter' | 'host' } }
   | { kind: 'messages' };
 
 /**
