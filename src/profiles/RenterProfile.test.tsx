@@ -6,6 +6,8 @@ import { display_image, getImagePrefix } from '../core/config';
 import { store } from '../core/store';
 import { savePictures } from '../platform/download';
 import { openExternal } from '../platform/externalLinks';
+import type { RouteParams } from '../core/navigation/params';
+import { testNavigation, testRoute } from '../testing/navigation';
 import { renderScreen, screenTest, settle as settleFor, signIn } from '../testing/renderScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import RenterProfile from './RenterProfile';
@@ -25,7 +27,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return new Response(JSON.stringify(body), { status: answer.status, headers: { 'content-type': 'application/json' } });
 };
 
-const navigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = testNavigation<'renterProfile'>({ setParams: jest.fn() });
 const save = jest.mocked(savePictures);
 // a host looks at the renters of their bookings
 screenTest({ server, fetch: fetchThrough, session: { token: SEED_TOKENS.host, user: { id: 'u-host' } } });
@@ -37,12 +39,13 @@ beforeEach(() => {
 
 const settle = () => settleFor(40);
 
-async function open(params: Record<string, unknown>) {
-  renderScreen(<RenterProfile navigation={navigation} route={{ name: 'renterProfile', params }} />);
+async function open(params: RouteParams['renterProfile']) {
+  renderScreen(<RenterProfile navigation={navigation} route={testRoute('renterProfile', params)} />);
   await settle();
 }
 
-const owner = (show_phone: unknown) => ({ owner: { id: 'u-host', show_phone } });
+// `show_phone` as the server might send it, mistyped included
+const owner = (show_phone: unknown) => ({ owner: { id: 'u-host', show_phone: show_phone as boolean } });
 const shownAlert = () => store.getState().customAlert.customAlert;
 const picture = (path: string) => ({ url: display_image(getImagePrefix() + path), path });
 

@@ -37,18 +37,11 @@ import {
   type ShownDocument,
 } from './profileModel';
 import { useProfileFrame } from './useProfileFrame';
-import type { BookingParam, OwnerFlag, RenterPublicProfile } from './types';
+import type { RenterPublicProfile } from './types';
+import type { ScreenProps } from '../core/navigation/params';
 import { useMountEffect } from '../ui/useMountEffect';
 
-type Params = { renter_id?: string; booking?: BookingParam; vehicle?: OwnerFlag & Record<string, unknown> };
-type Props = {
-  navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
-    setParams: (params: Record<string, unknown>) => void;
-    addListener?: (type: 'focus', callback: () => void) => () => void;
-  };
-  route: { name: string; params?: Params };
-};
+type Props = ScreenProps<'renterProfile'>;
 
 type Viewer = { visible: boolean; img: string; name: string };
 const closed: Viewer = { visible: false, img: '', name: '' };

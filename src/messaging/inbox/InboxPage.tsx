@@ -16,7 +16,6 @@ import { usePagedList } from '../../ui/usePagedList';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import type { ScreenProps } from '../../core/navigation/params';
-import { byName } from '../../core/navigation/byName';
 
 const NO_MESSAGE: ImageSourcePropType = pictures.noActivity;
 
@@ -93,7 +92,8 @@ export default function InboxPage({ navigation, feed = liveFeed }: InboxPageProp
 
   const openProfile = (conversation: ConversationRecord) => {
     const target = profileTarget(conversation, rowMember(conversation, userId));
-    byName(navigation)(target.name, target.params);
+    if (target.name === 'hostProfile') navigation.navigate('hostProfile', target.params);
+    else navigation.navigate('renterProfile', target.params);
   };
 
   const openChat = (conversation: ConversationRecord) => {

@@ -7,8 +7,10 @@ import {
   isListingChat,
   listingTitle,
   otherMember,
+  type ChatBookingRecord,
   type ChatMember,
   type ConversationRecord,
+  type ListingRecord,
 } from '../chatQueries';
 
 dayjs.extend(relativeTime);
@@ -53,7 +55,7 @@ const ownerOf = (c: ConversationRecord): string => idText(c.vehicle?.owner?.id ?
 
 export type ProfileTarget =
   | { name: 'hostProfile'; params: { host_id: string } }
-  | { name: 'renterProfile'; params: { renter_id: string; booking: unknown; vehicle: unknown } };
+  | { name: 'renterProfile'; params: { renter_id: string; booking?: ChatBookingRecord; vehicle?: ListingRecord } };
 
 /** The photo opens the host's profile when the other member owns the listing, else the renter's. */
 export function profileTarget(conversation: ConversationRecord, member: ChatMember): ProfileTarget {
