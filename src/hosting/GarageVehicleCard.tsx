@@ -10,6 +10,7 @@ import { UPDATE_VEHICLE_STEP6 } from './documents/garageQueries';
 import { plateArea, priceLine, titleLines, type GarageVehicle } from './garageModel';
 import { offersSwitch, shownStatus } from './listingStatus';
 import { emirateLogos, plateStrip } from './plateImages';
+import type { ScreenNavigation } from '../core/navigation/types';
 
 type Table = Record<string, string> | undefined;
 
@@ -21,11 +22,11 @@ export type GarageVehicleCardProps = {
   onEditPress: () => void;
   onChangeStatus: () => void;
   deleteVehicle: (vehicle: GarageVehicle) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigation: ScreenNavigation | undefined;
 };
 
 /** One row of the garage: picture and badge, plate or offer block, title, price, switch and Edit. */
-export default function GarageVehicleCard({ vehicle, table, onEditPress, onChangeStatus, deleteVehicle, navigate }: GarageVehicleCardProps) {
+export default function GarageVehicleCard({ vehicle, table, onEditPress, onChangeStatus, deleteVehicle, navigation }: GarageVehicleCardProps) {
   const [on, setOn] = useState(vehicle.status === 'LIVE');
   const [saving, setSaving] = useState(false);
   const status = shownStatus(on, vehicle.steps);
@@ -48,7 +49,7 @@ export default function GarageVehicleCard({ vehicle, table, onEditPress, onChang
 
   const edit = () => {
     onEditPress();
-    navigate('EditVehicle', { id: vehicle.id });
+    navigation?.navigate('EditVehicle', { id: vehicle.id });
   };
 
   const remove = () => deleteVehicle(vehicle);

@@ -134,7 +134,7 @@ describe('the garage list', () => {
     fireEvent.press(screen.getByTestId('garage-switch-list'));
     await settle();
     fireEvent.press(screen.getByTestId('garage-add-vehicle'));
-    expect(navigation.navigate).toHaveBeenCalledWith('categorySelection', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('categorySelection');
   });
 
   it('refuses "Add Vehicle" to an account not verified yet, and stays', async () => {
@@ -150,7 +150,7 @@ describe('the garage list', () => {
     await open();
     expect(screen.getByText('If you wish to become a Commercial Host, kindly contact the Veruv Support Team')).toBeTruthy();
     fireEvent.press(screen.getByTestId('garage-contact-us'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Support2', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Support2');
   });
 
   it('sends the search text trimmed and shows its results', async () => {

@@ -25,6 +25,7 @@ import {
 import { CHANGE_VEHICLE_AVAILABILITY, garagePage, GARAGE_PAGE_SIZE, VehicleAvailabilityQl } from './documents/garageQueries';
 import { DELETE_VEHICLE } from './documents/miscMutationDocs';
 import GarageSearchBar from './GarageSearchBar';
+import type { ScreenNavigation } from '../core/navigation/types';
 import GarageVehicleCard from './GarageVehicleCard';
 import {
   addGate,
@@ -42,7 +43,7 @@ import { useGestureLatch } from '../ui/useGestureLatch';
 
 
 export type GarageVehiclesProps = {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: ScreenNavigation;
   /** grows by one on every focus of the garage screen */
   focusCount?: number;
 };
@@ -74,8 +75,6 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   const { latch, scrollProps } = useGestureLatch();
   const searchText = useRef('');
   const showClear = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const navigate = useCallback((route: string, params?: Record<string, unknown>) => navigation?.navigate(route, params), [navigation]);
 
   const loadPlain = useCallback(
     async (page: number, status: VehicleStatus, ticket: number) => {
@@ -241,7 +240,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       return;
     }
     dispatch(tempAction({ carRefreshMethod: storedReload }));
-    navigate('categorySelection');
+    navigation?.navigate('categorySelection');
   };
 
   const limit = Number((user as { vehicle_limit?: unknown } | undefined)?.vehicle_limit ?? 0);
@@ -280,7 +279,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
             <CText styles={styles.emptyText}>
               {keyText(table, 'If you wish to become a Commercial Host, kindly contact the Veruv Support Team')}
             </CText>
-            <PrimaryBtn onPress={() => navigate('Support2')} testID="garage-contact-us" Width="60%">
+            <PrimaryBtn onPress={() => navigation?.navigate('Support2')} testID="garage-contact-us" Width="60%">
               {keyText(table, 'Contact Us')}
             </PrimaryBtn>
           </>
@@ -303,7 +302,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
             onEditPress={() => dispatch(tempAction({ carRefreshMethod: storedReload }))}
             onChangeStatus={() => reloadRef.current()}
             deleteVehicle={askDelete}
-            navigate={navigate}
+            navigation={navigation}
           />
         )}
         ListEmptyComponent={empty}
