@@ -5,6 +5,7 @@ import { configureTransport, resetTransport } from '../graphql';
 import { persistor, store } from '../store';
 import { bord, logout, RemoveCountry, setCustomAlert } from '../store/actions';
 import * as appState from '../../platform/appState';
+import { testNavigation, testRoute } from '../../testing/navigation';
 import Starter from './Starter';
 
 jest.mock('@react-navigation/native', () => {
@@ -46,8 +47,8 @@ it('offers another try when the app config cannot be read, and then boots on', a
       throw new TypeError('Network request failed');
     }) as typeof fetch,
   });
-  const navigation = { navigate: jest.fn() };
-  render(<Starter navigation={navigation} />);
+  const navigation = testNavigation<'Starter'>();
+  render(<Starter navigation={navigation} route={testRoute('Starter')} />);
   const retry = await screen.findByTestId('starter-retry');
   expect(navigation.navigate).not.toHaveBeenCalled();
 
@@ -61,10 +62,10 @@ it('listens to app-state changes once and stops when unmounted', async () => {
   configureTransport({ fetch: server.fetch, FormData: server.FormData });
   const remove = jest.fn();
   const listen = jest.spyOn(appState, 'addAppStateListener').mockReturnValue(remove);
-  const navigation = { navigate: jest.fn() };
-  const view = render(<Starter navigation={navigation} />);
+  const navigation = testNavigation<'Starter'>();
+  const view = render(<Starter navigation={navigation} route={testRoute('Starter')} />);
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  view.rerender(<Starter navigation={navigation} />);
+  view.rerender(<Starter navigation={navigation} route={testRoute('Starter')} />);
   expect(listen).toHaveBeenCalledTimes(1);
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);

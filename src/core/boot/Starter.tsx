@@ -15,16 +15,13 @@ import {
 } from '../../ui';
 import { prefetchDiscovery } from '../../discovery/discoveryRoutes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
+import { byName } from '../navigation/byName';
+import type { ScreenProps } from '../navigation/params';
 import { callingNotificationService } from '../push';
 import { store } from '../store';
 import { createStarter, type StarterController, type StarterStatus } from './startSequence';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  [member: string]: unknown;
-};
-
-export type StarterProps = { navigation: Navigation; [prop: string]: unknown };
+export type StarterProps = ScreenProps<'Starter'>;
 
 const text = (key: string) => keyText(store.getState().language?.translation, key);
 
@@ -70,10 +67,11 @@ export function Starter(props: StarterProps) {
   const controller = useRef<StarterController | null>(null);
   if (controller.current === null) {
     controller.current = createStarter({
-      navigate: (name, params) => propsRef.current.navigation.navigate(name, params),
+      // the start sequence names the next screen at run time
+      navigate: (name, params) => byName(propsRef.current.navigation)(name, params),
       screenProps: () => propsRef.current,
       onStatus: setStatus,
-      startPush: () => callingNotificationService(propsRef.current.navigation),
+      startPush: () => callingNotificationService({ navigate: byName(propsRef.current.navigation) }),
     });
   }
   const starter = controller.current;
