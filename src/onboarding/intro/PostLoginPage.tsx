@@ -15,7 +15,7 @@ import {
   width,
 } from '../../ui';
 import { categoryTiles, emirateTiles, missingPick, type ChoiceTile } from './introModel';
-import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 
 export function PostLoginChoiceTile({
   tile,
@@ -89,7 +89,7 @@ function TileRow({
 }
 
 // Which vehicle and, for a guest, which emirate before the home screen (`PostLoginPage`).
-export default function PostLoginPage({ navigation }: { navigation: Navigation }) {
+export default function PostLoginPage({ navigation }: Pick<ScreenProps<'PostLoginPage'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.auth.isAuthenticated === true);
   const [isCategoryValidated, setCategoryValidated] = useState(false);

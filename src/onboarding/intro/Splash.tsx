@@ -5,14 +5,14 @@ import { bord } from '../../core/store/actions';
 import { IntroVideo } from '../../platform/video';
 import { bgColor, CStatusBar } from '../../ui';
 import { SPLASH_RECORD, SPLASH_TIMEOUT_MS } from './introModel';
-import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { SwitchScreenProps } from '../../core/navigation/params';
 import { pictures } from '../../Assets/pictures';
 
 const clip: number = pictures.veruv;
 
 // The intro clip of a first launch (`Splash`). It moves on when the clip ends, when it cannot be
 // played, and at the latest a little after the clip's length, so no device is left on it.
-export default function Splash({ navigation }: { navigation: Navigation }) {
+export default function Splash({ navigation }: Pick<SwitchScreenProps<'Splash'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const done = useRef(false);
 

@@ -19,7 +19,7 @@ import {
   width,
 } from '../../ui';
 import { pageAt, slides, type Slide } from './introModel';
-import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { SwitchScreenProps } from '../../core/navigation/params';
 
 export function SkipButton({ right = 20, onPress }: { right?: number; onPress?: () => void }) {
   return (
@@ -85,7 +85,7 @@ export function WalkThroughWrapper({ slide, onSkip }: { slide: Slide; onSkip: ()
 }
 
 // The four slides of the marketplace's rules (`WalkThrough`).
-export default function WalkThrough({ navigation }: { navigation: Navigation }) {
+export default function WalkThrough({ navigation }: Pick<SwitchScreenProps<'WalkThrough'>, 'navigation'>) {
   const [index, setIndex] = useState(0);
   return (
     <View style={{ flex: 1 }}>

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { bord, login, logout } from '../../core/store/actions';
+import { testNavigation } from '../../testing/navigation';
 import { width } from '../../ui';
 import { SPLASH_TIMEOUT_MS } from './introModel';
 import PostLoginPage from './PostLoginPage';
@@ -37,7 +38,7 @@ const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clear
 const openSplash = () =>
   render(
     <Provider store={store}>
-      <Splash navigation={{ navigate }} />
+      <Splash navigation={testNavigation<'Splash'>({ navigate })} />
     </Provider>,
   );
 
@@ -109,7 +110,7 @@ describe('the splash', () => {
 
 describe('the walkthrough', () => {
   it('fills the dot of the page nearer to the view and skips to the login screen', () => {
-    render(<WalkThrough navigation={{ navigate }} />);
+    render(<WalkThrough navigation={testNavigation<'WalkThrough'>({ navigate })} />);
     const pager = screen.getByTestId('walkthrough-pager');
     const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
     const currentDot = () =>
@@ -133,7 +134,7 @@ describe('the post-login pick', () => {
   const openPick = () =>
     render(
       <Provider store={store}>
-        <PostLoginPage navigation={{ navigate }} />
+        <PostLoginPage navigation={testNavigation<'PostLoginPage'>({ navigate })} />
       </Provider>,
     );
   const alertTitle = () => (store.getState().customAlert.customAlert as { title?: string }).title;

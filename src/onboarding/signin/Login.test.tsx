@@ -7,10 +7,11 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCountry, AddLanguage, logout, RemoveCountry } from '../../core/store/actions';
 import translationsAr from '../../i18n/tables/ar';
+import { testNavigation, type TestNavigation } from '../../testing/navigation';
 import Login from './Login';
 
 const server = createTestServer();
-let navigation: { navigate: jest.Mock };
+let navigation: TestNavigation<'StartSharing'>;
 
 beforeEach(() => {
   server.reset();
@@ -19,7 +20,7 @@ beforeEach(() => {
   store.dispatch(logout());
   store.dispatch(RemoveCountry());
   store.dispatch(AddLanguage({ details: {}, translation: {} }));
-  navigation = { navigate: jest.fn() };
+  navigation = testNavigation<'StartSharing'>();
 });
 afterAll(() => resetTransport());
 

@@ -24,12 +24,12 @@ import { loadSelectedCountry, skipLogin } from './guestFlow';
 import { checkLoginForm, passwordLogin } from './passwordLogin';
 import { countryServices, passwordLoginServices, skipServices } from './services';
 import SocialLoginButtons from './SocialLoginButtons';
-import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { byName } from '../../core/navigation/byName';
 
 // The sign-in screen (`StartSharing` and `Auth`).
-export default function Login({ navigation }: { navigation: Navigation }) {
+export default function Login({ navigation }: Pick<ScreenProps<'StartSharing' | 'Auth'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const storedLanguage = useAppSelector((state) => state.language);
   // The texts are those of the table held when the screen was built.
