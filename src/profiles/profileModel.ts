@@ -56,7 +56,7 @@ export const companyName = (data: HostPublicProfile | null | undefined): string 
 /** What the reviews' "Show All" hands to the list of all of the host's reviews. */
 export function reviewsHandOff(hostId: string | undefined, data: HostPublicProfile, image: string) {
   return {
-    for: 'reviews',
+    for: 'reviews' as const,
     host_id: hostId,
     host_rate: data.host_rate,
     name: fullName(data),

@@ -51,6 +51,7 @@ import { pictures } from '../../Assets/pictures';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { byName } from '../../core/navigation/byName';
 import type { ScreenProps } from '../../core/navigation/params';
+import type { FilterSearchParams } from '../discoveryParams';
 
 const noData = pictures.noData;
 
@@ -215,7 +216,7 @@ export default function HomeScreen(props: Props) {
   }
 
   function goToFilterListing(
-    params: Record<string, unknown> = {},
+    params: FilterSearchParams = {},
     filter: Record<string, unknown> = {},
     deals: SectionDeals = {},
     refreshedAt = false,

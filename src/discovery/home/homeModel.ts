@@ -1,6 +1,7 @@
 import { readNumber } from '../../core/values';
 import type { CategoryRecord, TopHost, VehicleQueryInput, VehicleRecord, VehicleWhereInput } from '../types';
 import type { VehicleQueryVariables } from '../vehicleQueries';
+import type { FilterSearchParams, HomeParams } from '../discoveryParams';
 import { FAMILY_SEATS_OPTION } from './homeValues';
 
 /** A category as a tile of the grid and as the `category` slice holds it. */
@@ -187,7 +188,7 @@ export function promotionList(vehicles: (VehicleRecord | null)[]): VehicleRecord
 export const DEFAULT_DEALS = { yearlyDeal: 1, dayDeal: true, monthlyDeal: true, weeklyDeal: true };
 
 export type ShowAllTarget = {
-  params: Record<string, unknown>;
+  params: FilterSearchParams;
   filter: Record<string, unknown>;
   deals: SectionDeals;
   refreshedAt: boolean;
@@ -195,7 +196,7 @@ export type ShowAllTarget = {
 
 /** Where a section's "Show All" leads: the result list's params, the filter it stores and the deal switches. */
 export function showAllTarget(name: string, alwaysHostId = ''): ShowAllTarget | null {
-  const to = (filter: Record<string, unknown>, deals: SectionDeals = DEFAULT_DEALS, params = {}, refreshedAt = false) => ({
+  const to = (filter: Record<string, unknown>, deals: SectionDeals = DEFAULT_DEALS, params: FilterSearchParams = {}, refreshedAt = false) => ({
     params,
     filter,
     deals,
@@ -315,7 +316,7 @@ export function profileReloads(previous: ProfileLike, next: ProfileLike): boolea
   return before !== undefined && after !== undefined && before !== after;
 }
 
-export type FocusParams = { pickup_search?: unknown; empty_back?: unknown; refresh_city?: unknown };
+export type FocusParams = Pick<HomeParams, 'pickup_search' | 'empty_back' | 'refresh_city'>;
 
 /** What a focus of the home does with the route's params, in order. */
 export function focusSteps(params: FocusParams | undefined): { emptyFilter: boolean; then: 'emptyCityAlert' | 'reload' | null } {

@@ -41,6 +41,7 @@ import { useSearchResults } from './useSearchResults';
 const notFound = pictures.noData;
 
 type Props = ScreenProps<'FilterSearch'>;
+type FilterSearchParams = NonNullable<Props['route']['params']>;
 /** One search's vehicles, 20 a page, with its own search field, pickup panel and result line. */
 export default function FilterSearch({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -159,7 +160,7 @@ export default function FilterSearch({ navigation, route }: Props) {
     askCounts(value);
   };
 
-  const goToFilterListing = (next: Record<string, unknown>, fields: FilterState) => {
+  const goToFilterListing = (next: FilterSearchParams, fields: FilterState) => {
     dispatch(ReplaceFilter({ ...fields, deals_filter: filter.deals_filter }));
     open('FilterSearch', { ...next, near: true });
     const trimmed = String(fields.searchValue ?? '').trim();
