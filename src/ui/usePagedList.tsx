@@ -17,13 +17,15 @@ type Options<T extends Keyed, A> = {
   onTaken?: (rows: T[]) => void;
   /** how near the end (in visible lengths) the next page is asked for */
   endThreshold?: number;
+  /** what a pull does instead of a fresh start that keeps the rows */
+  onPull?: () => void;
 };
 
 /**
  * The loading side of a paged list: fresh starts, the next page at the list's end, and the
  * pull to refresh; `listProps` go on the list itself.
  */
-export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5 }: Options<T, A | PagedAction<T>>) {
+export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5, onPull }: Options<T, A | PagedAction<T>>) {
   const [state, dispatch] = useReducer(reducer, undefined, initial);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -68,7 +70,7 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
   const listProps = {
     onEndReached,
     onEndReachedThreshold: endThreshold,
-    refreshControl: <RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />,
+    refreshControl: <RefreshControl refreshing={state.pulling} onRefresh={onPull ?? (() => restart(true))} colors={[primaryBlueColor]} />,
   };
 
   return { state, dispatch, stateRef, mounted, restart, clear, listProps };
