@@ -26,9 +26,16 @@ type Options<T extends Keyed, A> = {
  * pull to refresh; `listProps` go on the list itself.
  */
 export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5, onPull }: Options<T, A | PagedAction<T>>) {
-  const [state, dispatch] = useReducer(reducer, undefined, initial);
+  const [state, dispatchState] = useReducer(reducer, undefined, initial);
   const stateRef = useRef(state);
   stateRef.current = state;
+  const reducerRef = useRef(reducer);
+  reducerRef.current = reducer;
+  // The ref moves with each action, so two ends reported before a redraw ask for one page.
+  const dispatch = useCallback((action: A | PagedAction<T>) => {
+    stateRef.current = reducerRef.current(stateRef.current, action);
+    dispatchState(action);
+  }, []);
   const loads = useLoads();
   const { mounted } = loads;
   const fetchRef = useRef(fetchPage);
@@ -44,7 +51,7 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
     const rows = answer.ok ? cleanRows<T>(answer.list) : null;
     dispatch({ type: 'answer', load, page, rows, size: Array.isArray(answer.list) ? answer.list.length : 0 });
     if (current && rows !== null) takenRef.current?.(rows);
-  }, [loads]);
+  }, [loads, dispatch]);
 
   const restart = useCallback(
     (pull = false) => {
@@ -52,13 +59,13 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
       dispatch({ type: 'start', load, pull, keepRows: keepRows || pull });
       void loadPage(0, load);
     },
-    [loadPage, keepRows, loads],
+    [loadPage, keepRows, loads, dispatch],
   );
 
   /** Gives up the load under way and shows nothing. */
   const clear = useCallback(() => {
     dispatch({ type: 'empty', load: loads.start() });
-  }, [loads]);
+  }, [loads, dispatch]);
 
   const onEndReached = () => {
     const now = stateRef.current;
