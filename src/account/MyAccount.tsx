@@ -44,6 +44,7 @@ import { CardRow } from './myAccount/CardRow';
 import { PermitTermsModal } from './myAccount/PermitTermsModal';
 import { useText } from '../i18n/useText';
 import type { ScreenProps } from '../core/navigation/params';
+import { useLoads } from '../ui/useLoads';
 
 type Props = ScreenProps<'MyAccount'>;
 type AccountUser = UserProfile & { companyName?: string | null };
@@ -72,7 +73,7 @@ export default function MyAccount({ navigation, route }: Props) {
   const [terms, setTerms] = useState(false);
   const sending = useRef(false);
   const countdown = useRef<Countdown | null>(null);
-  const mounted = useRef(true);
+  const loads = useLoads();
 
   const toStart = useCallback(() => navigation.navigate('StartSharing'), [navigation]);
   const loadProfile = useCallback(() => void reloadProfile(dispatch, toStart), [dispatch, toStart]);
@@ -94,21 +95,22 @@ export default function MyAccount({ navigation, route }: Props) {
   }, [navigation, table]);
 
   useEffect(() => {
-    mounted.current = true;
     countdown.current = createCountdown((running, time) => {
-      if (!mounted.current) return;
+      if (!loads.isOpen()) return;
       setCounting(running);
       setClock(time);
     });
     const onFocus = () => {
       loadProfile();
+      // a later focus outranks what an earlier one is still waiting for
+      const load = loads.start();
       void (async () => {
         const found = await paymentService();
-        if (found === null || !mounted.current) return;
+        if (found === null || !loads.isCurrent(load)) return;
         setService(found);
         SetStatusBarSetting(false, false, '#fff', 'dark-content');
         const answer = await permitApplication();
-        if (!mounted.current) return;
+        if (!loads.isCurrent(load)) return;
         if (answer !== 'failed') setIdaStatus(permitStateOf(answer));
         setIdaLoading(false);
       })();
@@ -116,11 +118,10 @@ export default function MyAccount({ navigation, route }: Props) {
     const unsubscribe = navigation.addListener?.('focus', onFocus);
     if (!navigation.addListener) onFocus();
     return () => {
-      mounted.current = false;
       unsubscribe?.();
       countdown.current?.stop();
     };
-  }, [navigation, loadProfile]);
+  }, [navigation, loadProfile, loads]);
 
   const names = useMemo(() => residenceNames(user), [user]);
   if (!user) return null;
@@ -143,7 +144,7 @@ export default function MyAccount({ navigation, route }: Props) {
     sending.current = true;
     const sent = await sendEmailVerification();
     sending.current = false;
-    if (!sent || !mounted.current) return;
+    if (!sent || !loads.isOpen()) return;
     countdown.current?.start(EMAIL_SECONDS);
     Dialog('', keyText(table, EMAIL_SENT));
   };
@@ -151,7 +152,7 @@ export default function MyAccount({ navigation, route }: Props) {
   const onAgree = async () => {
     setTerms(false);
     const answer = await permitApplication();
-    if (answer === 'failed' || !mounted.current) return;
+    if (answer === 'failed' || !loads.isOpen()) return;
     const step = feePayment(user.profile?.credits, answer, table);
     if (step.kind === 'pay') navigation.navigate('PaymentPage', step.params);
     else {
@@ -164,7 +165,7 @@ export default function MyAccount({ navigation, route }: Props) {
     if (card.is_primary || busyCard) return;
     setBusyCard(card.id);
     await makePrimary(dispatch, card.id);
-    if (mounted.current) setBusyCard(null);
+    if (loads.isOpen()) setBusyCard(null);
   };
 
   const onDelete = () =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { keyText } from '../i18n';
@@ -29,7 +29,8 @@ import { readCheckoutInput } from './checkoutInput';
 import { termsUrl } from './checkoutModel';
 import { baseAmount, checkoutReducer, initialAmounts, isPartner } from './checkoutTotals';
 import { feeLines, totalBar, type FeeTexts } from './feeLines';
-import { binNumberOf, checkDiscountCoupon, latestOnly } from './promoCheck';
+import { binNumberOf, checkDiscountCoupon } from './promoCheck';
+import { useLoads } from '../ui/useLoads';
 import type { ScreenProps } from '../core/navigation/params';
 
 type Props = Partial<ScreenProps<'CheckoutDetails'>>;
@@ -57,16 +58,8 @@ export default function CheckoutDetails({ route, navigation }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [termsandconditions, setTerms] = useState(false);
   const [carddeductions, setCards] = useState(false);
-  const tickets = useRef(latestOnly()).current;
-  const open = useRef(true);
+  const checks = useLoads();
   const width = useAppWidth();
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const t = (key: string) => keyText(labels.translation, key);
   const texts: FeeTexts = useMemo(() => {
@@ -89,7 +82,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
   const couponAccepted = amounts.checkDiscount !== null;
 
   const checkCoupon = async (binNumber: number | null) => {
-    const ticket = tickets.next();
+    const ticket = checks.start();
     setLoading(true);
     const outcome = await checkDiscountCoupon({
       token,
@@ -101,7 +94,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
       routePrice: input.price,
     });
     // Only the newest check's answer counts: an earlier code answering late is dropped.
-    if (!open.current || !tickets.isLatest(ticket)) return;
+    if (!checks.isCurrent(ticket)) return;
     setLoading(false);
     switch (outcome.kind) {
       case 'accepted':

@@ -59,20 +59,3 @@ export function binNumberOf(typed: string | null): number | null {
   const digits = (typed ?? '').replace(/\D/g, '').slice(0, 6);
   return digits === '' ? null : Number(digits);
 }
-
-/**
- * Hands out a ticket per check; only the newest ticket's answer counts, so an earlier code's
- * answer arriving late cannot land under a later code.
- */
-export function latestOnly() {
-  let newest = 0;
-  return {
-    next(): number {
-      newest += 1;
-      return newest;
-    },
-    isLatest(ticket: number): boolean {
-      return ticket === newest;
-    },
-  };
-}

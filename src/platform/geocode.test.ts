@@ -1,4 +1,4 @@
-import { geocodeUrl, latestOnly, reverseGeocode } from './geocode';
+import { geocodeUrl, reverseGeocode } from './geocode';
 
 const answer = (body: unknown, ok = true) => jest.fn(async (_url: string, _init?: RequestInit) => ({ ok, json: async () => body }) as unknown as Response);
 
@@ -34,12 +34,5 @@ describe('reverse geocoding', () => {
 
   it('adds the address key to an address without one', () => {
     expect(geocodeUrl(1, 2, 'https://maps.test/geocode/json', 'k')).toBe('https://maps.test/geocode/json?address=1%2C2&key=k');
-  });
-
-  it('lets only the latest ticket through, whatever order the answers come in', () => {
-    const latest = latestOnly();
-    const older = latest.next();
-    const newer = latest.next();
-    expect([latest.isLatest(newer), latest.isLatest(older)]).toEqual([true, false]);
   });
 });

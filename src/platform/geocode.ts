@@ -44,15 +44,3 @@ export async function reverseGeocode(latitude: number, longitude: number, option
     clearTimeout(timer);
   }
 }
-
-/**
- * Hands out a ticket per request and tells whether a ticket is still the latest, so an answer
- * for an older point never replaces the address of a newer one.
- */
-export function latestOnly() {
-  let last = 0;
-  return {
-    next: () => ++last,
-    isLatest: (ticket: number) => ticket === last,
-  };
-}

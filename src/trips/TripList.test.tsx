@@ -119,6 +119,22 @@ describe('trip lists', () => {
     expect(new Set(shownRows()).size).toBe(20);
   });
 
+  it('empties the pending list on a pull and loads its first page a second later', async () => {
+    await show(PendingTrips);
+    const before = shownRows();
+    expect(before.length).toBeGreaterThan(0);
+    sentTrips = [];
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('trips-empty')).toBeTruthy();
+    expect(tripsAsked()).toEqual([]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    await settle();
+    expect(tripsAsked()).toEqual([{ filter: 'PENDING', limit: 20, skip: 0 }]);
+    expect(shownRows()).toEqual(before);
+  });
+
   it('draws each row with the card of its status, and redraws a patched row', async () => {
     await show(OngoingTrips);
     const cardOf = (id: string) =>

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../core/store/hooks';
 import { Appconfig } from '../core/documents/appConfig';
@@ -11,13 +11,12 @@ import HistoryTripCard from './HistoryTripCard';
 import PendingTripCard from './PendingTripCard';
 import type { CardNavigation } from './TripCard';
 import { RejectReasonQl, RenterCancelReasonQl, TRIPS } from './documents';
-import { initialTripList, pageRows, tripListReducer, wantsNextPage } from './tripListModel';
+import { initialTripList, tripListReducer, type TripListAction } from './tripListModel';
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 import { useText } from '../i18n/useText';
 import { pictures } from '../Assets/pictures';
-import { useLoads } from '../ui/useLoads';
-
+import { usePagedList } from '../ui/usePagedList';
 
 export type TripListProps = {
   isFocused?: boolean;
@@ -48,9 +47,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
   const table = useAppSelector((s) => s.language?.translation);
   const t = useText();
   const filter = LIST_FILTER[list];
-  const [state, dispatch] = useReducer(tripListReducer, initialTripList);
   const [isDeliveryEnabled, setDeliveryEnabled] = useState(false);
-  const loads = useLoads();
   const first = useRef(true);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const withDelivery = list === 'AllTrips' || list === 'OngoingTrips';
@@ -62,38 +59,25 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     [],
   );
 
-  const readDelivery = useCallback(async () => {
+  const { state, dispatch, mounted, restart, clear, listProps } = usePagedList<BookingRecord, TripListAction>({
+    reducer: tripListReducer,
+    initial: initialTripList,
+    fetchPage: async (page) => {
+      if (page === 0 && list === 'AllTrips') void readDelivery();
+      const answer = await requestMutationQl({ mutation: TRIPS, variables: { filter, limit: PAGE_SIZE, skip: page } });
+      return { ok: answer?.ok === true, list: answer?.ok ? answer.data?.trips : null };
+    },
+    keepRows: false,
+    endThreshold: list === 'CancelledTrips' ? 0.5 : 1,
+    onPull: () => onPull(),
+  });
+
+  const readDelivery = async () => {
     // a failed read leaves the switch as it was, without a dialog of its own
     const answer = await requestQueryQl({ query: Appconfig }, null, false);
     const flag = answer.ok ? answer.data?.appconfig?.isDeliveryEnabled : undefined;
-    if (loads.isOpen() && typeof flag === 'boolean') setDeliveryEnabled(flag);
-  }, [loads]);
-
-  const loadPage = useCallback(
-    async (page: number, load: number) => {
-      if (page === 0 && list === 'AllTrips') void readDelivery();
-      const answer = await requestMutationQl({ mutation: TRIPS, variables: { filter, limit: PAGE_SIZE, skip: page } });
-      if (!loads.isOpen()) return;
-      const raw = answer?.ok ? answer.data?.trips : null;
-      dispatch({
-        type: 'answer',
-        load,
-        page,
-        rows: answer?.ok ? pageRows(raw) : null,
-        size: Array.isArray(raw) ? raw.length : 0,
-      });
-    },
-    [filter, list, readDelivery, loads],
-  );
-
-  const reset = useCallback(
-    (keepRows = false, pull = false) => {
-      const load = loads.start();
-      dispatch({ type: 'reset', load, keepRows, pull });
-      void loadPage(0, load);
-    },
-    [loadPage, loads],
-  );
+    if (mounted.current && typeof flag === 'boolean') setDeliveryEnabled(flag);
+  };
 
   // Reason lists come once per list and go to every card; a failed load says so.
   const noReasons = list === 'CancelledTrips';
@@ -111,23 +95,24 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     first.current = false;
     if (isFocused || (built && list === 'AllTrips')) {
       if (withDelivery && list !== 'AllTrips') void readDelivery();
-      reset();
+      restart();
     } else if (list !== 'AllTrips') {
-      dispatch({ type: 'empty', load: loads.start() });
+      clear();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, reloadKey]);
 
-  const refreshList = useCallback(() => reset(true, true), [reset]);
+  // the rows stay while page 0 comes again
+  const refreshList = useCallback(() => restart(true), [restart]);
 
   const onPull = () => {
     if (list !== 'PendingTrips') {
       refreshList();
       return;
     }
-    dispatch({ type: 'empty', load: loads.start() });
+    clear();
     if (pullTimer.current) clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => reset(), 1000);
+    pullTimer.current = setTimeout(() => restart(), 1000);
   };
 
   const callbackData = useCallback(
@@ -135,14 +120,8 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
       if (list === 'PendingTrips') dispatch({ type: 'remove', id });
       else dispatch({ type: 'patch', id, value, delivery: delivery === true });
     },
-    [list],
+    [list, dispatch],
   );
-
-  const onEnd = () => {
-    if (!wantsNextPage(state) || state.rows.length === 0) return;
-    dispatch({ type: 'start' });
-    void loadPage(state.page, loads.current());
-  };
 
   const renderItem = ({ item, index }: { item: BookingRecord; index: number }) => {
     const kind = cardKind(list, item);
@@ -190,9 +169,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
           keyExtractor={(row) => row.id}
           renderItem={renderItem}
           extraData={[isDeliveryEnabled, reasons, table]}
-          onEndReached={onEnd}
-          onEndReachedThreshold={list === 'CancelledTrips' ? 0.5 : 1}
-          refreshControl={<RefreshControl refreshing={state.pulling} onRefresh={onPull} colors={[primaryBlueColor]} />}
+          {...listProps}
           contentContainerStyle={styles.content}
         />
       )}

@@ -3,6 +3,8 @@
 // and page they were sent for, and only the current one's answer for the page under way is
 // taken, so a late page can neither land on refreshed rows nor arrive twice. The page to ask
 // for moves on only with a full answer: a failed page is asked again at the next end.
+// A list whose later pages may overlap asks each end for the page after the last one asked, once
+// its first page is in, and takes each of those pages as it arrives.
 
 export type Keyed = { id: string };
 
@@ -47,7 +49,16 @@ export function cleanRows<T extends Keyed>(list: unknown): T[] {
   return out;
 }
 
-export function pagedReducer<T extends Keyed>(limit: number) {
+type PagingRules = {
+  /** later pages are asked without waiting for the one under way */
+  overlap?: boolean;
+};
+
+export function pagedReducer<T extends Keyed>(limit: number, { overlap = false }: PagingRules = {}) {
+  const appended = (rows: T[], more: T[]) => {
+    const held = new Set(rows.map((r) => r.id));
+    return [...rows, ...more.filter((r) => !held.has(r.id))];
+  };
   return (state: PagedState<T>, action: PagedAction<T>): PagedState<T> => {
     switch (action.type) {
       case 'start':
@@ -63,13 +74,17 @@ export function pagedReducer<T extends Keyed>(limit: number) {
         };
       case 'next':
         if (!wantsNextPage(state)) return state;
-        return { ...state, loading: true, asking: state.page };
+        return overlap ? { ...state, page: state.page + 1 } : { ...state, loading: true, asking: state.page };
       case 'answer': {
+        if (overlap && action.page > 0 && action.load === state.load) {
+          // a failed page is asked again only while no later one was asked after it
+          if (action.rows === null) return action.page === state.page - 1 ? { ...state, page: action.page } : state;
+          return { ...state, rows: appended(state.rows, action.rows), lastPage: (action.size ?? action.rows.length) < limit };
+        }
         if (action.load !== state.load || action.page !== state.asking) return state;
         const done = { ...state, loading: false, pulling: false, isLoading: false, asking: null };
         if (action.rows === null) return done;
-        const held = new Set(state.rows.map((r) => r.id));
-        const rows = action.page === 0 ? action.rows : [...state.rows, ...action.rows.filter((r) => !held.has(r.id))];
+        const rows = action.page === 0 ? action.rows : appended(state.rows, action.rows);
         // a hole in the answer still counts towards a full page
         const lastPage = (action.size ?? action.rows.length) < limit;
         return { ...done, rows, lastPage, page: lastPage ? action.page : action.page + 1 };

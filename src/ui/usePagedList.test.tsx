@@ -28,10 +28,10 @@ describe('useLoads', () => {
 });
 
 describe('usePagedList', () => {
-  const setup = (endThreshold?: number) => {
+  const setup = (endThreshold?: number, overlap = false) => {
     const p = pages();
     const hook = renderHook(() =>
-      usePagedList<Row>({ reducer: pagedReducer<Row>(3), initial: initialPaged, fetchPage: p.fetchPage, keepRows: false, endThreshold }),
+      usePagedList<Row>({ reducer: pagedReducer<Row>(3, { overlap }), initial: initialPaged, fetchPage: p.fetchPage, keepRows: false, endThreshold }),
     );
     return { ...p, ...hook };
   };
@@ -54,6 +54,12 @@ describe('usePagedList', () => {
     act(() => result.current.listProps.onEndReached());
     act(() => result.current.listProps.onEndReached());
     expect(asked.map((a) => a.page)).toEqual([0, 1]);
+    // two ends reported before the list redraws
+    act(() => {
+      result.current.listProps.onEndReached();
+      result.current.listProps.onEndReached();
+    });
+    expect(asked.map((a) => a.page)).toEqual([0, 1]);
     await act(async () => asked[1].answer({ ok: false, list: null }));
     act(() => result.current.listProps.onEndReached());
     expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
@@ -61,5 +67,28 @@ describe('usePagedList', () => {
     expect(result.current.state.rows).toHaveLength(4);
     act(() => result.current.listProps.onEndReached());
     expect(asked).toHaveLength(3);
+  });
+
+  it('with overlapping pages, waits only for the first page and takes later ones as they arrive', async () => {
+    const { asked, result } = setup(undefined, true);
+    act(() => result.current.restart());
+    act(() => result.current.listProps.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([0]);
+    await act(async () => asked[0].answer({ ok: true, list: rows(0, 3) }));
+    act(() => result.current.listProps.onEndReached());
+    act(() => result.current.listProps.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 2]);
+    await act(async () => asked[2].answer({ ok: true, list: rows(6, 3) }));
+    await act(async () => asked[1].answer({ ok: false, list: null }));
+    // only the last page asked is asked again after a failure
+    act(() => result.current.listProps.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 2, 3]);
+    await act(async () => asked[3].answer({ ok: false, list: null }));
+    act(() => result.current.listProps.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 2, 3, 3]);
+    await act(async () => asked[4].answer({ ok: true, list: rows(9, 1) }));
+    expect(result.current.state.rows.map((r) => r.id)).toEqual(['r0', 'r1', 'r2', 'r6', 'r7', 'r8', 'r9']);
+    act(() => result.current.listProps.onEndReached());
+    expect(asked).toHaveLength(5);
   });
 });

@@ -17,16 +17,25 @@ type Options<T extends Keyed, A> = {
   onTaken?: (rows: T[]) => void;
   /** how near the end (in visible lengths) the next page is asked for */
   endThreshold?: number;
+  /** what a pull does instead of a fresh start that keeps the rows */
+  onPull?: () => void;
 };
 
 /**
  * The loading side of a paged list: fresh starts, the next page at the list's end, and the
  * pull to refresh; `listProps` go on the list itself.
  */
-export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5 }: Options<T, A | PagedAction<T>>) {
-  const [state, dispatch] = useReducer(reducer, undefined, initial);
+export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5, onPull }: Options<T, A | PagedAction<T>>) {
+  const [state, dispatchState] = useReducer(reducer, undefined, initial);
   const stateRef = useRef(state);
   stateRef.current = state;
+  const reducerRef = useRef(reducer);
+  reducerRef.current = reducer;
+  // The ref moves with each action, so two ends reported before a redraw ask for one page.
+  const dispatch = useCallback((action: A | PagedAction<T>) => {
+    stateRef.current = reducerRef.current(stateRef.current, action);
+    dispatchState(action);
+  }, []);
   const loads = useLoads();
   const { mounted } = loads;
   const fetchRef = useRef(fetchPage);
@@ -42,7 +51,7 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
     const rows = answer.ok ? cleanRows<T>(answer.list) : null;
     dispatch({ type: 'answer', load, page, rows, size: Array.isArray(answer.list) ? answer.list.length : 0 });
     if (current && rows !== null) takenRef.current?.(rows);
-  }, [loads]);
+  }, [loads, dispatch]);
 
   const restart = useCallback(
     (pull = false) => {
@@ -50,13 +59,13 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
       dispatch({ type: 'start', load, pull, keepRows: keepRows || pull });
       void loadPage(0, load);
     },
-    [loadPage, keepRows, loads],
+    [loadPage, keepRows, loads, dispatch],
   );
 
   /** Gives up the load under way and shows nothing. */
   const clear = useCallback(() => {
     dispatch({ type: 'empty', load: loads.start() });
-  }, [loads]);
+  }, [loads, dispatch]);
 
   const onEndReached = () => {
     const now = stateRef.current;
@@ -68,7 +77,7 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
   const listProps = {
     onEndReached,
     onEndReachedThreshold: endThreshold,
-    refreshControl: <RefreshControl refreshing={state.pulling} onRefresh={() => restart(true)} colors={[primaryBlueColor]} />,
+    refreshControl: <RefreshControl refreshing={state.pulling} onRefresh={onPull ?? (() => restart(true))} colors={[primaryBlueColor]} />,
   };
 
   return { state, dispatch, stateRef, mounted, restart, clear, listProps };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { VehicleRecord } from '../discovery/types';
 import { loadVehicle, similarVehicles } from './pageActions';
 import { loadedState, type pageReducer, type VehiclePageState } from './vehicleModel';
@@ -17,14 +17,14 @@ type Inputs = {
 };
 
 /**
- * Loads the vehicle once per id, then the similar vehicles; a closed page ignores the answers.
+ * Loads the vehicle once per id, then the similar vehicles. Each load holds its own flag, so the
+ * answers for an id the page has moved on from, or for a closed page, are ignored.
  * The inputs are read when the load starts.
  */
 export function useVehicleLoad(id: string, inputs: () => Inputs) {
-  const open = useRef(true);
   useEffect(() => {
     const { params, country, categoryId, auth, labels, loaded, set, afterLoad, goBack } = inputs();
-    open.current = true;
+    const open = { current: true };
     void (async () => {
       const vehicle = await loadVehicle(id, country?.cityId);
       if (!open.current) return;

@@ -7,13 +7,24 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
 import { subscribeToasts, type ToastConfig } from '../../ui/frame/toast';
+import { SelectListModal } from '../../ui';
 import EditProfile from './EditProfile';
 
 jest.mock('./savedAlert', () => ({ savedAlert: jest.fn() }));
 const { savedAlert } = jest.requireMock('./savedAlert') as { savedAlert: jest.Mock };
 
 const server = createTestServer();
-configureTransport({ fetch: ((input: RequestInfo | URL, init?: RequestInit) => server.fetch(input, init)) as typeof fetch, FormData: server.FormData });
+// `hold` keeps back the requests it picks until the test lets them go
+let hold: (variables: Record<string, unknown>) => boolean = () => false;
+let held: (() => void)[] = [];
+configureTransport({
+  fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const variables = (JSON.parse(String(init?.body ?? '{}')) as { variables?: Record<string, unknown> }).variables ?? {};
+    if (hold(variables)) await new Promise<void>((go) => held.push(go));
+    return server.fetch(input, init);
+  }) as typeof fetch,
+  FormData: server.FormData,
+});
 afterAll(() => resetTransport());
 
 const sent = (operation: string) => server.requests.filter((r) => r.json?.query?.includes(operation));
@@ -51,6 +62,8 @@ beforeEach(() => {
   server.reset();
   server.requests.length = 0;
   savedAlert.mockReset();
+  hold = () => false;
+  held = [];
   toasts = [];
   unsubscribe = subscribeToasts((t) => void toasts.push(t));
   store.dispatch(logout());
@@ -78,4 +91,22 @@ it('a failed check shows its red toast and sends nothing', async () => {
   expect(toasts.at(-1)).toMatchObject({ text: 'Password is not valid! (at least 6 characters)', type: 'danger', buttonText: 'Okay', duration: 3000 });
   expect(sent('updateProfile')).toHaveLength(0);
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('fills the city list from the country picked last, whichever answer comes last', async () => {
+  await open();
+  const modals = () => screen.UNSAFE_getAllByType(SelectListModal);
+  const cityRows = () => (modals().find((m) => 'isloading' in m.props)!.props.data as { name: string }[]).map((c) => c.name);
+  const renting = modals().find((m) => String(m.props.title).includes('rent ?'))!;
+  const country = (id: string) => (renting.props.data as { id: string }[]).find((c) => c.id === id);
+  hold = (v) => (v.where as { country?: string } | undefined)?.country === 'c-ae';
+  act(() => renting.props.onPress(country('c-ae')));
+  hold = () => false;
+  await act(async () => renting.props.onPress(country('c-sa')));
+  await waitFor(() => expect(cityRows()).toContain('Riyadh'));
+  await act(async () => held.forEach((go) => go()));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(held).toHaveLength(1);
+  expect(cityRows()).toEqual(expect.arrayContaining(['Riyadh', 'Jeddah']));
+  expect(cityRows()).not.toContain('Dubai');
 });

@@ -41,6 +41,7 @@ import {
 } from './editModel';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Navigation = ScreenProps<'EditProfile'>['navigation'];
 
@@ -62,7 +63,8 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
   const [isLoading, setLoading] = useState(false);
   const [togglePassword, setTogglePassword] = useState(false);
   const storedPhone = useRef(user?.phone);
-  const mounted = useRef(true);
+  const countryLoads = useLoads();
+  const cityPicks = useLoads();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const genderList = useRef<SelectListModalHandle>(null);
   const residenceList = useRef<SelectListModalHandle>(null);
@@ -70,22 +72,20 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
   const cityList = useRef<SelectListModalHandle>(null);
 
   const loadCountries = useCallback(() => {
-    void requestQueryQl<CountriesAnswer>({ query: Countries }).then((answer) => {
-      if (!answer.ok || !mounted.current) return;
+    void countryLoads.take(requestQueryQl<CountriesAnswer>({ query: Countries }), (answer) => {
+      if (!answer.ok) return;
       const list = (answer.data.countries ?? []).filter((c): c is CountryRecord => c != null);
       setNationality(list);
       // the number loses its dialling code once; later lists find nothing more to split
       setForm((f) => (f.split ? f : splitPhone(f, list)));
     });
-  }, []);
+  }, [countryLoads]);
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = navigation.addListener?.('focus', loadCountries);
     if (!navigation.addListener) loadCountries();
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       unsubscribe?.();
       pending.forEach(clearTimeout);
     };
@@ -99,13 +99,13 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
 
   const chooseRentingCountry = (row: CountryRecord) => {
     setCitiesLoading(true);
-    void requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country: row.id } } }).then((answer) => {
-      if (!mounted.current) return;
+    // only the country picked last fills the city list
+    void cityPicks.take(requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country: row.id } } }), (answer) => {
       setCitiesLoading(false);
       if (!answer.ok) return;
       setCities((answer.data.cities ?? []).filter((c): c is CityRecord => c != null));
       setCityLoads((n) => n + 1);
-      timers.current.push(setTimeout(() => mounted.current && cityList.current?.show(), CITY_LIST_DELAY_MS));
+      timers.current.push(setTimeout(() => cityPicks.isOpen() && cityList.current?.show(), CITY_LIST_DELAY_MS));
     });
   };
 
@@ -125,7 +125,7 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
     void webEngageUser.setGender(gender);
     void UserCustomAttributesWebEngage(AllEvents.City, shown.cityName);
     void requestMutationQl({ mutation: UpdateProfileDataQl, variables: { data: updateData(shown) } }).then((answer) => {
-      if (mounted.current) setLoading(false);
+      if (countryLoads.isOpen()) setLoading(false);
       if (!answer) return;
       savedAlert('Success', 'Your Detail Saved Successfully');
       void updateUserData(dispatch);
@@ -140,7 +140,7 @@ export default function EditProfile({ navigation }: { navigation: Navigation }) 
       return;
     }
     void requestMutationQl({ mutation: ChangePhoneRequest, variables: { phone: change } }).then((answer) => {
-      if (!answer || !mounted.current) return;
+      if (!answer || !countryLoads.isOpen()) return;
       const params = { ChangePhone: { phone: change, hash: answer.data.changeNumber ?? '' } };
       if (navigation.replace) navigation.replace('VerificationCode', params);
       else navigation.navigate('VerificationCode', params);

@@ -35,6 +35,7 @@ import {
 } from './insuranceModel';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Props = Pick<ScreenProps<'Insurances'>, 'navigation'>;
 
@@ -71,30 +72,27 @@ export default function Insurances({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   // How many entries the last load found: it alone decides between creating and updating.
   const storedCount = useRef(0);
-  const mounted = useRef(true);
+  const loads = useLoads();
   const { busy, run } = useSingleFlight();
 
-  const load = useCallback(async () => {
+  // the newest load fills the form; one overtaken by the reload after a save changes nothing
+  const load = useCallback(() => {
     setLoading(true);
-    const answer = await requestQueryQl({ query: ProfileQl }, undefined, false);
-    if (!mounted.current) return;
-    if (answer.ok) {
-      const profile = answer.data?.myProfile?.profile;
-      const stored = (profile?.Insurance ?? []).filter((s) => !!s);
-      setVat(profile?.isVATInsurance === true);
-      storedCount.current = stored.length;
-      setPai(entriesOf(stored, 'PAI'));
-      setCdw(entriesOf(stored, 'CDW'));
-    }
-    setLoading(false);
-  }, []);
+    return loads.take(requestQueryQl({ query: ProfileQl }, undefined, false), (answer) => {
+      if (answer.ok) {
+        const profile = answer.data?.myProfile?.profile;
+        const stored = (profile?.Insurance ?? []).filter((s) => !!s);
+        setVat(profile?.isVATInsurance === true);
+        storedCount.current = stored.length;
+        setPai(entriesOf(stored, 'PAI'));
+        setCdw(entriesOf(stored, 'CDW'));
+      }
+      setLoading(false);
+    });
+  }, [loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const setterOf = (type: InsuranceType) => (type === 'CDW' ? setCdw : setPai);
@@ -123,7 +121,7 @@ export default function Insurances({ navigation }: Props) {
       }
       void requestMutationQl({ mutation: SetIsVATInsuranceQl, variables: { isVATInsurance: vat } }).then(
         (done) => {
-          if (!done || !mounted.current) return;
+          if (!done || !loads.isOpen()) return;
           Alert.alert(t('Success'), t('Added insurance successfully!'), [
             { text: t('Cancel'), onPress: () => {} },
             { text: t('OK'), onPress: () => navigation.goBack() },

@@ -7,7 +7,8 @@ import type { AreaRecord } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
-import { latestOnly, reverseGeocode } from '../../platform/geocode';
+import { reverseGeocode } from '../../platform/geocode';
+import { useLoads } from '../../ui/useLoads';
 import { PickerMap } from '../../platform/map';
 import { PlaceSearch } from '../../platform/placeSearch';
 import {
@@ -60,16 +61,15 @@ export default function AddEditLocations({ navigation, route }: Props) {
   const [moveTo, setMoveTo] = useState<{ latitude: number; longitude: number; seq: number } | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSingleFlight();
-  const geocodes = useRef(latestOnly());
+  const geocodes = useLoads();
   const moves = useRef(0);
 
   const step = (event: PointEvent) => setPoint((p) => pointStep(p, event));
 
   const onSettled = (centre: { latitude: number; longitude: number }) => {
     step({ type: 'settled', center: centre });
-    const ticket = geocodes.current.next();
-    void reverseGeocode(centre.latitude, centre.longitude).then((found) => {
-      if (found && mounted.current && geocodes.current.isLatest(ticket)) setAddress(found);
+    void geocodes.take(reverseGeocode(centre.latitude, centre.longitude), (found) => {
+      if (found) setAddress(found);
     });
   };
 
@@ -123,7 +123,7 @@ export default function AddEditLocations({ navigation, route }: Props) {
             placeholder={t('Address')}
             onChange={(text) => {
               // what the host types outranks an address still on its way
-              geocodes.current.next();
+              geocodes.stop();
               setAddress(text);
             }}
             error={required(address === '')}
@@ -138,7 +138,7 @@ export default function AddEditLocations({ navigation, route }: Props) {
             insideScroll
             unavailableText={t('Place search needs the phone app')}
             onPick={(place) => {
-              geocodes.current.next();
+              geocodes.stop();
               step({ type: 'pick', at: place });
               moves.current += 1;
               setMoveTo({ latitude: place.latitude, longitude: place.longitude, seq: moves.current });

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { GetAreasList } from '../../core/documents/places';
 import type { AreaRecord, CityRecord } from '../../core/documents/types';
 import { requestQueryQl } from '../../core/graphql';
-import { latestOnly } from '../../platform/geocode';
 import type { SelectListModalHandle } from '../../ui';
 import { storedCities, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { useLoads } from '../../ui/useLoads';
 
 /**
  * An editor's city and the areas of it: the cities the store held at opening, the areas
@@ -23,21 +23,14 @@ export function useCityArea(initialCity: Choice | null, onAreas: (list: AreaReco
   const [areas, setAreas] = useState<AreaRecord[]>([]);
   const citySheet = useRef<SelectListModalHandle>(null);
   const areaSheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
-  const areaLoads = useRef(latestOnly());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const areaLoads = useLoads();
+  const { mounted } = areaLoads;
 
   const loadAreas = (cityId: string) => {
     beforeLoad?.();
-    const ticket = areaLoads.current.next();
+    const ticket = areaLoads.start();
     void requestQueryQl({ query: GetAreasList, variables: { where: { city: cityId } } }, undefined, false).then((answer) => {
-      if (!mounted.current || !answer.ok || !areaLoads.current.isLatest(ticket)) return;
+      if (!answer.ok || !areaLoads.isCurrent(ticket)) return;
       const list = (answer.data?.areas ?? []).filter((a): a is AreaRecord => !!a);
       setAreas(list);
       onAreas(list);

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { addDriverQl, Cities, Countries, ProfileQl } from '../../core/documents';
-import { requestMutationQl, requestQueryQl } from '../../core/graphql';
+import { requestMutationQl, requestQueryQl, useQueryQl } from '../../core/graphql';
 import { keyText, tableText } from '../../i18n';
 import {
   Alert,
@@ -39,6 +39,7 @@ import {
 } from './preferencesModel';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Props = Pick<ScreenProps<'ExtraDriver'>, 'navigation'>;
 type Place = { id: string; name: string };
@@ -47,14 +48,13 @@ const places = (list: readonly (Place | null | undefined)[] | null | undefined):
   (list ?? [])
     .filter((p): p is Place => !!p && p.id != null)
     .map((p) => ({ id: String(p.id), name: p.name ?? '' }));
+const NO_PLACES: Place[] = [];
 
 /** The host's terms for every vehicle: free delivery per city, drivers, licence, age, nationalities. */
 export default function ExtraDriver({ navigation }: Props) {
   const table = useAppSelector((s) => s.language?.translation);
   const t = useText('table');
   const [form, setForm] = useState<PreferencesForm>(() => ({ ...EMPTY_FORM, rows: [emptyRow()] }));
-  const [countries, setCountries] = useState<Place[]>([]);
-  const [cities, setCities] = useState<Place[]>([]);
   const [currency, setCurrency] = useState('AED');
   const [rowsLine, setRowsLine] = useState('');
   const [pressed, setPressed] = useState(false);
@@ -63,16 +63,12 @@ export default function ExtraDriver({ navigation }: Props) {
   const ages = useMemo(() => ageChoices(), []);
   const citySheet = useRef<SelectListModalHandle>(null);
   const ageSheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
+  const loads = useLoads();
   const { busy, run } = useSingleFlight();
 
+  const countries = useQueryQl(Countries, { pick: (data) => places(data?.countries) }).data ?? NO_PLACES;
   useEffect(() => {
-    mounted.current = true;
-    void requestQueryQl({ query: Countries }).then((a) => {
-      if (a.ok && mounted.current) setCountries(places(a.data?.countries));
-    });
-    void requestQueryQl({ query: ProfileQl }, undefined, false).then((a) => {
-      if (!mounted.current) return;
+    void loads.take(requestQueryQl({ query: ProfileQl }, undefined, false), (a) => {
       setLoading(false);
       if (!a.ok) return;
       const profile = a.data?.myProfile?.profile;
@@ -80,13 +76,8 @@ export default function ExtraDriver({ navigation }: Props) {
       const code = activeCurrency(profile?.residing_in);
       if (code) setCurrency(code);
     });
-    void requestQueryQl({ query: Cities }).then((a) => {
-      if (a.ok && mounted.current) setCities(places(a.data?.cities));
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [loads]);
+  const cities = useQueryQl(Cities, { pick: (data) => places(data?.cities) }).data ?? NO_PLACES;
 
   const set = (change: Partial<PreferencesForm>) => setForm((f) => ({ ...f, ...change }));
   const setRow = (id: string, change: Partial<DeliveryRow>) =>
@@ -102,7 +93,7 @@ export default function ExtraDriver({ navigation }: Props) {
       if (check.rowsLine) setRowsLine(check.rowsLine);
       if (!check.ok) return;
       const answer = await requestMutationQl({ mutation: addDriverQl, variables: addDriverVariables(form) });
-      if (!answer || !mounted.current) return;
+      if (!answer || !loads.isOpen()) return;
       void EventsWebEngage(AllEvents.SavedPreferences, savedEvent(form));
       Alert.alert('Success', t('Saved'), [
         { text: t('Cancel'), onPress: () => {} },

@@ -31,6 +31,7 @@ import RatingStars from './RatingStars';
 import { cardTitle, savedPicture, trimName } from './vehicleRules';
 import { pictures } from '../../Assets/pictures';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Props = Pick<ScreenProps<'MySaved'>, 'navigation'>;
 
@@ -85,25 +86,19 @@ export default function MySaved({ navigation }: Props) {
   const [favorites, setFavorites] = useState<SavedVehicle[]>([]);
   const [isLoading, setLoading] = useState(true);
   const order = useRef<string[]>([]);
-  const mounted = useRef(true);
+  const loads = useLoads();
 
   useEffect(() => {
-    mounted.current = true;
     void EventsWebEngage(AllEvents.FavoritesViewed);
-    void (async () => {
-      const answer = await requestQueryQl({ query: favorite });
-      if (!mounted.current) return;
+    void loads.take(requestQueryQl({ query: favorite }), (answer) => {
       if (answer.ok) {
         const list = savedList(answer.data);
         order.current = list.map((v) => v.id);
         setFavorites(list);
       }
       setLoading(false);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    });
+  }, [loads]);
 
   const unsave = (vehicle: SavedVehicle) => {
     setFavorites((list) => withoutVehicle(list, vehicle.id));
@@ -113,7 +108,7 @@ export default function MySaved({ navigation }: Props) {
     };
     toggleFavorite({ id: vehicle.id, token, dispatch: unsaveOnly }, (result) => {
       if (wasAnswered(result)) return;
-      if (mounted.current) setFavorites((list) => putBack(list, vehicle, order.current));
+      if (loads.isOpen()) setFavorites((list) => putBack(list, vehicle, order.current));
       const reason = saveFailureText(toRequestError(result));
       Dialog(OOPS_TITLE, `${t('This vehicle could not be removed from your favorites. Please try again.')}\n\n${reason}`);
     });

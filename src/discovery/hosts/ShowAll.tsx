@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
@@ -11,22 +11,23 @@ import type { HostReview, TopHost } from '../types';
 import { TopRatedHostQl } from '../vehicleQueries';
 import HostReviewRow from './HostReviewRow';
 import {
-  HOSTS_PAGE,
   hostPageVariables,
+  hostPages,
   modeOf,
   REVIEWS_PAGE,
+  reviewPages,
   searchesAsTyped,
   sortPage,
   summaryLine,
   summaryStars,
   validHosts,
   validReviews,
-  withPage,
 } from './showAllModel';
 import TopHostRow from './TopHostRow';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
-import { useLoads } from '../../ui/useLoads';
+import { initialPaged } from '../../ui/pagedList';
+import { usePagedList } from '../../ui/usePagedList';
 
 type Table = Record<string, string>;
 type LanguageSlice = { translation?: Table };
@@ -44,67 +45,38 @@ export default function ShowAll({ navigation, route }: Props) {
   const cityId = useAppSelector((s) => s.country?.details?.cityId);
   const table = language?.translation;
 
-  const [hosts, setHosts] = useState<TopHost[]>([]);
-  const [reviews, setReviews] = useState<HostReview[]>([]);
   const [text, setText] = useState('');
-  const [loading, setLoading] = useState(true);
-  const page = useRef(0);
-  const ended = useRef(false);
-  // Every fresh start of the list (open, search, refresh) has a number; answers to an earlier
-  // one are dropped, so a slow answer for an older text cannot replace the newer list.
-  const loads = useLoads();
   const current = useRef('');
-  // No later page is asked before the first page of a fresh start is in: page 0 replaces the
-  // list and would drop a later page that came in first.
-  const firstPending = useRef(false);
-
-  // A failed later page is asked again at the next scroll instead of being skipped.
-  const settled = (index: number, ok: boolean) => {
-    if (index === 0) firstPending.current = false;
-    else if (!ok && index === page.current) page.current = index - 1;
-  };
-
-  const loadPage = useCallback(
-    async (index: number) => {
-      const asked = loads.current();
+  // Each fresh start (open, search, refresh) is a load: answers to an earlier one are dropped, so
+  // a slow answer for an older text cannot replace the newer list. Later pages may overlap, but
+  // none is asked before the first page of a fresh start is in: it replaces the list and would
+  // drop a later page that came in first.
+  const { state, restart, listProps } = usePagedList<TopHost | HostReview>({
+    reducer: mode === 'reviews' ? reviewPages : hostPages,
+    // loading from the first draw: the first page is asked as the screen opens
+    initial: () => ({ ...initialPaged<TopHost | HostReview>(), loading: true }),
+    fetchPage: async (index) => {
       if (mode === 'reviews') {
         const answer = await requestQueryQl({
           query: hostReviewsQl,
           variables: { user_id: String(params.host_id ?? ''), skip: index, limit: REVIEWS_PAGE },
         });
-        if (!loads.isCurrent(asked)) return;
-        setLoading(false);
-        settled(index, answer.ok);
-        if (!answer.ok) return;
-        const rows = validReviews(answer.data?.hostReviews);
-        ended.current = rows.length < REVIEWS_PAGE;
-        setReviews((list) => withPage(list, index, rows, REVIEWS_PAGE).list);
-        return;
+        return { ok: answer.ok, list: answer.ok ? validReviews(answer.data?.hostReviews) : null };
       }
       const answer = await requestQueryQl({
         query: TopRatedHostQl,
         variables: hostPageVariables({ categoryId, cityId, page: index, text: current.current }),
       });
-      if (!loads.isCurrent(asked)) return;
-      // cleared on a failure too, or the spinner would turn until some later request succeeds
-      setLoading(false);
-      settled(index, answer.ok);
-      if (!answer.ok) return;
-      const rows = sortPage(validHosts(answer.data?.topHost));
-      ended.current = rows.length < HOSTS_PAGE;
-      setHosts((list) => withPage(list, index, rows, HOSTS_PAGE).list);
+      return { ok: answer.ok, list: answer.ok ? sortPage(validHosts(answer.data?.topHost)) : null };
     },
-    [mode, params.host_id, categoryId, cityId, loads],
-  );
-
-  const restart = useCallback(() => {
-    loads.start();
-    page.current = 0;
-    ended.current = false;
-    firstPending.current = true;
-    setLoading(true);
-    void loadPage(0);
-  }, [loadPage, loads]);
+    // the list shown stays until the first page of the new start replaces it
+    keepRows: true,
+    endThreshold: 1,
+  });
+  // cleared on a failure too, or the spinner would turn until some later request succeeds
+  const loading = state.loading;
+  const hosts = state.rows as TopHost[];
+  const reviews = state.rows as HostReview[];
 
   useMountEffect(() => {
     restart();
@@ -134,18 +106,13 @@ export default function ShowAll({ navigation, route }: Props) {
     });
   }, [mode, label, navigation, params.host_id, params.hostImage, params.name]);
 
+  const refresh = () => restart();
   const onChange = (value: string) => {
     setText(value);
     current.current = value;
     if (searchesAsTyped(value)) restart();
   };
-  const onSubmit = () => restart();
-
-  const onEnd = () => {
-    if (ended.current || firstPending.current) return;
-    page.current += 1;
-    void loadPage(page.current);
-  };
+  const onSubmit = refresh;
 
   const openHost = (hostId: string) => navigation.navigate('hostProfile', { host_id: hostId });
 
@@ -179,10 +146,10 @@ export default function ShowAll({ navigation, route }: Props) {
             keyExtractor={reviewKey}
             renderItem={({ item }) => <HostReviewRow review={item} table={table} />}
             ListHeaderComponent={summary}
-            onEndReached={onEnd}
-            onEndReachedThreshold={1}
+            onEndReached={listProps.onEndReached}
+            onEndReachedThreshold={listProps.onEndReachedThreshold}
             refreshing={loading}
-            onRefresh={restart}
+            onRefresh={refresh}
           />
         )}
       </View>
@@ -206,10 +173,10 @@ export default function ShowAll({ navigation, route }: Props) {
           data={hosts}
           keyExtractor={hostKey}
           renderItem={({ item, index }) => <TopHostRow host={item} index={index} onOpen={openHost} />}
-          onEndReached={onEnd}
-          onEndReachedThreshold={1}
+          onEndReached={listProps.onEndReached}
+          onEndReachedThreshold={listProps.onEndReachedThreshold}
           refreshing={loading}
-          onRefresh={restart}
+          onRefresh={refresh}
         />
       )}
     </View>

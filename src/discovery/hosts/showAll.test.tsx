@@ -10,7 +10,8 @@ import { translationsEn } from '../../i18n';
 import { Dialog } from '../../ui/alert/Dialog';
 import type { TopHost } from '../types';
 import ShowAll from './ShowAll';
-import { hostPageVariables, searchesAsTyped, sortPage, summaryLine, summaryStars, rowStars, withPage } from './showAllModel';
+import { initialPaged, type PagedAction, type PagedState } from '../../ui/pagedList';
+import { hostPageVariables, hostPages, searchesAsTyped, sortPage, summaryLine, summaryStars, rowStars } from './showAllModel';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -69,6 +70,14 @@ const hostAsks = () => attempts.filter((r) => r.query?.includes('topHost')).map(
 const reviewAsks = () => attempts.filter((r) => r.query?.includes('hostReviews')).map((r) => r.variables ?? {});
 const search = () => screen.getByTestId('host-search');
 const host = (id: string, rate_avg: number): TopHost => ({ id, rate_avg });
+type Pages = PagedState<TopHost>;
+// the host list after its first page and then the given answers to later pages
+function hostList(first: TopHost[], ...later: { page: number; rows: TopHost[] | null }[]): Pages {
+  const run = (s: Pages, a: PagedAction<TopHost>) => hostPages(s, a) as Pages;
+  let s = run(run(initialPaged<TopHost>(), { type: 'start', load: 1 }), { type: 'answer', load: 1, page: 0, rows: first });
+  for (const { page, rows } of later) s = run(run(s, { type: 'next' }), { type: 'answer', load: 1, page, rows });
+  return s;
+}
 
 describe('the host list rules', () => {
   it.each([
@@ -92,11 +101,13 @@ describe('the host list rules', () => {
   });
 
   it('sorts within a page: a better host of the second page stays below the first page', () => {
-    const first = sortPage([host('a', 3), host('b', 4.5)]);
-    const both = withPage(first, 1, sortPage([host('c', 5)]), 10);
-    expect(both.list.map((h) => h.id)).toEqual(['b', 'a', 'c']);
-    expect(both.ended).toBe(true);
-    expect(withPage(both.list, 0, [host('d', 1)], 10).list.map((h) => h.id)).toEqual(['d']);
+    const full = Array.from({ length: 8 }, (_, i) => host(`f${i}`, 1));
+    const first = sortPage([host('a', 3), ...full, host('b', 4.5)]);
+    const both = hostList(first, { page: 1, rows: sortPage([host('c', 5)]) });
+    expect(both.rows.map((h) => h.id)).toEqual(['b', 'a', ...full.map((h) => h.id), 'c']);
+    expect(both.lastPage).toBe(true);
+    const again = hostPages(hostPages(both, { type: 'start', load: 2, keepRows: true }), { type: 'answer', load: 2, page: 0, rows: [host('d', 1)] });
+    expect(again.rows.map((h) => h.id)).toEqual(['d']);
   });
 
   it('counts row stars from the rating and summary stars from its whole part', () => {
@@ -163,10 +174,10 @@ describe('all hosts', () => {
 
   it('keeps the list when the page after a full one comes back empty', () => {
     const full = Array.from({ length: 10 }, (_, i) => host(`h${i}`, 4));
-    const after = withPage(full, 1, [], 10);
-    expect(after.list).toEqual(full);
-    expect(after.ended).toBe(true);
-    expect(withPage([], 0, full, 10).ended).toBe(false);
+    expect(hostList(full).lastPage).toBe(false);
+    const after = hostList(full, { page: 1, rows: [] });
+    expect(after.rows).toEqual(full);
+    expect(after.lastPage).toBe(true);
   });
 
   it('drops a slow answer for an older text', async () => {

@@ -1,4 +1,5 @@
 import { readNumber, readInteger } from '../../core/values';
+import { pagedReducer } from '../../ui/pagedList';
 import type { HostReview, TopHost } from '../types';
 
 export const HOSTS_PAGE = 10;
@@ -34,10 +35,12 @@ export function validReviews(list: unknown): HostReview[] {
 /** Hosts of one page, best rated first; pages are never mixed. */
 export const sortPage = (hosts: TopHost[]): TopHost[] => [...hosts].sort((a, b) => readNumber(b.rate_avg) - readNumber(a.rate_avg));
 
-/** The list after one page came in: page 0 replaces it, a later page is appended. */
-export function withPage<T>(list: T[], page: number, rows: T[], size: number): { list: T[]; ended: boolean } {
-  return { list: page === 0 ? rows : [...list, ...rows], ended: rows.length < size };
-}
+/**
+ * The two lists as paged lists: page 0 replaces the list, a later page is appended, and later
+ * pages may be asked while others are on their way.
+ */
+export const hostPages = pagedReducer<TopHost | HostReview>(HOSTS_PAGE, { overlap: true });
+export const reviewPages = pagedReducer<TopHost | HostReview>(REVIEWS_PAGE, { overlap: true });
 
 /** The row's stars: star i is full when the rating is above i. */
 export const rowStars = (rate: unknown): boolean[] => [0, 1, 2, 3, 4].map((i) => readNumber(rate) > i);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -23,7 +23,8 @@ import {
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { EditVehicleQl } from './listingQueries';
-import { hubHeading, hubPictures, newestOnly, shownPlate, storedListing, type StoredListing } from './editHub';
+import { hubHeading, hubPictures, shownPlate, storedListing, type StoredListing } from './editHub';
+import { useLoads } from '../../ui/useLoads';
 import EditVehicleMenu from './EditVehicleMenu';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
@@ -43,15 +44,14 @@ export default function EditVehicle({ navigation, route }: Props) {
   const [pictures, setPictures] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const loads = useRef(newestOnly());
-  const mounted = useRef(true);
+  const loads = useLoads();
 
   const load = useCallback(async () => {
-    const ticket = loads.current.start();
+    const ticket = loads.start();
     setLoading(true);
     const answer = await requestQueryQl(hubLoad(id), null, false);
     // A load overtaken by a newer one changes nothing, whichever answer comes last.
-    if (!mounted.current || !loads.current.isNewest(ticket)) return;
+    if (!loads.isCurrent(ticket)) return;
     setLoading(false);
     const found = answer.ok ? answer.data?.vehicle : null;
     if (!found) {
@@ -63,16 +63,12 @@ export default function EditVehicle({ navigation, route }: Props) {
     setListing(stored);
     setPictures(hubPictures(stored));
     dispatch(storeListing(stored));
-  }, [id, dispatch]);
+  }, [id, dispatch, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
     const remove = navigation.addListener?.('focus', () => void load());
-    return () => {
-      mounted.current = false;
-      remove?.();
-    };
+    return () => remove?.();
   }, [navigation, load]);
 
   const backName = t('Back');

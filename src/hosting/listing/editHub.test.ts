@@ -1,4 +1,4 @@
-import { hubHeading, hubPictures, newestOnly, shownPlate, storedListing } from './editHub';
+import { hubHeading, hubPictures, shownPlate, storedListing } from './editHub';
 
 describe('the hub pictures', () => {
   it('puts the cover first and each picture once, skipping empty paths', () => {
@@ -29,16 +29,5 @@ describe('the stored listing', () => {
     expect(shownPlate({ number: 7, code: 'A', categoryId: '', emirateId: '' })).toEqual({ number: '7', code: 'A' });
     expect(shownPlate({ number: 0, code: 'A', categoryId: '', emirateId: '' })).toBeNull();
     expect(shownPlate({ number: 7, code: '', categoryId: '', emirateId: '' })).toBeNull();
-  });
-});
-
-describe('newest load only', () => {
-  it('counts a ticket as newest until another load starts', () => {
-    const loads = newestOnly();
-    const first = loads.start();
-    expect(loads.isNewest(first)).toBe(true);
-    const second = loads.start();
-    expect(loads.isNewest(first)).toBe(false);
-    expect(loads.isNewest(second)).toBe(true);
   });
 });

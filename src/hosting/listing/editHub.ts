@@ -50,20 +50,3 @@ export function shownPlate(plate: HubPlate | undefined): { number: string; code:
   if (number === '' || number === '0' || plate.code === '') return null;
   return { number, code: plate.code };
 }
-
-/**
- * Numbers the loads of one screen so that only the newest one's answer is applied: an older
- * answer that arrives last would otherwise put back what the newer one replaced.
- */
-export function newestOnly() {
-  let latest = 0;
-  return {
-    start(): number {
-      latest += 1;
-      return latest;
-    },
-    isNewest(ticket: number): boolean {
-      return ticket === latest;
-    },
-  };
-}

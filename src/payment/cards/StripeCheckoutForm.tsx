@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { LanguageState } from '../../core/store/language';
@@ -10,6 +10,7 @@ import { userBilling, type CardUser } from './cardModel';
 import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './CardParts';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 type Props = ScreenProps<'StripeCheckoutForm'>;
 
@@ -34,7 +35,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
   const [clientSecret, setClientSecret] = useState('');
   const [complete, setComplete] = useState(false);
   const { busy: paying, run } = useSingleFlight();
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   const finish = (answer: ConfirmAnswer) => {
     if (!mounted.current) return;
@@ -61,7 +62,6 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
     });
 
   useMountEffect(() => {
-    mounted.current = true;
     void requestCardIntent('create-payment-intent', { billing_id: params.billing_id, token: params.token ?? false }, token).then(
       (answer) => {
         if (!mounted.current) return;
@@ -75,9 +75,6 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
         else setLoading(false);
       },
     );
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
   });
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
@@ -22,6 +22,7 @@ import { CardBox, CardLoading, IntentFailed, cancelColors, cardStyles } from './
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import { useLoads } from '../../ui/useLoads';
 
 type Navigation = {
   navigate: ScreenNavigation['navigate'];
@@ -66,10 +67,9 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
   // a new key draws a new, empty card field
   const [fieldKey, setFieldKey] = useState(0);
   const { busy: paying, run } = useSingleFlight();
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   useMountEffect(() => {
-    mounted.current = true;
     void requestCardIntent(
       'create-payment-intent-add-payment',
       { userdata: user ?? {}, amount: check.amount, currency: check.currency.toLowerCase() },
@@ -80,9 +80,6 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
       else setIntentFailed(true);
       setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening: a new intent each time the screen is opened.
   });
 
