@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { hostLocationFields } from './locationFields';
 import type { ProfileAnswer, SyncToDbAnswer } from './types';
 
 type NoVariables = Record<string, never>;
@@ -141,27 +142,7 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
           holiday
         }
         working_24
-        locations {
-          _id
-          id
-          cityName
-          cityID
-          areaName
-          areaID
-          address
-          mapCoordinates
-          delivery_options {
-            _id
-            id: _id
-            cityName
-            cityID
-            areaName
-            areaID
-            charge
-            collectionCharge
-            isTwoDelivery
-          }
-        }
+        ${hostLocationFields(true)}
       }
       response_average
       response_count
