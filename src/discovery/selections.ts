@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
 import { parse } from 'graphql/language/parser';
+import { workingHoursFields } from '../core/documents/fields';
 
 // Field groups of a vehicle. Documents compose their selection from these texts, so a group
 // reads the same wherever it is used.
@@ -167,19 +168,7 @@ owner {
       monthly_price
     }
     working_24
-    week_working_hours {
-      day_name
-      start
-      end
-      holiday
-    }
-    custom_working_hours {
-      day_name
-      date
-      start
-      end
-      holiday
-    }
+    ${workingHoursFields}
   }
 }
 category {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { FileValue } from '../graphql/types';
-import { hostLocationFields } from './locationFields';
+import { hostLocationFields } from './fields';
 import type {
   DeliveryOptionInput,
   FaqRecord,

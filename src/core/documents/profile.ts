@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { hostLocationFields } from './locationFields';
+import { hostLocationFields, workingHoursFields } from './fields';
 import type { ProfileAnswer, SyncToDbAnswer } from './types';
 
 type NoVariables = Record<string, never>;
@@ -128,19 +128,7 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
           id
           name
         }
-        week_working_hours {
-          day_name
-          start
-          end
-          holiday
-        }
-        custom_working_hours {
-          day_name
-          date
-          start
-          end
-          holiday
-        }
+        ${workingHoursFields}
         working_24
         ${hostLocationFields(true)}
       }
