@@ -11,7 +11,6 @@ import {
   BodyWrapper,
   Dialog,
   FormInput,
-  FormSelectable,
   SwitchForm,
   testProperties,
   useSingleFlight,
@@ -31,7 +30,7 @@ import {
 } from './deliveryModel';
 import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
-import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { CityAreaFields, CityAreaSheets, SaveCancelButtons } from './LocationParts';
 import { useCityArea } from './useCityArea';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -123,21 +122,14 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('delivery-editor')}>
       <BodyWrapper contentStyle={styles.content}>
         <View style={styles.fields}>
-          <FormSelectable
-            active={!!city}
-            value={city?.name}
-            placeholder={t('Select City')}
-            onPress={() => citySheet.current?.show()}
-            error={required(!city)}
-            testID="delivery-city"
-          />
-          <FormSelectable
-            active={!!area}
-            value={area?.name}
-            placeholder={t('Select Area')}
-            onPress={() => areaSheet.current?.show()}
-            error={required(!area)}
-            testID="delivery-area"
+          <CityAreaFields
+            city={city}
+            area={area}
+            citySheet={citySheet}
+            areaSheet={areaSheet}
+            required={required}
+            testPrefix="delivery"
+            t={t}
           />
           <FormInput
             title={t('Delivery Charge')}

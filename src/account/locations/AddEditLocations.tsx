@@ -13,7 +13,6 @@ import { PlaceSearch } from '../../platform/placeSearch';
 import {
   BodyWrapper,
   Dialog,
-  FormSelectable,
   FormTextArea,
   testProperties,
   useSingleFlight,
@@ -30,7 +29,7 @@ import {
   type MapPointState,
   type PointEvent,
 } from './pickupModel';
-import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { CityAreaFields, CityAreaSheets, SaveCancelButtons } from './LocationParts';
 import { useCityArea } from './useCityArea';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -100,21 +99,14 @@ export default function AddEditLocations({ navigation, route }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('location-editor')}>
       <BodyWrapper contentStyle={styles.content}>
         <View style={styles.fields}>
-          <FormSelectable
-            active={!!city}
-            value={city?.name}
-            placeholder={t('Select City')}
-            onPress={() => citySheet.current?.show()}
-            error={required(!city)}
-            testID="location-city"
-          />
-          <FormSelectable
-            active={!!area}
-            value={area?.name}
-            placeholder={t('Select Area')}
-            onPress={() => areaSheet.current?.show()}
-            error={required(!area)}
-            testID="location-area"
+          <CityAreaFields
+            city={city}
+            area={area}
+            citySheet={citySheet}
+            areaSheet={areaSheet}
+            required={required}
+            testPrefix="location"
+            t={t}
           />
           <FormTextArea
             active

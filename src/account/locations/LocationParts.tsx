@@ -5,6 +5,7 @@ import {
   Alert,
   ButtonText,
   CText,
+  FormSelectable,
   Icon,
   PrimaryBtn,
   SelectListModal,
@@ -108,6 +109,46 @@ export function SaveCancelButtons({
         <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
       </PrimaryBtn>
     </View>
+  );
+}
+
+/** An editor's city and area fields; each opens its picker and says when it is still missing. */
+export function CityAreaFields({
+  city,
+  area,
+  citySheet,
+  areaSheet,
+  required,
+  testPrefix,
+  t,
+}: {
+  city: { name?: string | null } | null;
+  area: { name?: string | null } | null;
+  citySheet: RefObject<SelectListModalHandle | null>;
+  areaSheet: RefObject<SelectListModalHandle | null>;
+  required: (missing: boolean) => string | null;
+  testPrefix: string;
+  t: Translate;
+}) {
+  return (
+    <>
+      <FormSelectable
+        active={!!city}
+        value={city?.name}
+        placeholder={t('Select City')}
+        onPress={() => citySheet.current?.show()}
+        error={required(!city)}
+        testID={`${testPrefix}-city`}
+      />
+      <FormSelectable
+        active={!!area}
+        value={area?.name}
+        placeholder={t('Select Area')}
+        onPress={() => areaSheet.current?.show()}
+        error={required(!area)}
+        testID={`${testPrefix}-area`}
+      />
+    </>
   );
 }
 
