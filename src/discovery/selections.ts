@@ -80,6 +80,18 @@ areas {
   name
 }`;
 
+/** A transfer offer: where from, where to, its price and whether it is on. */
+export const TRANSFER_FIELDS = `transfer {
+  from {
+    ${TRANSFER_LEG}
+  }
+  to {
+    ${TRANSFER_LEG}
+  }
+  price
+  active
+}`;
+
 /** Promotions, packages and transfers. */
 export const OFFER_FIELDS = `promotions
 transfer_package {
@@ -99,16 +111,7 @@ transfer_package {
     ending
     working_hours
   }
-  transfer {
-    from {
-      ${TRANSFER_LEG}
-    }
-    to {
-      ${TRANSFER_LEG}
-    }
-    price
-    active
-  }
+  ${TRANSFER_FIELDS}
 }`;
 
 const INSURANCE_OPTION = `insurance_id
