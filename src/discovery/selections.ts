@@ -121,6 +121,32 @@ daily_price
 weekly_price
 monthly_price`;
 
+/** A vehicle's reviews, each with its reviewer. */
+export const VEHICLE_REVIEWS = `reviews {
+  vehicle_rate
+  vehicle_review
+  host_rate
+  host_review
+  user {
+    id
+    profile {
+      first_name
+      last_name
+      selfie_image
+    }
+  }
+}`;
+
+/** The spans a vehicle is offered in and those already booked. */
+export const VEHICLE_DATES = `availble_dates {
+  from
+  to
+}
+booked_dates {
+  from
+  to
+}`;
+
 /** Everything the vehicle page reads. */
 export const DETAIL_FIELDS = `${OFFER_FIELDS}
 id
@@ -217,28 +243,8 @@ attributesImage {
   image
 }
 createdAt
-reviews {
-  vehicle_rate
-  vehicle_review
-  host_rate
-  host_review
-  user {
-    id
-    profile {
-      first_name
-      last_name
-      selfie_image
-    }
-  }
-}
-availble_dates {
-  from
-  to
-}
-booked_dates {
-  from
-  to
-}
+${VEHICLE_REVIEWS}
+${VEHICLE_DATES}
 cities_available {
   city
   charge
