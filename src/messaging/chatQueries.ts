@@ -78,6 +78,22 @@ export type SentMessageEntry = {
 export type { RenterPublicProfile } from '../profiles/types';
 export { retnerPublicDataQl } from '../profiles/documents';
 
+// What a conversation's booking cost and, when it ended early, why.
+const bookingOutcome = `
+  billing {
+    amount
+    final_amount
+  }
+  canceled_reason {
+    text
+    reasonType
+  }
+  reject_reason {
+    text
+    reasonType
+  }
+`;
+
 const listingFields = `
   id
   brand {
@@ -127,18 +143,7 @@ export const ConversationsQl: TypedDocumentNode<
         renter {
           phone
         }
-        billing {
-          amount
-          final_amount
-        }
-        canceled_reason {
-          text
-          reasonType
-        }
-        reject_reason {
-          text
-          reasonType
-        }
+        ${bookingOutcome}
         vehicle {
           ${listingFields}
           owner {
@@ -278,18 +283,7 @@ export const newConversationSubscriptionQl: TypedDocumentNode<
         id
         start_at
         end_at
-        billing {
-          amount
-          final_amount
-        }
-        canceled_reason {
-          text
-          reasonType
-        }
-        reject_reason {
-          text
-          reasonType
-        }
+        ${bookingOutcome}
         vehicle {
           ${listingFields}
           owner {
