@@ -4,6 +4,29 @@ import type { ProfileAnswer, SyncToDbAnswer } from './types';
 
 type NoVariables = Record<string, never>;
 
+// The cities a user rents in; the full profile also reads the country's payment keys.
+const rentingInFields = (withPaymentKeys: boolean) => `renting_in {
+  name
+  cityId {
+    id
+    name
+    country {
+      id
+      name
+      currency
+      conversion_rate
+      country_code
+      currency_symbol
+      is_vat_enabled
+      vat_details {
+        value
+        vat_type_label
+        vat_type_percentage
+      }${withPaymentKeys ? '\n      skey\n      serviceId' : ''}
+    }
+  }
+}`;
+
 /** The full profile of the signed-in user. */
 export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
   query profile {
@@ -59,29 +82,7 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
             card_image
             is_mandatory
           }
-          renting_in {
-            name
-            cityId {
-              id
-              name
-              country {
-                id
-                name
-                currency
-                conversion_rate
-                country_code
-                currency_symbol
-                is_vat_enabled
-                vat_details {
-                  value
-                  vat_type_label
-                  vat_type_percentage
-                }
-                skey
-                serviceId
-              }
-            }
-          }
+          ${rentingInFields(true)}
         }
         credits {
           id
@@ -209,27 +210,7 @@ export const SyncToDbQl: TypedDocumentNode<SyncToDbAnswer, { dateTime?: string |
             code
             card_image
           }
-          renting_in {
-            name
-            cityId {
-              id
-              name
-              country {
-                id
-                name
-                currency
-                conversion_rate
-                country_code
-                currency_symbol
-                is_vat_enabled
-                vat_details {
-                  value
-                  vat_type_label
-                  vat_type_percentage
-                }
-              }
-            }
-          }
+          ${rentingInFields(false)}
         }
         credits {
           id
