@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
 import { parse } from 'graphql/language/parser';
+import { workingHoursFields } from '../core/documents/fields';
 
 // Field groups of a vehicle. Documents compose their selection from these texts, so a group
 // reads the same wherever it is used.
@@ -79,6 +80,18 @@ areas {
   name
 }`;
 
+/** A transfer offer: where from, where to, its price and whether it is on. */
+export const TRANSFER_FIELDS = `transfer {
+  from {
+    ${TRANSFER_LEG}
+  }
+  to {
+    ${TRANSFER_LEG}
+  }
+  price
+  active
+}`;
+
 /** Promotions, packages and transfers. */
 export const OFFER_FIELDS = `promotions
 transfer_package {
@@ -98,16 +111,7 @@ transfer_package {
     ending
     working_hours
   }
-  transfer {
-    from {
-      ${TRANSFER_LEG}
-    }
-    to {
-      ${TRANSFER_LEG}
-    }
-    price
-    active
-  }
+  ${TRANSFER_FIELDS}
 }`;
 
 const INSURANCE_OPTION = `insurance_id
@@ -116,6 +120,32 @@ name
 daily_price
 weekly_price
 monthly_price`;
+
+/** A vehicle's reviews, each with its reviewer. */
+export const VEHICLE_REVIEWS = `reviews {
+  vehicle_rate
+  vehicle_review
+  host_rate
+  host_review
+  user {
+    id
+    profile {
+      first_name
+      last_name
+      selfie_image
+    }
+  }
+}`;
+
+/** The spans a vehicle is offered in and those already booked. */
+export const VEHICLE_DATES = `availble_dates {
+  from
+  to
+}
+booked_dates {
+  from
+  to
+}`;
 
 /** Everything the vehicle page reads. */
 export const DETAIL_FIELDS = `${OFFER_FIELDS}
@@ -167,19 +197,7 @@ owner {
       monthly_price
     }
     working_24
-    week_working_hours {
-      day_name
-      start
-      end
-      holiday
-    }
-    custom_working_hours {
-      day_name
-      date
-      start
-      end
-      holiday
-    }
+    ${workingHoursFields}
   }
 }
 category {
@@ -225,28 +243,8 @@ attributesImage {
   image
 }
 createdAt
-reviews {
-  vehicle_rate
-  vehicle_review
-  host_rate
-  host_review
-  user {
-    id
-    profile {
-      first_name
-      last_name
-      selfie_image
-    }
-  }
-}
-availble_dates {
-  from
-  to
-}
-booked_dates {
-  from
-  to
-}
+${VEHICLE_REVIEWS}
+${VEHICLE_DATES}
 cities_available {
   city
   charge

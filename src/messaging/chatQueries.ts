@@ -79,6 +79,22 @@ export type SentMessageEntry = {
 export type { RenterPublicProfile } from '../profiles/types';
 export { retnerPublicDataQl } from '../profiles/documents';
 
+// What a conversation's booking cost and, when it ended early, why.
+const bookingOutcome = `
+  billing {
+    amount
+    final_amount
+  }
+  canceled_reason {
+    text
+    reasonType
+  }
+  reject_reason {
+    text
+    reasonType
+  }
+`;
+
 const listingFields = `
   id
   brand {
@@ -128,18 +144,7 @@ export const ConversationsQl: TypedDocumentNode<
         renter {
           phone
         }
-        billing {
-          amount
-          final_amount
-        }
-        canceled_reason {
-          text
-          reasonType
-        }
-        reject_reason {
-          text
-          reasonType
-        }
+        ${bookingOutcome}
         vehicle {
           ${listingFields}
           owner {
@@ -279,18 +284,7 @@ export const newConversationSubscriptionQl: TypedDocumentNode<
         id
         start_at
         end_at
-        billing {
-          amount
-          final_amount
-        }
-        canceled_reason {
-          text
-          reasonType
-        }
-        reject_reason {
-          text
-          reasonType
-        }
+        ${bookingOutcome}
         vehicle {
           ${listingFields}
           owner {

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { rentingCountryFields } from './documents';
 
 // Documents of sign-up, phone confirmation, code resends and password reset. Every value the
 // screens send travels in variables.
@@ -92,18 +93,7 @@ export const localSimplifySignUp = gql`
               cityId {
                 id
                 name
-                country {
-                  id
-                  name
-                  country_code
-                  is_vat_enabled
-                  vat_details {
-                    value
-                    vat_type_label
-                    vat_type_percentage
-                  }
-                  currency
-                  currency_symbol
+                country {${rentingCountryFields}
                   skey
                   serviceId
                 }

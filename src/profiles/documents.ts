@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { TRANSFER_FIELDS } from '../discovery/selections';
 import type { HostPublicProfile, RenterPublicProfile } from './types';
 
 /** A host's public profile with the listings of the renting city and category. */
@@ -58,30 +59,7 @@ export const hostPublicDataQl: TypedDocumentNode<
             ending
             working_hours
           }
-          transfer {
-            from {
-              cityId {
-                _id
-                name
-              }
-              areas {
-                _id
-                name
-              }
-            }
-            to {
-              cityId {
-                _id
-                name
-              }
-              areas {
-                _id
-                name
-              }
-            }
-            price
-            active
-          }
+          ${TRANSFER_FIELDS}
         }
         booking_type
         category {

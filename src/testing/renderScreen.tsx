@@ -4,7 +4,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Persistor, Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 import { createTestServer, type TestServer } from '../../devserver/testServer';
 import type { RouteName } from '../core/navigation/params';
 import { configureTransport, resetTransport, type TransportOverrides } from '../core/graphql';
@@ -15,6 +15,7 @@ import type { CountryDetails } from '../core/store/country';
 import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
 import { testNavigation } from './navigation';
+import { restored } from './restored';
 
 /** What a sign-in leaves in the store: the token the request layer sends, and the user. */
 export type TestSession = { token: string; user: object; user_id?: string; id?: string };
@@ -37,16 +38,6 @@ function memoryVault(): SessionTokenVault {
     },
   };
 }
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
 
 /**
  * A fresh store as the app builds it, over storage that holds nothing yet, restored and reading

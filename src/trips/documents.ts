@@ -1,4 +1,5 @@
 import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+import { VEHICLE_DATES, VEHICLE_REVIEWS } from '../discovery/selections';
 import type { BookingRecord, ReasonRecord } from './types';
 
 type NoVariables = Record<string, never>;
@@ -256,28 +257,8 @@ export const hostBookingQl: TypedDocumentNode<{ hostBooking: BookingRecord | nul
         title
         attributes
         createdAt
-        reviews {
-          vehicle_rate
-          vehicle_review
-          host_rate
-          host_review
-          user {
-            id
-            profile {
-              first_name
-              last_name
-              selfie_image
-            }
-          }
-        }
-        availble_dates {
-          from
-          to
-        }
-        booked_dates {
-          from
-          to
-        }
+        ${VEHICLE_REVIEWS}
+        ${VEHICLE_DATES}
         booking_type
       }
       delivery_city {

@@ -1,19 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOptionInput } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import {
   Alert,
-  BodyWrapper,
   Dialog,
   FormInput,
-  FormSelectable,
   SwitchForm,
-  testProperties,
   useSingleFlight,
 } from '../../ui';
 import {
@@ -31,7 +26,7 @@ import {
 } from './deliveryModel';
 import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
-import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { CityAreaEditor } from './LocationParts';
 import { useCityArea } from './useCityArea';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -45,7 +40,6 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
   const isAdd = route.params?.isAdd !== false;
   const stored = isAdd ? undefined : route.params?.selectedObj;
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
   const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const managed = useAppSelector((s: LocationsSlices) => s.auth?.selectedObj);
@@ -120,70 +114,48 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
   const rows = areaRows(areas);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('delivery-editor')}>
-      <BodyWrapper contentStyle={styles.content}>
-        <View style={styles.fields}>
-          <FormSelectable
-            active={!!city}
-            value={city?.name}
-            placeholder={t('Select City')}
-            onPress={() => citySheet.current?.show()}
-            error={required(!city)}
-            testID="delivery-city"
-          />
-          <FormSelectable
-            active={!!area}
-            value={area?.name}
-            placeholder={t('Select Area')}
-            onPress={() => areaSheet.current?.show()}
-            error={required(!area)}
-            testID="delivery-area"
-          />
-          <FormInput
-            title={t('Delivery Charge')}
-            value={charge}
-            onChangeText={(v) => setCharge(chargeText(v))}
-            error={required(charge === '')}
-            inputProps={{ inputMode: 'decimal', keyboardType: 'decimal-pad', accessibilityLabel: t('Delivery Charge') }}
-            customWidth="100%"
-            testID="delivery-charge"
-          />
-          <FormInput
-            title={t('Collection Charge')}
-            value={collection}
-            onChangeText={(v) => setCollection(chargeText(v))}
-            error={submitted && collectionError ? collectionError : null}
-            inputProps={{ inputMode: 'decimal', keyboardType: 'decimal-pad', accessibilityLabel: t('Collection Charge') }}
-            customWidth="100%"
-            testID="delivery-collection"
-          />
-          <SwitchForm
-            text="Is two way delivery?"
-            dt1="Enabled"
-            dt2="Disabled"
-            active={twoWay}
-            onPress={() => setTwoWay((v) => !v)}
-            testID="delivery-two-way"
-          />
-        </View>
-        <SaveCancelButtons testPrefix="delivery" busy={busy} onSave={save} onCancel={() => navigation.navigate('DeliveryLocations')} t={t} />
-      </BodyWrapper>
-
-      <CityAreaSheets
-        citySheet={citySheet}
-        areaSheet={areaSheet}
-        cities={cities}
-        areas={rows}
-        onCity={chooseCity}
-        onArea={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
-        t={t}
+    <CityAreaEditor
+      testPrefix="delivery"
+      city={city}
+      area={area}
+      citySheet={citySheet}
+      areaSheet={areaSheet}
+      cities={cities}
+      areas={rows}
+      onCity={chooseCity}
+      onArea={(row: { name: string; id: string | null }) => setArea({ name: row.name, id: row.id })}
+      required={required}
+      busy={busy}
+      onSave={save}
+      onCancel={() => navigation.navigate('DeliveryLocations')}
+      t={t}
+    >
+      <FormInput
+        title={t('Delivery Charge')}
+        value={charge}
+        onChangeText={(v) => setCharge(chargeText(v))}
+        error={required(charge === '')}
+        inputProps={{ inputMode: 'decimal', keyboardType: 'decimal-pad', accessibilityLabel: t('Delivery Charge') }}
+        customWidth="100%"
+        testID="delivery-charge"
       />
-    </View>
+      <FormInput
+        title={t('Collection Charge')}
+        value={collection}
+        onChangeText={(v) => setCollection(chargeText(v))}
+        error={submitted && collectionError ? collectionError : null}
+        inputProps={{ inputMode: 'decimal', keyboardType: 'decimal-pad', accessibilityLabel: t('Collection Charge') }}
+        customWidth="100%"
+        testID="delivery-collection"
+      />
+      <SwitchForm
+        text="Is two way delivery?"
+        dt1="Enabled"
+        dt2="Disabled"
+        active={twoWay}
+        onPress={() => setTwoWay((v) => !v)}
+        testID="delivery-two-way"
+      />
+    </CityAreaEditor>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 30 },
-  fields: { gap: 14, paddingTop: 10 },
-});

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ADD_LOCATIONS, UPDATE_LOCATIONS } from '../../core/documents';
 import type { AreaRecord } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
@@ -12,11 +11,8 @@ import { useLoads } from '../../ui/useLoads';
 import { PickerMap } from '../../platform/map';
 import { PlaceSearch } from '../../platform/placeSearch';
 import {
-  BodyWrapper,
   Dialog,
-  FormSelectable,
   FormTextArea,
-  testProperties,
   useSingleFlight,
 } from '../../ui';
 import { locationsSlices, searchCountry, type LocationsSlices } from './locationStore';
@@ -31,7 +27,7 @@ import {
   type MapPointState,
   type PointEvent,
 } from './pickupModel';
-import { CityAreaSheets, SaveCancelButtons } from './LocationParts';
+import { CityAreaEditor } from './LocationParts';
 import { useCityArea } from './useCityArea';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -44,7 +40,6 @@ export default function AddEditLocations({ navigation, route }: Props) {
   const isAdd = route.params?.isAdd !== false;
   const stored = isAdd ? undefined : route.params?.selectedObj;
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
   const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const countryCode = useAppSelector((s: LocationsSlices) => s.country?.details?.countryCode);
@@ -97,86 +92,67 @@ export default function AddEditLocations({ navigation, route }: Props) {
   const required = (missing: boolean) => (submitted && missing ? REQUIRED : null);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties('location-editor')}>
-      <BodyWrapper contentStyle={styles.content}>
-        <View style={styles.fields}>
-          <FormSelectable
-            active={!!city}
-            value={city?.name}
-            placeholder={t('Select City')}
-            onPress={() => citySheet.current?.show()}
-            error={required(!city)}
-            testID="location-city"
-          />
-          <FormSelectable
-            active={!!area}
-            value={area?.name}
-            placeholder={t('Select Area')}
-            onPress={() => areaSheet.current?.show()}
-            error={required(!area)}
-            testID="location-area"
-          />
-          <FormTextArea
-            active
-            rowSpan={3}
-            value={address}
-            placeholder={t('Address')}
-            onChange={(text) => {
-              // what the host types outranks an address still on its way
-              geocodes.stop();
-              setAddress(text);
-            }}
-            error={required(address === '')}
-            testID="location-address"
-          />
-          <PlaceSearch
-            testID="location-search"
-            placeholder="Search"
-            country={searchCountry(countryCode)}
-            clearOnPick
-            mirroredIcon
-            insideScroll
-            unavailableText={t('Place search needs the phone app')}
-            onPick={(place) => {
-              geocodes.stop();
-              step({ type: 'pick', at: place });
-              moves.current += 1;
-              setMoveTo({ latitude: place.latitude, longitude: place.longitude, seq: moves.current });
-              if (place.address) setAddress(place.address);
-            }}
-          />
-          <View style={styles.map}>
-            <PickerMap
-              initialRegion={openRegion}
-              marker={point.marker}
-              moveTo={moveTo}
-              myLocationButton={false}
-              followUser={false}
-              onPress={(at) => step({ type: 'tap', at })}
-              onRegionChangeComplete={(r) => onSettled({ latitude: r.latitude, longitude: r.longitude })}
-              texts={{ latitude: t('Latitude'), longitude: t('Longitude') }}
-            />
-          </View>
-        </View>
-        <SaveCancelButtons testPrefix="location" busy={busy} onSave={save} onCancel={() => navigation.navigate('AddLocations')} t={t} />
-      </BodyWrapper>
-
-      <CityAreaSheets
-        citySheet={citySheet}
-        areaSheet={areaSheet}
-        cities={cities}
-        areas={areas}
-        onCity={chooseCity}
-        onArea={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
-        t={t}
+    <CityAreaEditor
+      testPrefix="location"
+      city={city}
+      area={area}
+      citySheet={citySheet}
+      areaSheet={areaSheet}
+      cities={cities}
+      areas={areas}
+      onCity={chooseCity}
+      onArea={(row: AreaRecord) => setArea({ name: row.name, id: row.id })}
+      required={required}
+      busy={busy}
+      onSave={save}
+      onCancel={() => navigation.navigate('AddLocations')}
+      t={t}
+    >
+      <FormTextArea
+        active
+        rowSpan={3}
+        value={address}
+        placeholder={t('Address')}
+        onChange={(text) => {
+          // what the host types outranks an address still on its way
+          geocodes.stop();
+          setAddress(text);
+        }}
+        error={required(address === '')}
+        testID="location-address"
       />
-    </View>
+      <PlaceSearch
+        testID="location-search"
+        placeholder="Search"
+        country={searchCountry(countryCode)}
+        clearOnPick
+        mirroredIcon
+        insideScroll
+        unavailableText={t('Place search needs the phone app')}
+        onPick={(place) => {
+          geocodes.stop();
+          step({ type: 'pick', at: place });
+          moves.current += 1;
+          setMoveTo({ latitude: place.latitude, longitude: place.longitude, seq: moves.current });
+          if (place.address) setAddress(place.address);
+        }}
+      />
+      <View style={styles.map}>
+        <PickerMap
+          initialRegion={openRegion}
+          marker={point.marker}
+          moveTo={moveTo}
+          myLocationButton={false}
+          followUser={false}
+          onPress={(at) => step({ type: 'tap', at })}
+          onRegionChangeComplete={(r) => onSettled({ latitude: r.latitude, longitude: r.longitude })}
+          texts={{ latitude: t('Latitude'), longitude: t('Longitude') }}
+        />
+      </View>
+    </CityAreaEditor>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 30 },
-  fields: { gap: 14, paddingTop: 10 },
   map: { height: 200, width: '100%', overflow: 'hidden' },
 });

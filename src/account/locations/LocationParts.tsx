@@ -1,10 +1,13 @@
 import React, { type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CityRecord } from '../../core/documents/types';
 import {
   Alert,
+  BodyWrapper,
   ButtonText,
   CText,
+  FormSelectable,
   Icon,
   PrimaryBtn,
   SelectListModal,
@@ -85,55 +88,106 @@ export function EmptyLocations({ text }: { text: string }) {
   );
 }
 
-/** An editor's Save and Cancel, one under the other. */
-export function SaveCancelButtons({
-  testPrefix,
-  busy,
-  onSave,
-  onCancel,
-  t,
-}: {
-  testPrefix: string;
-  busy: boolean;
-  onSave: () => void;
-  onCancel: () => void;
-  t: Translate;
-}) {
-  return (
-    <View style={styles.buttons}>
-      <PrimaryBtn testID={`${testPrefix}-save`} Width={width * 0.9} height={46} isLoading={busy} onPress={onSave}>
-        <ButtonText fsize={14}>{t('Save')}</ButtonText>
-      </PrimaryBtn>
-      <PrimaryBtn testID={`${testPrefix}-cancel`} Width={width * 0.9} height={46} stopColor1={redColor} stopColor2={redColor} onPress={onCancel}>
-        <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
-      </PrimaryBtn>
-    </View>
-  );
-}
+type Sheet = RefObject<SelectListModalHandle | null>;
 
-/** The city and area pickers behind an editor's two selectable fields. */
-export function CityAreaSheets<A extends ListRow>({
+/**
+ * A location editor's frame: the city and area fields (each opens its picker and says when it
+ * is still missing), the editor's own fields, Save and Cancel one under the other, and the pickers.
+ */
+export function CityAreaEditor<A extends ListRow>({
+  testPrefix,
+  city,
+  area,
   citySheet,
   areaSheet,
   cities,
   areas,
   onCity,
   onArea,
+  required,
+  busy,
+  onSave,
+  onCancel,
   t,
+  children,
 }: {
-  citySheet: RefObject<SelectListModalHandle | null>;
-  areaSheet: RefObject<SelectListModalHandle | null>;
+  testPrefix: string;
+  city: { name?: string | null } | null;
+  area: { name?: string | null } | null;
+  citySheet: Sheet;
+  areaSheet: Sheet;
   cities: CityRecord[];
   areas: A[];
   onCity: (row: CityRecord) => void;
   onArea: (row: A) => void;
+  required: (missing: boolean) => string | null;
+  busy: boolean;
+  onSave: () => void;
+  onCancel: () => void;
   t: Translate;
+  children: React.ReactNode;
 }) {
+  const insets = useSafeAreaInsets();
   return (
-    <>
-      <SelectListModal ref={citySheet} title={t('Select City')} data={cities} isloading={cities} onPress={onCity} />
-      <SelectListModal ref={areaSheet} title={t('Select Area')} data={areas} isloading={areas} onPress={onArea} />
-    </>
+    <View style={[styles.screen, { paddingTop: insets.top }]} {...testProperties(`${testPrefix}-editor`)}>
+      <BodyWrapper contentStyle={styles.content}>
+        <View style={styles.fields}>
+          <FormSelectable
+            active={!!city}
+            value={city?.name}
+            placeholder={t('Select City')}
+            onPress={() => citySheet.current?.show()}
+            error={required(!city)}
+            testID={`${testPrefix}-city`}
+          />
+          <FormSelectable
+            active={!!area}
+            value={area?.name}
+            placeholder={t('Select Area')}
+            onPress={() => areaSheet.current?.show()}
+            error={required(!area)}
+            testID={`${testPrefix}-area`}
+          />
+          {children}
+        </View>
+        <View style={styles.buttons}>
+          <PrimaryBtn
+            testID={`${testPrefix}-save`}
+            Width={width * 0.9}
+            height={46}
+            isLoading={busy}
+            onPress={onSave}
+          >
+            <ButtonText fsize={14}>{t('Save')}</ButtonText>
+          </PrimaryBtn>
+          <PrimaryBtn
+            testID={`${testPrefix}-cancel`}
+            Width={width * 0.9}
+            height={46}
+            stopColor1={redColor}
+            stopColor2={redColor}
+            onPress={onCancel}
+          >
+            <ButtonText fsize={14}>{t('Cancel')}</ButtonText>
+          </PrimaryBtn>
+        </View>
+      </BodyWrapper>
+
+      <SelectListModal
+        ref={citySheet}
+        title={t('Select City')}
+        data={cities}
+        isloading={cities}
+        onPress={onCity}
+      />
+      <SelectListModal
+        ref={areaSheet}
+        title={t('Select Area')}
+        data={areas}
+        isloading={areas}
+        onPress={onArea}
+      />
+    </View>
   );
 }
 
@@ -143,4 +197,7 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 215, height: 188 },
   emptyText: { fontSize: 16, color: h1Color },
   buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  fields: { gap: 14, paddingTop: 10 },
 });

@@ -7,6 +7,7 @@ import { bord, logout, RemoveCountry, setCustomAlert } from '../store/actions';
 import * as appState from '../../platform/appState';
 import { testNavigation, testRoute } from '../../testing/navigation';
 import Starter from './Starter';
+import { restored } from '../../testing/restored';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -18,18 +19,7 @@ jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/a
 
 const server = createTestServer();
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    }),
-);
+beforeAll(() => restored(persistor));
 
 beforeEach(() => {
   server.reset();

@@ -16,6 +16,7 @@ import {
   setCustomAlert,
 } from '../store/actions';
 import { createStarter, DEFAULT_CATEGORY, type StarterDeps, type StarterStatus } from './startSequence';
+import { restored } from '../../testing/restored';
 
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
 
@@ -74,18 +75,7 @@ function renter() {
   return row;
 }
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    }),
-);
+beforeAll(() => restored(persistor));
 
 beforeEach(() => {
   server.reset();

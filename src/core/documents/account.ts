@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { FileValue } from '../graphql/types';
+import { hostLocationFields } from './fields';
 import type {
   DeliveryOptionInput,
   FaqRecord,
@@ -334,25 +335,7 @@ export const ADD_LOCATIONS: TypedDocumentNode<
 > = gql`
   mutation addLocations($data: UpdateLocations!) {
     addLocations(data: $data) {
-      locations {
-        id
-        cityName
-        cityID
-        areaName
-        areaID
-        address
-        mapCoordinates
-        delivery_options {
-          id
-          cityName
-          cityID
-          areaName
-          areaID
-          charge
-          collectionCharge
-          isTwoDelivery
-        }
-      }
+      ${hostLocationFields(false)}
     }
   }
 `;
@@ -360,25 +343,7 @@ export const ADD_LOCATIONS: TypedDocumentNode<
 export const DELETE_LOCATION: TypedDocumentNode<{ deleteLocations: LocationsAnswer | null }, { id: string }> = gql`
   mutation deleteLocations($id: ID!) {
     deleteLocations(id: $id) {
-      locations {
-        id
-        cityName
-        cityID
-        areaName
-        areaID
-        address
-        mapCoordinates
-        delivery_options {
-          id
-          cityName
-          cityID
-          areaName
-          areaID
-          charge
-          collectionCharge
-          isTwoDelivery
-        }
-      }
+      ${hostLocationFields(false)}
     }
   }
 `;
@@ -389,27 +354,7 @@ export const UPDATE_LOCATIONS: TypedDocumentNode<
 > = gql`
   mutation updateLocations($data: UpdateLocations!, $id: ID) {
     updateLocations(data: $data, id: $id) {
-      locations {
-        _id
-        id
-        cityName
-        cityID
-        areaName
-        areaID
-        address
-        mapCoordinates
-        delivery_options {
-          _id
-          id: _id
-          cityName
-          cityID
-          areaName
-          areaID
-          charge
-          collectionCharge
-          isTwoDelivery
-        }
-      }
+      ${hostLocationFields(true)}
     }
   }
 `;
@@ -420,27 +365,7 @@ export const UPDATE_DELIVERY_LOCATIONS: TypedDocumentNode<
 > = gql`
   mutation updateDeliveryLocations($data: UpdateDeliveryLocations!) {
     updateDeliveryLocations(data: $data) {
-      locations {
-        _id
-        id
-        cityName
-        cityID
-        areaName
-        areaID
-        address
-        mapCoordinates
-        delivery_options {
-          _id
-          id: _id
-          cityName
-          cityID
-          areaName
-          areaID
-          charge
-          collectionCharge
-          isTwoDelivery
-        }
-      }
+      ${hostLocationFields(true)}
     }
   }
 `;

@@ -1,7 +1,31 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { hostLocationFields, workingHoursFields } from './fields';
 import type { ProfileAnswer, SyncToDbAnswer } from './types';
 
 type NoVariables = Record<string, never>;
+
+// The cities a user rents in; the full profile also reads the country's payment keys.
+const rentingInFields = (withPaymentKeys: boolean) => `renting_in {
+  name
+  cityId {
+    id
+    name
+    country {
+      id
+      name
+      currency
+      conversion_rate
+      country_code
+      currency_symbol
+      is_vat_enabled
+      vat_details {
+        value
+        vat_type_label
+        vat_type_percentage
+      }${withPaymentKeys ? '\n      skey\n      serviceId' : ''}
+    }
+  }
+}`;
 
 /** The full profile of the signed-in user. */
 export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
@@ -58,29 +82,7 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
             card_image
             is_mandatory
           }
-          renting_in {
-            name
-            cityId {
-              id
-              name
-              country {
-                id
-                name
-                currency
-                conversion_rate
-                country_code
-                currency_symbol
-                is_vat_enabled
-                vat_details {
-                  value
-                  vat_type_label
-                  vat_type_percentage
-                }
-                skey
-                serviceId
-              }
-            }
-          }
+          ${rentingInFields(true)}
         }
         credits {
           id
@@ -127,41 +129,9 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
           id
           name
         }
-        week_working_hours {
-          day_name
-          start
-          end
-          holiday
-        }
-        custom_working_hours {
-          day_name
-          date
-          start
-          end
-          holiday
-        }
+        ${workingHoursFields}
         working_24
-        locations {
-          _id
-          id
-          cityName
-          cityID
-          areaName
-          areaID
-          address
-          mapCoordinates
-          delivery_options {
-            _id
-            id: _id
-            cityName
-            cityID
-            areaName
-            areaID
-            charge
-            collectionCharge
-            isTwoDelivery
-          }
-        }
+        ${hostLocationFields(true)}
       }
       response_average
       response_count
@@ -240,27 +210,7 @@ export const SyncToDbQl: TypedDocumentNode<SyncToDbAnswer, { dateTime?: string |
             code
             card_image
           }
-          renting_in {
-            name
-            cityId {
-              id
-              name
-              country {
-                id
-                name
-                currency
-                conversion_rate
-                country_code
-                currency_symbol
-                is_vat_enabled
-                vat_details {
-                  value
-                  vat_type_label
-                  vat_type_percentage
-                }
-              }
-            }
-          }
+          ${rentingInFields(false)}
         }
         credits {
           id

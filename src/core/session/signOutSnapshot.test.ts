@@ -22,6 +22,7 @@ import {
 } from '../store/actions';
 import { SNAPSHOT_ENTRY } from '../store/persistence';
 import { syncToDb } from './userSession';
+import { restored } from '../../testing/restored';
 
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-1') } }));
 jest.mock('../../core/analytics/webEngageEvents', () => ({ LogoutWebEngage: jest.fn(async () => true) }));
@@ -86,18 +87,7 @@ async function storedSnapshot(): Promise<Record<string, unknown>> {
 // Less than the snapshot's write interval: the sign-out's snapshot does not wait for it.
 const moment = () => new Promise((resolve) => setTimeout(resolve, 60));
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    }),
-);
+beforeAll(() => restored(persistor));
 
 beforeEach(async () => {
   server.reset();

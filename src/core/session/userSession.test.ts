@@ -20,6 +20,7 @@ import {
 } from '../store/actions';
 import { authInitialState } from '../store/auth';
 import { syncToDb, updateUserData } from './userSession';
+import { restored } from '../../testing/restored';
 
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-1') } }));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
@@ -67,18 +68,7 @@ const requestsNamed = (name: string) => server.requests.filter((r) => r.json?.op
 const navigation = () => ({ navigate: jest.fn() });
 
 // The restored snapshot lands once; tests start after it so it overwrites nothing of theirs.
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    }),
-);
+beforeAll(() => restored(persistor));
 
 beforeEach(() => {
   server.reset();

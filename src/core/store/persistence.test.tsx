@@ -1,12 +1,12 @@
 import React from 'react';
 import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Persistor } from 'redux-persist';
 import { createAppStore, SNAPSHOT_ENTRY } from './persistence';
 import { PersistenceGate } from './PersistenceGate';
 import * as actions from './actions';
 import { initialSlices } from './rootReducer';
 import type { SessionTokenVault } from '../secureStorage';
+import { restored } from '../../testing/restored';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -47,18 +47,6 @@ function snapshot(slices: Record<string, unknown>) {
 function readSnapshot(storage: ReturnType<typeof memoryStorage>) {
   const outer = JSON.parse(storage.data.get(SNAPSHOT_ENTRY) ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
-}
-
-function restored(persistor: Persistor) {
-  return new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
 }
 
 async function start(storage = memoryStorage(), vault = memoryVault()) {

@@ -10,7 +10,6 @@ import type { FilterState } from '../../core/store/filter';
 import { search as rememberSearch } from '../../core/store/search';
 import {
   CText,
-  deactiveGray,
   h1Color,
   height,
   Icon,
@@ -23,7 +22,7 @@ import { areaRows, EMPTY_AREAS, type AreaRow } from '../home/homeModel';
 import { MyLocation } from '../location';
 import type { SearchFieldCounts, VehicleRecord } from '../types';
 import { authorized, useLocationStatus } from './locationSteps';
-import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
+import { PickupPanel, PickupRow, SearchField, SearchOverlay } from './SearchPanels';
 import { usePickupPanel, useSearchCounts } from './searchRow';
 import {
   LIST_COUNT_ROWS,
@@ -239,24 +238,18 @@ export default function FilterSearch({ navigation, route }: Props) {
         {showsPickupRow ? (
           <PickupRow areaName={panel.areaName} tripText={panel.tripText} onPress={() => setPickupOpen(true)} />
         ) : (
-          <View style={styles.searchBox}>
-            <Icon name="magnifying-glass" size={16} color={deactiveGray} />
-            <TextInput
-              ref={field}
-              value={searchValue}
-              onChangeText={searchResultsCounts}
-              onFocus={handleInputFocus}
-              onBlur={handleInputBlur}
-              onSubmitEditing={() => goToFilterListing({ searchValue }, { searchValue })}
-              placeholder={placeholder}
-              placeholderTextColor={deactiveGray}
-              returnKeyType="search"
-              style={styles.input}
-              accessibilityLabel={placeholder}
-              {...testProperties('search-vehicles')}
-            />
-            {countLoading ? <ActivityIndicator size="small" color={primaryBlueColor} /> : null}
-          </View>
+          <SearchField
+            grow
+            inputRef={field}
+            value={searchValue}
+            placeholder={placeholder}
+            loading={countLoading}
+            onChangeText={searchResultsCounts}
+            onFocus={handleInputFocus}
+            onBlur={handleInputBlur}
+            onSubmit={() => goToFilterListing({ searchValue }, { searchValue })}
+            testID="search-vehicles"
+          />
         )}
       </View>
 
@@ -378,18 +371,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, gap: 8 },
   back: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ rotate: '180deg' }] },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: '#e5e8ea',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  input: { flex: 1, fontSize: 14, color: h1Color, textAlign: 'left', minHeight: 40 },
   resultLine: {
     flexDirection: 'row',
     alignItems: 'center',

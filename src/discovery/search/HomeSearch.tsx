@@ -1,10 +1,10 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { AddToFilter, enableDeals, ReplaceFilter } from '../../core/store';
 import { requestWhenInUse } from '../../platform/location';
-import { CText, deactiveGray, h1Color, Icon, primaryBlueColor, testProperties } from '../../ui';
+import { CText, h1Color, Icon, primaryBlueColor, testProperties } from '../../ui';
 import CountryFlag from '../../ui/CountryFlag';
 import { DEFAULT_DEALS, type AreaRow, type SectionDeals } from '../home/homeModel';
 import { MyLocation } from '../location';
@@ -18,7 +18,7 @@ import {
   permissionSteps,
   useLocationStatus,
 } from './locationSteps';
-import { PickupPanel, PickupRow, SearchOverlay } from './SearchPanels';
+import { PickupPanel, PickupRow, SearchField, SearchOverlay } from './SearchPanels';
 import { HOME_COUNT_ROWS, type CountRow } from './searchCounts';
 import { usePickupPanel, useSearchCounts } from './searchRow';
 import { BLUR_GRACE_MS } from './searchTiming';
@@ -244,30 +244,23 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
     <>
       {Platform.OS === 'web' ? <SkipToContent label={text('Skip to content')} onPress={() => content.current?.focus()} /> : null}
       <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <Icon name="magnifying-glass" size={16} color={deactiveGray} />
-          <TextInput
-            ref={field}
-            value={value}
-            onChangeText={searchResultsCounts}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onSubmitEditing={() =>
-              openList(
-                { searchValue: fieldText.current, pickup_search: false },
-                { searchValue: fieldText.current },
-                DEFAULT_DEALS,
-              )
-            }
-            placeholder={placeholder}
-            placeholderTextColor={deactiveGray}
-            returnKeyType="search"
-            style={styles.input}
-            accessibilityLabel={placeholder}
-            {...testProperties('search-input')}
-          />
-          {countLoading ? <ActivityIndicator size="small" color={primaryBlueColor} /> : null}
-        </View>
+        <SearchField
+          inputRef={field}
+          value={value}
+          placeholder={placeholder}
+          loading={countLoading}
+          onChangeText={searchResultsCounts}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmit={() =>
+            openList(
+              { searchValue: fieldText.current, pickup_search: false },
+              { searchValue: fieldText.current },
+              DEFAULT_DEALS,
+            )
+          }
+          testID="search-input"
+        />
         <Pressable
           style={styles.nearBy}
           onPress={() => void showNearByListing()}
@@ -358,17 +351,6 @@ const styles = StyleSheet.create({
   barButton: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   language: { color: h1Color, fontSize: 13 },
   searchRow: { gap: 8, marginTop: 8 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: '#e5e8ea',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  input: { flex: 1, fontSize: 14, color: h1Color, textAlign: 'left', minHeight: 40 },
   nearBy: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
   nearByText: { color: primaryBlueColor, fontSize: 13 },
   hidden: { display: 'none' },

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import {
   ButtonText,
   CText,
@@ -94,6 +94,45 @@ export function SearchOverlay(props: SearchOverlayProps) {
         </Pressable>
       ) : null}
     </ScrollView>
+  );
+}
+
+export type SearchFieldProps = {
+  inputRef: RefObject<TextInput | null>;
+  value: string;
+  placeholder: string;
+  /** the counts are on their way */
+  loading: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onSubmit: () => void;
+  testID: string;
+  /** takes the row's free width */
+  grow?: boolean;
+};
+
+/** The search text field with its glass and, while the counts load, a spinner. */
+export function SearchField(props: SearchFieldProps) {
+  return (
+    <View style={[styles.searchBox, props.grow && styles.grow]}>
+      <Icon name="magnifying-glass" size={16} color={deactiveGray} />
+      <TextInput
+        ref={props.inputRef}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+        onSubmitEditing={props.onSubmit}
+        placeholder={props.placeholder}
+        placeholderTextColor={deactiveGray}
+        returnKeyType="search"
+        style={styles.input}
+        accessibilityLabel={props.placeholder}
+        {...testProperties(props.testID)}
+      />
+      {props.loading ? <ActivityIndicator size="small" color={primaryBlueColor} /> : null}
+    </View>
   );
 }
 
@@ -221,4 +260,15 @@ const styles = StyleSheet.create({
   fieldText: { color: h1Color, fontSize: 14, flex: 1, textAlign: 'left' },
   placeholder: { color: deactiveGray, fontSize: 14, flex: 1, textAlign: 'left' },
   buttons: { gap: 10, marginTop: 12 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#e5e8ea',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 14, color: h1Color, textAlign: 'left', minHeight: 40 },
 });

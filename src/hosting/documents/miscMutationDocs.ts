@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { workingHoursFields } from '../../core/documents/fields';
 
 // Mutations that several areas send: working hours, the permit steps and its checkout, a
 // listing's deletion, hiding a conversation and the account deletion request.
@@ -7,19 +8,7 @@ export const UPDATE_WORKING_HOURS = gql`
   mutation updateworkingHours($data: updateworkingHours!) {
     updateworkingHours(data: $data) {
       working_24
-      week_working_hours {
-        day_name
-        start
-        end
-        holiday
-      }
-      custom_working_hours {
-        day_name
-        date
-        start
-        end
-        holiday
-      }
+      ${workingHoursFields}
     }
   }
 `;

@@ -1,27 +1,20 @@
 import { keyText } from '../../i18n';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonText, CText, Divider, FormInput, FormSelectable, PrimaryBtn, h1Color, nativeAlert, redColor, testProperties } from '../../ui';
-import DayCalendar from '../hourly/DayCalendar';
-import { boxText } from '../hourly/HourlyPanel';
-import { CLOSED_CHOOSER, setDate } from '../hourly/hourlySteps';
+import { ScrollView, View } from 'react-native';
+import { ButtonText, CText, Divider, FormInput, PrimaryBtn } from '../../ui';
+import { CLOSED_CHOOSER } from '../hourly/hourlySteps';
 import { isDayKey } from '../hourly/hourlySlots';
 import type { PanelProps } from '../hourly/panelProps';
-import { displayPrice } from '../pricing';
 import { digitsOnly, overLimit, packageSave, packageTotal, personFields } from './offerModel';
+import { OfferAndTime, OfferCalendar, OfferTotal, offerPanelStyles as styles } from './OfferParts';
 
 /** A fixed-price outing: the package, its day and start time, and the persons it is priced by. */
 export default function PackagePanel(props: PanelProps) {
-  const { state, run, set, vat, currency, today, openList } = props;
+  const { state, set, vat, currency } = props;
   const t = (key: string) => keyText(state.labels, key);
   const fields = personFields(state.selectedPackage);
   const limit = overLimit(state.selectedPackage, state.adult, state.child);
   const total = packageTotal(state.selectedPackage, state.adult, state.child);
-
-  const pressTime = () => {
-    if (state.startDt) openList('packageTime');
-    else nativeAlert(t('Please select start date first'));
-  };
 
   const save = () => {
     const outcome = packageSave(state.selectedPackage, state.adult, state.child, isDayKey(state.startDate));
@@ -31,28 +24,9 @@ export default function PackagePanel(props: PanelProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <DayCalendar
-        testID="package-calendar"
-        marks={state.hourlyModal.end ? state.endData : state.startData}
-        minDate={today}
-        labels={state.labels}
-        onDayPress={(day) => run(setDate(state, day))}
-      />
+      <OfferCalendar {...props} kind="package" />
       <View style={styles.fields}>
-        <FormSelectable
-          active
-          placeholder={t('Select Package')}
-          value={state.selectedPackage.name ?? ''}
-          onPress={() => openList('package')}
-          testID="package-field"
-        />
-        <FormSelectable
-          active
-          placeholder={t('Select Time In')}
-          value={boxText(state.startDate, state.startTm)}
-          onPress={pressTime}
-          testID="package-time"
-        />
+        <OfferAndTime {...props} kind="package" placeholder={t('Select Package')} value={state.selectedPackage.name ?? ''} t={t} />
         {fields.adult ? (
           <FormInput
             placeholder={fields.adult === 'Adults' ? t('Adults') : t('Persons')}
@@ -75,10 +49,7 @@ export default function PackagePanel(props: PanelProps) {
           <CText styles={styles.error}>{t('Please select maximum $$$ persons').replace('$$$', String(limit))}</CText>
         ) : null}
         <Divider />
-        <View style={styles.total} {...testProperties('package-total')}>
-          <CText styles={styles.totalText}>{t('Total')}</CText>
-          <CText styles={styles.totalText}>{`${displayPrice(total, vat)} ${currency}`}</CText>
-        </View>
+        <OfferTotal kind="package" amount={total} vat={vat} currency={currency} t={t} />
         {state.error ? <CText styles={styles.error}>{t(state.error)}</CText> : null}
         <PrimaryBtn full height={55} onPress={save} testID="package-save">
           <ButtonText fsize={15}>{t('Save')}</ButtonText>
@@ -87,13 +58,3 @@ export default function PackagePanel(props: PanelProps) {
     </ScrollView>
   );
 }
-
-export const offerPanelStyles = StyleSheet.create({
-  body: { paddingBottom: 40, gap: 10 },
-  fields: { paddingHorizontal: 15, gap: 10 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  totalText: { fontSize: 16, color: h1Color },
-  error: { color: redColor, textAlign: 'left' },
-});
-
-const styles = offerPanelStyles;

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { TRANSFER_FIELDS } from '../../../discovery/selections';
 import type { VehicleRecord } from '../../../discovery/types';
 import type { Step4Data } from './step4Data';
 
@@ -53,30 +54,7 @@ export const PricingLoadQl: TypedDocumentNode<{ vehicle: PricingRecord | null },
           ending
           working_hours
         }
-        transfer {
-          from {
-            cityId {
-              _id
-              name
-            }
-            areas {
-              _id
-              name
-            }
-          }
-          to {
-            cityId {
-              _id
-              name
-            }
-            areas {
-              _id
-              name
-            }
-          }
-          price
-          active
-        }
+        ${TRANSFER_FIELDS}
       }
       kilometer_limit_data {
         daily

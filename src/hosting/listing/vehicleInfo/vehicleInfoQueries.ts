@@ -33,10 +33,18 @@ export type CreateStep1Answer = {
   createVehicleStep1: { vehicle: { id: string; currency?: string | null } | null; billing_id?: string | null } | null;
 };
 
-export const createVehicleStep1: TypedDocumentNode<CreateStep1Answer, CreateStep1Variables> = gql`
+const registrationVariables = `
+    $vehicleRegDocFront: Upload
+    $vehicleRegDocBack: Upload`;
+
+const registrationFields = `
+        vehicleRegDocFront: $vehicleRegDocFront
+        vehicleRegDocBack: $vehicleRegDocBack`;
+
+const createStep1 = (withRegistration: boolean): TypedDocumentNode<CreateStep1Answer, CreateStep1Variables> => gql`
   mutation createVehicleStep1(
     $files: [Upload!]!
-    $thumb: Upload!
+    $thumb: Upload!${withRegistration ? registrationVariables : ''}
     $emirates: String
     $brand: String
     $model: String
@@ -57,7 +65,7 @@ export const createVehicleStep1: TypedDocumentNode<CreateStep1Answer, CreateStep
       data: {
         emirates: $emirates
         brand: $brand
-        model: $model
+        model: $model${withRegistration ? registrationFields : ''}
         attributes: $attributes
         category: $category
         booking_type: $booking_type
@@ -80,56 +88,8 @@ export const createVehicleStep1: TypedDocumentNode<CreateStep1Answer, CreateStep
   }
 `;
 
-export const createVehicleStep1WithRegistration: TypedDocumentNode<CreateStep1Answer, CreateStep1Variables> = gql`
-  mutation createVehicleStep1(
-    $files: [Upload!]!
-    $thumb: Upload!
-    $vehicleRegDocFront: Upload
-    $vehicleRegDocBack: Upload
-    $emirates: String
-    $brand: String
-    $model: String
-    $attributes: JSON
-    $category: String!
-    $booking_type: String
-    $number: Int
-    $code: String
-    $plateCategory: String
-    $emirate: String
-    $trim: String
-    $qty: String
-    $youTubeUrl: String
-    $currency: String
-    $other_types: HourlyType
-  ) {
-    createVehicleStep1(
-      data: {
-        emirates: $emirates
-        brand: $brand
-        model: $model
-        vehicleRegDocFront: $vehicleRegDocFront
-        vehicleRegDocBack: $vehicleRegDocBack
-        attributes: $attributes
-        category: $category
-        booking_type: $booking_type
-        images: $files
-        thumb: $thumb
-        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
-        trim: $trim
-        qty: $qty
-        youTubeUrl: $youTubeUrl
-        currency: $currency
-        other_types: $other_types
-      }
-    ) {
-      vehicle {
-        id
-        currency
-      }
-      billing_id
-    }
-  }
-`;
+export const createVehicleStep1 = createStep1(false);
+export const createVehicleStep1WithRegistration = createStep1(true);
 
 // ---- the edit ----
 
@@ -163,13 +123,14 @@ export type UpdateStep1Answer = { updateVehicleStep1: { vehicle: { id: string } 
 // The upload variables are declared in both texts; one left out of the variables reaches the
 // server as a field not given, so only chosen pictures travel.
 
-/** A category with a number plate: the plate, the attribute values, the registration pictures and the currency. */
-export const updateVehicleStep1Plate: TypedDocumentNode<UpdateStep1Answer, UpdateStep1Variables> = gql`
+// The two edits differ in the registration pictures and in the one field after the quantity.
+const updateStep1 = (
+  withRegistration: boolean,
+  afterQty: 'currency' | 'youTubeUrl',
+): TypedDocumentNode<UpdateStep1Answer, UpdateStep1Variables> => gql`
   mutation updateVehicleStep1(
     $files: [Upload]
-    $thumb: Upload
-    $vehicleRegDocFront: Upload
-    $vehicleRegDocBack: Upload
+    $thumb: Upload${withRegistration ? registrationVariables : ''}
     $deleteImage: [String]
     $emirates: String
     $attributes: JSON
@@ -181,7 +142,7 @@ export const updateVehicleStep1Plate: TypedDocumentNode<UpdateStep1Answer, Updat
     $emirate: String
     $trim: String
     $qty: String
-    $currency: String
+    $${afterQty}: String
     $other_types: HourlyType
     $whereId: ID!
     $oldThumb: String
@@ -196,13 +157,11 @@ export const updateVehicleStep1Plate: TypedDocumentNode<UpdateStep1Answer, Updat
         brand: $brand
         model: $model
         images: $files
-        thumb: $thumb
-        vehicleRegDocFront: $vehicleRegDocFront
-        vehicleRegDocBack: $vehicleRegDocBack
+        thumb: $thumb${withRegistration ? registrationFields : ''}
         plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
         trim: $trim
         qty: $qty
-        currency: $currency
+        ${afterQty}: $${afterQty}
         other_types: $other_types
       }
       whereId: $whereId
@@ -218,56 +177,11 @@ export const updateVehicleStep1Plate: TypedDocumentNode<UpdateStep1Answer, Updat
   }
 `;
 
+/** A category with a number plate: the plate, the attribute values, the registration pictures and the currency. */
+export const updateVehicleStep1Plate = updateStep1(true, 'currency');
+
 /** Any other category: no plate, the title only, the video link; no currency or registration pictures. */
-export const updateVehicleStep1Plain: TypedDocumentNode<UpdateStep1Answer, UpdateStep1Variables> = gql`
-  mutation updateVehicleStep1(
-    $files: [Upload]
-    $thumb: Upload
-    $deleteImage: [String]
-    $emirates: String
-    $attributes: JSON
-    $brand: String
-    $model: String
-    $number: Int
-    $code: String
-    $plateCategory: String
-    $emirate: String
-    $trim: String
-    $qty: String
-    $youTubeUrl: String
-    $other_types: HourlyType
-    $whereId: ID!
-    $oldThumb: String
-    $newThumb: String
-    $oldImages: [String]
-  ) {
-    updateVehicleStep1(
-      data: {
-        deleteImage: $deleteImage
-        emirates: $emirates
-        attributes: $attributes
-        brand: $brand
-        model: $model
-        images: $files
-        thumb: $thumb
-        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
-        trim: $trim
-        qty: $qty
-        youTubeUrl: $youTubeUrl
-        other_types: $other_types
-      }
-      whereId: $whereId
-      oldThumb: $oldThumb
-      newThumb: $newThumb
-      oldImages: $oldImages
-    ) {
-      vehicle {
-        id
-      }
-      billing_id
-    }
-  }
-`;
+export const updateVehicleStep1Plain = updateStep1(false, 'youTubeUrl');
 
 // ---- after a step 1 that got no answer ----
 
