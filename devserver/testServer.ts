@@ -158,11 +158,14 @@ export type TestServer = {
   requests: RecordedRequest[];
   /** seed data back, for every module */
   reset: () => void;
+  /** how many requests `fetch` has taken and not yet answered */
+  inFlight: () => number;
 };
 
 export function createTestServer(): TestServer {
   const yoga = createDevServer();
   const requests: RecordedRequest[] = [];
+  let unanswered = 0;
 
   const boundFetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -193,13 +196,22 @@ export function createTestServer(): TestServer {
     const target = new URL(url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, ''), 'http://devserver.test');
     return yoga.fetch(`http://devserver.test${target.pathname}${target.search}`, { ...init, body });
   };
+  const countedFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    unanswered += 1;
+    try {
+      return await boundFetch(input, init);
+    } finally {
+      unanswered -= 1;
+    }
+  };
 
   return {
     yoga,
-    fetch: boundFetch as typeof fetch,
+    fetch: countedFetch as typeof fetch,
     FormData: NativeFormData,
-    XMLHttpRequest: (pace: UploadPace = {}) => xhrOver(boundFetch as typeof fetch, pace),
+    XMLHttpRequest: (pace: UploadPace = {}) => xhrOver(countedFetch as typeof fetch, pace),
     requests,
     reset: resetAll,
+    inFlight: () => unanswered,
   };
 }

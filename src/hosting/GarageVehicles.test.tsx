@@ -5,6 +5,7 @@ import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
 import { store } from '../core/store';
 import { renderScreen, screenTest, signIn as signInSession } from '../testing/renderScreen';
+import { settleScreen } from '../testing/settleScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import GarageVehicles from './GarageVehicles';
 
@@ -47,10 +48,7 @@ beforeEach(() => {
   signIn(SEED_TOKENS.host, 'u-host', host);
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
+const settle = () => settleScreen({ quietMs: 120, busy: () => server.inFlight() > 0 });
 
 async function open() {
   renderScreen(<GarageVehicles navigation={navigation} focusCount={1} />);

@@ -51,6 +51,14 @@ describe.each(translated)('%s table', (_code, table) => {
   });
 });
 
+describe('si table', () => {
+  // "si" is Slovenian here, not Sinhala: its texts are in Latin script.
+  it('holds no text in Sinhala script', () => {
+    const sinhala = /[\u0D80-\u0DFF]/;
+    expect(Object.entries(si).filter(([, text]) => sinhala.test(text))).toEqual([]);
+  });
+});
+
 describe('calendar lists', () => {
   it.each([
     [

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { CAR_CATEGORY_ID } from '../../devserver/catalogue';
 import { SEED_TOKENS } from '../../devserver/db';
@@ -8,6 +8,7 @@ import { store } from '../core/store';
 import { AddCategory, AddCountry, AddLanguage, RemoveCountry, ReplaceFilter } from '../core/store/actions';
 import ar from '../i18n/tables/ar';
 import { renderScreen, screenTest, signIn } from '../testing/renderScreen';
+import { settleScreen } from '../testing/settleScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import HostProfile from './HostProfile';
 
@@ -47,9 +48,7 @@ beforeEach(() => {
 
 async function open(hostId: string) {
   renderScreen(<HostProfile navigation={navigation as never} route={{ name: 'hostProfile', params: { host_id: hostId } } as never} />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 }
 
 const text = (id: string) => screen.getByTestId(id);

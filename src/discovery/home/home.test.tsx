@@ -9,6 +9,7 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCategory, AddCountry, AddLanguage, login, logout, RemoveCountry, UpdateAllFavorites } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
+import { settleScreen } from '../../testing/settleScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import { isInLike } from '../favorites';
 import HomeScreen from './HomeScreen';
@@ -52,9 +53,7 @@ async function open() {
       <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage' } as never} />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 }
 
 type Sent = { query: string; variables: Record<string, unknown> };
@@ -166,6 +165,7 @@ describe('taps', () => {
   it('opens the result list from "Show All" with the section filter', async () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('Budget Choices')).toBeTruthy());
+    await settleScreen({ busy: () => server.inFlight() > 0 });
     fireEvent.press(screen.getByTestId('Budget Choices'));
     expect(store.getState().filter).toEqual({ deal_price: [39, 150] });
     expect(mockNavigation.push).toHaveBeenCalledWith('FilterSearch', { near: true, refreshedAt: false });

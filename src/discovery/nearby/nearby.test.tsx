@@ -10,6 +10,7 @@ import { AddCategory, AddCountry, AddLanguage, logout, RemoveCountry } from '../
 import { translationsEn } from '../../i18n';
 import { getCurrentPosition } from '../../platform/location';
 import { Dialog } from '../../ui/alert/Dialog';
+import { settleScreen } from '../../testing/settleScreen';
 import type { MapAreaGroup, VehicleRecord } from '../types';
 import NearByVehicles from './NearByVehicles';
 import { createNearbyController, getBoundByRegion, markerLabel, type AreaVariables, type CardVariables, type NearbyServices } from './nearbyModel';
@@ -156,9 +157,7 @@ describe('the near-by screen', () => {
         <NearByVehicles navigation={{ goBack } as never} />
       </Provider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    await settleScreen({ quietMs: 80, busy: () => server.inFlight() > 0 });
   }
   type Sent = { location: { coordinates: number[][][] } } & Record<string, unknown>;
   const sent = (field: string) =>
@@ -177,10 +176,8 @@ describe('the near-by screen', () => {
     const totals = groups.data.mapAreaVehicles.map((g) => g.totalDocs);
     const many = totals.findIndex((t) => t > 1);
     expect(screen.getByText(String(totals[many]))).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`marker-${many}`));
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    fireEvent.press(screen.getByTestId(`marker-${many}`));
+    await settleScreen({ busy: () => server.inFlight() > 0 });
     expect(sent('vehiclesQuery')[0]).toMatchObject({ limit: 10, skip: 0, orderBy: 'createdAt_DESC', where: { location: { type: 'Point' } } });
   });
 

@@ -10,6 +10,7 @@ import { translationsEn } from '../../i18n';
 import type { VehicleRecord } from '../types';
 import SearchAndShowAll from './SearchAndShowAll';
 import { oneDecimal, searchDistance, searchPrices, tripsLine } from './searchCardModel';
+import { settleScreen } from '../../testing/settleScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -91,7 +92,7 @@ async function open(params?: Record<string, unknown>) {
   );
   await settle();
 }
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => settleScreen({ busy: () => server.inFlight() > 0 });
 const vehicleAsks = () => server.requests.filter((r) => /vehicles\(|topVehicles/.test(r.json?.query ?? ''));
 const field = () => screen.getByTestId('title-search');
 

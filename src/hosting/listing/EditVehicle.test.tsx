@@ -5,7 +5,8 @@ import { state as catalogue } from '../../../devserver/modules/discovery';
 import { LISTER_TOKEN } from '../../../devserver/modules/listing';
 import { store } from '../../core/store';
 import { vehicle as storeListing } from '../../core/store/vehicle';
-import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
+import { settleScreen } from '../../testing/settleScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import EditVehicle from './EditVehicle';
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   store.dispatch(storeListing({}));
 });
 
-const settle = () => settleFor(50);
+const settle = () => settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 
 async function open(id: string) {
   renderScreen(<EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />);

@@ -12,6 +12,7 @@ import { translationsEn } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import { PointsMap } from '../../platform/map';
 import { Dialog } from '../../ui/alert/Dialog';
+import { settleScreen } from '../../testing/settleScreen';
 import VehicleRentingPage from '../VehicleRentingPage';
 import { initialPageState, pageReducer, type VehiclePageState } from '../vehicleModel';
 import HostRules from './HostRules';
@@ -140,10 +141,12 @@ describe('the lower blocks', () => {
     [9, true, false, undefined],
     [10, true, true, { brand: 'brand-1', model: 'model-1' }],
     [10, false, true, { brand: 'brand-1' }],
-  ])('with %i similar vehicles (model condition %p) "Show All" shows: %p', (count, modelCondition, shown, filter) => {
+  ])('with %i similar vehicles (model condition %p) "Show All" shows: %p', async (count, modelCondition, shown, filter) => {
     store.dispatch(ReplaceFilter({ searchValue: 'old' }));
     const topVehicles = Array.from({ length: count }, (_, i) => ({ id: `s${i}`, featured: i === 0 }));
     const navigation = draw(base, { topVehicles, modelCondition });
+    // the similar list draws its first frame
+    await settleScreen();
     const link = screen.queryByTestId('vehicle-similar-all');
     expect(!!link).toBe(shown);
     if (!link) return;
@@ -270,9 +273,7 @@ describe('on the page', () => {
     await waitFor(() => expect(screen.getByTestId('vehicle-similar-all')).toBeTruthy());
     expect(screen.getByTestId('vehicle-details')).toBeTruthy();
     await waitFor(() => expect(server.requests.filter((r) => String(r.json?.query ?? '').includes('vehiclesQuery('))).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settleScreen({ busy: () => server.inFlight() > 0 });
     fireEvent.press(screen.getByTestId('vehicle-similar-all'));
     expect(store.getState().filter).toEqual({ brand: 'brand-toyota' });
     expect(navigation.push).toHaveBeenCalledWith('FilterSearch', { near: true });

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { AddCountry, RemoveCountry } from '../../core/store/actions';
 import { renderScreen, screenTest } from '../../testing/renderScreen';
 import { testNavigation, testRoute } from '../../testing/navigation';
+import { settleScreen } from '../../testing/settleScreen';
 import VehicleRentingPage from '../VehicleRentingPage';
 
 // The similar vehicles' cards find their navigation through the hook.
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-screenTest();
+const { server } = screenTest();
 
 beforeEach(() => {
   store.dispatch(RemoveCountry());
@@ -24,16 +25,17 @@ async function open(id: string, currency: string) {
     AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai', countryVat: 0.05, currency } }),
   );
   renderScreen(<VehicleRentingPage navigation={testNavigation<'VehicleRentingPage'>({ push: undefined })} route={testRoute('VehicleRentingPage', { id })} />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
   await waitFor(() => expect(screen.getByTestId('vehicle-period')).toBeTruthy());
+  await settleScreen({ busy: () => server.inFlight() > 0 });
 }
 
 // The lists draw their first rows only, so the roads pick early hours.
 const row = (time: string) => screen.getByText(time);
 
 describe('the hourly chooser on the page', () => {
+  // The last taps redraw the page's lists; they finish before the page is unmounted.
+  afterEach(() => settleScreen());
+
   it('prices three promoted hours in the renting currency and keeps the choice when closed', async () => {
     // A speed boat at 450 an hour with a 20 % promotion, booked in a riyal country.
     await open('veh-boat2', 'sar');
@@ -42,13 +44,13 @@ describe('the hourly chooser on the page', () => {
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
     fireEvent.press(screen.getByTestId('hourly-start-box'));
-    await act(async () => {});
+    await settleScreen();
     fireEvent.press(row('1:00 AM'));
-    await act(async () => {});
+    await settleScreen();
     fireEvent.press(screen.getByTestId('hourly-end-box'));
-    await act(async () => {});
+    await settleScreen();
     fireEvent.press(row('4:00 AM'));
-    await act(async () => {});
+    await settleScreen();
 
     const summary = screen.getByTestId('hourly-summary');
     expect(summary).toHaveTextContent('Hour(s) Booked: 3h', { exact: false });
@@ -69,9 +71,9 @@ describe('the hourly chooser on the page', () => {
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
     fireEvent.press(screen.getByTestId('hourly-start-box'));
-    await act(async () => {});
+    await settleScreen();
     fireEvent.press(row('1:00 AM'));
-    await act(async () => {});
+    await settleScreen();
     fireEvent.press(screen.getByTestId('hourly-clear'));
     expect(screen.queryByTestId('hourly-summary')).toBeNull();
     fireEvent.press(screen.getByTestId('hourly-save'));
@@ -87,15 +89,15 @@ describe('the hourly chooser on the page', () => {
     expect(screen.getAllByText('Please select all the required fields').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('transfer-field'));
-    await act(async () => {});
+    await settleScreen();
     expect(screen.queryByText(/Sharjah/)).toBeNull();
     fireEvent.press(screen.getByText(/Downtown Dubai/));
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     fireEvent.press(screen.getByTestId(`transfer-calendar.day_${tomorrow}`));
     fireEvent.press(screen.getByTestId('transfer-time'));
-    await act(async () => {});
+    await settleScreen();
     fireEvent.press(row('1:00 AM'));
-    await act(async () => {});
+    await settleScreen();
     expect(screen.getByTestId('transfer-total')).toHaveTextContent('Total420 AED');
 
     fireEvent.press(screen.getByTestId('transfer-save'));

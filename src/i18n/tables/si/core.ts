@@ -947,10 +947,10 @@ const core: Record<string, string> = {
   Update: 'Posodobi',
   'We could not load the app settings. Please check your connection and try again.':
     'Nastavitev aplikacije ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
-  Favorite: 'ප්\u200dරියතම ලෙස සුරකින්න',
-  Categories: 'කාණ්ඩ',
-  'Only PNG, JPEG or WebP pictures can be uploaded': 'PNG, JPEG හෝ WebP පින්තූර පමණක් උඩුගත කළ හැක',
-  'A picture may be at most 8 MB': 'පින්තූරයක් උපරිම 8 MB විය හැක',
+  Favorite: 'Shrani med priljubljene',
+  Categories: 'Kategorije',
+  'Only PNG, JPEG or WebP pictures can be uploaded': 'Naložiti je mogoče le slike PNG, JPEG ali WebP',
+  'A picture may be at most 8 MB': 'Slika je lahko velika največ 8 MB',
 };
 
 export default core;

@@ -1,13 +1,13 @@
 // Texts of the partner offers: the list's controls, the card's feature marks and the filter's fields.
 const table: Record<string, string> = {
-  Luggage: 'ගමන් මලු',
-  'Air conditioning': 'වායු සමීකරණය',
-  'Young driver age': 'තරුණ රියදුරු වයස',
-  'Back to search': 'සෙවුමට ආපසු',
-  'Sort by price': 'මිල අනුව පෙළගස්වන්න',
-  'Filter offers': 'දීමනා පෙරන්න',
-  'Minimum price': 'අවම මිල',
-  'Maximum price': 'උපරිම මිල',
+  Luggage: 'Prtljaga',
+  'Air conditioning': 'Klimatska naprava',
+  'Young driver age': 'Starost mladega voznika',
+  'Back to search': 'Nazaj na iskanje',
+  'Sort by price': 'Razvrsti po ceni',
+  'Filter offers': 'Filtriraj ponudbe',
+  'Minimum price': 'Najnižja cena',
+  'Maximum price': 'Najvišja cena',
 };
 
 export default table;

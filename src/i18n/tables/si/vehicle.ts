@@ -1,11 +1,11 @@
 // Texts of the vehicle page: its delivery line, contact and share controls.
 const table: Record<string, string> = {
-  'Free Delivery': 'නොමිලේ බෙදාහැරීම',
+  'Free Delivery': 'Brezplačna dostava',
   WhatsApp: 'WhatsApp',
-  'Host profile': 'සත්කාරකගේ පැතිකඩ',
-  Share: 'බෙදාගන්න',
-  'Link copied': 'සබැඳිය පිටපත් කළා',
-  'Could not share the link': 'සබැඳිය බෙදාගත නොහැකි විය',
+  'Host profile': 'Profil gostitelja',
+  Share: 'Deli',
+  'Link copied': 'Povezava je kopirana',
+  'Could not share the link': 'Povezave ni bilo mogoče deliti',
 };
 
 export default table;

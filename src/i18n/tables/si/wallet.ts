@@ -1,6 +1,6 @@
 // The wallet's own texts.
 const wallet: Record<string, string> = {
-  'The trip history could not be downloaded. Please try again.': 'ගමන් ඉතිහාසය බාගත කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+  'The trip history could not be downloaded. Please try again.': 'Zgodovine potovanj ni bilo mogoče prenesti. Poskusite znova.',
 };
 
 export default wallet;
