@@ -22,6 +22,9 @@ export type DetailParams = {
   booking_type?: BookingKind;
 };
 
+// The status step reads nothing from its route; the wizard hands it the listing's ids.
+export type StatusParams = Omit<DetailParams, 'booking_type'> & { status?: string };
+
 // What each step of listing a vehicle is opened with; the edit keys take the same as their step.
 export type ListingParams = {
   categorySelection: undefined;
@@ -32,12 +35,12 @@ export type ListingParams = {
   EditPric: PricingParams | undefined;
   Detail: DetailParams | undefined;
   EditDetail: DetailParams | undefined;
-  Status: Record<string, unknown> | undefined;
-  EditStatus: Record<string, unknown> | undefined;
+  Status: StatusParams | undefined;
+  EditStatus: StatusParams | undefined;
   Calender: StepParams | undefined;
   EditCalender: StepParams | undefined;
   Location: StepParams | undefined;
   EditLocation: StepParams | undefined;
   Featured: FeaturedParams | undefined;
-  EditFeatured: Record<string, unknown> | undefined;
+  EditFeatured: undefined;
 };
