@@ -45,6 +45,11 @@ export function testNavigation<K extends RouteName = RouteName>(
   return { ...base, ...own } as unknown as TestNavigation<K>;
 }
 
+/** A navigation with just `methods`, for a screen whose test hands it no more than those. */
+export function navigationWith<K extends RouteName = RouteName>(methods: Partial<Record<Method, jest.Mock>>): TestNavigation<K> {
+  return { ...methods } as unknown as TestNavigation<K>;
+}
+
 type ParamsOf<K extends RouteName> = undefined extends RouteParams[K] ? [params?: RouteParams[K]] : [params: RouteParams[K]];
 
 /** The route the navigator hands the screen of `name`, with `params`. */

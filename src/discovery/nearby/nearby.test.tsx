@@ -13,6 +13,7 @@ import { Dialog } from '../../ui/alert/Dialog';
 import type { MapAreaGroup, VehicleRecord } from '../types';
 import NearByVehicles from './NearByVehicles';
 import { createNearbyController, getBoundByRegion, markerLabel, type AreaVariables, type CardVariables, type NearbyServices } from './nearbyModel';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -153,7 +154,7 @@ describe('the near-by screen', () => {
   async function open() {
     render(
       <Provider store={store}>
-        <NearByVehicles navigation={{ goBack } as never} />
+        <NearByVehicles navigation={navigationWith<'NearByVehicles'>({ goBack })} />
       </Provider>,
     );
     await act(async () => {
