@@ -8,6 +8,7 @@ import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
 import { subscribeToasts, type ToastConfig } from '../../ui/frame/toast';
 import EditProfile from './EditProfile';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('./savedAlert', () => ({ savedAlert: jest.fn() }));
 const { savedAlert } = jest.requireMock('./savedAlert') as { savedAlert: jest.Mock };
@@ -34,10 +35,10 @@ const renter = {
 };
 
 async function open() {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = navigationWith<'EditProfile'>({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
   render(
     <Provider store={store}>
-      <EditProfile navigation={navigation as never} />
+      <EditProfile navigation={navigation} />
     </Provider>,
   );
   // the dialling code comes off the stored number once the country list is in
