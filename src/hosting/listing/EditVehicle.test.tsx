@@ -8,6 +8,7 @@ import { vehicle as storeListing } from '../../core/store/vehicle';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import EditVehicle from './EditVehicle';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -52,7 +53,7 @@ beforeEach(() => {
 const settle = () => settleFor(50);
 
 async function open(id: string) {
-  renderScreen(<EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />);
+  renderScreen(<EditVehicle navigation={navigationWith<'EditVehicle'>(navigation)} route={testRoute('EditVehicle', { id })} />);
   await settle();
 }
 

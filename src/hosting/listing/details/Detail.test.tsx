@@ -18,7 +18,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   }
   return server.fetch(input, init);
 };
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
+const { navigation } = screenTest<'Detail'>({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
 
 beforeEach(() => {
   failAttributes = false;
@@ -28,7 +28,7 @@ beforeEach(() => {
 const step5 = () => sentWith(server, 'updateVehicleStep5');
 
 async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
-  renderScreen(<Detail navigation={navigation as never} route={{ name, params } as never} />);
+  renderScreen(<Detail navigation={navigation} route={{ name, params } as never} />);
   await settle();
 }
 
