@@ -49,7 +49,9 @@ export function testNavigation<K extends RouteName = RouteName>(
  * A navigation with just `methods`, for a screen whose test hands it no more than those. The
  * object itself is handed on, so what the test keeps on it stays in reach.
  */
-export function navigationWith<K extends RouteName = RouteName>(methods: Partial<Record<Method, jest.Mock>>): TestNavigation<K> {
+export function navigationWith<K extends RouteName = RouteName>(
+  methods: Partial<Record<Method, (...args: never[]) => unknown>>,
+): TestNavigation<K> {
   return methods as unknown as TestNavigation<K>;
 }
 

@@ -212,7 +212,7 @@ describe('the rules screen and the label card', () => {
   it('writes the rules, then the mileage in the currency label, for any category', () => {
     render(
       <Provider store={store}>
-        <HostRules route={{ params: { vehicle: { ...base, category: { id: 'cat-boat' }, kilometer_limit_data: { daily: 200, dailyCharge: 1 } } } } as never} />
+        <HostRules route={testRoute('HostRules', { vehicle: { ...base, category: { id: 'cat-boat' }, kilometer_limit_data: { daily: 200, dailyCharge: 1 } } })} />
       </Provider>,
     );
     expect(screen.getByTestId('host-rules-text').props.children).toBe(
@@ -234,7 +234,7 @@ describe('the locations map', () => {
   it('fits three points with a margin of 100 and opens the tapped one\'s directions, latitude first', () => {
     render(
       <Provider store={store}>
-        <VehicleMap route={{ params: { location: [{ coordinates: [55.1, 25.1] }, { coordinates: [55.2, 25.2] }, { coordinates: [55.3, 25.3] }] } } as never} />
+        <VehicleMap route={testRoute('map', { location: [{ coordinates: [55.1, 25.1] }, { coordinates: [55.2, 25.2] }, { coordinates: [55.3, 25.3] }] })} />
       </Provider>,
     );
     expect(props().points.map((p) => p.identifier)).toEqual(['coordinate_0', 'coordinate_1', 'coordinate_2']);
@@ -250,7 +250,7 @@ describe('the locations map', () => {
   ])('%s', (_name, location, centre, count) => {
     render(
       <Provider store={store}>
-        <VehicleMap route={{ params: { location } } as never} />
+        <VehicleMap route={testRoute('map', { location })} />
       </Provider>,
     );
     expect(props().initialRegion).toEqual({ ...centre, latitudeDelta: 0.9, longitudeDelta: 0.9 });
