@@ -9,6 +9,7 @@ import { vehicle as storeListing } from '../../../core/store/vehicle';
 import { renderScreen, screenTest, settle as settleFor } from '../../../testing/renderScreen';
 import { Dialog } from '../../../ui/alert/Dialog';
 import Pricing from './Pricing';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 jest.mock('../../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -61,7 +62,7 @@ async function openWizard() {
 async function openEdit(id: string, icon: string) {
   const row = vehicleOf(id);
   store.dispatch(storeListing({ id, is_with_driver: row.is_with_driver, owner: { profile: { with_driver: true } }, category: { name: icon === 'leasing' ? 'Leasing' : 'Car' } }));
-  renderScreen(<Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never } as never} />);
+  renderScreen(<Pricing navigation={navigationWith<'EditPric'>(navigation)} route={testRoute('EditPric', { action: 'edit', category: { id: 'x', name: 'x', icon } } as never)} />);
   await settle();
 }
 
