@@ -219,7 +219,7 @@ describe('the phone-change code screen', () => {
       <Provider store={store}>
         <VerificationCode
           navigation={{ navigate, goBack: jest.fn() }}
-          route={{ params: { ChangePhone: change } } as never}
+          route={testRoute('VerificationCode', { ChangePhone: change })}
         />
       </Provider>,
     );
