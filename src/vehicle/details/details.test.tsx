@@ -1,6 +1,7 @@
 import React, { useReducer } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { PushNavigation } from '../../core/navigation/types';
 import { testNavigation, testRoute } from '../../testing/navigation';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
@@ -55,7 +56,7 @@ const base: VehicleRecord = {
   pick_up_coordinates: [{ coordinates: [55.14, 25.08] }],
 };
 
-function Page({ vehicle, patch, navigation }: { vehicle: VehicleRecord; patch?: Partial<VehiclePageState>; navigation: object }) {
+function Page({ vehicle, patch, navigation }: { vehicle: VehicleRecord; patch?: Partial<VehiclePageState>; navigation: PushNavigation }) {
   const [state, dispatch] = useReducer(pageReducer, undefined, () => ({
     ...initialPageState({ id: vehicle.id }, translationsEn, []),
     vehicle,
@@ -71,7 +72,7 @@ function Page({ vehicle, patch, navigation }: { vehicle: VehicleRecord; patch?: 
       currency="AED"
       code="AED"
       vat={0}
-      navigation={navigation as never}
+      navigation={navigation}
     />
   );
 }

@@ -7,6 +7,8 @@ import { store } from '../../../core/store';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
 import { renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import Detail from './Detail';
+import type { DetailParams } from '../listingParams';
+import { testRoute } from '../../../testing/navigation';
 
 const server = createTestServer();
 let failAttributes = false;
@@ -27,8 +29,8 @@ beforeEach(() => {
 
 const step5 = () => sentWith(server, 'updateVehicleStep5');
 
-async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
-  renderScreen(<Detail navigation={navigation} route={{ name, params } as never} />);
+async function open(name: 'Detail' | 'EditDetail', params?: DetailParams & { action?: 'edit' }) {
+  renderScreen(<Detail navigation={navigation} route={testRoute(name, params)} />);
   await settle();
 }
 
