@@ -8,6 +8,7 @@ import { store } from '../core/store';
 import { AddLanguage, login, logout, updateUser } from '../core/store/actions';
 import { setCustomAlert } from '../core/store/customAlert';
 import MyAccount from './MyAccount';
+import { navigationWith, testRoute } from '../testing/navigation';
 
 // The framed terms page stands in as a view that reports its page loaded when pressed.
 jest.mock('../platform/webView', () => {
@@ -27,14 +28,14 @@ afterAll(() => resetTransport());
 const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string; visibllity?: boolean };
 
 function nav() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+  return navigationWith<'MyAccount'>({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() });
 }
 
 async function open(params: Record<string, unknown> = {}) {
   const navigation = nav();
   render(
     <Provider store={store}>
-      <MyAccount navigation={navigation as never} route={{ params } as never} />
+      <MyAccount navigation={navigation} route={testRoute('MyAccount', params)} />
     </Provider>,
   );
   // the permit row replaces its spinner once the status has come

@@ -14,6 +14,7 @@ import { translationsEn } from '../i18n';
 import { Dialog } from '../ui/alert/Dialog';
 import CheckoutDetails from './CheckoutDetails';
 import { state as trips } from '../../devserver/modules/trips';
+import { navigationWith } from '../testing/navigation';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -93,7 +94,7 @@ afterAll(() => resetTransport());
 async function open(params: Record<string, unknown> = handOff) {
   render(
     <Provider store={store}>
-      <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} navigation={navigation as never} />
+      <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} navigation={navigationWith<'CheckoutDetails'>(navigation)} />
     </Provider>,
   );
   // the first focus reloads the saved cards

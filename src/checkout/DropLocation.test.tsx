@@ -6,6 +6,7 @@ import { AddLanguage, setDropLocation } from '../core/store/actions';
 import { translationsEn } from '../i18n';
 import DropLocation from './DropLocation';
 import { PICKER_SPANS, initialPicker, pickerStep, savedPoint } from './dropLocationModel';
+import { navigationWith } from '../testing/navigation';
 
 // The place search library runs only on phones: a stand-in offers one result.
 jest.mock('../platform/placeSearch', () => {
@@ -33,7 +34,7 @@ const slice = () => store.getState().dropLocation.map;
 function open() {
   render(
     <Provider store={store}>
-      <DropLocation navigation={{ goBack } as never} />
+      <DropLocation navigation={navigationWith<'dropLocation'>({ goBack })} />
     </Provider>,
   );
 }

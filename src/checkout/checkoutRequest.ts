@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { CheckoutGlobalVariables, CheckoutVariables } from '../discovery/vehicleQueries';
 import type { CheckoutResult, InsuranceCategoryInput } from '../discovery/types';
+import type { PaymentHandoff } from '../payment/paymentParams';
 import type { DropPoint } from '../core/store/dropLocation';
 import { isRecord, readNumber } from '../core/values';
 import { product, quotient, roundTo, sum } from '../core/money';
@@ -242,12 +243,12 @@ export function paymentRoute<T extends SavedCard>(service: string, cards: T[], c
 export const cryptoFlag = (residence: Residence | null | undefined) => residence?.countryId?.is_crypto_enabled === true;
 
 /** The params handed to `PaymentPage` or `PaymentProcessPage`. */
-export function paymentParams<T>(
+export function paymentParams<T extends SavedCard>(
   s: CheckoutAmounts,
   answer: CheckoutResult,
   cards: T[],
   extra: { country: CountryDetails; crypto: boolean },
-): Record<string, unknown> {
+): PaymentHandoff {
   const { input } = s;
   const base = {
     billing_id: answer.billing_id,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../devserver/db';
 import { renderScreen, screenTest, signIn } from '../testing/renderScreen';
 import GaragePage from './GaragePage';
+import { navigationWith, testRoute } from '../testing/navigation';
 
 screenTest();
 
@@ -21,7 +22,7 @@ function makeNavigation() {
 }
 
 async function open(navigation: ReturnType<typeof makeNavigation>, page?: string) {
-  const view = renderScreen(<GaragePage navigation={navigation as never} route={{ name: 'GaragePage', params: page ? { page } : undefined } as never} />);
+  const view = renderScreen(<GaragePage navigation={navigationWith<'GaragePage'>(navigation)} route={testRoute('GaragePage', page ? { page } : undefined)} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

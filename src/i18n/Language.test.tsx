@@ -14,6 +14,7 @@ import { Language } from './Language';
 import { translationsEn } from './index';
 import translationsAr from './tables/ar';
 import translationsTh from './tables/th';
+import { testRoute } from '../testing/navigation';
 
 jest.mock('../platform/layoutDirection', () => ({
   allowRtl: jest.fn(),
@@ -62,7 +63,7 @@ afterAll(() => resetTransport());
 async function open(params?: object) {
   render(
     <Provider store={store}>
-      <Language navigation={{ navigate }} route={{ params } as never} />
+      <Language navigation={{ navigate }} route={testRoute('Language', params)} />
     </Provider>,
   );
   await screen.findByTestId('English');
@@ -163,7 +164,7 @@ describe('opened from the home screen', () => {
     store.dispatch(AddLanguage({ details: thai, translation: { stale: 'table of an older version' } }));
     render(
       <Provider store={store}>
-        <Language navigation={{ navigate }} route={{ params: { fromRoute: 'Home' } } as never} />
+        <Language navigation={{ navigate }} route={testRoute('Language', { fromRoute: 'Home' })} />
       </Provider>,
     );
     expect(screen.getByText('เลือกภาษาที่ต้องการ')).toBeTruthy();
@@ -205,7 +206,7 @@ describe('a failed language list', () => {
     offline();
     render(
       <Provider store={store}>
-        <Language navigation={{ navigate }} route={{ params: { fromRoute: 'starter' } } as never} />
+        <Language navigation={{ navigate }} route={testRoute('Language', { fromRoute: 'starter' })} />
       </Provider>,
     );
     const retry = await screen.findByTestId('retry');

@@ -5,15 +5,16 @@ import { store } from '../core/store';
 import { setMessageCount, setNotificationCount } from '../core/store/actions';
 import { renderScreen, screenTest, settle as settleFor, signIn } from '../testing/renderScreen';
 import Messages, { tabForPage } from './Messages';
+import { testRoute } from '../testing/navigation';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 // the conversation list has tests of its own; here it would open a socket
 jest.mock('./inbox/InboxPage', () => ({ __esModule: true, default: () => null }));
 
-const { navigation } = screenTest();
+const { navigation } = screenTest<'Messages'>();
 const settle = () => settleFor(120);
 
-const draw = (params?: { page?: unknown }) => renderScreen(<Messages navigation={navigation as never} route={{ params } as never} />);
+const draw = (params?: { page?: unknown }) => renderScreen(<Messages navigation={navigation} route={testRoute('Messages', params)} />);
 
 const caption = (text: string) => screen.getByTestId(text);
 

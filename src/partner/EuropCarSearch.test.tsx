@@ -8,12 +8,12 @@ import EuropCarSearch from './EuropCarSearch';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const { server, navigation } = screenTest({ city: emiratesCity() });
+const { server, navigation } = screenTest<'EuropCarSearch'>({ city: emiratesCity() });
 
 const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'];
 
 async function open() {
-  renderScreen(<EuropCarSearch navigation={navigation as never} />);
+  renderScreen(<EuropCarSearch navigation={navigation} />);
   await waitFor(() => expect(screen.queryByTestId('europcar-loading')).toBeNull(), { timeout: 8000 });
   await settle();
 }

@@ -15,6 +15,7 @@ import { readCheckoutInput } from '../checkout/checkoutInput';
 import { paymentParams } from '../checkout/checkoutRequest';
 import { initialAmounts } from '../checkout/checkoutTotals';
 import PaymentPage from './PaymentPage';
+import { navigationWith, testRoute } from '../testing/navigation';
 
 jest.mock('../platform/analytics', () => {
   const calls: unknown[][] = [];
@@ -83,7 +84,7 @@ function open(params: Record<string, unknown>) {
   const navigation = nav();
   render(
     <Provider store={store}>
-      <PaymentPage navigation={navigation as never} route={{ name: 'PaymentPage', params } as never} />
+      <PaymentPage navigation={navigationWith<'PaymentPage'>(navigation)} route={testRoute('PaymentPage', params)} />
     </Provider>,
   );
   return navigation;

@@ -4,6 +4,7 @@ import { translationsEn } from '../i18n';
 import CheckoutFailed from './CheckoutFailed';
 import CheckoutSuccessFully from './CheckoutSuccessFully';
 import CheckoutSuccessFullyIDA from './CheckoutSuccessFullyIDA';
+import { navigationWith, testRoute } from '../testing/navigation';
 
 jest.mock('../platform/analytics', () => {
   const calls: unknown[][] = [];
@@ -28,14 +29,14 @@ beforeEach(() => {
 
 function success(params: Record<string, unknown>) {
   const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-  const view = render(<CheckoutSuccessFully navigation={navigation as never} route={{ params } as never} />);
+  const view = render(<CheckoutSuccessFully navigation={navigationWith<'CheckoutSuccessFully'>(navigation)} route={testRoute('CheckoutSuccessFully', params)} />);
   return { navigation, view };
 }
 
 describe('the success screen', () => {
   it('reports the purchase once, with the paid amount, and leads to the ongoing trips from the home stack’s top', () => {
     const { navigation, view } = success({ instance_booking: false, labels: { translation: translationsEn }, data: { currency: 'AED', final_amount: '315.00' } });
-    view.rerender(<CheckoutSuccessFully navigation={navigation as never} route={{ params: { data: { currency: 'AED', final_amount: '315.00' } } } as never} />);
+    view.rerender(<CheckoutSuccessFully navigation={navigationWith<'CheckoutSuccessFully'>(navigation)} route={testRoute('CheckoutSuccessFully', { data: { currency: 'AED', final_amount: '315.00' } })} />);
     expect(calls).toEqual([
       ['appEvent', 'fb_mobile_purchase'],
       ['productEvent', 'purchase'],
@@ -72,7 +73,7 @@ describe('the failure screen', () => {
     [1, 1],
   ])('at stack position %d goes back %d screens, never past the first', (index, count) => {
     const navigation = { pop: jest.fn(), getState: () => ({ index }) };
-    render(<CheckoutFailed navigation={navigation as never} route={{ params: { message: 'Your card was declined' } } as never} />);
+    render(<CheckoutFailed navigation={navigationWith<'CheckoutFailed'>(navigation)} route={testRoute('CheckoutFailed', { message: 'Your card was declined' })} />);
     expect(screen.getByText('Sorry, your trip is not booked')).toBeTruthy();
     expect(screen.getByText('Your card was declined')).toBeTruthy();
     fireEvent.press(screen.getByTestId('go-back'));
@@ -83,7 +84,7 @@ describe('the failure screen', () => {
 describe('the permit thank-you screen', () => {
   it('goes back to the top of the profile stack and opens the account', () => {
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    render(<CheckoutSuccessFullyIDA navigation={navigation as never} route={{ params: {} } as never} />);
+    render(<CheckoutSuccessFullyIDA navigation={navigationWith<'CheckoutSuccessFullyIDA'>(navigation)} route={testRoute('CheckoutSuccessFullyIDA', {})} />);
     expect(screen.getByText('Thank you for your request for International Driving License')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goto-profile'));
     expect(navigation.popToTop).toHaveBeenCalled();

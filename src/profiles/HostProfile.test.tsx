@@ -11,8 +11,9 @@ import { renderScreen, screenTest, signIn } from '../testing/renderScreen';
 import { settleScreen } from '../testing/settleScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import HostProfile from './HostProfile';
+import { navigationWith, testRoute } from '../testing/navigation';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+const mockNavigation = navigationWith<'hostProfile'>({ navigate: jest.fn(), push: jest.fn() });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -35,7 +36,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return new Response(JSON.stringify(body), { status: answer.status, headers: { 'content-type': 'application/json' } });
 };
 
-const navigation = { push: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = navigationWith<'hostProfile'>({ push: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) });
 screenTest({ server, fetch: fetchThrough });
 
 beforeEach(() => {
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 
 async function open(hostId: string) {
-  renderScreen(<HostProfile navigation={navigation as never} route={{ name: 'hostProfile', params: { host_id: hostId } } as never} />);
+  renderScreen(<HostProfile navigation={navigation} route={testRoute('hostProfile', { host_id: hostId })} />);
   await settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 }
 

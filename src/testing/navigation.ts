@@ -45,6 +45,16 @@ export function testNavigation<K extends RouteName = RouteName>(
   return { ...base, ...own } as unknown as TestNavigation<K>;
 }
 
+/**
+ * A navigation with just `methods`, for a screen whose test hands it no more than those. The
+ * object itself is handed on, so what the test keeps on it stays in reach.
+ */
+export function navigationWith<K extends RouteName = RouteName>(
+  methods: Partial<Record<Method, (...args: never[]) => unknown>>,
+): TestNavigation<K> {
+  return methods as unknown as TestNavigation<K>;
+}
+
 type ParamsOf<K extends RouteName> = undefined extends RouteParams[K] ? [params?: RouteParams[K]] : [params: RouteParams[K]];
 
 /** The route the navigator hands the screen of `name`, with `params`. */

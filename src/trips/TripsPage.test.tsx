@@ -6,6 +6,7 @@ import { store } from '../core/store';
 import { AddLanguage, login, logout } from '../core/store/actions';
 import { translationsEn } from '../i18n';
 import TripsPage, { tabFromParams } from './TripsPage';
+import { navigationWith, testRoute } from '../testing/navigation';
 
 jest.mock('../core/analytics', () => ({ ...jest.requireActual('../core/analytics'), EventsWebEngage: jest.fn(async () => undefined) }));
 // The lists report what the screen hands them.
@@ -20,10 +21,10 @@ jest.mock('./TripLists', () => {
   return { AllTrips: make('AllTrips'), OngoingTrips: make('OngoingTrips') };
 });
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationWith<'TripsPage'>({ navigate: jest.fn() });
 const page = (params?: Record<string, unknown>) => (
   <Provider store={store}>
-    <TripsPage navigation={navigation as never} route={{ name: 'TripsPage', params } as never} />
+    <TripsPage navigation={navigation} route={testRoute('TripsPage', params)} />
   </Provider>
 );
 

@@ -9,6 +9,7 @@ import { AddLanguage, login, logout } from '../../core/store/actions';
 import { subscribeToasts, type ToastConfig } from '../../ui/frame/toast';
 import { SelectListModal } from '../../ui';
 import EditProfile from './EditProfile';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('./savedAlert', () => ({ savedAlert: jest.fn() }));
 const { savedAlert } = jest.requireMock('./savedAlert') as { savedAlert: jest.Mock };
@@ -45,10 +46,10 @@ const renter = {
 };
 
 async function open() {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = navigationWith<'EditProfile'>({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
   render(
     <Provider store={store}>
-      <EditProfile navigation={navigation as never} />
+      <EditProfile navigation={navigation} />
     </Provider>,
   );
   // the dialling code comes off the stored number once the country list is in

@@ -7,6 +7,7 @@ import { translationsEn } from '../../i18n';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import Faqs from './Faqs';
 import HowWorks from './HowWorks';
+import { navigationWith } from '../../testing/navigation';
 
 const server = createTestServer();
 let gate: Promise<void> | null = null;
@@ -41,7 +42,7 @@ function Screen() {
   return (
     <>
       {header ? header() : null}
-      <Faqs navigation={nav as never} />
+      <Faqs navigation={navigationWith<'Faqs'>(nav)} />
     </>
   );
 }
@@ -107,7 +108,7 @@ describe('the FAQs', () => {
 });
 
 it('how it works shows each entry as a card in the server order', async () => {
-  renderScreen(<HowWorks navigation={navigation as never} />);
+  renderScreen(<HowWorks navigation={navigationWith<'howWorks'>(navigation)} />);
   await settle();
   for (const text of ['find', 'Find a vehicle', 'Search by category, dates and city.', 'drive']) {
     expect(screen.getByText(text)).toBeTruthy();

@@ -7,6 +7,7 @@ import { store } from '../../core/store';
 import { setCustomAlert } from '../../core/store/actions';
 import { renderScreen, screenTest, signIn as signInSession } from '../../testing/renderScreen';
 import Insurances from './Insurances';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
@@ -36,7 +37,7 @@ const sent = (field: string) => server.requests.filter((r) => r.json?.query?.inc
 const shownAlert = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string; message?: string; buttons?: { text: string; onPress(): void }[] };
 
 async function open() {
-  renderScreen(<Insurances navigation={{ goBack } as never} />);
+  renderScreen(<Insurances navigation={navigationWith<'Insurances'>({ goBack })} />);
   await waitFor(() => expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true));
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));

@@ -11,6 +11,7 @@ import AddEditDeliveryLocation from './AddEditDeliveryLocation';
 import AddEditLocations from './AddEditLocations';
 import AddLocations from './AddLocations';
 import DeliveryLocations from './DeliveryLocations';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 // The maps service is outside: each geocoding request waits until the test answers it.
 jest.mock('../../platform/geocode', () => ({ ...jest.requireActual('../../platform/geocode'), reverseGeocode: jest.fn() }));
@@ -61,7 +62,7 @@ function renderWith(element: React.ReactElement) {
 
 describe('the pickup location editor', () => {
   it('takes the first area, applies only the newest address, refuses a held area and saves the last tapped point', async () => {
-    renderWith(<AddEditLocations navigation={{ navigate } as never} route={{ params: { isAdd: true } } as never} />);
+    renderWith(<AddEditLocations navigation={navigationWith<'AddEditLocations'>({ navigate })} route={testRoute('AddEditLocations', { isAdd: true })} />);
     await press('location-save');
     expect(screen.getAllByText('Required Field')).toHaveLength(3);
 
@@ -106,7 +107,7 @@ describe('the pickup location editor', () => {
 
   it('in change mode keeps the stored area, opens with an empty address and asks for one', async () => {
     const [marina] = storedLocations();
-    renderWith(<AddEditLocations navigation={{ navigate } as never} route={{ params: { isAdd: false, selectedObj: marina } } as never} />);
+    renderWith(<AddEditLocations navigation={navigationWith<'AddEditLocations'>({ navigate })} route={testRoute('AddEditLocations', { isAdd: false, selectedObj: marina })} />);
     await settle();
     expect(screen.getByTestId('location-area')).toHaveTextContent(/^Dubai Marina/);
     expect(screen.getByTestId('location-address').props.value).toBe('');
@@ -128,7 +129,7 @@ describe('the pickup location editor', () => {
 describe('the pickup location list', () => {
   it('shows the refusal of a deletion and keeps the card; every bin is off while one runs', async () => {
     db.users.find((u) => u.id === 'hl-host')!.profile.locations = [];
-    renderWith(<AddLocations navigation={{ navigate } as never} />);
+    renderWith(<AddLocations navigation={navigationWith<'AddLocations'>({ navigate })} />);
     await settle();
     expect(screen.getByText('City: Dubai')).toBeTruthy();
     await press('location-delete-0');
@@ -142,7 +143,7 @@ describe('the pickup location list', () => {
   });
 
   it('sets the managed location before opening its offers', async () => {
-    renderWith(<AddLocations navigation={{ navigate } as never} />);
+    renderWith(<AddLocations navigation={navigationWith<'AddLocations'>({ navigate })} />);
     await press('location-delivery-0');
     expect((store.getState().auth.selectedObj as HostLocation).id).toBe('hl-loc-1');
     expect(navigate).toHaveBeenCalledWith('DeliveryLocations', { selectedObj: expect.objectContaining({ id: 'hl-loc-1' }) });
@@ -153,7 +154,7 @@ describe('the delivery offer editor', () => {
   beforeEach(() => store.dispatch(updateSelectedObj(storedLocations()[0])));
 
   it('asks before a whole-city offer, refuses a second one, refuses collection 0 and sends the whole list', async () => {
-    renderWith(<AddEditDeliveryLocation navigation={{ navigate } as never} route={{ params: { isAdd: true } } as never} />);
+    renderWith(<AddEditDeliveryLocation navigation={navigationWith<'AddEditDeliveryLocation'>({ navigate })} route={testRoute('AddEditDeliveryLocation', { isAdd: true })} />);
     await press('delivery-city');
     await pickRow('Dubai');
     // areas listed: the host chooses
@@ -190,19 +191,19 @@ describe('the delivery offer editor', () => {
 
   it("looks the switch's side labels up in the editor; the card's values stay in English", async () => {
     store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: ru }));
-    renderWith(<AddEditDeliveryLocation navigation={{ navigate } as never} route={{ params: { isAdd: true } } as never} />);
+    renderWith(<AddEditDeliveryLocation navigation={navigationWith<'AddEditDeliveryLocation'>({ navigate })} route={testRoute('AddEditDeliveryLocation', { isAdd: true })} />);
     await settle();
     expect(screen.getByText(ru.Enabled)).toBeTruthy();
     expect(screen.getByText(ru.Disabled)).toBeTruthy();
     screen.unmount();
-    renderWith(<DeliveryLocations navigation={{ navigate } as never} route={{ params: { selectedObj: storedLocations()[0] } } as never} />);
+    renderWith(<DeliveryLocations navigation={navigationWith<'DeliveryLocations'>({ navigate })} route={testRoute('DeliveryLocations', { selectedObj: storedLocations()[0] })} />);
     await settle();
     expect(screen.getByTestId('delivery-card-0')).toHaveTextContent(/: (Enabled|Disabled)/);
   });
 
   it('in change mode keeps the stored area and replaces the offer in place', async () => {
     const yas = storedLocations()[0].delivery_options![1];
-    renderWith(<AddEditDeliveryLocation navigation={{ navigate } as never} route={{ params: { isAdd: false, selectedObj: yas } } as never} />);
+    renderWith(<AddEditDeliveryLocation navigation={navigationWith<'AddEditDeliveryLocation'>({ navigate })} route={testRoute('AddEditDeliveryLocation', { isAdd: false, selectedObj: yas })} />);
     await settle();
     expect(screen.getByTestId('delivery-area')).toHaveTextContent(/^Yas Island/);
     expect(screen.getByTestId('delivery-charge').props.value).toBe('150');

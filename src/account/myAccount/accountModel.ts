@@ -7,6 +7,7 @@ import { pathLanguage, siteBase } from '../support/webPageModel';
 import { greenColor, markedBlue, redColor, yellowColor } from '../../ui/palette';
 import { make_capitalize } from '../../ui/dateTimeUtils';
 import { splitSeconds } from '../../onboarding/code/countdown';
+import type { PaymentHandoff } from '../../payment/paymentParams';
 
 // What the account screen shows and decides, apart from drawing it.
 
@@ -155,7 +156,7 @@ export type FeeStep =
   | { kind: 'noCard'; message: string }
   | { kind: 'paid'; message: string }
   | { kind: 'noBilling'; message: string }
-  | { kind: 'pay'; params: Record<string, unknown> };
+  | { kind: 'pay'; params: PaymentHandoff };
 
 /** Where "Agree" leads, given the stored cards and the application as read again. */
 export function feePayment(credits: unknown, answer: IdaApplication | null | undefined, table: Table): FeeStep {

@@ -7,6 +7,7 @@ import { EventsWebEngage } from '../../core/analytics';
 import { store } from '../../core/store';
 import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import ExtraDriver from './ExtraDriver';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
@@ -32,7 +33,7 @@ const press = (id: string, index = 0) => act(async () => fireEvent.press(screen.
 
 async function open(id: string, token: string) {
   signIn({ token, user: { id } });
-  renderScreen(<ExtraDriver navigation={{ goBack } as never} />);
+  renderScreen(<ExtraDriver navigation={navigationWith<'ExtraDriver'>({ goBack })} />);
   await waitFor(() => expect(screen.queryByTestId('pref-save')).toBeTruthy());
   await act(async () => {
     await new Promise((r) => setTimeout(r, 80));

@@ -26,7 +26,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 };
 
-const { navigation } = screenTest({ server, fetch: fetchThrough });
+const { navigation } = screenTest<'ProfilePage'>({ server, fetch: fetchThrough });
 type AlertButton = { text: string; onPress?: () => void };
 const shownAlert = () => store.getState().customAlert.customAlert as { message?: string; buttons?: AlertButton[] };
 const press = (text: string) => act(() => shownAlert().buttons!.find((b) => b.text === text)!.onPress!());
@@ -42,7 +42,7 @@ function signIn(userType: string, loginType = 'Local', profile: Record<string, u
 }
 
 async function open() {
-  renderScreen(<ProfilePage navigation={navigation as never} />);
+  renderScreen(<ProfilePage navigation={navigation} />);
   await settle();
 }
 

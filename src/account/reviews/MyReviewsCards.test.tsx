@@ -32,7 +32,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 
 const alertShown = () => store.getState().customAlert.customAlert as { visibllity?: boolean; title?: string };
 
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
+const { navigation } = screenTest<'MyReviewsCards'>({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
 
 beforeEach(() => {
   failSave = false;
@@ -46,7 +46,7 @@ const settle = () => settleFor(40);
 async function open() {
   renderScreen(
     <View style={{ flex: 1 }}>
-      <MyReviewsCards navigation={navigation as never} />
+      <MyReviewsCards navigation={navigation} />
     </View>,
   );
   await settle();

@@ -31,7 +31,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
+const { navigation } = screenTest<'MySaved'>({ server, fetch: fetchThrough, session: { token: 'dev-token-u-reviewer', user: { id: 'u-reviewer' }, user_id: 'u-reviewer' } });
 const savedIds = () => (store.getState().auth.saved as { id: string }[]).map((s) => s.id);
 
 beforeEach(() => {
@@ -46,7 +46,7 @@ const settle = () => settleFor(40);
 async function open() {
   renderScreen(
     <View style={{ flex: 1 }}>
-      <MySaved navigation={navigation as never} />
+      <MySaved navigation={navigation} />
     </View>,
   );
   await settle();

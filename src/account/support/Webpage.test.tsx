@@ -6,17 +6,18 @@ import { AddLanguage } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import Webpage from './Webpage';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), BaseUrl: 'https://api.example.com/' }));
 jest.mock('../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
 
-const navigation = { addListener: jest.fn(() => () => undefined) };
+const navigation = navigationWith<'Webpage'>({ addListener: jest.fn(() => () => undefined) });
 
 it("keeps the site's own hosts inside and opens any other link in the system browser", () => {
   store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   render(
     <Provider store={store}>
-      <Webpage navigation={navigation as never} route={{ params: { pagename: 'about' } } as never} />
+      <Webpage navigation={navigation} route={testRoute('Webpage', { pagename: 'about' })} />
     </Provider>,
   );
   const frame = screen.getByTestId('web-page-frame');

@@ -13,6 +13,7 @@ import Support from './Support';
 import Support2 from './Support2';
 import TermsConditions from './TermsConditions';
 import Webpage from './Webpage';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -56,7 +57,7 @@ beforeEach(() => {
 
 describe('the contact form', () => {
   it('a guest is told the checks in order as red toasts, then sends without a token; success empties the message only', async () => {
-    await show(<Support2 navigation={navigation as never} />);
+    await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     fireEvent.changeText(screen.getByTestId('contact-message'), '12345');
     await submit();
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Where is my car?');
@@ -88,7 +89,7 @@ describe('the contact form', () => {
   it("a signed-in user sees no name or e-mail field and writes as the account, with its token and phone", async () => {
     store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, first_name: 'Rana' } as never));
     store.dispatch(updateUser({ email: 'renter@example.com', phone: '00971500000002' }));
-    await show(<Support2 navigation={navigation as never} />);
+    await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     expect(screen.queryByTestId('contact-name')).toBeNull();
     expect(screen.queryByTestId('contact-email')).toBeNull();
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Please call me back');
@@ -102,7 +103,7 @@ describe('the contact form', () => {
   it('a signed-in user without a valid address is told so and cannot send', async () => {
     store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, first_name: 'Rana' } as never));
     store.dispatch(updateUser({ email: '' }));
-    await show(<Support2 navigation={navigation as never} />);
+    await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Please call me back');
     await submit();
     expect(toasts()).toEqual(['email is not valid!']);
@@ -111,7 +112,7 @@ describe('the contact form', () => {
 
   it('presses while a message is on its way send nothing more', async () => {
     let release = () => undefined as void;
-    await show(<Support2 navigation={navigation as never} />);
+    await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Where is my car?');
     fireEvent.changeText(screen.getByTestId('contact-email'), 'guest@example.com');
     fireEvent.changeText(screen.getByTestId('contact-name'), 'Gina');
@@ -126,7 +127,7 @@ describe('the contact form', () => {
   });
 
   it('a send that fails keeps everything typed and the button usable', async () => {
-    await show(<Support2 navigation={navigation as never} />);
+    await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Where is my car?');
     fireEvent.changeText(screen.getByTestId('contact-email'), 'guest@example.com');
     fireEvent.changeText(screen.getByTestId('contact-name'), 'Gina');
@@ -148,21 +149,21 @@ describe('the contact form', () => {
 describe('the server pages', () => {
   it('the about page shows the seeded page as plain text, asked without a token', async () => {
     store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } } as never));
-    await show(<Support navigation={navigation as never} />);
+    await show(<Support navigation={navigationWith<'Support'>(navigation)} />);
     expect(screen.getByText('About Veruv')).toBeTruthy();
     expect(screen.getByText('Veruv connects vehicle owners and renters across the UAE.')).toBeTruthy();
     expect(server.requests[0].headers.authorization).toBe('Bearer ');
   });
 
   it('the terms and the conditions each show their page', async () => {
-    await show(<TermsConditions navigation={navigation as never} />);
+    await show(<TermsConditions navigation={navigationWith<'TermsConditions'>(navigation)} />);
     expect(screen.getByTestId('terms-text')).toHaveTextContent('These terms govern the use of the app.');
     expect(screen.getByTestId('conditions-text')).toHaveTextContent('Renters must hold a valid driving licence.');
   });
 
   it('with no page in the answer the about loader stops', async () => {
     empty = true;
-    await show(<Support navigation={navigation as never} />);
+    await show(<Support navigation={navigationWith<'Support'>(navigation)} />);
     expect(screen.queryByText('About Veruv')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
@@ -171,7 +172,7 @@ describe('the server pages', () => {
 describe('the web page screen', () => {
   it('opens the page of the site in the active language', async () => {
     store.dispatch(AddLanguage({ details: { id: 'ar', lang_code: 'ar' }, translation: translationsEn }));
-    await show(<Webpage navigation={navigation as never} route={{ params: { pagename: 'about', headerName: 'About Veruv' } } as never} />);
+    await show(<Webpage navigation={navigationWith<'Webpage'>(navigation)} route={testRoute('Webpage', { pagename: 'about', headerName: 'About Veruv' })} />);
     expect(screen.getByTestId('web-page-frame').props.source.uri).toMatch(/\/ar\/about\?load=mobile$/);
   });
 });

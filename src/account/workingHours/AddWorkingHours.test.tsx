@@ -7,6 +7,7 @@ import { store } from '../../core/store';
 import { updateUser } from '../../core/store/actions';
 import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import AddWorkingHours from './AddWorkingHours';
+import { navigationWith } from '../../testing/navigation';
 
 const server = createTestServer();
 let failing = false;
@@ -47,7 +48,7 @@ function open(id: string) {
   const user = db.users.find((u) => u.id === id)!;
   signIn({ token: user.token, user: { id } });
   store.dispatch(updateUser({ profile: structuredClone(user.profile) } as never));
-  renderScreen(<AddWorkingHours navigation={{ navigate } as never} now={() => NOW} timeZone={ZONE} />);
+  renderScreen(<AddWorkingHours navigation={navigationWith<'AddWorkingHours'>({ navigate })} now={() => NOW} timeZone={ZONE} />);
 }
 
 describe('the working hours screen', () => {

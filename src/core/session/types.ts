@@ -60,7 +60,6 @@ export type SessionAuth = {
 // What a screen hands the session: its own properties, of which the sync uses `navigation`.
 export type NavigationLike = {
   navigate: (...args: never[]) => unknown;
-  [member: string]: unknown;
 };
 
 export type SessionProps = { navigation?: NavigationLike | null; [prop: string]: unknown };

@@ -9,11 +9,12 @@ import { AddCountry, AddEuropCarFilter, AddLanguage, login, logout, RemoveCountr
 import type { CountryDetails } from '../../core/store/country';
 import { translationsEn } from '../../i18n';
 import Changecountry from './Changecountry';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const server = createTestServer();
-const navigation = { navigate: jest.fn() };
+const navigation = navigationWith<'Changecountry'>({ navigate: jest.fn() });
 
 // Requests whose body holds a held word wait until released.
 let holds: { word: string; release: () => void; ready: Promise<void> }[] = [];
@@ -80,7 +81,7 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 async function open(fromRoute?: string) {
   render(
     <Provider store={store}>
-      <Changecountry navigation={navigation as never} route={{ params: fromRoute ? { fromRoute } : undefined } as never} />
+      <Changecountry navigation={navigation} route={testRoute('Changecountry', fromRoute ? { fromRoute } : undefined)} />
     </Provider>,
   );
   await settle();

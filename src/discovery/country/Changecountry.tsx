@@ -104,7 +104,8 @@ export default function Changecountry({ navigation, route }: Props) {
 
   const leave = (changed: boolean) => {
     const target = returnTarget(fromRoute, changed);
-    navigation.navigate(target.name, target.params);
+    if (target.name === 'HomePage') navigation.navigate('HomePage', target.params);
+    else navigation.navigate('EuropCarSearch', target.params);
   };
 
   const save = () => {

@@ -1,5 +1,6 @@
 import { finiteNumber, isRecord } from '../../core/values';
 import type { CountryDetails } from '../../core/store/country';
+import type { HomeParams } from '../discoveryParams';
 
 // The renting country and city picker's rules, apart from the screen that draws them.
 
@@ -182,7 +183,7 @@ export function cityChanged(stored: StoredPlace, city: CityOption): boolean {
   return text(stored?.cityId) !== text(city.id);
 }
 
-export type ReturnTarget = { name: 'HomePage' | 'EuropCarSearch'; params?: Record<string, unknown> };
+export type ReturnTarget = { name: 'HomePage'; params?: HomeParams } | { name: 'EuropCarSearch'; params?: undefined };
 
 /** Where Save and Cancel lead, by the caller and whether the city changed. */
 export function returnTarget(fromRoute: unknown, changed: boolean): ReturnTarget {

@@ -8,11 +8,12 @@ import { store } from '../../core/store';
 import { AddCategory, AddCountry, AddLanguage, logout, ReplaceFilter, RemoveCountry } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import Filter from './Filter';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const server = createTestServer();
-const navigation = { navigate: jest.fn(), push: jest.fn() };
+const navigation = navigationWith<'Filter'>({ navigate: jest.fn(), push: jest.fn() });
 
 type Patch = { category?: Record<string, unknown>; total?: number };
 let patch: Patch = {};
@@ -49,7 +50,7 @@ afterAll(() => resetTransport());
 async function open() {
   render(
     <Provider store={store}>
-      <Filter navigation={navigation as never} />
+      <Filter navigation={navigation} />
     </Provider>,
   );
   await act(async () => {

@@ -5,7 +5,6 @@ import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { getIsEuropCarEnabled } from '../../core/config';
 import { requestQueryQl } from '../../core/graphql';
 import { useSessionSyncOnMount } from '../../core/session/useSessionSyncOnMount';
-import type { SessionProps } from '../../core/session/types';
 import { AddCategory, enableDeals, ReplaceFilter } from '../../core/store';
 import { search as rememberSearch } from '../../core/store/search';
 import { addBackPressHandler } from '../../platform/backHandler';
@@ -55,7 +54,7 @@ import type { FilterSearchParams } from '../discoveryParams';
 
 const noData = pictures.noData;
 
-type Props = SessionProps & ScreenProps<'HomePage'>;
+type Props = ScreenProps<'HomePage'>;
 
 const EMPTY_CITY_TEXT = 'No vehicles found in this city. Please change the renting in city';
 

@@ -14,8 +14,9 @@ import { Dialog } from '../../ui/alert/Dialog';
 import { isInLike } from '../favorites';
 import HomeScreen from './HomeScreen';
 import { companyLabel, gridState, hostRateLabel, promotionList, showAllTarget, showsSections } from './homeModel';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+const mockNavigation = navigationWith<'HomePage'>({ navigate: jest.fn(), push: jest.fn() });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -50,7 +51,7 @@ afterAll(() => resetTransport());
 async function open() {
   render(
     <Provider store={store}>
-      <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage' } as never} />
+      <HomeScreen navigation={mockNavigation} route={testRoute('HomePage')} />
     </Provider>,
   );
   await settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });

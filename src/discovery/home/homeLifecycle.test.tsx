@@ -15,6 +15,7 @@ import { addBackPressHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
 import HomeScreen from './HomeScreen';
 import { focusSteps, profileReloads } from './homeModel';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 // A navigation whose focus and blur the test drives.
 const mockNavigation = {
@@ -73,14 +74,14 @@ const recentLoads = () => server.requests.filter((r) => (r.json?.query ?? '').in
 async function open(params?: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
-      <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage', params } as never} />
+      <HomeScreen navigation={navigationWith<'HomePage'>(mockNavigation)} route={testRoute('HomePage', params)} />
     </Provider>,
   );
   await settle();
   const again = async (next?: Record<string, unknown>) => {
     view.rerender(
       <Provider store={store}>
-        <HomeScreen navigation={mockNavigation as never} route={{ name: 'HomePage', params: next } as never} />
+        <HomeScreen navigation={navigationWith<'HomePage'>(mockNavigation)} route={testRoute('HomePage', next)} />
       </Provider>,
     );
     await act(async () => {

@@ -12,11 +12,12 @@ import type { TopHost } from '../types';
 import ShowAll from './ShowAll';
 import { initialPaged, type PagedAction, type PagedState } from '../../ui/pagedList';
 import { hostPageVariables, hostPages, searchesAsTyped, sortPage, summaryLine, summaryStars, rowStars } from './showAllModel';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const server = createTestServer();
-const navigation = { navigate: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+const navigation = navigationWith<'ShowAll'>({ navigate: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() });
 
 // A fetch that holds back the requests `hold` picks until `release` is called.
 let hold: (variables: Record<string, unknown>) => boolean = () => false;
@@ -60,7 +61,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 async function open(params?: Record<string, unknown>) {
   render(
     <Provider store={store}>
-      <ShowAll navigation={navigation as never} route={{ name: 'ShowAll', params } as never} />
+      <ShowAll navigation={navigation} route={testRoute('ShowAll', params)} />
     </Provider>,
   );
   await settle();

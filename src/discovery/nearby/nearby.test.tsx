@@ -14,6 +14,7 @@ import { settleScreen } from '../../testing/settleScreen';
 import type { MapAreaGroup, VehicleRecord } from '../types';
 import NearByVehicles from './NearByVehicles';
 import { createNearbyController, getBoundByRegion, markerLabel, type AreaVariables, type CardVariables, type NearbyServices } from './nearbyModel';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -154,7 +155,7 @@ describe('the near-by screen', () => {
   async function open() {
     render(
       <Provider store={store}>
-        <NearByVehicles navigation={{ goBack } as never} />
+        <NearByVehicles navigation={navigationWith<'NearByVehicles'>({ goBack })} />
       </Provider>,
     );
     await settleScreen({ quietMs: 80, busy: () => server.inFlight() > 0 });

@@ -9,8 +9,9 @@ import { AddCategory, AddCountry, AddLanguage, logout, ReplaceFilter, RemoveCoun
 import { translationsEn } from '../../i18n';
 import FilterSearch from './FilterSearch';
 import { HomeSearch } from './HomeSearch';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+const mockNavigation = navigationWith<'FilterSearch'>({ navigate: jest.fn(), push: jest.fn() });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -78,7 +79,7 @@ describe('the result list', () => {
     holding = true;
     render(
       <Provider store={store}>
-        <FilterSearch navigation={mockNavigation as never} route={{ params: {} } as never} />
+        <FilterSearch navigation={mockNavigation} route={testRoute('FilterSearch', {})} />
       </Provider>,
     );
     await settle();
@@ -111,7 +112,7 @@ describe('the result list', () => {
   it('the back button returns home, with the pickup mark when the list came from a pickup search', async () => {
     render(
       <Provider store={store}>
-        <FilterSearch navigation={mockNavigation as never} route={{ params: { pickup_search: true, near: false } } as never} />
+        <FilterSearch navigation={mockNavigation} route={testRoute('FilterSearch', { pickup_search: true, near: false })} />
       </Provider>,
     );
     await settle();

@@ -11,8 +11,9 @@ import type { VehicleRecord } from '../types';
 import SearchAndShowAll from './SearchAndShowAll';
 import { oneDecimal, searchDistance, searchPrices, tripsLine } from './searchCardModel';
 import { settleScreen } from '../../testing/settleScreen';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = navigationWith<'SearchAndShowAll'>({ navigate: jest.fn(), goBack: jest.fn() });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -87,7 +88,7 @@ describe('the search card figures', () => {
 async function open(params?: Record<string, unknown>) {
   render(
     <Provider store={store}>
-      <SearchAndShowAll navigation={mockNavigation as never} route={{ name: 'SearchAndShowAll', params } as never} />
+      <SearchAndShowAll navigation={mockNavigation} route={testRoute('SearchAndShowAll', params)} />
     </Provider>,
   );
   await settle();

@@ -22,7 +22,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   if (failing) throw new TypeError('Network request failed');
   return server.fetch(input, init);
 };
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: LISTER_TOKEN, user: { id: 'u-lister' } } });
+const { navigation } = screenTest<'categorySelection'>({ server, fetch: fetchThrough, session: { token: LISTER_TOKEN, user: { id: 'u-lister' } } });
 
 beforeEach(() => {
   failing = false;
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  renderScreen(<CategorySelection navigation={navigation as never} />);
+  renderScreen(<CategorySelection navigation={navigation} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

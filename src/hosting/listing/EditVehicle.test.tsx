@@ -9,6 +9,7 @@ import { renderScreen, screenTest } from '../../testing/renderScreen';
 import { settleScreen } from '../../testing/settleScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import EditVehicle from './EditVehicle';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -53,7 +54,7 @@ beforeEach(() => {
 const settle = () => settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 
 async function open(id: string) {
-  renderScreen(<EditVehicle navigation={navigation as never} route={{ params: { id } } as never} />);
+  renderScreen(<EditVehicle navigation={navigationWith<'EditVehicle'>(navigation)} route={testRoute('EditVehicle', { id })} />);
   await settle();
 }
 

@@ -22,22 +22,28 @@ export type DetailParams = {
   booking_type?: BookingKind;
 };
 
+// The status step reads nothing from its route; the wizard hands it the listing's ids.
+export type StatusParams = Omit<DetailParams, 'booking_type'> & { status?: string };
+
+// The edit hub opens a step with the mode it opens in.
+type FromHub = { action?: 'edit' };
+
 // What each step of listing a vehicle is opened with; the edit keys take the same as their step.
 export type ListingParams = {
   categorySelection: undefined;
   EditVehicle: { id?: string } | undefined;
   carinfo: VehicleInfoParams | undefined;
-  EditCarinfo: VehicleInfoParams | undefined;
+  EditCarinfo: (VehicleInfoParams & FromHub) | undefined;
   Pric: PricingParams | undefined;
-  EditPric: PricingParams | undefined;
+  EditPric: (PricingParams & FromHub) | undefined;
   Detail: DetailParams | undefined;
-  EditDetail: DetailParams | undefined;
-  Status: Record<string, unknown> | undefined;
-  EditStatus: Record<string, unknown> | undefined;
+  EditDetail: (DetailParams & FromHub) | undefined;
+  Status: StatusParams | undefined;
+  EditStatus: (StatusParams & FromHub) | undefined;
   Calender: StepParams | undefined;
-  EditCalender: StepParams | undefined;
+  EditCalender: (StepParams & FromHub) | undefined;
   Location: StepParams | undefined;
-  EditLocation: StepParams | undefined;
+  EditLocation: (StepParams & FromHub) | undefined;
   Featured: FeaturedParams | undefined;
-  EditFeatured: Record<string, unknown> | undefined;
+  EditFeatured: undefined;
 };

@@ -9,14 +9,15 @@ import ChatList from '../../platform/chatList';
 import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
 import { Dialog, imagePicker, type ImagePickerOptions } from '../../ui';
 import Chat from './Chat';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const { server, transportWith } = screenTest({ session: { token: SEED_TOKENS.renter, user_id: 'u-renter', user: { id: 'u-renter', userType: 'NORMAL' } } });
 
 function draw(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const view = renderScreen(<Chat navigation={navigation as never} route={{ params } as never} />);
+  const navigation = navigationWith<'Chat'>({ navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
+  const view = renderScreen(<Chat navigation={navigation} route={testRoute('Chat', params)} />);
   return { navigation, view };
 }
 

@@ -7,6 +7,7 @@ import { logout, setMessageCount } from '../../core/store/actions';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import type { ConversationRecord } from '../chatQueries';
 import InboxPage, { type InboxFeed } from './InboxPage';
+import { navigationWith } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -25,7 +26,7 @@ const press = async (text: string) => {
 };
 
 function draw() {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = navigationWith<'InboxPage'>({ navigate: jest.fn(), addListener: jest.fn(() => () => undefined) });
   let push: (data: unknown) => void = () => undefined;
   let reconnect: () => void = () => undefined;
   let closed = false;
@@ -36,7 +37,7 @@ function draw() {
       closed = true;
     };
   };
-  const view = renderScreen(<InboxPage navigation={navigation as never} feed={feed} />);
+  const view = renderScreen(<InboxPage navigation={navigation} feed={feed} />);
   return { navigation, view, push: (data: unknown) => push(data), reconnect: () => reconnect(), closed: () => closed };
 }
 

@@ -10,6 +10,7 @@ import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/act
 import CodeSend from './CodeSend';
 import VerificationCode from './VerificationCode';
 import { codeUseOf, resendRequest, type CodeSendParams } from './codeModel';
+import { testRoute } from '../../testing/navigation';
 
 let mockSmsHandler: ((text: string) => void) | undefined;
 const mockStopListening = jest.fn();
@@ -47,7 +48,7 @@ afterAll(() => resetTransport());
 function openCodeSend(params: CodeSendParams) {
   return render(
     <Provider store={store}>
-      <CodeSend navigation={{ navigate }} route={{ params } as never} />
+      <CodeSend navigation={{ navigate }} route={testRoute('codeSend', params)} />
     </Provider>,
   );
 }
@@ -218,7 +219,7 @@ describe('the phone-change code screen', () => {
       <Provider store={store}>
         <VerificationCode
           navigation={{ navigate, goBack: jest.fn() }}
-          route={{ params: { ChangePhone: change } } as never}
+          route={testRoute('VerificationCode', { ChangePhone: change })}
         />
       </Provider>,
     );

@@ -12,6 +12,7 @@ import Rules from './Rules';
 import Verification from './Verification';
 import VerificationForget from './VerificationForget';
 import { ageInYears, checkPersonal, stepDate } from './legacyModel';
+import { testRoute } from '../../testing/navigation';
 
 const server = createTestServer();
 let navigate: jest.Mock;
@@ -38,7 +39,7 @@ function openForget() {
     <Provider store={store}>
       <VerificationForget
         navigation={{ navigate, goBack }}
-        route={{ params: { forgetPasswordData: { phone: '00971509876543' } } } as never}
+        route={testRoute('VerificationForget', { forgetPasswordData: { phone: '00971509876543' } })}
       />
     </Provider>,
   );
@@ -94,7 +95,7 @@ describe('the older phone confirmation', () => {
       <Provider store={store}>
         <Verification
           navigation={{ navigate, goBack }}
-          route={{ params: { phone: renter.phone, resend: true } } as never}
+          route={testRoute('Verification', { phone: renter.phone, resend: true })}
         />
       </Provider>,
     );
@@ -119,7 +120,7 @@ describe('the older phone confirmation', () => {
       <Provider store={store}>
         <Verification
           navigation={{ navigate, goBack }}
-          route={{ params: { changePasswordData: { phone: '00971557776666', token } } } as never}
+          route={testRoute('Verification', { changePasswordData: { phone: '00971557776666', token } })}
         />
       </Provider>,
     );

@@ -15,6 +15,7 @@ import PasswordUpdate from './PasswordUpdate';
 import ResetPassword from './ResetPassword';
 import RestByEmail from './RestByEmail';
 import { heldSignIn, newPasswordError } from './resetModel';
+import { testRoute } from '../../testing/navigation';
 
 const server = createTestServer();
 const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
@@ -128,7 +129,7 @@ describe('a reset by SMS, end to end against the sample server', () => {
       <Provider store={store}>
         <ResetPassword
           navigation={{ navigate: jest.fn() }}
-          route={{ params: { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } } } as never}
+          route={testRoute('ResetPassword', { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } })}
         />
       </Provider>,
     );
@@ -148,7 +149,7 @@ describe('the request screens', () => {
   it('disable "Send Code" for a country without SMS, whatever is typed, until another is chosen', async () => {
     render(
       <Provider store={store}>
-        <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={{} as never} />
+        <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={testRoute('ForgetPasswordCode')} />
       </Provider>,
     );
     fireEvent.changeText(screen.getByTestId('phone-number'), '33112233');

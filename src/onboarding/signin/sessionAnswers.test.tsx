@@ -15,6 +15,7 @@ import type { SocialSignInService } from '../../platform/socialSignIn';
 import { passwordLogin } from './passwordLogin';
 import { passwordLoginServices, signInServices } from './services';
 import { appleLogin, facebookLogin, googleLogin } from './socialFlows';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 // Sign-in answers that the schema allows but that open no usable session, or carry holes.
 
@@ -169,12 +170,12 @@ test('the sign-in after a password reset opens no session without a token, and s
   store.dispatch(AddLanguage({ details: { lang_code: 'ar' }, translation: translationsAr }));
   answering((data) => (data.login.token = null));
   holdSignIn('renter@example.com', SEED_PASSWORD);
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith<'PasswordUpdate'>({ navigate: jest.fn() });
   render(
     <Provider store={store}>
       <PasswordUpdate
-        navigation={navigation as never}
-        route={{ params: { login: { email: 'renter@example.com' } } } as never}
+        navigation={navigation}
+        route={testRoute('PasswordUpdate', { login: { email: 'renter@example.com' } })}
       />
     </Provider>,
   );

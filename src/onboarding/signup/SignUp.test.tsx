@@ -13,6 +13,7 @@ import { AddLanguage, logout, RemoveCountry, setCustomAlert } from '../../core/s
 import { withoutLeadingZero } from '../phoneNumber';
 import SignUp from './SignUp';
 import { checkSignUp, licenceQuestion, type SignUpForm } from './signupModel';
+import { testRoute } from '../../testing/navigation';
 
 const mockSettings: Record<string, string> = {};
 jest.mock('../../core/settings', () => {
@@ -115,7 +116,7 @@ describe('the checks of "Next"', () => {
 function openSignUp(params?: object) {
   return render(
     <Provider store={store}>
-      <SignUp navigation={{ navigate }} route={{ params } as never} />
+      <SignUp navigation={{ navigate }} route={testRoute('SignUp', params)} />
     </Provider>,
   );
 }

@@ -11,6 +11,7 @@ import { loginQuery } from '../documents';
 import SignUpComplate from './SignUpComplate';
 import VerificationFlowScreen from './VerificationFlowScreen';
 import { documentsDone, hubTexts, ONE_STEP_LEFT, TWO_STEPS_LEFT } from './verificationModel';
+import { testRoute } from '../../testing/navigation';
 
 const server = createTestServer();
 let navigation: { navigate: jest.Mock };
@@ -68,7 +69,7 @@ describe('hub flags', () => {
 describe('verification hub', () => {
   it('greets a new account and mails the verification link once at once', async () => {
     await signIn('newcomer@example.com');
-    await show(<VerificationFlowScreen navigation={navigation} route={{ params: { text: false } } as never} />);
+    await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: false })} />);
     expect(screen.getByText('Congrats!')).toBeTruthy();
     await waitFor(() => expect(signinRecords.verificationMails()).toEqual(['newcomer@example.com']));
     expect(shownAlert().title).toBeUndefined();
@@ -76,7 +77,7 @@ describe('verification hub', () => {
 
   it('mails nothing until the tile is pressed when the user was stopped on the way', async () => {
     await signIn('newcomer@example.com');
-    await show(<VerificationFlowScreen navigation={navigation} route={{ params: { text: true } } as never} />);
+    await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: true })} />);
     expect(screen.getByText('Opps!')).toBeTruthy();
     expect(signinRecords.verificationMails()).toEqual([]);
     fireEvent.press(screen.getByTestId('upload-documents'));
@@ -86,7 +87,7 @@ describe('verification hub', () => {
   it('with documents under process: one step left, documents inert, the e-mail tile mails and leads on', async () => {
     await signIn('newcomer@example.com');
     store.dispatch(updateUser({ documents: { goverment: 'UNDER_PROCESS', licens: 'UNDER_PROCESS' } }));
-    await show(<VerificationFlowScreen navigation={navigation} route={{ params: { text: true } } as never} />);
+    await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: true })} />);
     expect(screen.getByText(ONE_STEP_LEFT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('upload-documents'));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -100,7 +101,7 @@ describe('verification hub', () => {
 
   it('opens the home screen from "Skip to Browse"', async () => {
     await signIn('newcomer@example.com');
-    await show(<VerificationFlowScreen navigation={navigation} route={{ params: { text: true } } as never} />);
+    await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: true })} />);
     fireEvent.press(screen.getByTestId('skip-to-browse'));
     expect(navigation.navigate).toHaveBeenCalledWith('HomePage');
   });

@@ -8,6 +8,7 @@ import { buildOffer, type OfferSearch, type PartnerOffer } from '../offer/partne
 import { defaultProfileImagePath } from '../../core/config';
 import { emiratesCity, renderScreen, screenTest, settle as settleFor, signIn } from '../../testing/renderScreen';
 import EuropCarList from './EuropCarList';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/CustomAlert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -33,7 +34,7 @@ const settle = () => settleFor(30);
 const names = () => screen.queryAllByText(/^(Nissan Sunny|Toyota Corolla|Mitsubishi Attrage|Toyota Previa|Nissan X-Trail)$/).map((n) => n.props.children);
 
 async function openList(params: OfferSearch = SEARCH) {
-  renderScreen(<EuropCarList route={{ params } as never} navigation={navigation as never} />);
+  renderScreen(<EuropCarList route={testRoute('EuropCarList', params)} navigation={navigationWith<'EuropCarList'>(navigation)} />);
   await waitFor(() => expect(screen.queryByTestId('europcar-list-loading')).toBeNull(), { timeout: 8000 });
   await settle();
 }
@@ -154,7 +155,7 @@ describe('the results filter screen', () => {
     fireEvent.press(screen.getByTestId('europcar-filter'));
     const params = navigation.navigate.mock.calls[0][1] as { vehicleData: PartnerOffer[]; searchData: OfferSearch };
     screen.unmount();
-    renderScreen(<EuropCarFilter route={{ params } as never} navigation={navigation as never} />);
+    renderScreen(<EuropCarFilter route={testRoute('EuropCarFilter', params)} navigation={navigationWith<'EuropCarFilter'>(navigation)} />);
     const max = screen.getByTestId('europcar-max-price');
     expect(max.props.value).toBe('260');
     expect(screen.getByTestId('europcar-min-price').props.value).toBe('80');

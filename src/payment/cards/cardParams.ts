@@ -1,6 +1,9 @@
-// What each route of entering a card is opened with; both forms read their hand-off field by field.
+// What each route of entering a card is opened with; both forms read their hand-off field by
+// field. Adding a card says where it was opened from ("checkout", "IDA" or the account).
 export type CardParams = {
-  StripeCheckoutFormAddPayment: Record<string, unknown> | undefined;
-  StripeCheckoutForm: Record<string, unknown> | undefined;
+  StripeCheckoutFormAddPayment: { from?: string } | undefined;
+  StripeCheckoutForm:
+    | { billing_id?: string; price?: unknown; token?: string | boolean; host_name?: unknown; instance_booking?: unknown }
+    | undefined;
   CheckoutDetails2: undefined;
 };

@@ -13,6 +13,7 @@ import type { CardPayments, ConfirmAnswer } from '../../platform/payments';
 import StripeCheckoutFormAddPayment from './StripeCheckoutFormAddPayment';
 import StripeCheckoutForm from './StripeCheckoutForm';
 import CheckoutDetails2 from './CheckoutDetails2';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 // A fake card adapter: the field reports complete or not when the test says so, and every SDK
 // call answers what the test set.
@@ -132,7 +133,7 @@ describe('adding a card', () => {
   async function open(params: Record<string, unknown> = {}, navigation = nav()) {
     render(
       <Provider store={store}>
-        <StripeCheckoutFormAddPayment navigation={navigation as never} route={{ params } as never} />
+        <StripeCheckoutFormAddPayment navigation={navigationWith<'StripeCheckoutFormAddPayment'>(navigation)} route={testRoute('StripeCheckoutFormAddPayment', params)} />
       </Provider>,
     );
     await screen.findByTestId('add-payment-form', {}, { timeout: 5000 });
@@ -232,7 +233,7 @@ describe('adding a card', () => {
     const navigation = nav();
     render(
       <Provider store={store}>
-        <StripeCheckoutFormAddPayment navigation={navigation as never} route={{ params: {} } as never} />
+        <StripeCheckoutFormAddPayment navigation={navigationWith<'StripeCheckoutFormAddPayment'>(navigation)} route={testRoute('StripeCheckoutFormAddPayment', {})} />
       </Provider>,
     );
     await screen.findByTestId('intent-failed', {}, { timeout: 5000 });
@@ -286,7 +287,7 @@ describe('paying a billing on the card form', () => {
     const navigation = nav();
     render(
       <Provider store={store}>
-        <StripeCheckoutForm navigation={navigation as never} route={{ params: { ...params, ...extra } } as never} />
+        <StripeCheckoutForm navigation={navigationWith<'StripeCheckoutForm'>(navigation)} route={testRoute('StripeCheckoutForm', { ...params, ...extra })} />
       </Provider>,
     );
     return navigation;

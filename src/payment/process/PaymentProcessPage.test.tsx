@@ -9,6 +9,7 @@ import { AddLanguage, login, logout } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import type { WebNavigation } from '../../platform/webView';
 import PaymentProcessPage from './PaymentProcessPage';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 type FrameProps = {
   source: { uri?: string };
@@ -62,10 +63,10 @@ beforeEach(() => {
 afterAll(() => resetTransport());
 
 async function open(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = navigationWith<'PaymentProcessPage'>({ navigate: jest.fn(), goBack: jest.fn() });
   render(
     <Provider store={store}>
-      <PaymentProcessPage navigation={navigation as never} route={{ params } as never} />
+      <PaymentProcessPage navigation={navigation} route={testRoute('PaymentProcessPage', params)} />
     </Provider>,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));

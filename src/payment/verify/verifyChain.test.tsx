@@ -5,6 +5,7 @@ import { cardErrors, chargeOf, expiryYears, isProviderAction, tokenisationPage }
 import PaymentProfilePage from './PaymentProfilePage';
 import PaymentProfileProcessPage from './PaymentProfileProcessPage';
 import CheckoutProfileSuccessFully from './CheckoutProfileSuccessFully';
+import { navigationWith, testRoute } from '../../testing/navigation';
 
 type FrameProps = { source: { html?: string }; allowedOrigins: string[]; onMessage?: (data: string) => void };
 let frame: FrameProps | null = null;
@@ -24,7 +25,7 @@ jest.mock('../../core/session', () => ({ updateUserData: jest.fn(async () => ({}
 describe('the card form', () => {
   it('shows "Amount: AED 1.05" for the account’s entry and tests each field in order', async () => {
     const navigate = jest.fn();
-    render(<PaymentProfilePage navigation={{ navigate } as never} route={{ params: { billing_id: 'bill-1', price: 1 } } as never} />);
+    render(<PaymentProfilePage navigation={navigationWith<'PaymentProfilePage'>({ navigate })} route={testRoute('PaymentProfilePage', { billing_id: 'bill-1', price: 1 })} />);
     expect(screen.getByText('Amount: AED 1.05')).toBeTruthy();
     // the press's check ends a tick later, when the button stops spinning
     await act(async () => fireEvent.press(screen.getByTestId('add-card')));
@@ -121,7 +122,7 @@ describe('the process page', () => {
     global.fetch = jest.fn(async () => new Response(JSON.stringify(answer))) as typeof fetch;
     const key = holdCard({ card_hodler_name: '', card_number: '4242424242424242', expiry_year: '30', expiry_month: '12', card_security_code: '123' });
     const navigate = jest.fn();
-    render(<PaymentProfileProcessPage navigation={{ navigate } as never} route={{ params: { billing_id: 'bill-1', card: key, token: false } } as never} />);
+    render(<PaymentProfileProcessPage navigation={navigationWith<'PaymentProfileProcessPage'>({ navigate })} route={testRoute('PaymentProfileProcessPage', { billing_id: 'bill-1', card: key, token: false })} />);
     await act(async () => undefined);
     return { navigate, key };
   }
@@ -148,7 +149,7 @@ describe('the process page', () => {
 
 it('the success page names the host inside its sentence and goes back three screens', () => {
   const pop = jest.fn();
-  render(<CheckoutProfileSuccessFully navigation={{ pop } as never} route={{ params: { host_name: 'Veruv' } } as never} />);
+  render(<CheckoutProfileSuccessFully navigation={navigationWith<'CheckoutProfileSuccessFully'>({ pop })} route={testRoute('CheckoutProfileSuccessFully', { host_name: 'Veruv' })} />);
   expect(screen.getByText('Add some personal info and connect your facebook account to help Veruv feel comfortable renting to you.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('goto-profile'));
   expect(pop).toHaveBeenCalledWith(3);

@@ -10,6 +10,7 @@ import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
 import { setCustomAlert } from '../../core/store/customAlert';
 import IDA from './IDA';
+import { navigationWith } from '../../testing/navigation';
 
 // The marks animate on timers that would outlive the test; their drawing is not under test here.
 jest.mock('react-native-step-indicator', () => {
@@ -41,10 +42,10 @@ function signIn(id: string, token: string) {
 }
 
 async function open() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith<'IDA'>({ navigate: jest.fn() });
   render(
     <Provider store={store}>
-      <IDA navigation={navigation as never} />
+      <IDA navigation={navigation} />
     </Provider>,
   );
   return navigation;

@@ -7,6 +7,7 @@ import { openExternal } from '../../platform/externalLinks';
 import { renderScreen, screenTest, settle as settleFor, signIn } from '../../testing/renderScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import RentDetails from './RentDetails';
+import { testRoute } from '../../testing/navigation';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
@@ -18,7 +19,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   return server.fetch(input, init);
 };
 
-const { navigation } = screenTest({ server, fetch: fetchThrough });
+const { navigation } = screenTest<'RentDetails'>({ server, fetch: fetchThrough });
 const RENTER = 'dev-token-u-det-renter';
 
 beforeEach(() => {
@@ -29,7 +30,7 @@ const settle = () => settleFor(40);
 
 async function open(id: string, token: string, srcType?: string) {
   signIn({ token, user: { id: 'whoever' } });
-  renderScreen(<RentDetails navigation={navigation as never} route={{ params: srcType ? { id, srcType } : { id } } as never} />);
+  renderScreen(<RentDetails navigation={navigation} route={testRoute('RentDetails', srcType ? { id, srcType } : { id })} />);
   await settle();
 }
 

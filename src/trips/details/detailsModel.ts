@@ -11,6 +11,7 @@ import { isPartnerBooking, pictureUri, transferLabel } from '../tripModel';
 import type { BookingRecord } from '../types';
 import type { DetailsView } from './feeBreakdown';
 import { brandName, cutName, vehicleName } from '../../vehicle/vehicleTitle';
+import type { RouteParams } from '../../core/navigation/params';
 
 dayjs.extend(advancedFormat);
 
@@ -74,7 +75,10 @@ export type Counterpart = {
   name: string;
   picture: string | null;
   /** where a press on the block leads; none for a partner booking */
-  opens: { route: 'hostProfile' | 'renterProfile'; params: Record<string, unknown> } | null;
+  opens:
+    | { route: 'hostProfile'; params: RouteParams['hostProfile'] }
+    | { route: 'renterProfile'; params: RouteParams['renterProfile'] }
+    | null;
   withStars: boolean;
 };
 

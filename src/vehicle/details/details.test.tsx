@@ -1,6 +1,7 @@
 import React, { useReducer } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { PushNavigation } from '../../core/navigation/types';
 import { testNavigation, testRoute } from '../../testing/navigation';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
@@ -56,7 +57,7 @@ const base: VehicleRecord = {
   pick_up_coordinates: [{ coordinates: [55.14, 25.08] }],
 };
 
-function Page({ vehicle, patch, navigation }: { vehicle: VehicleRecord; patch?: Partial<VehiclePageState>; navigation: object }) {
+function Page({ vehicle, patch, navigation }: { vehicle: VehicleRecord; patch?: Partial<VehiclePageState>; navigation: PushNavigation }) {
   const [state, dispatch] = useReducer(pageReducer, undefined, () => ({
     ...initialPageState({ id: vehicle.id }, translationsEn, []),
     vehicle,
@@ -72,7 +73,7 @@ function Page({ vehicle, patch, navigation }: { vehicle: VehicleRecord; patch?: 
       currency="AED"
       code="AED"
       vat={0}
-      navigation={navigation as never}
+      navigation={navigation}
     />
   );
 }
@@ -215,7 +216,7 @@ describe('the rules screen and the label card', () => {
   it('writes the rules, then the mileage in the currency label, for any category', () => {
     render(
       <Provider store={store}>
-        <HostRules route={{ params: { vehicle: { ...base, category: { id: 'cat-boat' }, kilometer_limit_data: { daily: 200, dailyCharge: 1 } } } } as never} />
+        <HostRules route={testRoute('HostRules', { vehicle: { ...base, category: { id: 'cat-boat' }, kilometer_limit_data: { daily: 200, dailyCharge: 1 } } })} />
       </Provider>,
     );
     expect(screen.getByTestId('host-rules-text').props.children).toBe(
@@ -237,7 +238,7 @@ describe('the locations map', () => {
   it('fits three points with a margin of 100 and opens the tapped one\'s directions, latitude first', () => {
     render(
       <Provider store={store}>
-        <VehicleMap route={{ params: { location: [{ coordinates: [55.1, 25.1] }, { coordinates: [55.2, 25.2] }, { coordinates: [55.3, 25.3] }] } } as never} />
+        <VehicleMap route={testRoute('map', { location: [{ coordinates: [55.1, 25.1] }, { coordinates: [55.2, 25.2] }, { coordinates: [55.3, 25.3] }] })} />
       </Provider>,
     );
     expect(props().points.map((p) => p.identifier)).toEqual(['coordinate_0', 'coordinate_1', 'coordinate_2']);
@@ -253,7 +254,7 @@ describe('the locations map', () => {
   ])('%s', (_name, location, centre, count) => {
     render(
       <Provider store={store}>
-        <VehicleMap route={{ params: { location } } as never} />
+        <VehicleMap route={testRoute('map', { location })} />
       </Provider>,
     );
     expect(props().initialRegion).toEqual({ ...centre, latitudeDelta: 0.9, longitudeDelta: 0.9 });

@@ -4,8 +4,9 @@ import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
 import { renderScreen, screenTest, sentWith, settle, signIn } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
 import Availability from './Availability';
+import { testRoute } from '../../../testing/navigation';
 
-const { server, navigation } = screenTest({ session: { token: LISTER_TOKEN, user: { id: LISTER_ID } } });
+const { server, navigation } = screenTest<'Calender'>({ session: { token: LISTER_TOKEN, user: { id: LISTER_ID } } });
 const params = {
   vehicleId: 'veh-draft-1',
   brandId: 'brand-1',
@@ -24,7 +25,7 @@ beforeEach(() => {
 const step2Sent = () => sentWith(server, 'updateVehicleStep2');
 
 async function open() {
-  renderScreen(<Availability navigation={navigation as never} route={{ params } as never} today={() => '2030-05-01'} />);
+  renderScreen(<Availability navigation={navigation} route={testRoute('Calender', params)} today={() => '2030-05-01'} />);
   await settle();
 }
 

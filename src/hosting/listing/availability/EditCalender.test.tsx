@@ -6,6 +6,7 @@ import { vehicle } from '../../../core/store/actions';
 import { renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
 import Availability from './Availability';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 const { server, navigation } = screenTest({ session: { token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } } });
 
@@ -17,7 +18,7 @@ const saves = () => sentWith(server, 'updateVehicleStep2');
 
 async function open(id: string) {
   store.dispatch(vehicle({ id } as never));
-  renderScreen(<Availability navigation={navigation as never} route={{ name: 'EditCalender', params: { action: 'edit' } as never } as never} today={() => '2027-01-01'} />);
+  renderScreen(<Availability navigation={navigationWith<'EditCalender'>(navigation)} route={testRoute('EditCalender', { action: 'edit' })} today={() => '2027-01-01'} />);
   await settle();
 }
 

@@ -7,6 +7,8 @@ import { store } from '../../../core/store';
 import { vehicle as storeListing } from '../../../core/store/vehicle';
 import { renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import Detail from './Detail';
+import type { DetailParams } from '../listingParams';
+import { testRoute } from '../../../testing/navigation';
 
 const server = createTestServer();
 let failAttributes = false;
@@ -18,7 +20,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   }
   return server.fetch(input, init);
 };
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
+const { navigation } = screenTest<'Detail'>({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
 
 beforeEach(() => {
   failAttributes = false;
@@ -27,8 +29,8 @@ beforeEach(() => {
 
 const step5 = () => sentWith(server, 'updateVehicleStep5');
 
-async function open(name: 'Detail' | 'EditDetail', params?: Record<string, unknown>) {
-  renderScreen(<Detail navigation={navigation as never} route={{ name, params } as never} />);
+async function open(name: 'Detail' | 'EditDetail', params?: DetailParams & { action?: 'edit' }) {
+  renderScreen(<Detail navigation={navigation} route={testRoute(name, params)} />);
   await settle();
 }
 

@@ -14,6 +14,7 @@ import { evenColor, oddColor } from '../../../ui';
 import EditFeatured from './EditFeatured';
 import Featured from './Featured';
 import { createVehicleVariables, promotionRows, type FeaturedParams } from './featuredModel';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 jest.mock('../../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
@@ -104,7 +105,7 @@ describe('the one-call listing page', () => {
   });
 
   const confirm = async (params: FeaturedParams) => {
-    renderScreen(<Featured navigation={navigation as never} route={{ params } as never} />);
+    renderScreen(<Featured navigation={navigationWith<'Featured'>(navigation)} route={testRoute('Featured', params)} />);
     expect(screen.getByText('Are you sure about this information?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('featured-confirm'));
     await act(async () => {
@@ -146,7 +147,7 @@ describe('the featured promotion form', () => {
   let navigation: { goBack: jest.Mock };
   const open = (promotions: unknown) => {
     store.dispatch(storeListing({ id: 'v1', promotions } as never));
-    renderScreen(<EditFeatured navigation={navigation as never} />);
+    renderScreen(<EditFeatured navigation={navigationWith<'EditFeatured'>(navigation)} />);
   };
   beforeEach(() => {
     navigation = { goBack: jest.fn() };

@@ -6,6 +6,7 @@ import { vehicle } from '../../../core/store/actions';
 import { choose, renderScreen, screenTest, sentWith, settle } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
 import Location, { EXIST_DELAY_MS } from './Location';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 const { server, navigation } = screenTest({ session: { token: EDIT_HOST_TOKEN, user: { id: EDIT_HOST_ID } } });
 
@@ -18,7 +19,7 @@ const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) =>
 
 async function open(id = EDIT_CAR_ID) {
   store.dispatch(vehicle({ id } as never));
-  renderScreen(<Location navigation={navigation as never} route={{ name: 'EditLocation', params: { action: 'edit' } as never } as never} />);
+  renderScreen(<Location navigation={navigationWith<'EditLocation'>(navigation)} route={testRoute('EditLocation', { action: 'edit' })} />);
   await settle();
 }
 const pick = (name: string) => choose('pickup-location', name, 0);

@@ -4,11 +4,12 @@ import { LISTER_ID, LISTER_TOKEN } from '../../../../devserver/modules/listing';
 import { choose, renderScreen, screenTest, sentWith, settle, signIn } from '../../../testing/renderScreen';
 import { Alert } from '../../../ui';
 import Location, { EXIST_DELAY_MS } from './Location';
+import { testRoute } from '../../../testing/navigation';
 
 const params = { vehicleId: 'veh-draft-2', brandId: 'b', modelId: 'm', category: 'cat-car', categoryName: 'car', booking_type: 'DAILY' as const, transfer_package: { type: 'HOURLY', disabled: false }, currency: 'aed' };
 // The lister keeps two pickup locations; its draft at step 2 is the listing.
 const HOST = { token: LISTER_TOKEN, id: LISTER_ID };
-const { server, navigation } = screenTest({ session: { token: HOST.token, user: { id: HOST.id } } });
+const { server, navigation } = screenTest<'Location'>({ session: { token: HOST.token, user: { id: HOST.id } } });
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -18,7 +19,7 @@ const step3Sent = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open() {
-  renderScreen(<Location navigation={navigation as never} route={{ params } as never} />);
+  renderScreen(<Location navigation={navigation} route={testRoute('Location', params)} />);
   await settle();
 }
 const pick = (name: string) => choose('pickup-location', name, 0);

@@ -9,6 +9,7 @@ import { vehicle as storeListing } from '../../../core/store/vehicle';
 import { renderScreen, screenTest, settle as settleFor } from '../../../testing/renderScreen';
 import { Dialog } from '../../../ui/alert/Dialog';
 import Pricing from './Pricing';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 jest.mock('../../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -23,7 +24,11 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
 };
 
 const TOKEN = `dev-token-${PR_HOST.id}`;
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: TOKEN, user: { id: PR_HOST.id } } });
+const { navigation } = screenTest({
+  server,
+  fetch: fetchThrough,
+  session: { token: TOKEN, user: { id: PR_HOST.id } },
+});
 
 beforeEach(() => {
   failFirst = 0;
@@ -39,20 +44,17 @@ const vehicleOf = (id: string) => catalogue.vehicles.find((v) => v.id === id) as
 async function openWizard() {
   renderScreen(
     <Pricing
-      navigation={navigation as never}
-      route={{
-        name: 'Pric',
-        params: {
-          vehicleId: PR_NEW_CAR,
-          brandId: 'brand-nissan',
-          modelId: 'model-sunny',
-          category: 'cat-car',
-          categoryName: 'car',
-          booking_type: 'DAILY',
-          transfer_package: { type: 'HOURLY' },
-          currency: 'aed',
-        },
-      } as never}
+      navigation={navigationWith<'Pric'>(navigation)}
+      route={testRoute('Pric', {
+        vehicleId: PR_NEW_CAR,
+        brandId: 'brand-nissan',
+        modelId: 'model-sunny',
+        category: 'cat-car',
+        categoryName: 'car',
+        booking_type: 'DAILY',
+        transfer_package: { type: 'HOURLY' },
+        currency: 'aed',
+      })}
     />,
   );
   await settle();
@@ -60,8 +62,20 @@ async function openWizard() {
 
 async function openEdit(id: string, icon: string) {
   const row = vehicleOf(id);
-  store.dispatch(storeListing({ id, is_with_driver: row.is_with_driver, owner: { profile: { with_driver: true } }, category: { name: icon === 'leasing' ? 'Leasing' : 'Car' } }));
-  renderScreen(<Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { action: 'edit', category: { id: 'x', name: 'x', icon } } as never } as never} />);
+  store.dispatch(
+    storeListing({
+      id,
+      is_with_driver: row.is_with_driver,
+      owner: { profile: { with_driver: true } },
+      category: { name: icon === 'leasing' ? 'Leasing' : 'Car' },
+    }),
+  );
+  renderScreen(
+    <Pricing
+      navigation={navigationWith<'EditPric'>(navigation)}
+      route={testRoute('EditPric', { action: 'edit', category: { id: 'x', name: 'x', icon } })}
+    />,
+  );
   await settle();
 }
 
@@ -74,7 +88,11 @@ describe('the wizard step', () => {
   it('asks for the hints by variables, checks in order and sends one save before opening the details step', async () => {
     await openWizard();
     const hint = server.requests.find((r) => String(r.json?.query).includes('averagePriceCategory('));
-    expect(hint?.json?.variables).toEqual({ category_id: 'cat-car', model_id: 'model-sunny', brand_id: 'brand-nissan' });
+    expect(hint?.json?.variables).toEqual({
+      category_id: 'cat-car',
+      model_id: 'model-sunny',
+      brand_id: 'brand-nissan',
+    });
     expect(screen.getByText('Step 4 of 5')).toBeTruthy();
 
     await submit();
@@ -106,7 +124,14 @@ describe('the wizard step', () => {
         price: '1000',
         duration_discount: [{ duration: 7, price: 900 }],
         kilometer_limit: true,
-        kilometer_limit_data: { daily: 250, dailyCharge: 1, weekly: 0, weeklyCharge: 0, monthly: 0, monthlyCharge: 0 },
+        kilometer_limit_data: {
+          daily: 250,
+          dailyCharge: 1,
+          weekly: 0,
+          weeklyCharge: 0,
+          monthly: 0,
+          monthlyCharge: 0,
+        },
         insurance_category_cdw: { insurance_id: 'pr-ins-cdw', name: 'Full Cover CDW', daily_price: 45 },
         insurance_category_pai: null,
         is_with_driver: true,
@@ -161,7 +186,12 @@ describe('the edit screen', () => {
           { cityId: 'vi-em-shj', city: 'Sharjah', charge: 80 },
         ],
         insurance_category_cdw: null,
-        insurance_category_pai: { insurance_id: 'pr-ins-pai', name: 'Passenger Cover', daily_price: 15, weekly_price: 12 },
+        insurance_category_pai: {
+          insurance_id: 'pr-ins-pai',
+          name: 'Passenger Cover',
+          daily_price: 15,
+          weekly_price: 12,
+        },
         kilometer_limit_data: { daily: 200, dailyCharge: 2, weekly: 0, monthly: 4000, monthlyCharge: 1.5 },
         is_with_driver: true,
       },
@@ -190,6 +220,9 @@ describe('the edit screen', () => {
     expect(screen.getByText('Add Leasing Duration * ')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await settle();
-    expect(saves()[0].json?.variables?.data).toMatchObject({ is_with_driver: true, transfer_package: { type: 'HOURLY' } });
+    expect(saves()[0].json?.variables?.data).toMatchObject({
+      is_with_driver: true,
+      transfer_package: { type: 'HOURLY' },
+    });
   });
 });

@@ -8,6 +8,7 @@ import { vehicle as storeListing } from '../../../core/store/vehicle';
 import { renderScreen, screenTest, settle } from '../../../testing/renderScreen';
 import PackageEditor from './PackageEditor';
 import Pricing from './Pricing';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 jest.mock('../../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -37,7 +38,7 @@ const field = (box: string, label: string) => within(screen.getByTestId(box)).ge
 async function openEdit(id: string, icon: string) {
   const row = catalogue.vehicles.find((v) => v.id === id) as Record<string, unknown>;
   store.dispatch(storeListing({ id, is_with_driver: false, owner: { profile: { with_driver: false } }, category: row.category as never }));
-  renderScreen(<Pricing navigation={navigation as never} route={{ name: 'EditPric', params: { category: { id: 'x', name: 'x', icon } } as never } as never} />);
+  renderScreen(<Pricing navigation={navigationWith<'EditPric'>(navigation)} route={testRoute('EditPric', { category: { id: 'x', name: 'x', icon } })} />);
   await settle();
 }
 

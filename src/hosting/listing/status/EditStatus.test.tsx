@@ -13,7 +13,7 @@ const fetchThrough: typeof server.fetch = async (input, init) => {
   if (failing) throw new TypeError('Network request failed');
   return server.fetch(input, init);
 };
-const { navigation } = screenTest({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
+const { navigation } = screenTest<'EditStatus'>({ server, fetch: fetchThrough, session: { token: DETAILS_HOST_TOKEN, user: { id: DETAILS_HOST_ID } } });
 
 beforeEach(() => {
   failing = false;
@@ -23,7 +23,7 @@ const saves = () => sentWith(server, 'updateVehicleStep6');
 
 async function open(id: string) {
   store.dispatch(storeListing({ id }));
-  renderScreen(<EditStatus navigation={navigation as never} />);
+  renderScreen(<EditStatus navigation={navigation} />);
   await settle();
 }
 

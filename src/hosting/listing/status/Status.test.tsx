@@ -5,15 +5,16 @@ import { store } from '../../../core/store';
 import { AddLanguage } from '../../../core/store/actions';
 import { translationsEn } from '../../../i18n';
 import Status from './Status';
+import { navigationWith } from '../../../testing/navigation';
 
 describe("the wizard's closing page", () => {
   it('draws no header, sends nothing and leads back to the garage, dropping the wizard', () => {
     store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-    const navigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+    const navigation = navigationWith<'Status'>({ navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() });
     const fetchSpy = jest.spyOn(global, 'fetch');
     render(
       <Provider store={store}>
-        <Status navigation={navigation as never} />
+        <Status navigation={navigation} />
       </Provider>,
     );
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });

@@ -10,6 +10,7 @@ import { Alert } from '../../../ui';
 import { storedListing } from '../editHub';
 import { EditVehicleQl } from '../listingQueries';
 import VehicleInfo from './VehicleInfo';
+import { navigationWith, testRoute } from '../../../testing/navigation';
 
 const host = { id: EDIT_HOST_ID, profile: { residing_in: [{ active: true, countryId: { currency: 'AED' } }] } };
 const server = createTestServer();
@@ -37,7 +38,7 @@ async function open(id: string) {
   const answer = await requestQueryQl({ query: EditVehicleQl, variables: { id } }, null, false);
   if (!answer.ok || !answer.data.vehicle) throw new Error(`no listing ${id}`);
   store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
-  renderScreen(<VehicleInfo navigation={navigation as never} route={{ name: 'EditCarinfo', params: { action: 'edit' } as never } as never} />);
+  renderScreen(<VehicleInfo navigation={navigationWith<'EditCarinfo'>(navigation)} route={testRoute('EditCarinfo', { action: 'edit' })} />);
   await settle();
 }
 

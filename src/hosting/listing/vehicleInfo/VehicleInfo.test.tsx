@@ -5,8 +5,9 @@ import { vehicleInfoRecords } from '../../../../devserver/modules/vehicleInfo';
 import { choose, renderScreen, screenTest, settle, signIn } from '../../../testing/renderScreen';
 import { Alert, imagePicker, type ImagePickerOptions } from '../../../ui';
 import VehicleInfo from './VehicleInfo';
+import { testRoute } from '../../../testing/navigation';
 
-const { server, navigation, transportWith } = screenTest();
+const { server, navigation, transportWith } = screenTest<'carinfo'>();
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 let picks = 0;
 
@@ -32,7 +33,7 @@ const tap = async (id: string) => {
 };
 
 async function fillCar() {
-  renderScreen(<VehicleInfo navigation={navigation as never} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } } as never} />);
+  renderScreen(<VehicleInfo navigation={navigation} route={testRoute('carinfo', { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' })} />);
   await settle();
   await tap('photo-add');
   await tap('photo-add');
@@ -91,7 +92,7 @@ describe('pictures the server would refuse', () => {
       options?.onPick?.({ uri: PNG, fileName: 'big.png', originalFileName: 'big.png', ...file });
     });
     signInAs('u-vi-newhost');
-    renderScreen(<VehicleInfo navigation={navigation as never} route={{ params: { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' } } as never} />);
+    renderScreen(<VehicleInfo navigation={navigation} route={testRoute('carinfo', { id: CAR_CATEGORY_ID, booking_type: 'DAILY', icon: 'car' })} />);
     await settle();
     await tap('photo-add');
     expect((Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2))).toContainEqual(['Error', message]);
