@@ -1,6 +1,5 @@
 import { keyText } from '../i18n';
 import { pagedReducer } from '../ui/pagedList';
-import { GARAGE_PAGE_SIZE } from './documents/garageQueries';
 
 // The garage's rules, apart from drawing: which cards show what, the add gate, and the list's
 // paging over plain pages and search pages.
@@ -148,6 +147,8 @@ export function addGate(user: GateUser | undefined, table: Table): GateAnswer {
 }
 
 // ---- the list ----
+
+export const GARAGE_PAGE_SIZE = 20;
 
 // The plain list and each search are fresh starts of one paged list of cards: page 0 replaces the
 // cards, a later page is appended without the cards the list already holds (a listing moved
