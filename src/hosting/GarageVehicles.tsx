@@ -71,7 +71,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       if (!paging.current.search) dispatch(setVehicleCount(rows.length));
     },
     endThreshold: 0.5,
-    gestureLatch: 'freeEnd',
+    gestureLatch: true,
     onPull: () => {
       setText('');
       searchText.current = '';

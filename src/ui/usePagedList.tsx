@@ -21,10 +21,10 @@ type Options<T extends Keyed, A> = {
   /** what a pull does instead of a fresh start that keeps the rows */
   onPull?: () => void;
   /**
-   * One page request per scroll gesture: the end shuts the latch at every report (`everyEnd`) or
-   * only while no page is under way (`freeEnd`); a new scroll opens it again.
+   * One page request per scroll gesture: an end reported while no page is under way shuts the
+   * latch, and only a new scroll opens it again.
    */
-  gestureLatch?: 'everyEnd' | 'freeEnd';
+  gestureLatch?: boolean;
 };
 
 /**
@@ -78,7 +78,7 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
     const now = stateRef.current;
     if (gestureLatch) {
       const shut = latch.current;
-      if (gestureLatch === 'everyEnd' || !now.loading) latch.current = true;
+      if (!now.loading) latch.current = true;
       if (shut) return;
     }
     if (!wantsNextPage(now)) return;
