@@ -22,6 +22,7 @@ import {
 import { isPartner, type CheckoutAmounts } from './checkoutTotals';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { ScreenNavigation } from '../core/navigation/types';
+import { useLoads } from '../ui/useLoads';
 
 // What the checkout does beyond its arithmetic: the saved cards reloaded on each focus, the
 // booking request (one at a time), and the payment screen its answer leads to.
@@ -55,7 +56,7 @@ export function useCheckoutRequest(o: Options) {
   // The routing reads the cards as they are when the answer arrives.
   const latest = useRef({ cards, residence, o });
   latest.current = { cards, residence, o };
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   const setUserCards = useCallback(async () => {
     try {
@@ -73,10 +74,9 @@ export function useCheckoutRequest(o: Options) {
     } catch {
       // A failed reload keeps what was there.
     }
-  }, []);
+  }, [mounted]);
 
   useMountEffect(() => {
-    mounted.current = true;
     sendMoment('addToCart');
     const onFocus = () => {
       SetStatusBarSetting(false, false, whiteColor, 'dark-content');
@@ -84,10 +84,7 @@ export function useCheckoutRequest(o: Options) {
     };
     const remove = o.navigation?.addListener?.('focus', onFocus);
     if (!o.navigation?.addListener) onFocus();
-    return () => {
-      mounted.current = false;
-      remove?.();
-    };
+    return () => remove?.();
     // Registered once per mount.
   });
 

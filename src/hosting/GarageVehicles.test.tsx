@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
@@ -160,5 +161,22 @@ describe('the garage list', () => {
     expect(card('veh-1')).toBeNull();
     const asked = server.requests.map((r) => r.json).filter((j) => String(j?.query ?? '').includes('vehiclesSearchForUserQuery('));
     expect(asked.at(-1)?.variables).toEqual({ input: { contain: 'Dune' }, skip: 0, limit: 20, status: 'LIVE' });
+  });
+
+  it('pulls back to the plain list from its first page and empties the search field', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('garage-search'), 'Dune');
+    fireEvent(screen.getByTestId('garage-search'), 'submitEditing');
+    await settle();
+    expect(card('veh-1')).toBeNull();
+    const before = server.requests.length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    const asked = server.requests.slice(before).map((r) => String(r.json?.query ?? ''));
+    expect(asked.filter((q) => q.includes('myVehicles('))).toHaveLength(1);
+    expect(asked.some((q) => q.includes('vehiclesSearchForUserQuery('))).toBe(false);
+    expect(screen.getByTestId('garage-search').props.value).toBe('');
+    expect(card('veh-1')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

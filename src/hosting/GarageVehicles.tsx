@@ -27,19 +27,10 @@ import { DELETE_VEHICLE } from './documents/miscMutationDocs';
 import GarageSearchBar from './GarageSearchBar';
 import type { ScreenNavigation } from '../core/navigation/types';
 import GarageVehicleCard from './GarageVehicleCard';
-import {
-  addGate,
-  initialList,
-  nextLoad,
-  plainPageArrived,
-  searchPageArrived,
-  showsAddButton,
-  type GarageVehicle,
-  type ListState,
-} from './garageModel';
+import { addGate, garagePages, garageRows, showsAddButton, type GarageVehicle } from './garageModel';
 import { noDataPicture } from './plateImages';
-import { useLoads } from '../ui/useLoads';
-import { useGestureLatch } from '../ui/useGestureLatch';
+import { initialPaged } from '../ui/pagedList';
+import { usePagedList } from '../ui/usePagedList';
 
 
 export type GarageVehiclesProps = {
@@ -58,102 +49,78 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   const user = useAppSelector((s) => s.auth?.user);
   const table = useAppSelector((s) => s.language?.translation);
 
-  const [list, setList] = useState<ListState>(() => initialList());
-  const [loading, setLoading] = useState(true);
-  const [searching, setSearching] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [status, setStatus] = useState<VehicleStatus>('LIVE');
   const [text, setText] = useState('');
   const [fullyBooked, setFullyBooked] = useState(false);
-  const listRef = useRef(list);
-  listRef.current = list;
-  // Each fresh start of the list (focus, switch, pull, search) has a number; an answer that
-  // belongs to an older one is dropped, so a slow page cannot land in a newer list.
-  const loads = useLoads();
-  const busy = useRef(false);
-  // Shut after each page request; a new scroll gesture opens it, so one gesture asks for one page
-  // and a short first page does not chain requests on its own.
-  const { latch, scrollProps } = useGestureLatch();
+  // What the current load pages through: the plain list of the status shown, or a search in it.
+  const [searchLoad, setSearchLoad] = useState(false);
+  const paging = useRef({ search: false, status: 'LIVE' as VehicleStatus });
   const searchText = useRef('');
-  const showClear = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const loadPlain = useCallback(
-    async (page: number, status: VehicleStatus, ticket: number) => {
-      busy.current = true;
-      setLoading(true);
-      const { query, variables } = garagePage(page, status);
-      let rows: unknown = null;
-      let ok = false;
-      try {
-        const answer = await graphqlClient(token).query({ query, variables });
-        rows = answer.data?.myVehicles;
-        ok = true;
-      } catch {
-        // the cards loaded so far stay; for page 0 the empty state shows
-      }
-      if (!loads.isCurrent(ticket)) return;
-      busy.current = false;
-      setLoading(false);
-      setRefreshing(false);
-      if (!ok) return;
-      const next = plainPageArrived(listRef.current, page, rows, GARAGE_PAGE_SIZE);
-      listRef.current = next;
-      setList(next);
-      dispatch(setVehicleCount(Array.isArray(rows) ? rows.length : 0));
+
+  // Each fresh start of the list (focus, switch, pull, search) is a load: an answer that belongs
+  // to an older one is dropped, so a slow page cannot land in a newer list. One scroll gesture
+  // asks for one page, so a short first page does not chain requests on its own.
+  const { state, dispatch: dispatchList, stateRef, restart, listProps } = usePagedList<GarageVehicle>({
+    reducer: garagePages,
+    // loading from the first draw: the focus effect asks for the first page
+    initial: () => ({ ...initialPaged<GarageVehicle>(), loading: true }),
+    fetchPage: (page) => (paging.current.search ? searchPage(page) : plainPage(page)),
+    keepRows: false,
+    onTaken: (rows) => {
+      if (!paging.current.search) dispatch(setVehicleCount(rows.length));
     },
-    [dispatch, token, loads],
-  );
-
-  const reload = useCallback(
-    (status: VehicleStatus = listRef.current.status) => {
-      const ticket = loads.start();
-      if (showClear.current) clearTimeout(showClear.current);
-      const fresh = initialList(status);
-      listRef.current = fresh;
-      setList(fresh);
-      setSearching(false);
-      void loadPlain(0, status, ticket);
+    endThreshold: 0.5,
+    gestureLatch: true,
+    onPull: () => {
+      setText('');
+      searchText.current = '';
+      startPlain(paging.current.status, true);
     },
-    [loadPlain, loads],
-  );
+  });
+  const vehicles = state.rows;
+  const loading = state.loading && !searchLoad;
+  const searching = state.loading && searchLoad;
 
+  const plainPage = async (page: number) => {
+    const { query, variables } = garagePage(page, paging.current.status);
+    try {
+      const answer = await graphqlClient(token).query({ query, variables });
+      return { ok: true, list: garageRows(answer.data?.myVehicles) };
+    } catch {
+      // the cards loaded so far stay; for page 0 the empty state shows
+      return { ok: false, list: null };
+    }
+  };
+
+  const searchPage = async (page: number) => {
+    const load = stateRef.current.load;
+    const answer = await requestQueryQl({
+      query: vehiclesSearchForUserQuery,
+      variables: { input: { contain: searchText.current.trim() }, skip: page, limit: GARAGE_PAGE_SIZE, status: paging.current.status },
+    });
+    if (!answer.ok) return { ok: false, list: null };
+    const rows = garageRows(answer.data?.vehiclesSearchForUserQuery?.vehicles);
+    if (page === 0 && stateRef.current.load === load) {
+      // The list empties at once and the results follow a moment later.
+      dispatchList({ type: 'replace', rows: [] });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return { ok: true, list: rows };
+  };
+
+  function startPlain(next: VehicleStatus, pull = false) {
+    paging.current = { search: false, status: next };
+    setStatus(next);
+    setSearchLoad(false);
+    restart(pull, false);
+  }
+
+  const reload = (next: VehicleStatus = paging.current.status) => startPlain(next);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   // What other screens call to bring the list up to date (kept in the temp slice).
   const storedReload = useCallback(() => reloadRef.current(), []);
-
-  const search = useCallback(
-    async (page: number, ticket: number) => {
-      const contain = searchText.current.trim();
-      busy.current = true;
-      setSearching(true);
-      const answer = await requestQueryQl({
-        query: vehiclesSearchForUserQuery,
-        variables: { input: { contain }, skip: page, limit: GARAGE_PAGE_SIZE, status: listRef.current.status },
-      });
-      if (!loads.isCurrent(ticket)) return;
-      busy.current = false;
-      setSearching(false);
-      if (!answer.ok) return;
-      const rows = answer.data?.vehiclesSearchForUserQuery?.vehicles;
-      if (page === 0) {
-        // The list empties at once and the results follow a moment later.
-        const cleared = { ...listRef.current, vehicles: [] };
-        listRef.current = cleared;
-        setList(cleared);
-        showClear.current = setTimeout(() => {
-          if (!loads.isCurrent(ticket)) return;
-          const next = searchPageArrived(listRef.current, 0, rows, GARAGE_PAGE_SIZE);
-          listRef.current = next;
-          setList(next);
-        }, 50);
-        return;
-      }
-      const next = searchPageArrived(listRef.current, page, rows, GARAGE_PAGE_SIZE);
-      listRef.current = next;
-      setList(next);
-    },
-    [loads],
-  );
 
   const submitSearch = () => {
     searchText.current = text;
@@ -161,7 +128,10 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
       reload();
       return;
     }
-    void search(0, loads.start());
+    paging.current = { ...paging.current, search: true };
+    setSearchLoad(true);
+    // the cards shown stay until the results come
+    restart(false, true);
   };
 
   // On every focus of the garage: the live list from its first page.
@@ -182,10 +152,6 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
     };
   }, [userId]);
 
-  useEffect(() => () => {
-    if (showClear.current) clearTimeout(showClear.current);
-  }, []);
-
   const toggleFullyBooked = async () => {
     const value = !fullyBooked;
     setFullyBooked(value);
@@ -194,23 +160,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
     if (!answer) setFullyBooked(!value);
   };
 
-  const onEnd = () => {
-    if (busy.current || latch.current) return;
-    latch.current = true;
-    const wanted = nextLoad(listRef.current);
-    if (!wanted) return;
-    if (wanted.kind === 'search') void search(wanted.page, loads.current());
-    else void loadPlain(wanted.page, listRef.current.status, loads.current());
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setText('');
-    searchText.current = '';
-    reload();
-  };
-
-  const switchList = () => reload(list.status === 'LIVE' ? 'OFFLINE' : 'LIVE');
+  const switchList = () => reload(status === 'LIVE' ? 'OFFLINE' : 'LIVE');
 
   const askDelete = (vehicle: GarageVehicle) => {
     Alert.alert(
@@ -268,7 +218,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   );
 
   const empty =
-    !loading && !searching && list.vehicles.length === 0 ? (
+    !loading && !searching && vehicles.length === 0 ? (
       <View style={styles.empty} {...testProperties('garage-empty')}>
         <Image source={noDataPicture} style={styles.noData} resizeMode="contain" />
         <CText styles={styles.emptyTitle}>{keyText(table, 'No Vehicles') + '!'}</CText>
@@ -285,7 +235,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
           </>
         )}
       </View>
-    ) : loading && list.vehicles.length === 0 ? (
+    ) : loading && vehicles.length === 0 ? (
       <ActivityIndicator color={primaryBlueColor} style={styles.loader} />
     ) : null;
 
@@ -293,7 +243,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
     <View style={styles.screen} {...testProperties('garage-vehicles')}>
       {header}
       <FlashList
-        data={list.vehicles}
+        data={vehicles}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <GarageVehicleCard
@@ -306,16 +256,12 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
           />
         )}
         ListEmptyComponent={empty}
-        ListFooterComponent={loading && list.vehicles.length > 0 ? <ActivityIndicator color={primaryBlueColor} /> : null}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.5}
-        {...scrollProps}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        ListFooterComponent={loading && vehicles.length > 0 ? <ActivityIndicator color={primaryBlueColor} /> : null}
+        {...listProps}
         extraData={table}
       />
       <View style={styles.floating} pointerEvents="box-none">
-        {showsAddButton(user as never, list.vehicles.length) ? (
+        {showsAddButton(user as never, vehicles.length) ? (
           <Pressable onPress={addVehicle} style={styles.add} accessibilityRole="button" {...testProperties('garage-add-vehicle')}>
             <Icon name="add-plus-button" size={18} color={whiteColor} />
             <CText styles={styles.addText}>{keyText(table, 'Add Vehicle')}</CText>
@@ -325,11 +271,11 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         )}
         <Pressable
           onPress={switchList}
-          style={[styles.switchList, { backgroundColor: list.status === 'LIVE' ? deactiveGray : greenColor }]}
+          style={[styles.switchList, { backgroundColor: status === 'LIVE' ? deactiveGray : greenColor }]}
           accessibilityRole="button"
           {...testProperties('garage-switch-list')}
         >
-          <CText styles={styles.switchText}>{list.status === 'LIVE' ? 'Show Offline' : ' Show Live '}</CText>
+          <CText styles={styles.switchText}>{status === 'LIVE' ? 'Show Offline' : ' Show Live '}</CText>
         </Pressable>
       </View>
     </View>

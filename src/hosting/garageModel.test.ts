@@ -1,12 +1,11 @@
+import { initialPaged, wantsNextPage, type PagedAction, type PagedState } from '../ui/pagedList';
 import {
   addGate,
   emirateLogo,
-  initialList,
-  nextLoad,
-  plainPageArrived,
+  garagePages,
+  garageRows,
   plateArea,
   priceLine,
-  searchPageArrived,
   showsAddButton,
   titleLines,
   type GarageVehicle,
@@ -138,38 +137,47 @@ describe('the garage card', () => {
 });
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: `v${from + i}` }));
+type Pages = PagedState<GarageVehicle>;
+const run = (state: Pages, ...actions: PagedAction<GarageVehicle>[]) => actions.reduce(garagePages, state);
+// a fresh start (the plain list or a search) and its first page
+const started = (list: unknown, load = 1, from: Pages = initialPaged<GarageVehicle>()) =>
+  run(from, { type: 'start', load }, { type: 'answer', load, page: 0, rows: garageRows(list) });
+// the page the end of the list asks for, and its answer
+const nextPage = (state: Pages, list: unknown) => {
+  const page = state.page;
+  return run(state, { type: 'next' }, { type: 'answer', load: state.load, page, rows: garageRows(list) });
+};
 
 describe('paging', () => {
   it('20, then 3 from page 1, then nothing more', () => {
-    let state = plainPageArrived(initialList(), 0, rows(0, 20), 20);
-    expect(nextLoad(state)).toEqual({ kind: 'plain', page: 1 });
-    state = plainPageArrived(state, 1, rows(20, 3), 20);
-    expect(state.vehicles).toHaveLength(23);
-    expect(nextLoad(state)).toBeNull();
+    let state = started(rows(0, 20));
+    expect([wantsNextPage(state), state.page]).toEqual([true, 1]);
+    state = nextPage(state, rows(20, 3));
+    expect(state.rows).toHaveLength(23);
+    expect(wantsNextPage(state)).toBe(false);
   });
 
   it('exactly 20, then an empty page marks the end', () => {
-    let state = plainPageArrived(initialList(), 0, rows(0, 20), 20);
-    state = plainPageArrived(state, 1, [], 20);
-    expect(state.vehicles).toHaveLength(20);
+    let state = started(rows(0, 20));
+    state = nextPage(state, []);
+    expect(state.rows).toHaveLength(20);
     expect(state.lastPage).toBe(true);
-    expect(nextLoad(state)).toBeNull();
+    expect(wantsNextPage(state)).toBe(false);
   });
 
   it('search pages replace the list, then append, and stop on a short page', () => {
-    const plain = plainPageArrived(initialList('OFFLINE'), 0, rows(100, 5), 20);
-    let state = searchPageArrived(plain, 0, rows(0, 20), 20);
-    expect(state.vehicles.map((v) => v.id)).toEqual(rows(0, 20).map((r) => r.id));
+    const plain = started(rows(100, 5));
+    let state = started(rows(0, 20), 2, run(plain, { type: 'start', load: 2, keepRows: true }));
+    expect(state.rows.map((v) => v.id)).toEqual(rows(0, 20).map((r) => r.id));
     // the short plain list does not stop the search from paging
-    expect(nextLoad(state)).toEqual({ kind: 'search', page: 1 });
-    state = searchPageArrived(state, 1, rows(20, 2), 20);
-    expect(state.vehicles).toHaveLength(22);
-    expect(nextLoad(state)).toBeNull();
-    expect(state.status).toBe('OFFLINE');
+    expect([wantsNextPage(state), state.page]).toEqual([true, 1]);
+    state = nextPage(state, rows(20, 2));
+    expect(state.rows).toHaveLength(22);
+    expect(wantsNextPage(state)).toBe(false);
   });
 
   it('drops rows without an id and a repeated card on a later page', () => {
-    const state = plainPageArrived(plainPageArrived(initialList(), 0, [...rows(0, 19), null, { title: 'x' }], 20), 1, rows(18, 3), 20);
-    expect(state.vehicles.map((v) => v.id)).toEqual(rows(0, 21).map((r) => r.id));
+    const state = nextPage(started([...rows(0, 10), null, ...rows(10, 10), { title: 'x' }]), rows(18, 3));
+    expect(state.rows.map((v) => v.id)).toEqual(rows(0, 21).map((r) => r.id));
   });
 });

@@ -1,5 +1,5 @@
 import { keyText } from '../i18n';
-import type { VehicleStatus } from '../discovery/types';
+import { pagedReducer } from '../ui/pagedList';
 
 // The garage's rules, apart from drawing: which cards show what, the add gate, and the list's
 // paging over plain pages and search pages.
@@ -148,66 +148,13 @@ export function addGate(user: GateUser | undefined, table: Table): GateAnswer {
 
 // ---- the list ----
 
-export type ListState = {
-  vehicles: GarageVehicle[];
-  status: VehicleStatus;
-  /** the last plain page loaded */
-  page: number;
-  lastPage: boolean;
-  isSearched: boolean;
-  /** the next search page to ask for */
-  searchPage: number;
-  searchEnded: boolean;
-};
+export const GARAGE_PAGE_SIZE = 20;
 
-export const initialList = (status: VehicleStatus = 'LIVE'): ListState => ({
-  vehicles: [],
-  status,
-  page: 0,
-  lastPage: false,
-  isSearched: false,
-  searchPage: 0,
-  searchEnded: false,
-});
+// The plain list and each search are fresh starts of one paged list of cards: page 0 replaces the
+// cards, a later page is appended without the cards the list already holds (a listing moved
+// between loads), and a page of fewer than 20 usable cards ends the paging.
+export const garagePages = pagedReducer<GarageVehicle>(GARAGE_PAGE_SIZE);
 
-const valid = (rows: unknown): GarageVehicle[] =>
+/** The usable cards of an answer: records with an id. */
+export const garageRows = (rows: unknown): GarageVehicle[] =>
   Array.isArray(rows) ? rows.filter((r): r is GarageVehicle => !!r && typeof r === 'object' && typeof (r as GarageVehicle).id === 'string') : [];
-
-// A later page may repeat a card the list already holds (a listing moved between loads).
-function appended(list: GarageVehicle[], rows: GarageVehicle[]): GarageVehicle[] {
-  const ids = new Set(list.map((v) => v.id));
-  return [...list, ...rows.filter((v) => !ids.has(v.id))];
-}
-
-/** A plain page arrived: page 0 replaces the cards, a later one is appended. */
-export function plainPageArrived(state: ListState, page: number, rows: unknown, size: number): ListState {
-  const got = valid(rows);
-  return {
-    ...state,
-    vehicles: page === 0 ? got : appended(state.vehicles, got),
-    page,
-    lastPage: got.length < size,
-    isSearched: false,
-  };
-}
-
-/** A search page arrived: page 0 replaces the cards. */
-export function searchPageArrived(state: ListState, page: number, rows: unknown, size: number): ListState {
-  const got = valid(rows);
-  const full = got.length >= size;
-  return {
-    ...state,
-    vehicles: page === 0 ? got : appended(state.vehicles, got),
-    isSearched: true,
-    searchPage: full ? page + 1 : page,
-    searchEnded: !full,
-  };
-}
-
-export type NextLoad = { kind: 'plain' | 'search'; page: number } | null;
-
-/** What a scroll to the end asks for, if anything. */
-export function nextLoad(state: ListState): NextLoad {
-  if (state.isSearched) return state.searchEnded ? null : { kind: 'search', page: state.searchPage };
-  return state.lastPage ? null : { kind: 'plain', page: state.page + 1 };
-}

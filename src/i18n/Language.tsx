@@ -36,6 +36,7 @@ import {
   type Leave,
 } from './languagePicker';
 import type { SwitchScreenProps } from '../core/navigation/params';
+import { useLoads } from '../ui/useLoads';
 
 type Navigation = SwitchScreenProps<'Language'>['navigation'];
 
@@ -60,7 +61,7 @@ export function Language({ navigation, route }: LanguageProps) {
   const [tiles, setTiles] = useState<LanguageTile[]>([]);
   const [chosen, setChosen] = useState<ChosenLanguage | undefined>(undefined);
   const [list, setList] = useState<ListState>('loading');
-  const mounted = useRef(true);
+  const loads = useLoads();
   const restarting = useRef(false);
   const saving = useRef(false);
 
@@ -76,24 +77,20 @@ export function Language({ navigation, route }: LanguageProps) {
   const load = useCallback(async () => {
     setList('loading');
     // The request layer shows its own dialog for a failure; the screen then offers a retry.
-    const answer = await requestQueryQl({ query: LanguagesQuery }, () => undefined, true);
-    if (!mounted.current) return;
-    if (!answer.ok) {
-      setList('failed');
-      return;
-    }
-    const arrived = tilesFrom(answer.data);
-    setTiles(arrived);
-    setList('ready');
-    if (stored?.id !== undefined) choose(arrived, stored.id);
-  }, [choose, stored]);
+    await loads.take(requestQueryQl({ query: LanguagesQuery }, () => undefined, true), (answer) => {
+      if (!answer.ok) {
+        setList('failed');
+        return;
+      }
+      const arrived = tilesFrom(answer.data);
+      setTiles(arrived);
+      setList('ready');
+      if (stored?.id !== undefined) choose(arrived, stored.id);
+    });
+  }, [choose, stored, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const leave = (target: Leave) =>
@@ -107,7 +104,7 @@ export function Language({ navigation, route }: LanguageProps) {
     saving.current = true;
     await loadTranslations(chosen?.lang_code);
     saving.current = false;
-    if (!mounted.current) return;
+    if (!loads.isOpen()) return;
     const outcome = saveLanguage(chosen, fromRoute, isAuthenticated, {
       table,
       alert: (message) => nativeAlert(message),

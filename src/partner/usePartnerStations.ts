@@ -16,6 +16,7 @@ import {
   type SearchState,
   type Side,
 } from './searchModel';
+import { useLoads } from '../ui/useLoads';
 
 type Inputs = {
   storedSearch: Parameters<typeof restoreSearch>[0];
@@ -50,16 +51,12 @@ export function usePartnerStations({
   const stateRef = useRef(state);
   stateRef.current = state;
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   useMountEffect(() => {
-    mounted.current = true;
     if (restoreSearch(storedAtStart.current, ageClass(birthday, new Date()), new Date()).expired) {
       onExpired();
     }
-    return () => {
-      mounted.current = false;
-    };
     // once, when first shown
   });
 
@@ -127,7 +124,7 @@ export function usePartnerStations({
       ),
     );
     if (!answer.ok) Dialog('', failure.includes('Station closed') ? 'Station Closed' : failure);
-  }, []);
+  }, [mounted]);
 
   // A new station on a side with a date reloads that side's slots.
   useEffect(() => {

@@ -74,7 +74,9 @@ export function pagedReducer<T extends Keyed>(limit: number, { overlap = false }
         };
       case 'next':
         if (!wantsNextPage(state)) return state;
-        return overlap ? { ...state, page: state.page + 1 } : { ...state, loading: true, asking: state.page };
+        // a first page that failed is asked again and waited for like the first time
+        if (overlap && state.page > 0) return { ...state, page: state.page + 1 };
+        return { ...state, loading: true, asking: state.page };
       case 'answer': {
         if (overlap && action.page > 0 && action.load === state.load) {
           // a failed page is asked again only while no later one was asked after it

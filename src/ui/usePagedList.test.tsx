@@ -91,4 +91,17 @@ describe('usePagedList', () => {
     act(() => result.current.listProps.onEndReached());
     expect(asked).toHaveLength(5);
   });
+
+  it('with overlapping pages, asks a failed first page again and waits for it', async () => {
+    const { asked, result } = setup(undefined, true);
+    act(() => result.current.restart());
+    await act(async () => asked[0].answer({ ok: true, list: rows(0, 3) }));
+    act(() => result.current.restart(false, true));
+    await act(async () => asked[1].answer({ ok: false, list: null }));
+    act(() => result.current.listProps.onEndReached());
+    act(() => result.current.listProps.onEndReached());
+    expect(asked.map((a) => a.page)).toEqual([0, 0, 0]);
+    await act(async () => asked[2].answer({ ok: true, list: rows(20, 3) }));
+    expect(result.current.state.rows.map((r) => r.id)).toEqual(['r20', 'r21', 'r22']);
+  });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useReducer, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 import { primaryBlueColor } from './palette';
+import { useGestureLatch } from './useGestureLatch';
 import { useLoads } from './useLoads';
 import { cleanRows, wantsNextPage, type Keyed, type PagedAction, type PagedState } from './pagedList';
 
@@ -19,13 +20,18 @@ type Options<T extends Keyed, A> = {
   endThreshold?: number;
   /** what a pull does instead of a fresh start that keeps the rows */
   onPull?: () => void;
+  /**
+   * One page request per scroll gesture: an end reported while no page is under way shuts the
+   * latch, and only a new scroll opens it again.
+   */
+  gestureLatch?: boolean;
 };
 
 /**
  * The loading side of a paged list: fresh starts, the next page at the list's end, and the
  * pull to refresh; `listProps` go on the list itself.
  */
-export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5, onPull }: Options<T, A | PagedAction<T>>) {
+export function usePagedList<T extends Keyed, A extends { type: string } = PagedAction<T>>({ reducer, initial, fetchPage, keepRows, onTaken, endThreshold = 0.5, onPull, gestureLatch }: Options<T, A | PagedAction<T>>) {
   const [state, dispatchState] = useReducer(reducer, undefined, initial);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -54,9 +60,9 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
   }, [loads, dispatch]);
 
   const restart = useCallback(
-    (pull = false) => {
+    (pull = false, keepRowsNow = keepRows || pull) => {
       const load = loads.start();
-      dispatch({ type: 'start', load, pull, keepRows: keepRows || pull });
+      dispatch({ type: 'start', load, pull, keepRows: keepRowsNow });
       void loadPage(0, load);
     },
     [loadPage, keepRows, loads, dispatch],
@@ -67,8 +73,14 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
     dispatch({ type: 'empty', load: loads.start() });
   }, [loads, dispatch]);
 
+  const { latch, scrollProps } = useGestureLatch();
   const onEndReached = () => {
     const now = stateRef.current;
+    if (gestureLatch) {
+      const shut = latch.current;
+      if (!now.loading) latch.current = true;
+      if (shut) return;
+    }
     if (!wantsNextPage(now)) return;
     dispatch({ type: 'next' });
     void loadPage(now.page, loads.current());
@@ -78,6 +90,7 @@ export function usePagedList<T extends Keyed, A extends { type: string } = Paged
     onEndReached,
     onEndReachedThreshold: endThreshold,
     refreshControl: <RefreshControl refreshing={state.pulling} onRefresh={onPull ?? (() => restart(true))} colors={[primaryBlueColor]} />,
+    ...(gestureLatch ? scrollProps : {}),
   };
 
   return { state, dispatch, stateRef, mounted, restart, clear, listProps };

@@ -21,6 +21,7 @@ import {
   sortHosts,
   type AreaRow,
 } from './homeModel';
+import { useLoads } from '../../ui/useLoads';
 
 type Lists = Record<string, VehicleRecord[]>;
 const vehiclesOf = (list: unknown): VehicleRecord[] =>
@@ -48,7 +49,7 @@ export function useHomeSections({ auth, cityId, categoryId, icon, openPartnerSea
   const [selectedAreas, setSelectedAreas] = useState<AreaRow[]>(EMPTY_AREAS);
   const [allLoaded, setAllLoaded] = useState(false);
   // Each load has a number; an answer of an earlier load (the category or city changed since) is dropped.
-  const generation = useRef(0);
+  const loads = useLoads();
   const partnerRef = useRef(openPartnerSearch);
   partnerRef.current = openPartnerSearch;
 
@@ -58,9 +59,9 @@ export function useHomeSections({ auth, cityId, categoryId, icon, openPartnerSea
   const vehicles = useCallback(
     async (load: number) => {
       const residing_in = await residenceRestriction(auth);
-      if (load !== generation.current) return;
+      if (!loads.isCurrent(load)) return;
       const base = baseVariables({ cityId, categoryId, residing_in });
-      const current = () => load === generation.current;
+      const current = () => loads.isCurrent(load);
       setLists((l) => ({
         'Promotion Vehicles': l['Promotion Vehicles'] ?? [],
         'Recent on Veruv': l['Recent on Veruv'] ?? [],
@@ -125,7 +126,7 @@ export function useHomeSections({ auth, cityId, categoryId, icon, openPartnerSea
         });
       }
     },
-    [auth, cityId, categoryId, icon, setMark],
+    [auth, cityId, categoryId, icon, setMark, loads],
   );
 
   const lastNewVehicles = useCallback(
@@ -144,7 +145,7 @@ export function useHomeSections({ auth, cityId, categoryId, icon, openPartnerSea
           ...(residing_in !== undefined ? { residing_in } : {}),
         },
       });
-      if (load !== generation.current) return;
+      if (!loads.isCurrent(load)) return;
       const found = a.ok ? vehiclesOf(a.data?.vehicles) : [];
       if (a.ok && found.length === 0 && icon === 'car' && getIsEuropCarEnabled()) {
         partnerRef.current();
@@ -154,16 +155,15 @@ export function useHomeSections({ auth, cityId, categoryId, icon, openPartnerSea
       setMark(name, false);
       setAllLoaded(true);
     },
-    [auth, cityId, categoryId, icon, setMark],
+    [auth, cityId, categoryId, icon, setMark, loads],
   );
 
   const loadAll = useCallback(() => {
-    generation.current += 1;
-    const load = generation.current;
+    const load = loads.start();
     setAllLoaded(false);
     void lastNewVehicles(load);
     void vehicles(load);
-  }, [lastNewVehicles, vehicles]);
+  }, [lastNewVehicles, vehicles, loads]);
 
   return {
     lists,

@@ -15,6 +15,7 @@ import {
   type ListState,
   type SortState,
 } from './searchQuery';
+import { useLoads } from '../../ui/useLoads';
 
 type Inputs = {
   filter: FilterState;
@@ -36,7 +37,7 @@ export function useSearchResults({ filter, sort, countryVat, cityId, categoryId,
   const sortRef = useRef(sort);
   sortRef.current = sort;
   // Only the answer to the latest request is applied; an older page or sort would mix lists.
-  const requestNo = useRef(0);
+  const requests = useLoads();
 
   const refreshData = useCallback(
     async (page = 0, current: SortState = sortRef.current) => {
@@ -52,12 +53,12 @@ export function useSearchResults({ filter, sort, countryVat, cityId, categoryId,
       });
       setFilterCount(built.filterCount);
       setLoading(true);
-      const mine = ++requestNo.current;
+      const mine = requests.start();
       const answer =
         built.kind === 'near'
           ? await requestQueryQl(nearVehicles(NEAR_FIELDS, built.variables as never))
           : await requestQueryQl({ query: vehicleQuery, variables: built.variables });
-      if (mine !== requestNo.current) return;
+      if (!requests.isCurrent(mine)) return;
       setLoading(false);
       if (!answer.ok) return;
       const data = answer.data as
@@ -70,7 +71,7 @@ export function useSearchResults({ filter, sort, countryVat, cityId, categoryId,
       setList((state) => applyPage(state, pageRef.current, current.sort, vehicles, total));
       if (pageRef.current === 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [filter, countryVat, cityId, categoryId, icon, auth],
+    [filter, countryVat, cityId, categoryId, icon, auth, requests],
   );
 
   return { list, loading, filterCount, listRef, pageRef, refreshData };

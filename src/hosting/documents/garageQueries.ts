@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { myVehicles } from '../../discovery/vehicleQueries';
 import type { VehicleStatus } from '../../discovery/types';
-import type { GarageVehicle } from '../garageModel';
+import { GARAGE_PAGE_SIZE, type GarageVehicle } from '../garageModel';
 
 // The garage's documents. Every run-time value (page, status, switch, listing id) is a variable.
 
-export const GARAGE_PAGE_SIZE = 20;
+export { GARAGE_PAGE_SIZE };
 
 /** The fields the garage list loads for each card. */
 export const GARAGE_FIELDS = `id

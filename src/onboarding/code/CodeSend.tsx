@@ -27,6 +27,7 @@ import { countdownText, useResendCountdown } from './countdown';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { byName } from '../../core/navigation/byName';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useLoads } from '../../ui/useLoads';
 
 // The code screen (`codeSend`): confirms a new account's phone, or proves a password-reset code.
 export default function CodeSend({
@@ -50,7 +51,7 @@ export default function CodeSend({
   const [error, setError] = useState<string | null>(null);
   const countdown = useResendCountdown();
   const hashKey = useRef<Promise<string> | null>(null);
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   const appHash = () => (hashKey.current ??= smsRetriever.getAppHash());
 
@@ -95,7 +96,6 @@ export default function CodeSend({
       });
     return () => {
       closed = true;
-      mounted.current = false;
       stop?.();
     };
     // The listener lives as long as the screen.

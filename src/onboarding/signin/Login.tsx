@@ -27,6 +27,7 @@ import SocialLoginButtons from './SocialLoginButtons';
 import type { ScreenProps } from '../../core/navigation/params';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { byName } from '../../core/navigation/byName';
+import { useLoads } from '../../ui/useLoads';
 
 // The sign-in screen (`StartSharing` and `Auth`).
 export default function Login({ navigation }: Pick<ScreenProps<'StartSharing' | 'Auth'>, 'navigation'>) {
@@ -45,7 +46,7 @@ export default function Login({ navigation }: Pick<ScreenProps<'StartSharing' | 
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const [togglePassword, setTogglePassword] = useState(false);
   const passwordField = useRef<FormInputHandle>(null);
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
   const skipping = useRef(false);
 
   const navigate = useCallback(
@@ -55,9 +56,6 @@ export default function Login({ navigation }: Pick<ScreenProps<'StartSharing' | 
 
   useMountEffect(() => {
     if (!countryId) void loadSelectedCountry(countryServices(dispatch));
-    return () => {
-      mounted.current = false;
-    };
     // The default place is loaded once, when the screen mounts.
   });
 

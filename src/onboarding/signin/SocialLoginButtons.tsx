@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { CText, deactiveGray, Dialog, facebookColor, Icon, Loader, testProperties } from '../../ui';
@@ -11,6 +11,7 @@ import { signInFailedTexts } from './signInFailure';
 import { appleLogin, facebookLogin, googleLogin, type SocialEnd } from './socialFlows';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { byName } from '../../core/navigation/byName';
+import { useLoads } from '../../ui/useLoads';
 
 export const SOCIAL_UNAVAILABLE = 'Social sign-in is not available in the browser';
 
@@ -36,13 +37,7 @@ const flows: Record<SocialProvider, typeof googleLogin> = {
 export default function SocialLoginButtons({ navigation, language }: SocialLoginButtonsProps) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState<Busy>({ Google: false, Facebook: false, Apple: false });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { mounted } = useLoads();
 
   const run = useCallback(
     async (provider: SocialProvider): Promise<SocialEnd | undefined> => {
@@ -60,7 +55,7 @@ export default function SocialLoginButtons({ navigation, language }: SocialLogin
         if (mounted.current) setBusy((b) => ({ ...b, [provider]: false }));
       }
     },
-    [busy, dispatch, language, navigation],
+    [busy, dispatch, language, navigation, mounted],
   );
 
   const available = (p: SocialProvider) => socialSignIn.isAvailable(p);

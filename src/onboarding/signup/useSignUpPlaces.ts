@@ -10,6 +10,7 @@ import {
 import { requestQueryQl } from '../../core/graphql';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { countriesAeFirst } from './signupModel';
+import { useLoads } from '../../ui/useLoads';
 
 const RENTING_CITY_DELAY_MS = 500;
 
@@ -24,7 +25,10 @@ export function useSignUpPlaces(onUaeId: (id: string) => void) {
   const [dataloader, setDataloader] = useState(false);
   // Counts finished city loads: the sheet reloads its rows on each, however fast the answer.
   const [cityLoads, setCityLoads] = useState(0);
-  const mounted = useRef(true);
+  const countryLoads = useLoads();
+  const { mounted } = countryLoads;
+  // only the country picked last fills the city list
+  const cityPicks = useLoads();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useMountEffect(() => {
@@ -39,10 +43,7 @@ export function useSignUpPlaces(onUaeId: (id: string) => void) {
       },
     );
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
     // Once, when the form opens.
   });
 
@@ -53,9 +54,9 @@ export function useSignUpPlaces(onUaeId: (id: string) => void) {
         showList();
         setDataloader(true);
         setCities([]);
-        void requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country } } }).then(
+        void cityPicks.take(
+          requestQueryQl<CitiesAnswer>({ query: Cities, variables: { where: { country } } }),
           (result) => {
-            if (!mounted.current) return;
             setCities(result.ok ? (result.data.cities ?? []) : []);
             setDataloader(false);
             setCityLoads((n) => n + 1);

@@ -42,6 +42,7 @@ import {
 } from './uploadModel';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import { useLoads } from '../../ui/useLoads';
 
 type Navigation = {
   navigate: ScreenNavigation['navigate'];
@@ -62,7 +63,7 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const [progress, setProgress] = useState<number | null>(null);
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   // One profile reload for the mandatory flags, shared by the opening and the submit.
   const flagsReload = useRef<Promise<SignInUser | undefined> | null>(null);
@@ -74,15 +75,11 @@ export default function UploadDocs({ navigation }: { navigation: Navigation }) {
   };
 
   useMountEffect(() => {
-    mounted.current = true;
     if (lacksDocumentFlags(residingIn)) {
       void reloadFlags().then((profile) => {
         if (profile && mounted.current) setResidingIn((list) => withDocumentFlags(list, profile));
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
   });
 

@@ -60,6 +60,7 @@ import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGro
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { useLoads } from '../../../ui/useLoads';
 
 type Props = ScreenProps<'Calender' | 'EditCalender'> & {
   /** today's date; the calendar offers days from it on */
@@ -92,38 +93,34 @@ export default function Availability({ navigation, route, today = () => dayjs().
   const [incompleteDates, setIncompleteDates] = useState(false);
   const [loading, setLoading] = useState(false);
   const [load, setLoad] = useState<Load>(edit ? 'loading' : 'ready');
-  const mounted = useRef(true);
+  const loads = useLoads();
   const busy = useRef(false);
   const setForm = (patch: (f: AvailabilityForm) => Partial<AvailabilityForm>) => setFormState((f) => ({ ...f, ...patch(f) }));
   const vehicleId = edit ? listingRef(stored).id : (params.vehicleId ?? '');
 
   const loadListing = async () => {
     setLoad('loading');
-    const a = await requestQueryQl({ query: VehicleAvailabilityQl, variables: { id: vehicleId } }, null, false);
-    if (!mounted.current) return;
-    const found = a.ok ? a.data?.vehicle : null;
-    // Until the listing has answered a save would write the starting values over it.
-    if (!found) {
-      setLoad('failed');
-      return;
-    }
-    const loaded = formFromListing(found, newRowKey);
-    setFormState(loaded.form);
-    setCanInstant(loaded.canInstant);
-    setLoad('ready');
+    await loads.take(requestQueryQl({ query: VehicleAvailabilityQl, variables: { id: vehicleId } }, null, false), (a) => {
+      const found = a.ok ? a.data?.vehicle : null;
+      // Until the listing has answered a save would write the starting values over it.
+      if (!found) {
+        setLoad('failed');
+        return;
+      }
+      const loaded = formFromListing(found, newRowKey);
+      setFormState(loaded.form);
+      setCanInstant(loaded.canInstant);
+      setLoad('ready');
+    });
   };
 
   useMountEffect(() => {
-    mounted.current = true;
     if (edit) void loadListing();
     // A failure says nothing: the instant-booking row stays hidden and is sent off.
     else
       void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
-        if (mounted.current && a.ok) setCanInstant(a.data?.myProfile?.has_instant_booking === true);
+        if (loads.isOpen() && a.ok) setCanInstant(a.data?.myProfile?.has_instant_booking === true);
       });
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
   });
 
@@ -168,11 +165,11 @@ export default function Availability({ navigation, route, today = () => dayjs().
           if (error) setError(t(error));
           return !error;
         },
-        setBusy: (b) => mounted.current && setLoading(b),
+        setBusy: (b) => loads.isOpen() && setLoading(b),
         send: () => requestMutationQl({ mutation: updateVehicleStep2, variables: { data: step2Data(form), whereId: vehicleId } }),
         result: (data) => data.updateVehicleStep2,
         next: (data) => {
-          if (!mounted.current) return;
+          if (!loads.isOpen()) return;
           navigation.navigate(
             'Location',
             wizardParams('Location', passedOn(params, { vehicleId, currency: data.updateVehicleStep2?.vehicle?.currency ?? '' })),
@@ -195,11 +192,11 @@ export default function Availability({ navigation, route, today = () => dayjs().
           setError(error.dates ? t(error.dates) : '');
           return !error.single && !error.dates;
         },
-        setBusy: (b) => mounted.current && setLoading(b),
+        setBusy: (b) => loads.isOpen() && setLoading(b),
         send: () => requestMutationQl({ mutation: updateVehicleStep2Edit, variables: { data: editStep2Data(form), whereId: vehicleId } }),
         result: (data) => data.updateVehicleStep2,
         next: () => {
-          if (mounted.current) navigation.goBack?.();
+          if (loads.isOpen()) navigation.goBack?.();
         },
       });
     } finally {

@@ -64,6 +64,7 @@ import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
 import type { ScreenProps } from '../../../core/navigation/params';
 import type { DetailParams } from '../listingParams';
+import { useLoads } from '../../../ui/useLoads';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
@@ -102,44 +103,42 @@ export default function Detail({ navigation, route }: Props) {
   const [sending, setSending] = useState(false);
   const [openSheet, setOpenSheet] = useState<string | null>(null);
   const sheets = useRef<Record<string, SelectListModalHandle | null>>({});
-  const mounted = useRef(true);
+  // the category and the stored details load (and are tried again) each on their own
+  const categoryLoads = useLoads();
+  const attributeLoads = useLoads();
   const sendingNow = useRef(false);
 
   const loadCategory = useCallback(async () => {
     setCategoryLoad('loading');
-    const answer = await requestQueryQl(CategoriesWhere(DETAILS_CATEGORY_FIELDS, ref.categoryId), null, false);
-    if (!mounted.current) return;
-    const category = answer.ok ? answer.data?.category : null;
-    if (!category) {
-      setCategoryLoad('failed');
-      return;
-    }
-    setDefs(sortDefinitions(category.attributes));
-    setCategoryLoad('ready');
-  }, [ref.categoryId]);
+    await categoryLoads.take(requestQueryQl(CategoriesWhere(DETAILS_CATEGORY_FIELDS, ref.categoryId), null, false), (answer) => {
+      const category = answer.ok ? answer.data?.category : null;
+      if (!category) {
+        setCategoryLoad('failed');
+        return;
+      }
+      setDefs(sortDefinitions(category.attributes));
+      setCategoryLoad('ready');
+    });
+  }, [ref.categoryId, categoryLoads]);
 
   const loadAttributes = useCallback(async () => {
     setAttributesLoad('loading');
-    const answer = await requestQueryQl({ query: VehicleAttributesQl, variables: { id: ref.id } }, null, false);
-    if (!mounted.current) return;
-    const found = answer.ok ? answer.data?.vehicle : null;
-    // Without the stored details a save would write an empty page over them: nothing is
-    // editable until they have arrived.
-    if (!found) {
-      setAttributesLoad('failed');
-      return;
-    }
-    setValues(readBack(found.attributes));
-    setAttributesLoad('ready');
-  }, [ref.id]);
+    await attributeLoads.take(requestQueryQl({ query: VehicleAttributesQl, variables: { id: ref.id } }, null, false), (answer) => {
+      const found = answer.ok ? answer.data?.vehicle : null;
+      // Without the stored details a save would write an empty page over them: nothing is
+      // editable until they have arrived.
+      if (!found) {
+        setAttributesLoad('failed');
+        return;
+      }
+      setValues(readBack(found.attributes));
+      setAttributesLoad('ready');
+    });
+  }, [ref.id, attributeLoads]);
 
   useMountEffect(() => {
-    mounted.current = true;
     void loadCategory();
     if (edit) void loadAttributes();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
   });
 
@@ -161,14 +160,14 @@ export default function Detail({ navigation, route }: Props) {
           setUnshown(checked.unshown);
           return checked.ok;
         },
-        setBusy: (busy) => mounted.current && setSending(busy),
+        setBusy: (busy) => categoryLoads.isOpen() && setSending(busy),
         send: () =>
           edit
             ? requestMutationQl({ mutation: UPDATE_VEHICLE_STEP5, variables: { attributes: editAttributes(values), whereId: ref.id } })
             : requestMutationQl({ mutation: UPDATE_VEHICLE_STEP5_LIVE, variables: { attributes: wizardAttributes(defs, values), whereId: ref.id } }),
         result: (data) => data.updateVehicleStep5,
         next: () => {
-          if (!mounted.current) return;
+          if (!categoryLoads.isOpen()) return;
           if (edit) navigation.goBack();
           else
             navigation.navigate(

@@ -38,6 +38,7 @@ import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type St
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { useLoads } from '../../../ui/useLoads';
 
 type Props = ScreenProps<'Location' | 'EditLocation'>;
 
@@ -65,12 +66,11 @@ export default function Location({ navigation, route }: Props) {
   const [listingFailed, setListingFailed] = useState(false);
   const [open, setOpenSheet] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useMountEffect(() => {
-    mounted.current = true;
     // A failure shows the default dialog; the options stay empty.
     void requestQueryQl({ query: hostLocations, variables: { id: userId } }).then((a) => {
       if (!mounted.current || !a.ok) return;
@@ -94,7 +94,6 @@ export default function Location({ navigation, route }: Props) {
       });
     }
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
     // Once, when the screen opens.

@@ -16,6 +16,7 @@ import {
   type PricingMode,
 } from './pricingModel';
 import { PricingLoadQl, averagePriceCategory } from './pricingQueries';
+import { useLoads } from '../../../ui/useLoads';
 
 type Load = 'loading' | 'failed' | 'ready';
 
@@ -56,7 +57,7 @@ export function usePricingLoad(
   const [currency, setCurrency] = useState<string>(mode === 'wizard' ? (params.currency ?? '') : 'aed');
   const [load, setLoad] = useState<Load>(mode === 'edit' ? 'loading' : 'ready');
   const average = useRef<number | null>(null);
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   const listingId = listing.id;
   const withDriverAtStart = listing.withDriver;
@@ -84,10 +85,9 @@ export function usePricingLoad(
     setCurrency(loaded.currency);
     setLists(insuranceLists(loaded.offers, (type) => tableText(table, chooseText(type))));
     setLoad('ready');
-  }, [listingId, table, withDriverAtStart]);
+  }, [listingId, table, withDriverAtStart, mounted]);
 
   useMountEffect(() => {
-    mounted.current = true;
     if (mode === 'edit') {
       void loadPricing();
     } else {
@@ -106,9 +106,6 @@ export function usePricingLoad(
         setLists(insuranceLists(profile.Insurance, (type) => tableText(table, chooseText(type))));
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
   });
 

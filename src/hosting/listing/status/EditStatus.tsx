@@ -11,6 +11,7 @@ import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
 import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { useLoads } from '../../../ui/useLoads';
 
 type Props = Pick<ScreenProps<'EditStatus'>, 'navigation'>;
 
@@ -21,24 +22,20 @@ export default function EditStatus({ navigation }: Props) {
   const [online, setOnline] = useState(true);
   const [load, setLoad] = useState<StatusLoad>({ state: 'loading' });
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const loads = useLoads();
   const savingNow = useRef(false);
 
   const loadStatus = useCallback(async () => {
     setLoad({ state: 'loading' });
-    const answer = await requestQueryQl({ query: VehicleStatusQl, variables: { id } }, null, false);
-    if (!mounted.current) return;
-    const loaded = statusLoadOf(answer);
-    setLoad(loaded);
-    if (loaded.state === 'ready') setOnline(loaded.online);
-  }, [id]);
+    await loads.take(requestQueryQl({ query: VehicleStatusQl, variables: { id } }, null, false), (answer) => {
+      const loaded = statusLoadOf(answer);
+      setLoad(loaded);
+      if (loaded.state === 'ready') setOnline(loaded.online);
+    });
+  }, [id, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadStatus();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadStatus]);
 
   // Until the stored status is known a save could put an offline listing back online.
@@ -50,10 +47,10 @@ export default function EditStatus({ navigation }: Props) {
     setSaving(true);
     try {
       const answer = await requestMutationQl({ mutation: UPDATE_VEHICLE_STEP6, variables: { status: statusOf(online), whereId: id } });
-      if (mounted.current && answer?.data?.updateVehicleStep6) navigation.goBack();
+      if (loads.isOpen() && answer?.data?.updateVehicleStep6) navigation.goBack();
     } finally {
       savingNow.current = false;
-      if (mounted.current) setSaving(false);
+      if (loads.isOpen()) setSaving(false);
     }
   };
 

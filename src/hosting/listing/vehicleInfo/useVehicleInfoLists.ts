@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { requestQueryQl } from '../../../core/graphql';
 import { Brands, CategoriesWhere, LISTING_CATEGORY_FIELDS, Models } from '../../../discovery/categoryQueries';
 import { useMountEffect } from '../../../ui/useMountEffect';
@@ -25,6 +25,7 @@ import {
   type Row,
   type Sheet,
 } from './vehicleInfoModel';
+import { useLoads } from '../../../ui/useLoads';
 
 /**
  * The step's category and its choice lists (makes, models, trims, emirates, plate categories,
@@ -37,10 +38,9 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
     form: record ? editStartForm(record) : emptyForm,
     lists: emptyLists,
   }));
-  const mounted = useRef(true);
+  const { mounted } = useLoads();
 
   useMountEffect(() => {
-    mounted.current = true;
     const id = categoryId;
     // Three loads at once; a failure leaves its part empty and says nothing, but for the edit's
     // category, without which the form never shows.
@@ -54,9 +54,6 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
         setSheet((s) => ({ ...s, lists: { ...s.lists, emirates: rowsOf(a.data?.emiratesPlate) } }));
     });
     if (record) loadStoredChoices(record);
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
   });
 
