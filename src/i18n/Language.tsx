@@ -36,6 +36,7 @@ import {
   type Leave,
 } from './languagePicker';
 import type { SwitchScreenProps } from '../core/navigation/params';
+import { useMounted } from '../ui/useMounted';
 
 type Navigation = SwitchScreenProps<'Language'>['navigation'];
 
@@ -60,7 +61,7 @@ export function Language({ navigation, route }: LanguageProps) {
   const [tiles, setTiles] = useState<LanguageTile[]>([]);
   const [chosen, setChosen] = useState<ChosenLanguage | undefined>(undefined);
   const [list, setList] = useState<ListState>('loading');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const restarting = useRef(false);
   const saving = useRef(false);
 
@@ -86,14 +87,10 @@ export function Language({ navigation, route }: LanguageProps) {
     setTiles(arrived);
     setList('ready');
     if (stored?.id !== undefined) choose(arrived, stored.id);
-  }, [choose, stored]);
+  }, [choose, mounted, stored]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const leave = (target: Leave) =>

@@ -35,6 +35,7 @@ import {
 } from './insuranceModel';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useMounted } from '../../ui/useMounted';
 
 type Props = Pick<ScreenProps<'Insurances'>, 'navigation'>;
 
@@ -71,7 +72,7 @@ export default function Insurances({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   // How many entries the last load found: it alone decides between creating and updating.
   const storedCount = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { busy, run } = useSingleFlight();
 
   const load = useCallback(async () => {
@@ -87,14 +88,10 @@ export default function Insurances({ navigation }: Props) {
       setCdw(entriesOf(stored, 'CDW'));
     }
     setLoading(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const setterOf = (type: InsuranceType) => (type === 'CDW' ? setCdw : setPai);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { GetAreasList } from '../../core/documents/places';
 import type { AreaRecord, CityRecord } from '../../core/documents/types';
@@ -8,6 +8,7 @@ import type { SelectListModalHandle } from '../../ui';
 import { storedCities, type LocationsSlices } from './locationStore';
 import type { Choice } from './pickupModel';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { useMounted } from '../../ui/useMounted';
 
 /**
  * An editor's city and the areas of it: the cities the store held at opening, the areas
@@ -23,15 +24,9 @@ export function useCityArea(initialCity: Choice | null, onAreas: (list: AreaReco
   const [areas, setAreas] = useState<AreaRecord[]>([]);
   const citySheet = useRef<SelectListModalHandle>(null);
   const areaSheet = useRef<SelectListModalHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const areaLoads = useRef(latestOnly());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadAreas = (cityId: string) => {
     beforeLoad?.();

@@ -11,6 +11,7 @@ import WorkingDayRow from './WorkingDayRow';
 import { getTimStringFromValues, getValuesFromTime, movedWeekRow, savePayload, weekRowsOf } from './workingHoursModel';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
+import { useMounted } from '../../ui/useMounted';
 
 type Props = Pick<ScreenProps<'AddWorkingHours'>, 'navigation'> & {
   /** the clock and the time zone the custom days are dated by; the phone's by default */
@@ -31,13 +32,7 @@ export default function AddWorkingHours({ navigation, now = defaultNow, timeZone
   const [week, setWeek] = useState<WorkingDay[]>(() => weekRowsOf(profile?.week_working_hours));
   const [custom, setCustom] = useState<CustomWorkingDay[]>([]);
   const { busy, run } = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A stored week that really changed while the screen is open starts the rows again; the same
   // week stored anew (a background refresh) leaves the host's edits alone.

@@ -11,6 +11,7 @@ import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
 import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
+import { useMounted } from '../../../ui/useMounted';
 
 type Props = Pick<ScreenProps<'EditStatus'>, 'navigation'>;
 
@@ -21,7 +22,7 @@ export default function EditStatus({ navigation }: Props) {
   const [online, setOnline] = useState(true);
   const [load, setLoad] = useState<StatusLoad>({ state: 'loading' });
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const savingNow = useRef(false);
 
   const loadStatus = useCallback(async () => {
@@ -31,14 +32,10 @@ export default function EditStatus({ navigation }: Props) {
     const loaded = statusLoadOf(answer);
     setLoad(loaded);
     if (loaded.state === 'ready') setOnline(loaded.online);
-  }, [id]);
+  }, [id, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadStatus();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadStatus]);
 
   // Until the stored status is known a save could put an offline listing back online.
