@@ -32,22 +32,30 @@ async function open(id: string, currency: string) {
 // The lists draw their first rows only, so the roads pick early hours.
 const row = (time: string) => screen.getByText(time);
 
+/** Taps tomorrow in `calendar`; answers tomorrow's date key. */
+function pickTomorrow(calendar: string) {
+  const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+  fireEvent.press(screen.getByTestId(`${calendar}.day_${tomorrow}`));
+  return tomorrow;
+}
+
+/** Opens the time list behind `box` and taps `time` in it. */
+async function pickTime(box: string, time: string) {
+  fireEvent.press(screen.getByTestId(box));
+  await act(async () => {});
+  fireEvent.press(row(time));
+  await act(async () => {});
+}
+
 describe('the hourly chooser on the page', () => {
   it('prices three promoted hours in the renting currency and keeps the choice when closed', async () => {
     // A speed boat at 450 an hour with a 20 % promotion, booked in a riyal country.
     await open('veh-boat2', 'sar');
     fireEvent.press(screen.getByTestId('vehicle-period'));
     expect(screen.getByText('Select Day')).toBeTruthy();
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
-    fireEvent.press(screen.getByTestId('hourly-start-box'));
-    await act(async () => {});
-    fireEvent.press(row('1:00 AM'));
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('hourly-end-box'));
-    await act(async () => {});
-    fireEvent.press(row('4:00 AM'));
-    await act(async () => {});
+    const tomorrow = pickTomorrow('hourly-calendar');
+    await pickTime('hourly-start-box', '1:00 AM');
+    await pickTime('hourly-end-box', '4:00 AM');
 
     const summary = screen.getByTestId('hourly-summary');
     expect(summary).toHaveTextContent('Hour(s) Booked: 3h', { exact: false });
@@ -65,12 +73,8 @@ describe('the hourly chooser on the page', () => {
   it('Clear empties the choice and Save then asks for a start', async () => {
     await open('veh-boat2', 'aed');
     fireEvent.press(screen.getByTestId('vehicle-period'));
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
-    fireEvent.press(screen.getByTestId('hourly-start-box'));
-    await act(async () => {});
-    fireEvent.press(row('1:00 AM'));
-    await act(async () => {});
+    pickTomorrow('hourly-calendar');
+    await pickTime('hourly-start-box', '1:00 AM');
     fireEvent.press(screen.getByTestId('hourly-clear'));
     expect(screen.queryByTestId('hourly-summary')).toBeNull();
     fireEvent.press(screen.getByTestId('hourly-save'));
@@ -89,12 +93,8 @@ describe('the hourly chooser on the page', () => {
     await act(async () => {});
     expect(screen.queryByText(/Sharjah/)).toBeNull();
     fireEvent.press(screen.getByText(/Downtown Dubai/));
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    fireEvent.press(screen.getByTestId(`transfer-calendar.day_${tomorrow}`));
-    fireEvent.press(screen.getByTestId('transfer-time'));
-    await act(async () => {});
-    fireEvent.press(row('1:00 AM'));
-    await act(async () => {});
+    const tomorrow = pickTomorrow('transfer-calendar');
+    await pickTime('transfer-time', '1:00 AM');
     expect(screen.getByTestId('transfer-total')).toHaveTextContent('Total420 AED');
 
     fireEvent.press(screen.getByTestId('transfer-save'));
