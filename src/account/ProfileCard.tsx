@@ -35,14 +35,39 @@ export function rowGlyph(name: string, mail?: boolean): RowGlyph {
 
 /** One row of the profile menus and the support pages; the caption is its test id. */
 export default function ProfileCard({ name, text, onPress, support, mail }: ProfileCardProps) {
-  const color = support ? markedBlue : deactiveGray;
-  const { set, glyph } = rowGlyph(name, mail);
+  return (
+    <ProfileRow
+      glyph={rowGlyph(name, mail)}
+      color={support ? markedBlue : deactiveGray}
+      caption={text}
+      testID={text}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The row itself: a glyph, a caption and, after it, whatever the row adds (a spinner). */
+export function ProfileRow({
+  glyph: { set, glyph },
+  color,
+  caption,
+  testID,
+  onPress,
+  children,
+}: {
+  glyph: RowGlyph;
+  color: string;
+  caption: string;
+  testID: string;
+  onPress?: () => void;
+  children?: React.ReactNode;
+}) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      {...testProperties(text)}
+      {...testProperties(testID)}
     >
       <View style={styles.icon}>
         {set === 'community' ? (
@@ -54,8 +79,9 @@ export default function ProfileCard({ name, text, onPress, support, mail }: Prof
         )}
       </View>
       <CText fFamily="Poppins" fWight="Medium" styles={[styles.caption, directionalText()]}>
-        {text}
+        {caption}
       </CText>
+      {children}
     </Pressable>
   );
 }

@@ -121,6 +121,14 @@ daily_price
 weekly_price
 monthly_price`;
 
+/** The insurance options a vehicle offers, collision damage and personal accident. */
+export const INSURANCE_CATEGORIES = `insurance_category_cdw {
+  ${INSURANCE_OPTION}
+}
+insurance_category_pai {
+  ${INSURANCE_OPTION}
+}`;
+
 /** A vehicle's reviews, each with its reviewer. */
 export const VEHICLE_REVIEWS = `reviews {
   vehicle_rate
@@ -255,12 +263,7 @@ duration_discount {
   price
 }
 minimumDuration
-insurance_category_cdw {
-  ${INSURANCE_OPTION}
-}
-insurance_category_pai {
-  ${INSURANCE_OPTION}
-}
+${INSURANCE_CATEGORIES}
 pick_up_location {
   address
   cityName

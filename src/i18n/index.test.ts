@@ -20,15 +20,18 @@ import translationsSi from './tables/si';
 import translationsTh from './tables/th';
 import translationsZh from './tables/zh';
 
+// Every shipped table with its language code.
+const SHIPPED: [string, TextTable][] = [
+  ['en', translationsEn],
+  ['ar', translationsAr],
+  ['ru', translationsRu],
+  ['zh', translationsZh],
+  ['th', translationsTh],
+  ['si', translationsSi],
+];
+
 describe('fetchTranslations', () => {
-  it.each([
-    ['en', translationsEn],
-    ['ar', translationsAr],
-    ['ru', translationsRu],
-    ['zh', translationsZh],
-    ['th', translationsTh],
-    ['si', translationsSi],
-  ])('gives the shipped table itself for %s once it is loaded', async (code, table) => {
+  it.each(SHIPPED)('gives the shipped table itself for %s once it is loaded', async (code, table) => {
     await loadTranslations(code);
     expect(fetchTranslations(code)).toBe(table);
   });
@@ -214,16 +217,7 @@ describe('placeholders', () => {
 });
 
 describe('calendar names', () => {
-  const tables: [string, TextTable][] = [
-    ['en', translationsEn],
-    ['ar', translationsAr],
-    ['ru', translationsRu],
-    ['zh', translationsZh],
-    ['th', translationsTh],
-    ['si', translationsSi],
-  ];
-
-  it.each(tables)('%s splits into 12 months and 7 days', (_code, table) => {
+  it.each(SHIPPED)('%s splits into 12 months and 7 days', (_code, table) => {
     const names = calendarNames(table);
     expect(names.monthNames).toHaveLength(12);
     expect(names.monthNamesShort).toHaveLength(12);

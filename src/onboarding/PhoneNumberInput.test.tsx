@@ -61,18 +61,12 @@ function open(props: Props = {}) {
   return nav;
 }
 
+// The Emirates as the countries query answers it.
+const UAE = { id: 'c-ae', name: 'United Arab Emirates', code: '00971', shortCode: '+971', country_code: 'AE', skipOtp: false };
+
 describe('the phone field', () => {
   it('builds its rows and flags from the countries', () => {
-    const [row] = phoneCountryRows([
-      {
-        id: 'c-ae',
-        name: 'United Arab Emirates',
-        code: '00971',
-        shortCode: '+971',
-        country_code: 'AE',
-        skipOtp: false,
-      },
-    ]);
+    const [row] = phoneCountryRows([UAE]);
     expect(row).toEqual({
       id: '00971',
       name: 'United Arab Emirates(+971)',
@@ -113,14 +107,7 @@ describe('the phone field', () => {
     const rows = phoneCountryRows([
       { id: 'c-us', name: 'United States', code: '001', shortCode: '+1', country_code: 'US', skipOtp: false },
       { id: 'c-ca', name: 'Canada', code: '001', shortCode: '+1', country_code: 'CA', skipOtp: false },
-      {
-        id: 'c-ae',
-        name: 'United Arab Emirates',
-        code: '00971',
-        shortCode: '+971',
-        country_code: 'AE',
-        skipOtp: false,
-      },
+      UAE,
     ]);
     const table: [PhoneCountryRow[], string, string, string][] = [
       [rows, '+1', 'AE', 'US'], // the flag of another prefix gives way to the shown one's

@@ -5,6 +5,7 @@ import { AddCountry, AddEuropCarFilter } from '../core/store/actions';
 import { emiratesCity, renderScreen, screenTest, settle } from '../testing/renderScreen';
 import { Dialog } from '../ui/alert/Dialog';
 import EuropCarSearch from './EuropCarSearch';
+import { MARINA, trip } from './testTrip';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -31,12 +32,7 @@ describe('the partner search screen', () => {
   it('a stored future search comes back with its slots; another city clears stations and times', async () => {
     store.dispatch(
       AddEuropCarFilter({
-        selectedPickup: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
-        selectedReturn: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
-        pickupTime: { name: '10:00', id: '1000' },
-        returnTime: { name: '11:00', id: '1100' },
-        checkoutDate: '20300511',
-        checkinDate: '20300513',
+        ...trip({ from: MARINA, to: MARINA, out: ['20300511', '10:00'], back: ['20300513', '11:00'] }),
       }),
     );
     await open();
@@ -70,12 +66,7 @@ describe('the partner search screen', () => {
     // 10 May 2030 is a Friday, when the marina desk is closed
     store.dispatch(
       AddEuropCarFilter({
-        selectedPickup: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
-        selectedReturn: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
-        pickupTime: { name: '10:00', id: '1000' },
-        returnTime: { name: '11:00', id: '1100' },
-        checkoutDate: '20300510',
-        checkinDate: '20300511',
+        ...trip({ from: MARINA, to: MARINA, out: ['20300510', '10:00'], back: ['20300511', '11:00'] }),
       }),
     );
     await open();

@@ -16,6 +16,7 @@ import {
   type SearchState,
 } from './searchModel';
 import type { OpeningPeriod } from './types';
+import { trip } from './testTrip';
 
 // Local wall-clock moments; the suite runs with a pinned time zone.
 const at = (y: number, mo: number, d: number, h: number, mi = 0) => new Date(y, mo - 1, d, h, mi);
@@ -153,12 +154,7 @@ describe('Search', () => {
 
 describe('the stored search', () => {
   const stored = {
-    selectedPickup: { name: 'Marina', id: 'pt-dxb-marina' },
-    selectedReturn: { name: 'JBR', id: 'pt-dxb-jbr' },
-    pickupTime: { name: '10:00', id: '1000' },
-    returnTime: { name: '11:00', id: '1100' },
-    checkoutDate: '20300510',
-    checkinDate: '20300512',
+    ...trip({ from: { name: 'Marina', id: 'pt-dxb-marina' }, to: { name: 'JBR', id: 'pt-dxb-jbr' }, out: ['20300510', '10:00'], back: ['20300512', '11:00'] }),
     isSameLocation: false,
   };
   const choices = [{ name: 'Airport', id: 'pt-dxb-airport' }, { name: 'Marina', id: 'pt-dxb-marina' }, { name: 'JBR', id: 'pt-dxb-jbr' }];

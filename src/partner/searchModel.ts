@@ -258,18 +258,23 @@ export function toggleSameLocation(state: SearchState): SearchState {
 
 export const noStationMessage = (cityName: string) => `${NO_STATION_PREFIX}${cityName}`;
 
+/** No station lists, stations or times: what a new search and another city start from. */
+const noStations = () => ({
+  pickupOptions: [],
+  returnOptions: [],
+  selectedPickup: NONE,
+  selectedReturn: NONE,
+  pickupTime: NONE,
+  returnTime: NONE,
+});
+
 /** Another renting city: its stations reload, choices and times go, the dates stay. */
 export function cityChanged(state: SearchState): SearchState {
   return {
     ...state,
     form: {
       ...state.form,
-      pickupOptions: [],
-      returnOptions: [],
-      selectedPickup: NONE,
-      selectedReturn: NONE,
-      pickupTime: NONE,
-      returnTime: NONE,
+      ...noStations(),
       carType: 'CR',
     },
     messages: { ...state.messages, station: '' },
@@ -281,12 +286,7 @@ export function cityChanged(state: SearchState): SearchState {
 export function blankState(ageLimit: AgeClass): SearchState {
   return {
     form: {
-      pickupOptions: [],
-      returnOptions: [],
-      selectedPickup: NONE,
-      selectedReturn: NONE,
-      pickupTime: NONE,
-      returnTime: NONE,
+      ...noStations(),
       ageLimit,
       carType: 'CR',
     },

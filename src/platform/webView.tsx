@@ -33,11 +33,7 @@ export function WebPageView({ url, allowedOrigins, title, onLoaded, testID }: We
       onShouldStartLoadWithRequest={decide}
       domStorageEnabled
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator />
-        </View>
-      )}
+      renderLoading={loadingView}
       onLoadEnd={onLoaded}
       accessibilityLabel={title}
       testID={testID}
@@ -47,6 +43,13 @@ export function WebPageView({ url, allowedOrigins, title, onLoaded, testID }: We
 }
 
 export type { WebFrameHandle, WebFrameProps, WebNavigation, WebSource } from './webViewShared';
+
+// What a page shows until its first load ends.
+const loadingView = () => (
+  <View style={styles.loading}>
+    <ActivityIndicator />
+  </View>
+);
 
 const navigationOf = (e: { url?: string; canGoBack?: boolean; loading?: boolean }): WebNavigation => ({
   url: e.url ?? '',
@@ -91,11 +94,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator />
-        </View>
-      )}
+      renderLoading={loadingView}
       onNavigationStateChange={(e) => {
         back.current = e.canGoBack === true;
         onNavigationChange?.(navigationOf(e));

@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 // One send at a time from a screen's button: a press while the last send is still on its way
 // is ignored (a double tap must not send twice), and `busy` drives the button's spinner.
 export function useSingleFlight() {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (task: () => Promise<void>) => {
     if (running.current) return;
@@ -24,7 +19,7 @@ export function useSingleFlight() {
       running.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
 
   const isRunning = useCallback(() => running.current, []);
 

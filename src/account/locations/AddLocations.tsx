@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DELETE_LOCATION } from '../../core/documents';
 import { GetCitiesList } from '../../core/documents/places';
@@ -9,11 +8,11 @@ import { requestMutationQl, requestQueryQl } from '../../core/graphql';
 import type { RequestError } from '../../core/graphql';
 import { addCitiesList, updateSelectedObj, updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
-import { CText, Dialog, Divider, h1Color, markedBlue, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
+import { CText, Dialog, Divider, markedBlue, testProperties, useSingleFlight } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { residenceCountryId, shownLocations } from './pickupModel';
 import { locationsSlices, type LocationsSlices } from './locationStore';
-import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
+import { EditDeleteIcons, LocationCards, cardStyles, confirmRemove } from './LocationParts';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -55,11 +54,11 @@ export default function AddLocations({ navigation }: Props) {
   const askRemove = (location: HostLocation) => confirmRemove(t, () => void remove(location));
 
   const renderItem = ({ item, index }: { item: HostLocation; index: number }) => (
-    <View style={styles.card} {...testProperties(`location-card-${index}`)}>
-      <CText styles={[styles.line, directionalText()]}>{`${t('City')}: ${item.cityName ?? ''}`}</CText>
-      <CText styles={[styles.line, directionalText()]}>{`${t('Area')}: ${item.areaName ?? ''}`}</CText>
-      <CText styles={[styles.line, directionalText()]}>{`${t('Address')}: ${item.address ?? ''}`}</CText>
-      <Divider styles={styles.divider} />
+    <View style={cardStyles.card} {...testProperties(`location-card-${index}`)}>
+      <CText styles={[cardStyles.line, directionalText()]}>{`${t('City')}: ${item.cityName ?? ''}`}</CText>
+      <CText styles={[cardStyles.line, directionalText()]}>{`${t('Area')}: ${item.areaName ?? ''}`}</CText>
+      <CText styles={[cardStyles.line, directionalText()]}>{`${t('Address')}: ${item.address ?? ''}`}</CText>
+      <Divider styles={cardStyles.divider} />
       <View style={styles.footer}>
         <Pressable
           style={styles.link}
@@ -87,25 +86,18 @@ export default function AddLocations({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} {...testProperties('locations-screen')}>
-      <FlashList
-        data={locations}
-        keyExtractor={(l, i) => String(l.id ?? `${l.areaID}-${i}`)}
-        renderItem={renderItem}
-        extraData={[busy, table]}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyLocations text={t('noDataDescription')} />}
-      />
-    </View>
+    <LocationCards
+      testID="locations-screen"
+      data={locations}
+      keyOf={(l, i) => String(l.id ?? `${l.areaID}-${i}`)}
+      renderItem={renderItem}
+      extraData={[busy, table]}
+      emptyText={t('noDataDescription')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteColor },
-  content: { paddingHorizontal: width * 0.05, paddingTop: 10, paddingBottom: 30 },
-  card: { borderWidth: 1, borderColor: '#e5e8ea', borderRadius: 6, padding: 12, marginBottom: 12, backgroundColor: whiteColor },
-  line: { fontSize: 14, color: h1Color, marginVertical: 2 },
-  divider: { marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { paddingVertical: 6, flexShrink: 1 },
   linkText: { color: markedBlue, fontSize: 14 },

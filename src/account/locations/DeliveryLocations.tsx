@@ -1,17 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOption, DeliveryOptionInput, HostLocation } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText, tableText } from '../../i18n';
-import { CText, Divider, h1Color, testProperties, useSingleFlight, whiteColor, width } from '../../ui';
+import { CText, Divider, testProperties, useSingleFlight } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { offerIdentity, shownOffers } from './deliveryModel';
 import { keepOffersAnswer, selectedLocation, type LocationsSlices } from './locationStore';
 import { shownLocations } from './pickupModel';
-import { EditDeleteIcons, EmptyLocations, confirmRemove } from './LocationParts';
+import { EditDeleteIcons, LocationCards, cardStyles, confirmRemove } from './LocationParts';
 import type { ScreenProps } from '../../core/navigation/params';
 
 type Props = ScreenProps<'DeliveryLocations'>;
@@ -57,19 +56,19 @@ export default function DeliveryLocations({ navigation, route }: Props) {
   const askRemove = (index: number) => confirmRemove(t, () => void remove(index));
 
   const row = (label: string, value: string | number) => (
-    <CText styles={[styles.line, directionalText()]}>{`${t(label)}: ${value}`}</CText>
+    <CText styles={[cardStyles.line, directionalText()]}>{`${t(label)}: ${value}`}</CText>
   );
 
   const renderItem = ({ item, index }: { item: DeliveryOption; index: number }) => {
     const name = `${item.cityName ?? ''} ${item.areaName ?? 'All'}`;
     return (
-      <View style={styles.card} {...testProperties(`delivery-card-${index}`)}>
+      <View style={cardStyles.card} {...testProperties(`delivery-card-${index}`)}>
         {row('City', item.cityName ?? '')}
         {row('Area', item.areaName ? item.areaName : 'All')}
         {row('Delivery Charge', item.charge ?? '')}
         {item.collectionCharge != null && item.collectionCharge !== 0 ? row('Collection Charge', item.collectionCharge) : null}
         {row('Is Two Delivery', item.isTwoDelivery ? 'Enabled' : 'Disabled')}
-        <Divider styles={styles.divider} />
+        <Divider styles={cardStyles.divider} />
         <View style={styles.footer}>
           <EditDeleteIcons
             editLabel={`${keyText(table, 'Edit delivery location')} ${name}`}
@@ -88,24 +87,17 @@ export default function DeliveryLocations({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} {...testProperties('delivery-locations-screen')}>
-      <FlashList
-        data={offers}
-        keyExtractor={(o, i) => offerIdentity(o) || `offer-${i}`}
-        renderItem={renderItem}
-        extraData={[busy, table]}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyLocations text={keyText(table, 'noDataDescription')} />}
-      />
-    </View>
+    <LocationCards
+      testID="delivery-locations-screen"
+      data={offers}
+      keyOf={(o, i) => offerIdentity(o) || `offer-${i}`}
+      renderItem={renderItem}
+      extraData={[busy, table]}
+      emptyText={keyText(table, 'noDataDescription')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteColor },
-  content: { paddingHorizontal: width * 0.05, paddingTop: 10, paddingBottom: 30 },
-  card: { borderWidth: 1, borderColor: '#e5e8ea', borderRadius: 6, padding: 12, marginBottom: 12, backgroundColor: whiteColor },
-  line: { fontSize: 14, color: h1Color, marginVertical: 2 },
-  divider: { marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
 });

@@ -1,6 +1,7 @@
 import React, { type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { CityRecord } from '../../core/documents/types';
 import {
   Alert,
@@ -15,6 +16,7 @@ import {
   h1Color,
   redColor,
   testProperties,
+  whiteColor,
   width,
   type SelectListModalHandle,
 } from '../../ui';
@@ -77,6 +79,43 @@ export function EditDeleteIcons({
     </>
   );
 }
+
+/** A locations screen: its cards in one long list, or the empty picture with its text. */
+export function LocationCards<T>({
+  testID,
+  data,
+  keyOf,
+  renderItem,
+  extraData,
+  emptyText,
+}: {
+  testID: string;
+  data: T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  extraData: unknown;
+  emptyText: string;
+}) {
+  return (
+    <View style={styles.listScreen} {...testProperties(testID)}>
+      <FlashList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={extraData}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={<EmptyLocations text={emptyText} />}
+      />
+    </View>
+  );
+}
+
+/** A list card and its lines. */
+export const cardStyles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#e5e8ea', borderRadius: 6, padding: 12, marginBottom: 12, backgroundColor: whiteColor },
+  line: { fontSize: 14, color: h1Color, marginVertical: 2 },
+  divider: { marginVertical: 8 },
+});
 
 /** What an empty locations list shows. */
 export function EmptyLocations({ text }: { text: string }) {
@@ -197,6 +236,8 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 215, height: 188 },
   emptyText: { fontSize: 16, color: h1Color },
   buttons: { alignItems: 'center', gap: 12, marginTop: 24 },
+  listScreen: { flex: 1, backgroundColor: whiteColor },
+  listContent: { paddingHorizontal: width * 0.05, paddingTop: 10, paddingBottom: 30 },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
   fields: { gap: 14, paddingTop: 10 },

@@ -114,6 +114,16 @@ export default function ExtraDriver({ navigation }: Props) {
       </CText>
     ) : null;
 
+  // A switched term: its field and its error show only while the switch is on.
+  type Switch = 'hasDriver' | 'withDriver' | 'licenceOn' | 'ageOn' | 'nationalityOn';
+  const section = (label: string, key: Switch, testID: string, field: React.ReactNode, error: React.ReactNode) => (
+    <View style={styles.section}>
+      <SwitchForm text={label} active={form[key]} onPress={() => set({ [key]: !form[key] })} testID={testID} />
+      {form[key] ? field : null}
+      {form[key] ? error : null}
+    </View>
+  );
+
   return (
     <BodyWrapper padder>
       <View testID="preferences-screen">
@@ -194,112 +204,87 @@ export default function ExtraDriver({ navigation }: Props) {
           ) : null}
         </View>
 
-        <View style={styles.section}>
-          <SwitchForm
-            text={t('Additional Driver')}
-            active={form.hasDriver}
-            onPress={() => set({ hasDriver: !form.hasDriver })}
-            testID="pref-has-driver"
-          />
-          {form.hasDriver
-            ? withUnit(
-                <FormInput
-                  placeholder={t('Driver Charge')}
-                  value={form.driverCharge}
-                  onChangeText={(driverCharge) => set({ driverCharge })}
-                  inputProps={{ keyboardType: 'decimal-pad' }}
-                  testID="pref-driver-charge"
-                />,
-                unit,
-              )
-            : null}
-          {form.hasDriver ? line(errors.driverCharge, 'pref-driver-charge-error') : null}
-        </View>
+        {section(
+          t('Additional Driver'),
+          'hasDriver',
+          'pref-has-driver',
+          withUnit(
+            <FormInput
+              placeholder={t('Driver Charge')}
+              value={form.driverCharge}
+              onChangeText={(driverCharge) => set({ driverCharge })}
+              inputProps={{ keyboardType: 'decimal-pad' }}
+              testID="pref-driver-charge"
+            />,
+            unit,
+          ),
+          line(errors.driverCharge, 'pref-driver-charge-error'),
+        )}
 
-        <View style={styles.section}>
-          <SwitchForm
-            text={t('With Driver')}
-            active={form.withDriver}
-            onPress={() => set({ withDriver: !form.withDriver })}
-            testID="pref-with-driver"
-          />
-          {form.withDriver
-            ? withUnit(
-                <FormInput
-                  value={form.withDriverCharge}
-                  onChangeText={(withDriverCharge) => set({ withDriverCharge })}
-                  inputProps={{ keyboardType: 'decimal-pad', 'aria-label': t('With Driver') }}
-                  testID="pref-with-driver-charge"
-                />,
-                unit,
-              )
-            : null}
-          {form.withDriver ? line(errors.withDriver, 'pref-with-driver-error') : null}
-        </View>
+        {section(
+          t('With Driver'),
+          'withDriver',
+          'pref-with-driver',
+          withUnit(
+            <FormInput
+              value={form.withDriverCharge}
+              onChangeText={(withDriverCharge) => set({ withDriverCharge })}
+              inputProps={{ keyboardType: 'decimal-pad', 'aria-label': t('With Driver') }}
+              testID="pref-with-driver-charge"
+            />,
+            unit,
+          ),
+          line(errors.withDriver, 'pref-with-driver-error'),
+        )}
 
-        <View style={styles.section}>
-          <SwitchForm
-            text={t('Driver License Validity')}
-            active={form.licenceOn}
-            onPress={() => set({ licenceOn: !form.licenceOn })}
-            testID="pref-licence"
-          />
-          {form.licenceOn
-            ? withUnit(
-                <FormInput
-                  placeholder={t('Driver License Validity')}
-                  value={form.licence}
-                  onChangeText={(licence) => set({ licence })}
-                  inputProps={{ keyboardType: 'decimal-pad' }}
-                  testID="pref-licence-months"
-                />,
-                t('Months'),
-              )
-            : null}
-          {form.licenceOn ? line(errors.licence, 'pref-licence-error') : null}
-        </View>
+        {section(
+          t('Driver License Validity'),
+          'licenceOn',
+          'pref-licence',
+          withUnit(
+            <FormInput
+              placeholder={t('Driver License Validity')}
+              value={form.licence}
+              onChangeText={(licence) => set({ licence })}
+              inputProps={{ keyboardType: 'decimal-pad' }}
+              testID="pref-licence-months"
+            />,
+            t('Months'),
+          ),
+          line(errors.licence, 'pref-licence-error'),
+        )}
 
-        <View style={styles.section}>
-          <SwitchForm
-            text={t('Age Limit')}
-            active={form.ageOn}
-            onPress={() => set({ ageOn: !form.ageOn })}
-            testID="pref-age"
-          />
-          {form.ageOn ? (
-            <FormSelectable
-              placeholder={t('Age Limit')}
-              value={form.age}
-              active={!!form.age}
-              require
-              testID="pref-age-select"
-              onPress={() => ageSheet.current?.show()}
-            />
-          ) : null}
-          {form.ageOn ? line(errors.age, 'pref-age-error') : null}
-        </View>
+        {section(
+          t('Age Limit'),
+          'ageOn',
+          'pref-age',
+          <FormSelectable
+            placeholder={t('Age Limit')}
+            value={form.age}
+            active={!!form.age}
+            require
+            testID="pref-age-select"
+            onPress={() => ageSheet.current?.show()}
+          />,
+          line(errors.age, 'pref-age-error'),
+        )}
 
-        <View style={styles.section}>
-          <SwitchForm
-            text={t('Not Accepted Nationality')}
-            active={form.nationalityOn}
-            onPress={() => set({ nationalityOn: !form.nationalityOn })}
-            testID="pref-nationality"
-          />
-          {form.nationalityOn ? (
-            <MultiSelectField
-              items={countries}
-              selected={form.countries}
-              onChange={(ids) => set({ countries: ids })}
-              placeholder="Select..."
-              searchPlaceholder="Search for Country..."
-              label={t('Not Accepted Nationality')}
-              removeLabel={(name) => `${t('Remove')} ${name}`}
-              testID="pref-countries"
-            />
-          ) : null}
-          {form.nationalityOn ? line(errors.countries, 'pref-countries-error') : null}
-        </View>
+        {section(
+          t('Not Accepted Nationality'),
+          'nationalityOn',
+          'pref-nationality',
+          <MultiSelectField
+            items={countries}
+            selected={form.countries}
+            onChange={(ids) => set({ countries: ids })}
+            placeholder="Select..."
+            searchPlaceholder="Search for Country..."
+            label={t('Not Accepted Nationality')}
+            removeLabel={(name) => `${t('Remove')} ${name}`}
+            testID="pref-countries"
+          />,
+          line(errors.countries, 'pref-countries-error'),
+        )}
 
         <View style={styles.save}>
           <PrimaryBtn full onPress={() => void save()} isLoading={busy} testID="pref-save">

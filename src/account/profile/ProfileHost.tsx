@@ -10,8 +10,6 @@ import {
   Divider,
   ImageWrapper,
   Loader,
-  MaterialCommunityIcons,
-  borderColor,
   deactiveGray,
   h1Color,
   testProperties,
@@ -19,6 +17,7 @@ import {
   useAppWidth,
 } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
+import { ProfileRow } from '../ProfileCard';
 import PartnerLogos from './PartnerLogos';
 import { MenuRows, VersionLine, type Navigate } from './menuParts';
 import { figure, figureText, fullName, hostRows, ownProfileRoute, picturePath, type MenuAction } from './profileModel';
@@ -97,20 +96,15 @@ export default function ProfileHost({ navigate: given, navigation, share }: Prop
         <Divider />
         {figure(user?.profile?.earning) > 0 ? figureRow(t('Total Earnings'), user?.profile?.earning, 'total-earnings') : null}
         <MenuRows rows={hostRows(user, labels)} onAction={onAction} />
-        <Pressable
+        <ProfileRow
+          glyph={{ set: 'community', glyph: 'logout' }}
+          color={deactiveGray}
+          caption={` ${t('Logout')}`}
+          testID="logout"
           onPress={confirmSignOut}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-          {...testProperties('logout')}
         >
-          <View style={styles.icon}>
-            <MaterialCommunityIcons name="logout" size={25} color={deactiveGray} />
-          </View>
-          <CText fFamily="Poppins" fWight="Medium" styles={[styles.caption, directionalText()]}>
-            {` ${t('Logout')}`}
-          </CText>
           <Loader isLoading={isLoading} />
-        </Pressable>
+        </ProfileRow>
         <PartnerLogos title={t('Our Partners')} />
       </BodyWrapper>
       <VersionLine navigate={navigate} />
@@ -134,16 +128,4 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   figureText: { fontSize: 15, color: h1Color },
-  logout: {
-    height: 45,
-    backgroundColor: whiteColor,
-    borderBottomWidth: 0.5,
-    borderBottomColor: borderColor,
-    borderRadius: 3.5,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  icon: { marginHorizontal: 12, width: 25, alignItems: 'center' },
-  caption: { flex: 1, fontSize: 15, color: h1Color },
 });

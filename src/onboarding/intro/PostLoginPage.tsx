@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { bord } from '../../core/store/actions';
 import {
@@ -49,18 +49,7 @@ export function PostLoginChoiceTile({
       >
         <ImageWrapper path={tile.picture} size="postlogin" />
         {selected && !tile.enabled ? (
-          <View
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              backgroundColor: 'rgba(0,0,0,0.6)',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <View style={[StyleSheet.absoluteFill, styles.unavailable]}>
             <CText styles={{ color: 'white' }}>Not Available</CText>
           </View>
         ) : null}
@@ -130,3 +119,7 @@ export default function PostLoginPage({ navigation }: Pick<ScreenProps<'PostLogi
     </BodyWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+});

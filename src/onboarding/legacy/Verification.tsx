@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ChangePhoneConfirm } from '../../core/documents';
 import { requestMutationQl } from '../../core/graphql';
@@ -7,23 +7,12 @@ import { nextScene } from '../../core/session';
 import { store } from '../../core/store';
 import { updateUser } from '../../core/store/actions';
 import { keyText } from '../../i18n';
-import {
-  BodyWrapper,
-  ButtonText,
-  CText,
-  h1Color,
-  Header,
-  PrimaryBtn,
-  redColor,
-  width,
-  useSingleFlight,
-} from '../../ui';
+import { useSingleFlight } from '../../ui';
 import { resendRequest, sendResend } from '../code/codeModel';
 import { useResendCountdown } from '../code/countdown';
 import type { SignInUser } from '../signin/types';
 import { confirmMobileUser } from '../signupQueries';
-import CodeBoxes from './CodeBoxes';
-import { ResendLine } from './LegacyCodeParts';
+import { LegacyCodePage, ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -102,36 +91,26 @@ export default function Verification({
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <Header navigation={navigation} />
-      <BodyWrapper top={20}>
-        <CText styles={{ fontSize: 22, color: h1Color }}>{keyText(table, 'Verification Code')}</CText>
-        <CodeBoxes
-          values={boxes}
-          onChange={(next) => {
-            setBoxes(next);
-            setError('');
-          }}
-        />
-        {error ? <CText styles={{ color: redColor, marginTop: 8 }}>{error}</CText> : null}
-        <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn
-            Width={width * 0.9}
-            isLoading={isLoading}
-            onPress={() => void verify()}
-            testID="send-code"
-          >
-            <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
-          </PrimaryBtn>
-        </View>
-        {change ? null : (
+    <LegacyCodePage
+      navigation={navigation}
+      table={table}
+      boxes={boxes}
+      onBoxes={(next) => {
+        setBoxes(next);
+        setError('');
+      }}
+      error={error}
+      busy={isLoading}
+      onSend={() => void verify()}
+      footer={
+        change ? null : (
           <ResendLine
             text={`${keyText(table, 'Not send?')}  ${keyText(table, 'Resend')}`}
             countdown={countdown}
             onResend={resend}
           />
-        )}
-      </BodyWrapper>
-    </View>
+        )
+      }
+    />
   );
 }

@@ -1,25 +1,12 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
-import {
-  BodyWrapper,
-  ButtonText,
-  CText,
-  FormInput,
-  h1Color,
-  Header,
-  PrimaryBtn,
-  redColor,
-  width,
-  useSingleFlight,
-} from '../../ui';
+import { FormInput, useSingleFlight } from '../../ui';
 import { resendRequest, sendResend } from '../code/codeModel';
 import { useResendCountdown } from '../code/countdown';
 import { changePassword } from '../signupQueries';
-import CodeBoxes from './CodeBoxes';
-import { ResendLine } from './LegacyCodeParts';
+import { LegacyCodePage, ResendLine } from './LegacyCodeParts';
 import { emptyBoxes, isCompleteCode, joinCode } from './legacyModel';
 import type { BackNavigation as Navigation } from '../../core/navigation/types';
 import type { ScreenProps } from '../../core/navigation/params';
@@ -72,39 +59,28 @@ export default function VerificationForget({
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <Header navigation={navigation} />
-      <BodyWrapper top={20}>
-        <CText styles={{ fontSize: 22, color: h1Color }}>{keyText(table, 'Verification Code')}</CText>
-        <CodeBoxes
-          values={boxes}
-          onChange={(next) => {
-            setBoxes(next);
-            setError('');
-          }}
-        />
-        <FormInput
-          placeholder={keyText(table, 'New Password')}
-          value={password}
-          onChangeText={setPassword}
-          password
-          autoCapitalize="none"
-          error={errorPassword}
-          testID="new-password"
-        />
-        {error ? <CText styles={{ color: redColor, marginTop: 8 }}>{error}</CText> : null}
-        <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn
-            Width={width * 0.9}
-            isLoading={isLoading}
-            onPress={() => void verify()}
-            testID="send-code"
-          >
-            <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
-          </PrimaryBtn>
-        </View>
-        <ResendLine text="Not send? Resend" countdown={countdown} onResend={resend} />
-      </BodyWrapper>
-    </View>
+    <LegacyCodePage
+      navigation={navigation}
+      table={table}
+      boxes={boxes}
+      onBoxes={(next) => {
+        setBoxes(next);
+        setError('');
+      }}
+      error={error}
+      busy={isLoading}
+      onSend={() => void verify()}
+      footer={<ResendLine text="Not send? Resend" countdown={countdown} onResend={resend} />}
+    >
+      <FormInput
+        placeholder={keyText(table, 'New Password')}
+        value={password}
+        onChangeText={setPassword}
+        password
+        autoCapitalize="none"
+        error={errorPassword}
+        testID="new-password"
+      />
+    </LegacyCodePage>
   );
 }

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
 import { smsRetriever } from '../../platform/smsRetriever';
-import { BodyWrapper, ButtonText, PrimaryBtn, SvgIconWrapper, width, useSingleFlight } from '../../ui';
+import { useSingleFlight } from '../../ui';
 import PhoneNumberInput from '../PhoneNumberInput';
 import { DEFAULT_DIAL_CODE, DEFAULT_DIAL_DISPLAY, fullPhone } from '../phoneNumber';
 import { resetPassword } from '../signupQueries';
 import { resetPhoneNumber } from './resetModel';
+import { ResetButton, ResetPage } from './ResetParts';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -45,34 +45,27 @@ export default function ForgetPasswordCode({
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <BodyWrapper top={30}>
-        <PhoneNumberInput
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          onPress={(code, display, skip) => {
-            setCountryCode(code);
-            setCountryCodeDisplay(display);
-            setSkipOtp(skip);
-          }}
-          countryCode={countryCodeDisplay}
-          error={skipOtp ? keyText(table, 'SMS service is currently not available') : errorPhone}
-          onSubmitEditing={() => void forgetPassword()}
-          placeholder={keyText(table, 'Mobile Number')}
-        />
-        <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn
-            Width={width * 0.9}
-            disabled={skipOtp}
-            isLoading={isLoading}
-            onPress={() => void forgetPassword()}
-            testID="sms-send-code"
-          >
-            <ButtonText fsize={14}>{keyText(table, 'Send Code')}</ButtonText>
-          </PrimaryBtn>
-        </View>
-      </BodyWrapper>
-      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
-    </View>
+    <ResetPage top={30}>
+      <PhoneNumberInput
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        onPress={(code, display, skip) => {
+          setCountryCode(code);
+          setCountryCodeDisplay(display);
+          setSkipOtp(skip);
+        }}
+        countryCode={countryCodeDisplay}
+        error={skipOtp ? keyText(table, 'SMS service is currently not available') : errorPhone}
+        onSubmitEditing={() => void forgetPassword()}
+        placeholder={keyText(table, 'Mobile Number')}
+      />
+      <ResetButton
+        label={keyText(table, 'Send Code')}
+        testID="sms-send-code"
+        busy={isLoading}
+        disabled={skipOtp}
+        onPress={() => void forgetPassword()}
+      />
+    </ResetPage>
   );
 }

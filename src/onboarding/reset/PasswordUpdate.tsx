@@ -7,7 +7,6 @@ import { deviceTokenText, nextScene, updateUserData } from '../../core/session';
 import { login } from '../../core/store/actions';
 import { keyText } from '../../i18n';
 import {
-  BodyWrapper,
   ButtonText,
   CText,
   Dialog,
@@ -15,7 +14,6 @@ import {
   MaterialCommunityIcons,
   primaryBlueColor,
   PrimaryBtn,
-  SvgIconWrapper,
   width,
   useSingleFlight,
 } from '../../ui';
@@ -24,6 +22,7 @@ import type { SignInResult } from '../signin/types';
 import { dropSignIn, heldSignIn } from './resetModel';
 import { sessionRecord } from '../signin/socialFlows';
 import { signInFailedTexts } from '../signin/signInFailure';
+import { ResetPage } from './ResetParts';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import { byName } from '../../core/navigation/byName';
 import type { ScreenProps } from '../../core/navigation/params';
@@ -79,26 +78,23 @@ export default function PasswordUpdate({
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <BodyWrapper top={80}>
-        <CText right styles={{ color: h1Color, fontSize: 20 }}>
-          {keyText(table, 'Thank you for updating your password')}
-        </CText>
-        <View style={{ alignItems: 'center', marginVertical: 30 }}>
-          <CheckCircleIcon />
-        </View>
-        <View style={{ alignItems: 'center' }}>
-          <PrimaryBtn
-            Width={width * 0.9}
-            isLoading={isLoading}
-            onPress={() => void handelLogin()}
-            testID="go-to-homepage"
-          >
-            <ButtonText fsize={14}>{keyText(table, 'Go To Homepage')}</ButtonText>
-          </PrimaryBtn>
-        </View>
-      </BodyWrapper>
-      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
-    </View>
+    <ResetPage top={80}>
+      <CText right styles={{ color: h1Color, fontSize: 20 }}>
+        {keyText(table, 'Thank you for updating your password')}
+      </CText>
+      <View style={{ alignItems: 'center', marginVertical: 30 }}>
+        <CheckCircleIcon />
+      </View>
+      <View style={{ alignItems: 'center' }}>
+        <PrimaryBtn
+          Width={width * 0.9}
+          isLoading={isLoading}
+          onPress={() => void handelLogin()}
+          testID="go-to-homepage"
+        >
+          <ButtonText fsize={14}>{keyText(table, 'Go To Homepage')}</ButtonText>
+        </PrimaryBtn>
+      </View>
+    </ResetPage>
   );
 }

@@ -2,18 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { requestMutationQl } from '../../core/graphql';
 import { keyText } from '../../i18n';
-import {
-  BodyWrapper,
-  ButtonText,
-  FormInput,
-  PasswordEye,
-  PrimaryBtn,
-  SvgIconWrapper,
-  width,
-  useSingleFlight,
-} from '../../ui';
+import { FormInput, PasswordEye, useSingleFlight } from '../../ui';
 import { changePassword } from '../signupQueries';
 import { holdSignIn, newPasswordError } from './resetModel';
+import { ResetButton, ResetPage } from './ResetParts';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
 import type { ScreenProps } from '../../core/navigation/params';
 
@@ -83,36 +75,29 @@ export default function ResetPassword({
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <BodyWrapper top={30}>
-        {field(
-          `${keyText(table, 'Enter')} ${keyText(table, 'New Password')}`,
-          newPass,
-          setNewPass,
-          togglePassword,
-          () => setTogglePassword((shown) => !shown),
-          'new-password',
-        )}
-        {field(
-          `${keyText(table, 'Confirm')} ${keyText(table, 'New Password')}`,
-          confirmPass,
-          setConfirmPass,
-          togglePasswordConfirm,
-          () => setTogglePasswordConfirm((shown) => !shown),
-          'confirm-password',
-        )}
-        <View style={{ alignItems: 'center', marginTop: 24 }}>
-          <PrimaryBtn
-            Width={width * 0.9}
-            isLoading={isLoading}
-            onPress={() => void handleNext()}
-            testID="reset-next"
-          >
-            <ButtonText fsize={14}>{keyText(table, 'Next')}</ButtonText>
-          </PrimaryBtn>
-        </View>
-      </BodyWrapper>
-      <SvgIconWrapper iconName="line" viewBox="100 -155 1230 1100" Width={width} Height={80} />
-    </View>
+    <ResetPage top={30}>
+      {field(
+        `${keyText(table, 'Enter')} ${keyText(table, 'New Password')}`,
+        newPass,
+        setNewPass,
+        togglePassword,
+        () => setTogglePassword((shown) => !shown),
+        'new-password',
+      )}
+      {field(
+        `${keyText(table, 'Confirm')} ${keyText(table, 'New Password')}`,
+        confirmPass,
+        setConfirmPass,
+        togglePasswordConfirm,
+        () => setTogglePasswordConfirm((shown) => !shown),
+        'confirm-password',
+      )}
+      <ResetButton
+        label={keyText(table, 'Next')}
+        testID="reset-next"
+        busy={isLoading}
+        onPress={() => void handleNext()}
+      />
+    </ResetPage>
   );
 }

@@ -2,15 +2,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
-import { db, SEED_PASSWORD } from '../../../devserver/db';
+import { db } from '../../../devserver/db';
 import { signinRecords, SOCIAL_TOKENS } from '../../../devserver/modules/signin';
 import { configureTransport, requestMutationQl, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { login, logout } from '../../core/store/actions';
 import { imagePicker, type ImagePickerOptions } from '../../ui';
 import { updateUserData } from '../../core/session';
-import { authGoogle, loginQuery } from '../documents';
+import { authGoogle } from '../documents';
 import UploadDocs from './UploadDocs';
+import { signInSeeded } from '../../testing/seedSignIn';
 
 const server = createTestServer();
 const MB = 1048576;
@@ -19,15 +20,6 @@ let pickSize = 1000;
 let picks = 0;
 
 const shownAlert = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
-
-async function signIn(email: string) {
-  const answer = await requestMutationQl<{ login: { token: string; user: { id: string } } }>({
-    mutation: loginQuery,
-    variables: { email, password: SEED_PASSWORD, fcmToken: 'push' },
-  });
-  const { token, user } = answer!.data.login;
-  store.dispatch(login({ token, user, id: user.id }));
-}
 
 beforeEach(async () => {
   server.reset();
@@ -48,7 +40,7 @@ beforeEach(async () => {
       size: pickSize,
     });
   });
-  await signIn('newcomer@example.com');
+  await signInSeeded('newcomer@example.com');
   server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,30 +2,20 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
-import { SEED_PASSWORD } from '../../../devserver/db';
 import { signinRecords } from '../../../devserver/modules/signin';
-import { configureTransport, requestMutationQl, resetTransport } from '../../core/graphql';
+import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { login, logout, updateUser } from '../../core/store/actions';
-import { loginQuery } from '../documents';
+import { logout, updateUser } from '../../core/store/actions';
 import SignUpComplate from './SignUpComplate';
 import VerificationFlowScreen from './VerificationFlowScreen';
 import { documentsDone, hubTexts, ONE_STEP_LEFT, TWO_STEPS_LEFT } from './verificationModel';
 import { testRoute } from '../../testing/navigation';
+import { signInSeeded } from '../../testing/seedSignIn';
 
 const server = createTestServer();
 let navigation: { navigate: jest.Mock };
 
 const shownAlert = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
-
-async function signIn(email: string) {
-  const answer = await requestMutationQl<{ login: { token: string; user: { id: string } } }>({
-    mutation: loginQuery,
-    variables: { email, password: SEED_PASSWORD, fcmToken: 'push' },
-  });
-  const { token, user } = answer!.data.login;
-  store.dispatch(login({ token, user, id: user.id }));
-}
 
 beforeEach(async () => {
   server.reset();
@@ -68,7 +58,7 @@ describe('hub flags', () => {
 
 describe('verification hub', () => {
   it('greets a new account and mails the verification link once at once', async () => {
-    await signIn('newcomer@example.com');
+    await signInSeeded('newcomer@example.com');
     await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: false })} />);
     expect(screen.getByText('Congrats!')).toBeTruthy();
     await waitFor(() => expect(signinRecords.verificationMails()).toEqual(['newcomer@example.com']));
@@ -76,7 +66,7 @@ describe('verification hub', () => {
   });
 
   it('mails nothing until the tile is pressed when the user was stopped on the way', async () => {
-    await signIn('newcomer@example.com');
+    await signInSeeded('newcomer@example.com');
     await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: true })} />);
     expect(screen.getByText('Opps!')).toBeTruthy();
     expect(signinRecords.verificationMails()).toEqual([]);
@@ -85,7 +75,7 @@ describe('verification hub', () => {
   });
 
   it('with documents under process: one step left, documents inert, the e-mail tile mails and leads on', async () => {
-    await signIn('newcomer@example.com');
+    await signInSeeded('newcomer@example.com');
     store.dispatch(updateUser({ documents: { goverment: 'UNDER_PROCESS', licens: 'UNDER_PROCESS' } }));
     await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: true })} />);
     expect(screen.getByText(ONE_STEP_LEFT)).toBeTruthy();
@@ -100,7 +90,7 @@ describe('verification hub', () => {
   });
 
   it('opens the home screen from "Skip to Browse"', async () => {
-    await signIn('newcomer@example.com');
+    await signInSeeded('newcomer@example.com');
     await show(<VerificationFlowScreen navigation={navigation} route={testRoute('VerificationFlowScreen', { text: true })} />);
     fireEvent.press(screen.getByTestId('skip-to-browse'));
     expect(navigation.navigate).toHaveBeenCalledWith('HomePage');

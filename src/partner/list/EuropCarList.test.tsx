@@ -9,6 +9,7 @@ import { defaultProfileImagePath } from '../../core/config';
 import { emiratesCity, renderScreen, screenTest, settle as settleFor, signIn } from '../../testing/renderScreen';
 import EuropCarList from './EuropCarList';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { AIRPORT, MARINA, trip } from '../testTrip';
 
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 jest.mock('../../ui/alert/CustomAlert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -18,12 +19,7 @@ const { server, navigation } = screenTest({ city: emiratesCity() });
 
 const SEARCH: OfferSearch = {
   carType: 'CR',
-  selectedPickup: { name: 'Dubai Airport Terminal 3', id: 'pt-dxb-airport' },
-  selectedReturn: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
-  pickupTime: { name: '10:00', id: '1000' },
-  returnTime: { name: '10:00', id: '1000' },
-  checkoutDate: '20300509',
-  checkinDate: '20300512',
+  ...trip({ from: AIRPORT, to: MARINA, out: ['20300509', '10:00'], back: ['20300512', '10:00'] }),
   countryOfResidence: 'AE',
   NumberofdaysBooked: 3,
   filter: '',

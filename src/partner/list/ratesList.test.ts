@@ -1,5 +1,6 @@
 import { buildOffer, type PartnerOffer } from '../offer/partnerOffer';
 import { rateErrorText, ratesVariables, searchLine, sortOffers, startOf, type SortState } from './ratesList';
+import { trip } from '../testTrip';
 
 const offer = (id: string, total: string): PartnerOffer => buildOffer({ rateId: id, totalRateEstimate: total }, 1, null, []);
 
@@ -32,12 +33,7 @@ describe('the rates list', () => {
   it('asks for the stations, dates and slots of the search', () => {
     const search = {
       carType: 'TR' as const,
-      selectedPickup: { name: 'A', id: 'pt-a' },
-      selectedReturn: { name: 'B', id: 'pt-b' },
-      pickupTime: { name: '08:15', id: '0815' },
-      returnTime: { name: '17:00', id: '1700' },
-      checkoutDate: '20300509',
-      checkinDate: '20300511',
+      ...trip({ from: { name: 'A', id: 'pt-a' }, to: { name: 'B', id: 'pt-b' }, out: ['20300509', '08:15'], back: ['20300511', '17:00'] }),
       countryOfResidence: 'AE',
     };
     expect(ratesVariables(search)).toEqual({

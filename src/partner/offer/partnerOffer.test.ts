@@ -1,6 +1,7 @@
 import { insurance_plan } from '../insurancePlans';
 import type { PartnerRate } from '../types';
 import { buildOffer, buildOffers, checkoutParams, dayPriceText, featureMarks, mileageText, selectedEvent, sortedPlans } from './partnerOffer';
+import { AIRPORT, MARINA, trip } from '../testTrip';
 
 const rate = (over: Partial<PartnerRate> = {}): PartnerRate => ({
   rateId: 'r-1',
@@ -95,12 +96,7 @@ describe('a partner rate as an offer', () => {
 describe('the hand-off to the checkout', () => {
   const search = {
     carType: 'CR' as const,
-    selectedPickup: { name: 'Dubai Airport Terminal 3', id: 'pt-dxb-airport' },
-    selectedReturn: { name: 'Dubai Marina Walk', id: 'pt-dxb-marina' },
-    pickupTime: { name: '10:00', id: '1000' },
-    returnTime: { name: '11:30', id: '1130' },
-    checkoutDate: '20300509',
-    checkinDate: '20300511',
+    ...trip({ from: AIRPORT, to: MARINA, out: ['20300509', '10:00'], back: ['20300511', '11:30'] }),
     countryOfResidence: 'AE',
     NumberofdaysBooked: 2,
   };

@@ -5,15 +5,15 @@ import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestServer, type RecordedRequest } from '../../../devserver/testServer';
-import { SEED_PASSWORD, SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, requestMutationQl, requestQueryQl, resetTransport } from '../../core/graphql';
+import { SEED_TOKENS } from '../../../devserver/db';
+import { configureTransport, requestQueryQl, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
-import { loginQuery } from '../../onboarding/documents';
 import { imagePicker, type ImagePickerOptions } from '../../ui';
 import { IDASTEPS } from '../documents';
 import type { IdaStep3Record, IdaStepHandle } from '../stepContract';
 import IdaUploadStep from './IdaUploadStep';
+import { signInSeeded } from '../../testing/seedSignIn';
 
 // The phone's signature view stands in as a button that "draws"; what it saves is a real PNG
 // file in a temporary cache folder, deleted the way the adapter deletes it.
@@ -78,16 +78,6 @@ function operationOf(r: RecordedRequest | undefined): string {
 const sent = () => server.requests.map(operationOf).filter((op) => op !== 'login');
 
 let picks = 0;
-async function signInAs(email: string) {
-  const answer = await requestMutationQl<{ login: { token: string; user: { id: string } } }>({
-    mutation: loginQuery,
-    variables: { email, password: SEED_PASSWORD, fcmToken: 'push' },
-  });
-  const { token, user } = answer!.data.login;
-  store.dispatch(login({ token, user, id: user.id }));
-  return user.id;
-}
-
 beforeEach(() => {
   server.reset();
   failNext = null;
@@ -145,7 +135,7 @@ const cacheFiles = () => fs.readdirSync(cacheDir).filter((f) => f.startsWith('si
 
 describe('a new application', () => {
   it('asks for each picture in order, then uploads five files and asks for the billing', async () => {
-    const userId = await signInAs('newcomer@example.com');
+    const userId = await signInSeeded('newcomer@example.com');
     const { save } = await open({});
 
     const steps: [string | null, string, string][] = [
@@ -188,7 +178,7 @@ describe('a new application', () => {
   });
 
   it('opens the pad from the signature box; Close and an empty Save deliver nothing', async () => {
-    await signInAs('newcomer@example.com');
+    await signInSeeded('newcomer@example.com');
     await open({});
     await press('ida-signature');
     await press('signature-save');

@@ -119,29 +119,31 @@ export default function ReviewForm({ data, btn, type, edit, textData, items, tog
       }
     });
 
+  // The stars and the words for the vehicle, then the same for its host.
+  const part = (who: 'vehicle' | 'host', label: string, placeholder: string) => {
+    const rate = who === 'vehicle' ? 'vehicleRate' : 'hostRate';
+    const review = who === 'vehicle' ? 'vehicleReview' : 'hostReview';
+    return (
+      <>
+        <Stars label={label} rating={draft[rate]} onRate={(k) => change({ [rate]: k })} testId={`${who}-star`} t={t} />
+        <FormTextArea
+          testID={`${who}-review`}
+          rowSpan={3}
+          active
+          placeholder={placeholder}
+          value={draft[review]}
+          maxLength={LONG_TEXT_MAX.review}
+          onChange={(text) => change({ [review]: text })}
+        />
+      </>
+    );
+  };
+
   return (
     <View style={styles.panel} {...testProperties('review-form')}>
       <View style={styles.tip} />
-      <Stars label={data.vtxt} rating={draft.vehicleRate} onRate={(k) => change({ vehicleRate: k })} testId="vehicle-star" t={t} />
-      <FormTextArea
-        testID="vehicle-review"
-        rowSpan={3}
-        active
-        placeholder={data.vplaceholder}
-        value={draft.vehicleReview}
-        maxLength={LONG_TEXT_MAX.review}
-        onChange={(text) => change({ vehicleReview: text })}
-      />
-      <Stars label={data.htxt} rating={draft.hostRate} onRate={(k) => change({ hostRate: k })} testId="host-star" t={t} />
-      <FormTextArea
-        testID="host-review"
-        rowSpan={3}
-        active
-        placeholder={data.hplaceholder}
-        value={draft.hostReview}
-        maxLength={LONG_TEXT_MAX.review}
-        onChange={(text) => change({ hostReview: text })}
-      />
+      {part('vehicle', data.vtxt, data.vplaceholder)}
+      {part('host', data.htxt, data.hplaceholder)}
       {error !== '' ? (
         <CText styles={[styles.error, directionalText()]} accessibilityRole="alert" {...testProperties('review-error')}>
           {error}

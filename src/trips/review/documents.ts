@@ -18,17 +18,20 @@ export type ReviewVariables = {
   host_review: string;
 };
 
+// What a new or changed review says of the vehicle and its host.
+const reviewData = `data: {
+  vehicle: $vehicle
+  vehicle_rate: $vehicle_rate
+  vehicle_review: $vehicle_review
+  host_rate: $host_rate
+  host_review: $host_review
+}`;
+
 /** A new review of a finished trip's vehicle and host; the server takes the caller as its author. */
 export const CreateReviewQl: TypedDocumentNode<{ createReview: { id: string } | null }, ReviewVariables> = gql`
   mutation createReview($vehicle: ID!, $vehicle_rate: Int!, $vehicle_review: String, $host_rate: Int!, $host_review: String) {
     createReview(
-      data: {
-        vehicle: $vehicle
-        vehicle_rate: $vehicle_rate
-        vehicle_review: $vehicle_review
-        host_rate: $host_rate
-        host_review: $host_review
-      }
+      ${reviewData}
     ) {
       id
     }
@@ -47,13 +50,7 @@ export const UpdateReviewQl: TypedDocumentNode<{ updateReview: { id: string } | 
   ) {
     updateReview(
       whereId: $whereId
-      data: {
-        vehicle: $vehicle
-        vehicle_rate: $vehicle_rate
-        vehicle_review: $vehicle_review
-        host_rate: $host_rate
-        host_review: $host_review
-      }
+      ${reviewData}
     ) {
       id
     }

@@ -5,6 +5,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -136,14 +137,7 @@ function SelectListModalInner<T extends ListRow>(
           tabIndex={-1}
           aria-hidden
           onPress={close}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.4)',
-          }}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
         <View
           {...directionProps()}
@@ -253,3 +247,7 @@ const SelectListModal = forwardRef(SelectListModalInner) as <T extends ListRow =
 ) => React.ReactElement;
 
 export default SelectListModal;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

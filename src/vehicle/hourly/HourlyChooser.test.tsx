@@ -32,6 +32,21 @@ async function open(id: string, currency: string) {
 // The lists draw their first rows only, so the roads pick early hours.
 const row = (time: string) => screen.getByText(time);
 
+/** Taps tomorrow in `calendar`; answers tomorrow's date key. */
+function pickTomorrow(calendar: string) {
+  const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+  fireEvent.press(screen.getByTestId(`${calendar}.day_${tomorrow}`));
+  return tomorrow;
+}
+
+/** Opens the time list behind `box` and taps `time` in it. */
+async function pickTime(box: string, time: string) {
+  fireEvent.press(screen.getByTestId(box));
+  await settleScreen();
+  fireEvent.press(row(time));
+  await settleScreen();
+}
+
 describe('the hourly chooser on the page', () => {
   // The last taps redraw the page's lists; they finish before the page is unmounted.
   afterEach(() => settleScreen());
@@ -41,16 +56,9 @@ describe('the hourly chooser on the page', () => {
     await open('veh-boat2', 'sar');
     fireEvent.press(screen.getByTestId('vehicle-period'));
     expect(screen.getByText('Select Day')).toBeTruthy();
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
-    fireEvent.press(screen.getByTestId('hourly-start-box'));
-    await settleScreen();
-    fireEvent.press(row('1:00 AM'));
-    await settleScreen();
-    fireEvent.press(screen.getByTestId('hourly-end-box'));
-    await settleScreen();
-    fireEvent.press(row('4:00 AM'));
-    await settleScreen();
+    const tomorrow = pickTomorrow('hourly-calendar');
+    await pickTime('hourly-start-box', '1:00 AM');
+    await pickTime('hourly-end-box', '4:00 AM');
 
     const summary = screen.getByTestId('hourly-summary');
     expect(summary).toHaveTextContent('Hour(s) Booked: 3h', { exact: false });
@@ -68,12 +76,8 @@ describe('the hourly chooser on the page', () => {
   it('Clear empties the choice and Save then asks for a start', async () => {
     await open('veh-boat2', 'aed');
     fireEvent.press(screen.getByTestId('vehicle-period'));
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    fireEvent.press(screen.getByTestId(`hourly-calendar.day_${tomorrow}`));
-    fireEvent.press(screen.getByTestId('hourly-start-box'));
-    await settleScreen();
-    fireEvent.press(row('1:00 AM'));
-    await settleScreen();
+    pickTomorrow('hourly-calendar');
+    await pickTime('hourly-start-box', '1:00 AM');
     fireEvent.press(screen.getByTestId('hourly-clear'));
     expect(screen.queryByTestId('hourly-summary')).toBeNull();
     fireEvent.press(screen.getByTestId('hourly-save'));
@@ -92,12 +96,8 @@ describe('the hourly chooser on the page', () => {
     await settleScreen();
     expect(screen.queryByText(/Sharjah/)).toBeNull();
     fireEvent.press(screen.getByText(/Downtown Dubai/));
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    fireEvent.press(screen.getByTestId(`transfer-calendar.day_${tomorrow}`));
-    fireEvent.press(screen.getByTestId('transfer-time'));
-    await settleScreen();
-    fireEvent.press(row('1:00 AM'));
-    await settleScreen();
+    const tomorrow = pickTomorrow('transfer-calendar');
+    await pickTime('transfer-time', '1:00 AM');
     expect(screen.getByTestId('transfer-total')).toHaveTextContent('Total420 AED');
 
     fireEvent.press(screen.getByTestId('transfer-save'));

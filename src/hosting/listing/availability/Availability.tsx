@@ -16,7 +16,6 @@ import {
   Icon,
   Loader,
   PrimaryBtn,
-  StepIndecator,
   SwitchForm,
   blackColor,
   deactiveGray,
@@ -59,6 +58,7 @@ import { CalendarSheet, useCalendarHeader } from './CalendarSheet';
 import { DAY_GROUPS, maxHours, minHours, setStartEndValue, slotText, type DayGroupKey } from './workingHourSlots';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useLoads } from '../../../ui/useLoads';
 
@@ -364,13 +364,17 @@ export default function Availability({ navigation, route, today = () => dayjs().
           : null}
       </ScrollView>
 
-      {edit ? (
-        <PrimaryBtn full height={55} sharp isLoading={loading} disabled={load !== 'ready'} onPress={() => void onSave()} testID="availability-save">
-          <ButtonText fsize={16}>{t('Save')}</ButtonText>
-        </PrimaryBtn>
-      ) : (
-        <StepIndecator current={2} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
-      )}
+      <StepFooter
+        edit={!!edit}
+        step={2}
+        action="Next"
+        saving={loading}
+        saveDisabled={load !== 'ready'}
+        onSave={() => void onSave()}
+        onStep={() => void onNext()}
+        saveTestID="availability-save"
+        t={t}
+      />
 
       <CalendarSheet visible={!!open} onClose={() => setOpen(null)} t={t} testIds={{ sheet: 'dates-modal', close: 'dates-close', save: 'dates-save' }}>
         <Calendar

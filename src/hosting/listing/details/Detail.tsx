@@ -15,7 +15,6 @@ import {
   Loader,
   PrimaryBtn,
   SelectListModal,
-  StepIndecator,
   blackColor,
   bdColor,
   h1Color,
@@ -62,6 +61,7 @@ import {
 } from './detailsModel';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import type { DetailParams } from '../listingParams';
 import { useLoads } from '../../../ui/useLoads';
@@ -302,13 +302,18 @@ export default function Detail({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <DoneBar nativeID={DONE_BAR_ID} caption={t('Done')} />
-      {edit ? (
-        <PrimaryBtn full height={55} sharp isLoading={sending} disabled={!ready} onPress={() => void onSubmit()} testID="details-save">
-          <ButtonText fsize={16}>{t('Save')}</ButtonText>
-        </PrimaryBtn>
-      ) : (
-        <StepIndecator current={5} total={5} btnText={t('Submit')} onPress={() => void onSubmit()} loading={busy} />
-      )}
+      <StepFooter
+        edit={!!edit}
+        step={5}
+        action="Submit"
+        saving={sending}
+        stepLoading={busy}
+        saveDisabled={!ready}
+        onSave={() => void onSubmit()}
+        onStep={() => void onSubmit()}
+        saveTestID="details-save"
+        t={t}
+      />
     </View>
   );
 }

@@ -4,14 +4,11 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import {
   Alert,
-  ButtonText,
   CText,
   Divider,
   FormSelectable,
   Icon,
-  PrimaryBtn,
   SelectListModal,
-  StepIndecator,
   deactiveGray,
   h1Color,
   redColor,
@@ -37,6 +34,7 @@ import {
 import { VehicleLocationsQl, updateVehicleStep3, updateVehicleStep3Edit, type Step3Answer, type Step3EditAnswer } from './locationQueries';
 import { useText } from '../../../i18n/useText';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useLoads } from '../../../ui/useLoads';
 
@@ -211,13 +209,16 @@ export default function Location({ navigation, route }: Props) {
         </ScrollView>
       </ScrollView>
 
-      {edit ? (
-        <PrimaryBtn full height={55} sharp isLoading={loading} onPress={() => void onSave()} testID="location-save">
-          <ButtonText fsize={16}>{t('Save')}</ButtonText>
-        </PrimaryBtn>
-      ) : (
-        <StepIndecator current={3} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={loading} />
-      )}
+      <StepFooter
+        edit={!!edit}
+        step={3}
+        action="Next"
+        saving={loading}
+        onSave={() => void onSave()}
+        onStep={() => void onNext()}
+        saveTestID="location-save"
+        t={t}
+      />
 
       <SelectListModal
         ref={sheet}

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { TRANSFER_FIELDS } from '../../../discovery/selections';
+import { INSURANCE_CATEGORIES, TRANSFER_FIELDS } from '../../../discovery/selections';
 import type { VehicleRecord } from '../../../discovery/types';
 import type { Step4Data } from './step4Data';
 
@@ -72,22 +72,7 @@ export const PricingLoadQl: TypedDocumentNode<{ vehicle: PricingRecord | null },
         duration
         price
       }
-      insurance_category_cdw {
-        insurance_id
-        type
-        name
-        daily_price
-        weekly_price
-        monthly_price
-      }
-      insurance_category_pai {
-        insurance_id
-        type
-        name
-        daily_price
-        weekly_price
-        monthly_price
-      }
+      ${INSURANCE_CATEGORIES}
       owner {
         profile {
           isVATInsurance

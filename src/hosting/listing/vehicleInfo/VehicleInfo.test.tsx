@@ -130,6 +130,18 @@ describe('step 1 that gets no answer', () => {
     },
   };
 
+  /** A fetch whose first step request goes wrong the way `line` says. */
+  const firstStepThrough = (line: string) => {
+    let first = true;
+    return (async (url: string, init: RequestInit = {}) => {
+      if (first && isStep(init)) {
+        first = false;
+        return lines[line](url, init);
+      }
+      return server.fetch(url, init);
+    }) as typeof globalThis.fetch;
+  };
+
   const created = () => vehicleInfoRecords.created().filter((r) => r.owner === 'u-vi-newhost');
   const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
@@ -138,15 +150,7 @@ describe('step 1 that gets no answer', () => {
     ['server late', 1],
     ['never sent', 1],
   ])('%s: one listing after "Next", and the wizard goes on with it', async (line, dialogs) => {
-    let first = true;
-    const fetch = (async (url: string, init: RequestInit = {}) => {
-      if (first && isStep(init)) {
-        first = false;
-        return lines[line](url, init);
-      }
-      return server.fetch(url, init);
-    }) as typeof globalThis.fetch;
-    transportWith({ fetch, uploadTimeLimit: () => 150 });
+    transportWith({ fetch: firstStepThrough(line), uploadTimeLimit: () => 150 });
     signInAs('u-vi-newhost');
     await fillCar();
 
@@ -166,15 +170,7 @@ describe('step 1 that gets no answer', () => {
   });
 
   it('sends again, not reusing it, when the listing found has another plate', async () => {
-    let first = true;
-    const fetch = (async (url: string, init: RequestInit = {}) => {
-      if (first && isStep(init)) {
-        first = false;
-        return lines['server late'](url, init);
-      }
-      return server.fetch(url, init);
-    }) as typeof globalThis.fetch;
-    transportWith({ fetch, uploadTimeLimit: () => 150 });
+    transportWith({ fetch: firstStepThrough('server late'), uploadTimeLimit: () => 150 });
     signInAs('u-vi-newhost');
     await fillCar();
     fireEvent.press(screen.getByText('Next'));

@@ -12,7 +12,6 @@ import {
   Loader,
   PrimaryBtn,
   SelectListModal,
-  StepIndecator,
   UploadProgress,
   redColor,
   testProperties,
@@ -52,6 +51,7 @@ import {
   type RouteParams,
 } from './vehicleInfoModel';
 import { useText } from '../../../i18n/useText';
+import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useVehicleInfoLists } from './useVehicleInfoLists';
 import VehiclePhotos from './VehiclePhotos';
@@ -331,13 +331,16 @@ export default function VehicleInfo({ navigation, route }: Props) {
       <View style={styles.progress}>
         <UploadProgress percent={progress} label={t('Uploading')} />
       </View>
-      {edit ? (
-        <PrimaryBtn full height={55} sharp isLoading={sending} onPress={() => void onSave()} testID="vehicle-info-save">
-          <ButtonText fsize={16}>{t('Save')}</ButtonText>
-        </PrimaryBtn>
-      ) : (
-        <StepIndecator current={1} total={5} btnText={t('Next')} onPress={() => void onNext()} loading={sending} />
-      )}
+      <StepFooter
+        edit={!!edit}
+        step={1}
+        action="Next"
+        saving={sending}
+        onSave={() => void onSave()}
+        onStep={() => void onNext()}
+        saveTestID="vehicle-info-save"
+        t={t}
+      />
 
       <SelectListModal ref={sheets.brand} onVisibleChange={shownAs('brand')} search title={titles.brand} data={lists.brands} onPress={onBrand} />
       <SelectListModal ref={sheets.model} onVisibleChange={shownAs('model')} search title={titles.model} data={lists.models} onPress={onModel} />
