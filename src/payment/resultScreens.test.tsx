@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { translationsEn } from '../i18n';
 import CheckoutFailed from './CheckoutFailed';
 import CheckoutSuccessFully from './CheckoutSuccessFully';
 import CheckoutSuccessFullyIDA from './CheckoutSuccessFullyIDA';
+import { captureDebugLog } from '../testing/debugLog';
 
 jest.mock('../platform/analytics', () => {
   const calls: unknown[][] = [];
@@ -20,6 +21,7 @@ jest.mock('../platform/analytics', () => {
 });
 const { calls } = jest.requireMock('../platform/analytics') as { calls: unknown[][] };
 
+const debug = captureDebugLog();
 const CRYPTO_NOTE = "In case you're not able to see the trip, please wait while the transaction is processed, this could take several minutes.";
 
 beforeEach(() => {
@@ -33,7 +35,7 @@ function success(params: Record<string, unknown>) {
 }
 
 describe('the success screen', () => {
-  it('reports the purchase once, with the paid amount, and leads to the ongoing trips from the home stack’s top', () => {
+  it('reports the purchase once, with the paid amount, and leads to the ongoing trips from the home stack’s top', async () => {
     const { navigation, view } = success({ instance_booking: false, labels: { translation: translationsEn }, data: { currency: 'AED', final_amount: '315.00' } });
     view.rerender(<CheckoutSuccessFully navigation={navigation as never} route={{ params: { data: { currency: 'AED', final_amount: '315.00' } } } as never} />);
     expect(calls).toEqual([
@@ -45,6 +47,7 @@ describe('the success screen', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('TripsPage', { index: 0 });
     expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(debug.lines).toEqual(['attribution: af_purchase logged']));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { persistor, store } from '../store';
 import { bord, logout, RemoveCountry, setCustomAlert } from '../store/actions';
 import * as appState from '../../platform/appState';
 import Starter from './Starter';
+import { captureDebugLog } from '../../testing/debugLog';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -16,6 +17,7 @@ jest.mock('../push', () => ({ callingNotificationService: jest.fn() }));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
 
 const server = createTestServer();
+const debug = captureDebugLog();
 
 beforeAll(
   () =>
@@ -69,4 +71,6 @@ it('listens to app-state changes once and stops when unmounted', async () => {
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
   listen.mockRestore();
+  // the content-view moment reaches the browser's attribution stand-in, which only notes it
+  await waitFor(() => expect(debug.lines).toContain('attribution: af_content_view logged not sent: no attribution service in the browser'));
 });

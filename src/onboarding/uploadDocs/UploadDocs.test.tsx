@@ -11,6 +11,7 @@ import { imagePicker, type ImagePickerOptions } from '../../ui';
 import { updateUserData } from '../../core/session';
 import { authGoogle, loginQuery } from '../documents';
 import UploadDocs from './UploadDocs';
+import { captureDebugLog } from '../../testing/debugLog';
 
 const server = createTestServer();
 const MB = 1048576;
@@ -66,6 +67,8 @@ async function open() {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('primary-button'));
+
+const debug = captureDebugLog();
 
 describe('identity documents upload', () => {
   it('asks for the selfie first', async () => {
@@ -153,6 +156,7 @@ describe('identity documents upload', () => {
     submit();
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Great!' }));
     expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_achievement_unlocked logged ok'));
   });
 
   it('shows only the residence note for a user without residences', async () => {
