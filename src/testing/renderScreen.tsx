@@ -13,6 +13,7 @@ import { AddCountry, AddLanguage, login, logout } from '../core/store/actions';
 import type { CountryDetails } from '../core/store/country';
 import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
+import { QuietSocket } from './quietSocket';
 
 /** What a sign-in leaves in the store: the token the request layer sends, and the user. */
 export type TestSession = { token: string; user: object; user_id?: string; id?: string };
@@ -107,9 +108,13 @@ type ScreenTestOptions = {
  */
 export function screenTest({ server = createTestServer(), fetch, session, city }: ScreenTestOptions = {}) {
   const navigation = testNavigation();
-  /** For the test at hand: the requests go through `overrides`, over the file's fetch and the server's FormData. */
+  /**
+   * For the test at hand: the requests go through `overrides`, over the file's fetch and the
+   * server's FormData; live feeds wait on a socket that never connects (the in-process server
+   * has none), so no reconnection timer outlives the test.
+   */
   const transportWith = (overrides: TransportOverrides = {}) =>
-    configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData, ...overrides });
+    configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData, webSocketImpl: QuietSocket, ...overrides });
   beforeEach(async () => {
     jest.clearAllMocks();
     server.reset();
