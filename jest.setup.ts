@@ -155,3 +155,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The runtime's `fetch` global loads its module on first read. Jest reads every global when it
+// tears a file down, when loading a module is too late and only logs errors after the file is
+// done; reading it here loads it while the file is alive.
+void globalThis.fetch;

@@ -13,6 +13,7 @@ import { openExternal } from '../platform/externalLinks';
 import { nativeAlert } from '../ui/alert/nativeAlert';
 import CheckoutDetails from './CheckoutDetails';
 import { checkDiscountCoupon } from './promoCheck';
+import { captureDebugLog } from '../testing/debugLog';
 
 jest.mock('../ui/alert/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
@@ -101,6 +102,8 @@ async function submit(code: string) {
   });
 }
 
+const debug = captureDebugLog();
+
 describe('the promo check against the sample server', () => {
   const request = { token: SEED_TOKENS.renter, days: 3, vehicleId: 'veh-1', binNumber: 0, tripPrice: 750, routePrice: 250 };
 
@@ -148,6 +151,8 @@ describe('the checkout screen', () => {
     expect(screen.queryByTestId('promo-code')).toBeNull();
     expect(discountRequests()[0].json?.variables).toEqual({ bookingDays: 3, code: 'SAVE10', vehicleId: 'veh-1', binNumber: 0 });
     expect(discountRequests()[0].headers.authorization).toBe(`Bearer ${SEED_TOKENS.renter}`);
+    // opening the checkout logs the add-to-cart moment
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_add_to_cart logged ok'));
   });
 
   it('shows the server refusal under the field, and "Discount code is not valid !" when no answer comes', async () => {

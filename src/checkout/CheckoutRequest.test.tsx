@@ -15,6 +15,7 @@ import { Dialog } from '../ui/alert/Dialog';
 import CheckoutDetails from './CheckoutDetails';
 import { state as trips } from '../../devserver/modules/trips';
 import { navigationWith } from '../testing/navigation';
+import { captureDebugLog } from '../testing/debugLog';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
@@ -119,6 +120,8 @@ async function consent(tick = true) {
   await act(async () => panelHidden());
 }
 
+const debug = captureDebugLog();
+
 describe('the upper blocks', () => {
   it('shows the summary, period, delivery and coverage; a CDW tick joins the insurance line and the total', async () => {
     await open();
@@ -176,6 +179,7 @@ describe('the booking request', () => {
     expect(params.cards.map((c: { payment_service: string }) => c.payment_service)).toEqual(['STRIPE', 'STRIPE']);
     expect(store.getState().dropLocation.map).toEqual({ latitude: 0, longitude: 0, name: '' });
     expect(store.getState().temp).toMatchObject({ booking: { host_name: 'Hamad' } });
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_add_to_cart logged ok'));
   });
 
   it('two quick consents send one request', async () => {

@@ -5,6 +5,7 @@ import { navigate } from './navigation';
 import { store } from './store';
 import { AddLanguage } from './store/actions';
 import translationsRu from '../i18n/tables/ru';
+import { captureDebugLog } from '../testing/debugLog';
 
 // The boot screen draws a marker; the upload screen stands for any screen that fails to draw,
 // and the page-language watcher for a fault outside every screen.
@@ -37,6 +38,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const debug = captureDebugLog();
 test('a screen that fails to draw is caught at that screen, and the app goes on around it', async () => {
   render(<AppRoot />);
   expect(await screen.findByText('boot screen')).toBeTruthy();
@@ -45,6 +47,8 @@ test('a screen that fails to draw is caught at that screen, and the app goes on 
   });
   expect(screen.getByText(translationsRu['This screen could not be shown.'])).toBeTruthy();
   expect(screen.queryByText(translationsRu['Something went wrong. Please start again.'])).toBeNull();
+  // the launch's attribution start, without a key in this build, is only noted
+  expect(debug.loaded).toEqual(['analytics: attribution start failed install attribution has no developer key in this build']);
 });
 
 test('a fault outside every screen gives the last resort: a translated way back to the start', async () => {

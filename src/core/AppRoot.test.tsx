@@ -3,11 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import AppRoot from './AppRoot';
 import { navigate, navigationRef } from './navigation';
 import { store } from './store';
+import { captureDebugLog } from '../testing/debugLog';
 
 // The boot screen and the home stand-in run the start sequence and the session sync; here only
 // the tree is under test, so their routes show placeholders.
 jest.mock('./boot/bootRoutes', () => ({ bootScreens: {} }));
 jest.mock('../discovery/discoveryRoutes', () => ({ discoveryScreens: {} }));
+
+const debug = captureDebugLog();
 
 const navigators = [
   'RootStack',
@@ -49,4 +52,6 @@ test('draws the boot screen once restored and records every screen shown, never 
   expect(store.getState().nav.current).toBe('Messages');
   expect(recorded.filter((name) => navigators.includes(String(name)))).toEqual([]);
   unsubscribe();
+  // the launch starts install attribution, which a build without its key only notes
+  expect(debug.loaded).toEqual(['analytics: attribution start failed install attribution has no developer key in this build']);
 });

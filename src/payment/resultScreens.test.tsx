@@ -1,10 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { translationsEn } from '../i18n';
 import CheckoutFailed from './CheckoutFailed';
 import CheckoutSuccessFully from './CheckoutSuccessFully';
 import CheckoutSuccessFullyIDA from './CheckoutSuccessFullyIDA';
 import { navigationWith, testRoute } from '../testing/navigation';
+import { captureDebugLog } from '../testing/debugLog';
 
 jest.mock('../platform/analytics', () => {
   const calls: unknown[][] = [];
@@ -21,6 +22,7 @@ jest.mock('../platform/analytics', () => {
 });
 const { calls } = jest.requireMock('../platform/analytics') as { calls: unknown[][] };
 
+const debug = captureDebugLog();
 const CRYPTO_NOTE = "In case you're not able to see the trip, please wait while the transaction is processed, this could take several minutes.";
 
 beforeEach(() => {
@@ -34,7 +36,7 @@ function success(params: Record<string, unknown>) {
 }
 
 describe('the success screen', () => {
-  it('reports the purchase once, with the paid amount, and leads to the ongoing trips from the home stack’s top', () => {
+  it('reports the purchase once, with the paid amount, and leads to the ongoing trips from the home stack’s top', async () => {
     const { navigation, view } = success({ instance_booking: false, labels: { translation: translationsEn }, data: { currency: 'AED', final_amount: '315.00' } });
     view.rerender(<CheckoutSuccessFully navigation={navigationWith<'CheckoutSuccessFully'>(navigation)} route={testRoute('CheckoutSuccessFully', { data: { currency: 'AED', final_amount: '315.00' } })} />);
     expect(calls).toEqual([
@@ -46,6 +48,7 @@ describe('the success screen', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('TripsPage', { index: 0 });
     expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(debug.lines).toEqual(['attribution: af_purchase logged']));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { isRecord } from '../core/values';
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { debugLog } from '../core/debugLog';
 
 // Push adapter over expo-notifications: permission, Android channel, topic, device token,
 // foreground and tap listeners, the notification that launched the app, local notifications and
@@ -126,7 +127,7 @@ try {
     await backgroundHandler({ ...parseDataString(dataString), ...fields });
   });
 } catch (error) {
-  if (__DEV__) console.debug('push: background task unavailable', error instanceof Error ? error.message : error);
+  debugLog('push: background task unavailable', error);
 }
 
 // Remote notifications in the foreground are shown by the app's own handler (a local
@@ -140,7 +141,7 @@ try {
     },
   });
 } catch (error) {
-  if (__DEV__) console.debug('push: notification handler unavailable', error instanceof Error ? error.message : error);
+  debugLog('push: notification handler unavailable', error);
 }
 
 const handledTaps = new Set<string>();
@@ -254,7 +255,7 @@ export const push: PushAdapter = {
   setBackgroundHandler(handler) {
     backgroundHandler = handler;
     Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) => {
-      if (__DEV__) console.debug('push: background task not registered', error instanceof Error ? error.message : error);
+      debugLog('push: background task not registered', error);
     });
   },
 };

@@ -16,6 +16,7 @@ import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
 import { testNavigation } from './navigation';
 import { restored } from './restored';
+import { QuietSocket } from './quietSocket';
 
 /** What a sign-in leaves in the store: the token the request layer sends, and the user. */
 export type TestSession = { token: string; user: object; user_id?: string; id?: string };
@@ -96,9 +97,13 @@ export function screenTest<K extends RouteName = RouteName>({
   city,
 }: ScreenTestOptions = {}) {
   const navigation = testNavigation<K>();
-  /** For the test at hand: the requests go through `overrides`, over the file's fetch and the server's FormData. */
+  /**
+   * For the test at hand: the requests go through `overrides`, over the file's fetch and the
+   * server's FormData; live feeds wait on a socket that never connects (the in-process server
+   * has none), so no reconnection timer outlives the test.
+   */
   const transportWith = (overrides: TransportOverrides = {}) =>
-    configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData, ...overrides });
+    configureTransport({ fetch: fetch ?? server.fetch, FormData: server.FormData, webSocketImpl: QuietSocket, ...overrides });
   beforeEach(async () => {
     jest.clearAllMocks();
     server.reset();

@@ -29,7 +29,7 @@ type SettleOptions = {
  * step is its own act, since React draws what an act queued only when it ends, and the timers
  * that drawing starts must run in the next one.
  */
-export async function settleScreen({ quietMs = 30, maxMs = 3000, busy = () => false }: SettleOptions = {}): Promise<void> {
+export async function settleScreen({ quietMs = 30, maxMs = 10000, busy = () => false }: SettleOptions = {}): Promise<void> {
   const started = Date.now();
   let last = drawn();
   let quietSince = started;

@@ -1,4 +1,5 @@
 import { analytics } from '../../platform/analytics';
+import { captureDebugLog } from '../../testing/debugLog';
 import { sendUserAttributes } from '../session/userAttributes';
 import { EventsWebEngage, LoginWebEngage } from './webEngageEvents';
 import { sendMoment } from './moments';
@@ -20,6 +21,9 @@ jest.mock('../../platform/analytics', () => {
   };
 });
 
+const debug = captureDebugLog();
+const moreTicks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const { calls } = jest.requireMock('../../platform/analytics') as { calls: unknown[][] };
 
 beforeEach(() => {
@@ -35,6 +39,7 @@ describe('engagement wrapper', () => {
       throw new Error('service down');
     });
     await expect(EventsWebEngage('Category', { name: 'car' })).rejects.toThrow('service down');
+    expect(debug.lines).toEqual(['analytics: event Category failed service down']);
   });
 
   it('logs the user in and turns the push opt-in on', async () => {
@@ -55,15 +60,23 @@ describe('the seven moments', () => {
       ['productEvent', 'purchase'],
       ['attribution', 'af_purchase', { af_content_id: 'id123', af_currency: 'AED', af_revenue: 525 }],
     ]);
+    await moreTicks();
+    expect(debug.lines).toEqual(['attribution: af_purchase logged']);
   });
 
-  it('never let a failing service reach the caller', () => {
+  it('never let a failing service reach the caller, and note each failure for the developer', async () => {
     (analytics.appEvent as jest.Mock).mockImplementationOnce(() => {
       throw new Error('no native module');
     });
     (analytics.productEvent as jest.Mock).mockRejectedValueOnce(new Error('no config'));
     (analytics.attributionEvent as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     expect(() => sendMoment('contentView')).not.toThrow();
+    await moreTicks();
+    expect(debug.lines.sort()).toEqual([
+      'analytics: analytics event first_visit failed no config',
+      'analytics: app event fb_mobile_content_view failed no native module',
+      'analytics: attribution af_content_view failed offline',
+    ]);
   });
 });
 

@@ -1,12 +1,13 @@
 import { analytics } from '../../platform/analytics';
 import { reportFailure } from './webEngageEvents';
+import { debugLog } from '../debugLog';
 
 // Logs one install-attribution event; the outcome only reaches the debug console.
 export function appsFlyerEvent(name: string, values: Record<string, unknown>): void {
   analytics
     .attributionEvent(name, values)
     .then((answer) => {
-      if (__DEV__) console.debug(`attribution: ${name} logged`, typeof answer === 'string' ? answer : '');
+      debugLog(`attribution: ${name} logged`, typeof answer === 'string' ? answer : '');
     })
     .catch((error: unknown) => reportFailure(`attribution ${name}`, error));
 }

@@ -1,5 +1,6 @@
 import { analytics, type AttributeValue, type EventAttributes } from '../../platform/analytics';
 import { AllEvents } from './AllEvents';
+import { debugLog } from '../debugLog';
 
 export { AllEvents };
 
@@ -20,7 +21,7 @@ function settle(what: string, call: () => void): Promise<true> {
 
 export function reportFailure(what: string, error: unknown): void {
   // Only the operation's name and the error: values may hold e-mail addresses or phones.
-  if (__DEV__) console.debug(`analytics: ${what} failed`, error instanceof Error ? error.message : error);
+  debugLog(`analytics: ${what} failed`, error);
 }
 
 export function LoginWebEngage(userId: string): Promise<true> {

@@ -8,6 +8,7 @@ import * as appState from '../../platform/appState';
 import { testNavigation, testRoute } from '../../testing/navigation';
 import Starter from './Starter';
 import { restored } from '../../testing/restored';
+import { captureDebugLog } from '../../testing/debugLog';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -18,6 +19,7 @@ jest.mock('../push', () => ({ callingNotificationService: jest.fn() }));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
 
 const server = createTestServer();
+const debug = captureDebugLog();
 
 beforeAll(() => restored(persistor));
 
@@ -60,4 +62,6 @@ it('listens to app-state changes once and stops when unmounted', async () => {
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
   listen.mockRestore();
+  // the content-view moment reaches the browser's attribution stand-in, which only notes it
+  await waitFor(() => expect(debug.lines).toContain('attribution: af_content_view logged not sent: no attribution service in the browser'));
 });

@@ -2,6 +2,7 @@ import { createTestServer } from '../../../devserver/testServer';
 import { db, issueToken, SEED_TOKENS } from '../../../devserver/db';
 import { deviceTokensOf } from '../../../devserver/modules/session';
 import { fetchTranslations } from '../../i18n';
+import { captureDebugLog } from '../../testing/debugLog';
 import { configureTransport, resetTransport } from '../graphql';
 import { persistor, store } from '../store';
 import {
@@ -19,6 +20,8 @@ import { createStarter, DEFAULT_CATEGORY, type StarterDeps, type StarterStatus }
 import { restored } from '../../testing/restored';
 
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
+
+const debug = captureDebugLog();
 
 const server = createTestServer();
 
@@ -160,6 +163,12 @@ describe('boot routing', () => {
     const { starter, navigate } = harness();
     await starter.runStartSequence();
     expect(navigate.mock.calls).toEqual(navigations);
+    // a failed reload is only noted for the developer
+    const notes: Record<string, string[]> = {
+      gone: ['session: profile reload failed User not found'],
+      fails: ['session: profile reload failed Server busy'],
+    };
+    expect(debug.lines).toEqual(notes[given.profile ?? ''] ?? []);
   });
 
   it('restores the renting country of the active residence and registers the device token', async () => {

@@ -6,9 +6,11 @@ jest.mock('../boot/bootRoutes', () => ({ bootScreens: {} }));
 jest.mock('../../discovery/discoveryRoutes', () => ({ discoveryScreens: {} }));
 jest.mock('../../vehicle/vehicleRoutes', () => ({ vehicleScreens: {} }));
 
-setUpNavigatorTests();
+const debug = setUpNavigatorTests();
 
 // The longest walks are shared out over two files, which Jest runs side by side.
 test('each key of the home, garage and activity stacks opens its screen', async () => {
   await openEveryKeyOf(['HomeStack', 'GarageStack', 'ActivityStack']);
+  // opening a screen notes at most the analytics moments it logs, never a failure
+  expect(debug.lines.filter((line) => !/^attribution: \w+ logged/.test(line))).toEqual([]);
 }, 60000);

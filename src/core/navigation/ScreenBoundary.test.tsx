@@ -7,6 +7,7 @@ import { store } from '../store';
 import { AddLanguage } from '../store/language';
 import { updateUser } from '../store/auth';
 import translationsAr from '../../i18n/tables/ar';
+import { settleScreen } from '../../testing/settleScreen';
 
 jest.mock('../boot/bootRoutes', () => ({ bootScreens: {} }));
 jest.mock('../../discovery/discoveryRoutes', () => ({ discoveryScreens: {} }));
@@ -46,10 +47,13 @@ jest.mock('../../account/profile/ProfilePage', () => {
   };
 });
 
-const go = (key: string) =>
-  act(async () => {
+// A new card slides in; its animation ends before the test goes on.
+const go = async (key: string) => {
+  await act(async () => {
     navigate(key);
   });
+  await settleScreen();
+};
 
 const shownRoute = () => {
   let at = navigationRef.getRootState() as unknown as { index: number; routes: { name: string; state?: never }[] } | undefined;
@@ -101,9 +105,9 @@ test('a screen that fails to draw shows its own translated way out; the other ta
   // "Go back" leaves a failed screen for the one under it
   await go('Faqs');
   expect(screen.getByTestId('screen-fault')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('screen-go-back'));
-  });
+  fireEvent.press(screen.getByTestId('screen-go-back'));
+  // the closing card's animation ends
+  await settleScreen();
   expect(shownRoute()).toBe('ProfilePage');
   expect(screen.getByText('count 2')).toBeTruthy();
   errors.mockRestore();

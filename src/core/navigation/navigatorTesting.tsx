@@ -7,6 +7,7 @@ import { store } from '../store';
 import { AddLanguage } from '../store/language';
 import { setNotificationCount } from '../store/NotificationCount';
 import { updateUser } from '../store/auth';
+import { captureDebugLog } from '../../testing/debugLog';
 
 // What the navigator's tests share; each test file mocks the boot, discovery and vehicle route
 // maps itself (see AppNavigator.test.tsx) and calls `setUpNavigatorTests`.
@@ -52,7 +53,8 @@ export function mount() {
 }
 
 // Card and tab animations finish after each step; their late updates are not what is tested.
-export function setUpNavigatorTests(): void {
+/** Returns the development notes the screens write (see core/debugLog), one test at a time. */
+export function setUpNavigatorTests() {
   const consoleError = console.error;
   beforeAll(() => {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -68,6 +70,7 @@ export function setUpNavigatorTests(): void {
     store.dispatch(setNotificationCount(0));
     store.dispatch(updateUser({ userType: 'CH_HOST' }));
   });
+  return captureDebugLog();
 }
 
 // Every route key of the tree, where it is registered. Written out here, apart from the

@@ -1,7 +1,9 @@
 import type { ReceivedNotification } from '../../platform/push';
+import { captureDebugLog } from '../../testing/debugLog';
 import { notificationHandlers, routeOpenedNotification } from './handlers';
 import type { PushNotificationsService } from './pushNotifications';
 
+const debug = captureDebugLog();
 const nav = () => ({ navigate: jest.fn() });
 const notice = (data: Record<string, unknown>): ReceivedNotification => ({ id: '1', title: 'T', body: 'B', data });
 
@@ -18,6 +20,8 @@ describe('tap routing', () => {
     const navigation = nav();
     routeOpenedNotification(data, navigation, { isSignedIn: () => signedIn });
     expect(navigation.navigate.mock.calls).toEqual(calls);
+    // a notification that opens nothing is only noted for the developer
+    expect(debug.lines).toEqual(calls.length ? [] : ['push: the notification names nothing to open']);
   });
 
   it('routes a tap, and the tap that launched the app, through the boot screen navigation', () => {

@@ -7,6 +7,7 @@ import { syncToDbInitial } from '../session/userSession';
 import type { SessionProps } from '../session/types';
 import { pushNotifications as defaultService, type PushHandlers, type PushNotificationsService } from './pushNotifications';
 import { pushTarget } from './routing';
+import { debugLog } from '../debugLog';
 
 type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
@@ -17,7 +18,7 @@ export type RoutingOptions = { isSignedIn?: () => boolean };
 export function routeOpenedNotification(data: unknown, navigation: Navigator, options: RoutingOptions = {}): void {
   const target = pushTarget(data);
   if (!target) {
-    if (__DEV__) console.debug('push: the notification names nothing to open');
+    debugLog('push: the notification names nothing to open');
     return;
   }
   const signedIn = options.isSignedIn ?? (() => isAuthenticated(store.getState().auth));
@@ -67,6 +68,6 @@ export function notificationHandlers(
 export function callingNotificationService(navigation: Navigator, options: NotificationServiceOptions = {}): void {
   const service = options.service ?? defaultService;
   service.initialize(notificationHandlers(navigation, options)).catch((error: unknown) => {
-    if (__DEV__) console.debug('push: set-up failed', error instanceof Error ? error.message : error);
+    debugLog('push: set-up failed', error);
   });
 }

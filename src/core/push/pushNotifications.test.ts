@@ -1,5 +1,8 @@
 import type { PushAdapter, PushEvents, ReceivedNotification } from '../../platform/push';
+import { captureDebugLog } from '../../testing/debugLog';
 import { createPushNotifications } from './pushNotifications';
+
+const debug = captureDebugLog();
 
 function fakeAdapter(overrides: Partial<PushAdapter> = {}) {
   const calls: string[] = [];
@@ -63,6 +66,8 @@ describe('push service', () => {
       'createChannel:{"id":"VeruvChannel","name":"VeruvChannel","description":"VeruvChannel","importance":"high","sound":"default","vibrationPattern":[100]}',
       'listen',
     ]);
+    // the refusals are written to the debug console, and the set-up goes on
+    expect(debug.lines).toEqual(['push: permission request failed denied', 'push: topic subscription failed offline']);
   });
 
   it('hands the notification that launched the app to onOpenByNotification', async () => {
@@ -81,6 +86,8 @@ describe('push service', () => {
       },
     });
     expect(() => fake.listeners[0].onNotification?.(notice({}))).not.toThrow();
+    await Promise.resolve();
+    expect(debug.lines).toEqual(['push: foreground notification failed boom']);
   });
 
   it('builds the local notification from the data, with the default channel or the given one', async () => {

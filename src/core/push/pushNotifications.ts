@@ -1,4 +1,5 @@
 import { push as platformPush, type PushAdapter, type PushData, type ReceivedNotification } from '../../platform/push';
+import { debugLog } from '../debugLog';
 
 export const CHANNEL_NAME = 'VeruvChannel';
 export const TOPIC_ALL = 'all';
@@ -14,7 +15,7 @@ export type PushHandlers = {
 };
 
 function debug(what: string, error: unknown): void {
-  if (__DEV__) console.debug(`push: ${what}`, error instanceof Error ? error.message : error);
+  debugLog(`push: ${what}`, error);
 }
 
 function textOf(value: unknown): string | undefined {

@@ -6,6 +6,7 @@ import { CHAT_BOOKING } from '../../../devserver/chatSeed';
 import { newMessageQl } from '../../messaging/chatQueries';
 import { recordedAnalytics } from '../../platform/analytics.web';
 import { push } from '../../platform/push';
+import { captureDebugLog } from '../../testing/debugLog';
 import { configureTransport, resetTransport } from '../graphql';
 import { persistor, store } from '../store';
 import {
@@ -24,6 +25,8 @@ import { restored } from '../../testing/restored';
 
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-1') } }));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics.web'));
+
+const debug = captureDebugLog();
 
 const server = createTestServer();
 const INITIAL_MARK = authInitialState.pending_review.latestTime;
@@ -268,6 +271,7 @@ describe('profile reload', () => {
     expect(await updateUserData(store.dispatch)).toBe(false);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().NotificationCount.messageCount).toBe(0);
+    expect(debug.lines).toEqual(['session: profile reload failed User not found']);
   });
 
   it('gives nothing and changes nothing on another failure', async () => {
@@ -278,5 +282,7 @@ describe('profile reload', () => {
     expect(await updateUserData(store.dispatch)).toBeUndefined();
     expect(store.getState().auth).toBe(before);
     expect(shownAlert().visibllity).toBe(false);
+    // the failure is only noted for the developer
+    expect(debug.lines).toEqual(['session: profile reload failed Server busy']);
   });
 });

@@ -30,6 +30,7 @@ import { deviceTokenForServer, getFcmToken } from './pushToken';
 import { localSignOut, type Dispatch } from './signOut';
 import type { SessionDocuments, SessionProfile, SessionProps } from './types';
 import { sendUserAttributes } from './userAttributes';
+import { debugLog } from '../debugLog';
 
 type PendingReviewAnswer = { pending_review?: boolean | null; latestTime?: unknown } | null;
 
@@ -167,7 +168,7 @@ export async function syncToDb(props: SessionProps): Promise<void> {
 // Starts the sync and returns at once; its outcome is not reported.
 export function syncToDbInitial(props: SessionProps): void {
   syncToDb(props).catch((error: unknown) => {
-    if (__DEV__) console.debug('session: sync failed', error instanceof Error ? error.message : error);
+    debugLog('session: sync failed', error);
   });
 }
 
@@ -177,7 +178,7 @@ export async function updateUserData(dispatch: Dispatch): Promise<SessionProfile
   const answer = await requestQueryQl(
     { query: ProfileQl },
     (message: string) => {
-      if (__DEV__) console.debug('session: profile reload failed', message);
+      debugLog('session: profile reload failed', message);
     },
     false,
   );

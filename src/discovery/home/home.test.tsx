@@ -116,6 +116,8 @@ describe('home sections by category', () => {
     );
     await open();
     expect(vehicleQueries().every((q) => q.variables.residing_in === 'c-ae')).toBe(true);
+    // the signed-in user's session sync redraws the sections
+    await settleScreen({ busy: () => server.inFlight() > 0 });
   });
 });
 
@@ -170,6 +172,8 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('Budget Choices'));
     expect(store.getState().filter).toEqual({ deal_price: [39, 150] });
     expect(mockNavigation.push).toHaveBeenCalledWith('FilterSearch', { near: true, refreshedAt: false });
+    // the stored filter redraws the sections behind the list
+    await settleScreen();
   });
 
   it('says an inactive category is not open yet', async () => {

@@ -20,6 +20,7 @@ import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import { debugLog } from '../../core/debugLog';
 
 const NO_NOTIFICATION: ImageSourcePropType = pictures.noData;
 
@@ -33,9 +34,7 @@ export type NotificationListProps = {
 
 const paged = pagedReducer<NotificationRecord>(NOTIFICATION_PAGE_SIZE);
 
-const logged = (what: string) => (error: unknown) => {
-  if (__DEV__) console.debug(`notifications: ${what} failed`, error instanceof Error ? error.message : error);
-};
+const logged = (what: string) => (error: unknown) => debugLog(`notifications: ${what} failed`, error);
 
 /** The user's notifications, ten a page, loaded each time their tab is selected. */
 export default function NotificationList({ isFocused = false, navigation, onShowMessages, now = () => new Date() }: NotificationListProps) {

@@ -9,6 +9,7 @@ import { AddCountry, AddLanguage, logout, RemoveCountry } from '../../core/store
 import translationsAr from '../../i18n/tables/ar';
 import { testNavigation, type TestNavigation } from '../../testing/navigation';
 import Login from './Login';
+import { captureDebugLog } from '../../testing/debugLog';
 
 const server = createTestServer();
 let navigation: TestNavigation<'StartSharing'>;
@@ -37,6 +38,8 @@ async function open() {
 }
 
 const loginButton = () => screen.getByTestId('login-button');
+
+const debug = captureDebugLog();
 
 describe('login screen', () => {
   it('stores AE / Dubai at mount when no place is stored', async () => {
@@ -84,6 +87,7 @@ describe('login screen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined));
     await waitFor(() => expect(loginButton().props.accessibilityState).toMatchObject({ busy: false }));
     expect(store.getState().auth.isAuthenticated).toBe(true);
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_level_achieved logged ok'));
   });
 
   it('puts the server refusal under the password field and keeps the input', async () => {

@@ -16,6 +16,7 @@ import { passwordLogin } from './passwordLogin';
 import { passwordLoginServices, signInServices } from './services';
 import { appleLogin, facebookLogin, googleLogin } from './socialFlows';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { captureDebugLog } from '../../testing/debugLog';
 
 // Sign-in answers that the schema allows but that open no usable session, or carry holes.
 
@@ -100,6 +101,8 @@ const holes: [string, (answer: Record<string, unknown>) => void][] = [
   ['an empty token', (answer) => (answer.token = '')],
 ];
 
+const debug = captureDebugLog();
+
 describe('a sign-in answer without a token', () => {
   const cases = signIns.flatMap(([name, field, run]) =>
     holes.map(([hole, edit]) => [name, hole, field, run, edit] as const),
@@ -142,6 +145,7 @@ describe('a null entry among the residences', () => {
     await updateUserData(store.dispatch);
     expect(residences()).toHaveLength(1);
     expect(residences().every((entry) => entry !== null)).toBe(true);
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_level_achieved logged ok'));
   });
 
   test('a social sign-in goes on too', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_PASSWORD } from '../../../devserver/db';
 import { APPLE_NEWCOMER_EMAIL, SOCIAL_TOKENS, signinRecords } from '../../../devserver/modules/signin';
@@ -9,6 +10,7 @@ import { skipLogin } from './guestFlow';
 import { passwordLogin } from './passwordLogin';
 import { passwordLoginServices, signInServices, skipServices } from './services';
 import { appleLogin, facebookLogin, googleLogin } from './socialFlows';
+import { captureDebugLog } from '../../testing/debugLog';
 
 const server = createTestServer();
 const online = () => configureTransport({ fetch: server.fetch, FormData: server.FormData });
@@ -61,6 +63,8 @@ beforeEach(() => {
 afterAll(() => resetTransport());
 
 const services = () => signInServices(store.dispatch, navigate);
+
+const debug = captureDebugLog();
 
 describe('Google sign-in', () => {
   it('opens sign-up with the Google names after signing out of Google, for an unknown identity', async () => {
@@ -314,6 +318,7 @@ describe('password sign-in', () => {
     expect(store.getState().EuropCarfilter).toEqual({});
     // the profile reload ran before the route was opened
     expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true);
+    await waitFor(() => expect(debug.lines).toEqual(['attribution: af_level_achieved logged ok']));
   });
 
   it('leads a newcomer with an unverified e-mail to the hub without reloading first', async () => {

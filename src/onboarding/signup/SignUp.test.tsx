@@ -14,6 +14,7 @@ import { withoutLeadingZero } from '../phoneNumber';
 import SignUp from './SignUp';
 import { checkSignUp, licenceQuestion, type SignUpForm } from './signupModel';
 import { testRoute } from '../../testing/navigation';
+import { captureDebugLog } from '../../testing/debugLog';
 
 const mockSettings: Record<string, string> = {};
 jest.mock('../../core/settings', () => {
@@ -41,6 +42,8 @@ beforeEach(() => {
   navigate = jest.fn();
 });
 afterAll(() => resetTransport());
+
+const debug = captureDebugLog();
 
 describe('phone numbers', () => {
   it.each([
@@ -185,6 +188,7 @@ describe('signing up against the sample server', () => {
       cityName: 'Dubai',
       currency: 'AED',
     });
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_complete_registration logged ok'));
   });
 
   it('goes straight to the verification hub for a prefix whose country skips the SMS step', async () => {

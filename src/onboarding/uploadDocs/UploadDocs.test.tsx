@@ -12,6 +12,7 @@ import { updateUserData } from '../../core/session';
 import { authGoogle } from '../documents';
 import UploadDocs from './UploadDocs';
 import { signInSeeded } from '../../testing/seedSignIn';
+import { captureDebugLog } from '../../testing/debugLog';
 
 const server = createTestServer();
 const MB = 1048576;
@@ -58,6 +59,8 @@ async function open() {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('primary-button'));
+
+const debug = captureDebugLog();
 
 describe('identity documents upload', () => {
   it('asks for the selfie first', async () => {
@@ -145,6 +148,7 @@ describe('identity documents upload', () => {
     submit();
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Great!' }));
     expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(debug.lines).toContain('attribution: af_achievement_unlocked logged ok'));
   });
 
   it('shows only the residence note for a user without residences', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { configureTransport, resetTransport } from '../../core/graphql';
@@ -10,6 +10,7 @@ import { translationsEn } from '../../i18n';
 import type { WebNavigation } from '../../platform/webView';
 import PaymentProcessPage from './PaymentProcessPage';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { captureDebugLog } from '../../testing/debugLog';
 
 type FrameProps = {
   source: { uri?: string };
@@ -49,6 +50,8 @@ jest.mock('../../platform/analytics', () => ({
 }));
 
 const server = createTestServer();
+const debug = captureDebugLog();
+
 const BASE = 'http://devserver.test/';
 
 beforeEach(() => {
@@ -107,6 +110,8 @@ it('shows the order’s page; a success the server has not seen paid stays, and 
     labels: expect.objectContaining({ translation: translationsEn }),
     data: { currency: 'AED', final_amount: 315 },
   });
+  // opening the page logs the initiated-checkout moment
+  await waitFor(() => expect(debug.lines).toContain('attribution: af_initiated_checkout logged'));
 });
 
 it('a partner booking paid by crypto is confirmed with confirmBooking_global and the price it was given', async () => {
