@@ -2,13 +2,13 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Alert, KitRoot, useKitFonts } from '../ui';
 import { allowRtl } from '../platform/layoutDirection';
 import { syncUpdate } from '../platform/updates';
 import { startInstallAttribution } from './analytics';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { graphqlClient } from './graphql';
 import { AppNavigator, currentRouteName, type NavigationChangeHandler } from './navigation';
 import { persistor, store } from './store';
@@ -44,7 +44,7 @@ export default function AppRoot() {
   const client = useMemo(() => graphqlClient(''), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ApolloProvider client={client}>
@@ -63,7 +63,7 @@ export default function AppRoot() {
           </ApolloProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
