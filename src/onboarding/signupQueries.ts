@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // Documents of sign-up, phone confirmation, code resends and password reset. Every value the
 // screens send travels in variables.

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { HostPublicProfile, RenterPublicProfile } from './types';
 
 /** A host's public profile with the listings of the renting city and category. */

@@ -1,4 +1,5 @@
-import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import type { BookingRecord, ReasonRecord } from './types';
 
 type NoVariables = Record<string, never>;

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // Mutations that several areas send: working hours, the permit steps and its checkout, a
 // listing's deletion, hiding a conversation and the account deletion request.
