@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Alert, KitRoot, useKitFonts } from '../ui';
 import { allowRtl } from '../platform/layoutDirection';
@@ -9,7 +8,7 @@ import { syncUpdate } from '../platform/updates';
 import { startInstallAttribution } from './analytics';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
-import { graphqlClient } from './graphql';
+import { GraphqlContext } from './GraphqlContext';
 import { AppNavigator, currentRouteName, type NavigationChangeHandler } from './navigation';
 import { persistor, store } from './store';
 import { navAction } from './store/nav';
@@ -39,15 +38,11 @@ export default function AppRoot() {
     void syncUpdate();
   }, []);
 
-  // No request travels through this client; it is there for the components that need one in
-  // their context.
-  const client = useMemo(() => graphqlClient(''), []);
-
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <ApolloProvider client={client}>
+          <GraphqlContext>
             <PersistenceGate persistor={persistor}>
               <AppErrorBoundary>
                 <FontGate>
@@ -60,7 +55,7 @@ export default function AppRoot() {
                 </FontGate>
               </AppErrorBoundary>
             </PersistenceGate>
-          </ApolloProvider>
+          </GraphqlContext>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,10 +1,6 @@
-import {
-  graphqlClient,
-  onErrorDefault,
-  requestMutationQl,
-  requestQueryQl,
-  toRequestError,
-} from '../../core/graphql';
+import { onErrorDefault, toRequestError } from '../../core/graphql/errors';
+import { loadGraphqlClient } from '../../core/graphql/lazyClient';
+import { requestMutationQl, requestQueryQl } from '../../core/graphql/requests';
 import {
   sendMoment,
   LoginWebEngage,
@@ -100,6 +96,7 @@ export function skipServices(dispatch: Dispatch, navigate: Navigate): SkipServic
       const { token } = store.getState().auth;
       const fcm_token = await deviceTokenForServer();
       try {
+        const graphqlClient = await loadGraphqlClient();
         await graphqlClient(token ?? '').mutate({ mutation: LogoutQl, variables: { fcm_token } });
         return true;
       } catch (error) {
