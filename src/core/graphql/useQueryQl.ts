@@ -26,19 +26,8 @@ export type QueryState<T> = {
   reload: () => void;
 };
 
-// Documents are often built afresh at each render, so a request is keyed by its text. Those
-// compiled with the app carry no source text; theirs is printed once per document.
-const printed = new WeakMap<DocumentNode, string>();
-function documentKey(document: DocumentNode): string {
-  const body = document.loc?.source?.body;
-  if (body !== undefined) return body;
-  let key = printed.get(document);
-  if (key === undefined) {
-    key = print(document);
-    printed.set(document, key);
-  }
-  return key;
-}
+// Documents are often built afresh at each render, so a request is keyed by its text.
+const documentKey = (document: DocumentNode) => document.loc?.source.body ?? print(document);
 
 /**
  * A query through `requestQueryQl`, asked when the component opens and again whenever the
