@@ -5,16 +5,42 @@ const crypto = require('crypto');
 
 const commonName = /(^|\/)__common-[0-9a-f]+\.js$/;
 
+// A lazily imported module that sits in the shared chunk is fetched by this address, which the
+// loader below turns into the shared chunk's own: chunks keep no hashed name of it in their text.
+const SHARED_ADDRESS = '__common.js';
+
 // Runs in the browser before the entry's first module: whatever Expo installs as the lazy-chunk
-// loader is wrapped so each lazy chunk also loads the shared one. Both only define modules, so
-// they may arrive in either order; a chunk's modules run once both are in.
-function loaderPatch(commonUrl) {
+// loader is wrapped so each lazy chunk that uses a shared module also loads the shared chunk. Both
+// only define modules, so they may arrive in either order; a chunk's modules run once both are in.
+function loaderPatch(commonUrl, needers) {
   return (
     `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
-    `c=${JSON.stringify(commonUrl)},w;Object.defineProperty(g,k,{configurable:true,get:function(){return w},` +
-    `set:function(l){w=typeof l!=='function'?l:function(p){return p===c?l(p):Promise.all([l(c),l(p)]).then(function(){})}}})})` +
+    `c=${JSON.stringify(commonUrl)},s=${JSON.stringify(SHARED_ADDRESS)},n={},w;${JSON.stringify(needers)}.forEach(function(u){n[u]=1});` +
+    `Object.defineProperty(g,k,{configurable:true,get:function(){return w},` +
+    `set:function(l){w=typeof l!=='function'?l:function(p){if(p===s)p=c;return n[p]?Promise.all([l(c),l(p)]).then(function(){}):l(p)}}})})` +
     `(typeof globalThis!=='undefined'?globalThis:window);`
   );
+}
+
+// Expo gives a lazy import of a module in the shared chunk no address, as that chunk is on the
+// page already; here it is not, so each such import gets the shared chunk's address. The change
+// is in the module's dependency map, after its code, so source maps still fit.
+function addressSharedImports(artifact, shared, asyncDeps, idOf) {
+  let source = artifact.source;
+  for (const modulePath of artifact.metadata.modulePaths ?? []) {
+    const targets = asyncDeps(modulePath).filter((d) => shared.has(d));
+    if (targets.length === 0) continue;
+    const id = idOf(modulePath);
+    const pattern = new RegExp(`\\},${id},(\\{(?:[^{}]|\\{[^{}]*\\})*\\})\\);`);
+    const found = pattern.exec(source);
+    if (!found) throw new Error(`lazyCommonChunk: no dependency map for module ${id} (${modulePath})`);
+    const map = JSON.parse(found[1]);
+    map.paths = { ...map.paths };
+    for (const target of targets) map.paths[String(idOf(target))] ??= SHARED_ADDRESS;
+    const at = found.index + found[0].indexOf(found[1]);
+    source = source.slice(0, at) + JSON.stringify(map) + source.slice(at + found[1].length);
+  }
+  return source === artifact.source ? artifact : { ...artifact, source };
 }
 
 function renamed(filename, salt) {
@@ -22,8 +48,13 @@ function renamed(filename, salt) {
   return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
 }
 
-/** The export's artifacts with the shared chunk out of the page's scripts. */
-function lazyCommonChunk(artifacts) {
+/**
+ * The export's artifacts with the shared chunk out of the page's scripts. `graph` tells of a
+ * module its dependencies' paths (`dependsOn`, lazy ones too), those it imports lazily
+ * (`asyncDeps`) and its id (`idOf`); without it every lazy chunk is taken to need the shared one.
+ */
+function lazyCommonChunk(artifacts, graph) {
+  const dependsOn = graph?.dependsOn;
   const common = artifacts.find((a) => a.type === 'js' && commonName.test(a.filename));
   if (!common) return artifacts;
   const entry = artifacts.find(
@@ -35,7 +66,16 @@ function lazyCommonChunk(artifacts) {
     .flatMap((byId) => Object.values(byId))
     .find((p) => typeof p === 'string');
   const base = somePath ? somePath.slice(0, somePath.lastIndexOf('/') + 1) : '/';
-  const commonUrl = base + common.filename.slice(common.filename.lastIndexOf('/') + 1);
+  const urlOf = (filename) => base + filename.slice(filename.lastIndexOf('/') + 1);
+  const commonUrl = urlOf(common.filename);
+  const shared = new Set(common.metadata.modulePaths ?? []);
+  const needsCommon = (chunk) =>
+    !dependsOn ||
+    !Array.isArray(chunk.metadata.modulePaths) ||
+    chunk.metadata.modulePaths.some((m) => dependsOn(m).some((d) => shared.has(d)));
+  const needers = artifacts
+    .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common && needsCommon(a))
+    .map((a) => urlOf(a.filename));
 
   // The entry's text changes with the shared chunk's name, so its name must change with it too:
   // hosts keep hashed files for good.
@@ -48,16 +88,21 @@ function lazyCommonChunk(artifacts) {
   const lines = entry.source.split('\n');
   let at = lines.length;
   while (at > 0 && /^(__r\(|\/\/#)/.test(lines[at - 1])) at -= 1;
-  lines.splice(at, 0, loaderPatch(commonUrl));
+  lines.splice(at, 0, loaderPatch(commonUrl, needers));
   const source = lines.join('\n').split(oldBase).join(newBase);
 
-  return artifacts.map((a) => {
-    if (a === common) return { ...a, metadata: { ...a.metadata, isAsync: true } };
-    if (a === entry) {
+  const addressed = graph
+    ? artifacts.map((a) => (a.type === 'js' && a !== entry ? addressSharedImports(a, shared, graph.asyncDeps, graph.idOf) : a))
+    : artifacts;
+  const entrySource = graph ? addressSharedImports({ ...entry, source }, shared, graph.asyncDeps, graph.idOf).source : source;
+
+  return addressed.map((a, i) => {
+    if (artifacts[i] === common) return { ...a, metadata: { ...a.metadata, isAsync: true } };
+    if (artifacts[i] === entry) {
       return {
         ...a,
         filename: newName,
-        source,
+        source: entrySource,
         metadata: { ...a.metadata, requires: a.metadata.requires.filter((r) => r !== common.filename) },
       };
     }
@@ -71,17 +116,26 @@ function withLazyCommonChunk(serializer) {
   if (!serializer) return serializer;
   return Object.assign(async (...args) => {
     const out = await serializer(...args);
-    const options = args[3];
-    if (options?.serializerOptions?.splitChunks !== true || args[2]?.transformOptions?.platform !== 'web') {
+    const [, , graph, options] = args;
+    if (options?.serializerOptions?.splitChunks !== true || graph?.transformOptions?.platform !== 'web') {
       return out;
     }
+    const depsOf = (modulePath) => [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])];
+    const modules = {
+      dependsOn: (modulePath) => depsOf(modulePath).map((d) => d.absolutePath),
+      asyncDeps: (modulePath) =>
+        depsOf(modulePath)
+          .filter((d) => d.absolutePath && d.data?.data?.asyncType)
+          .map((d) => d.absolutePath),
+      idOf: (modulePath) => options.createModuleId(modulePath),
+    };
     if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: lazyCommonChunk(out.artifacts) };
+      return { ...out, artifacts: lazyCommonChunk(out.artifacts, modules) };
     }
     if (typeof out === 'string' && out.startsWith('{')) {
       const parsed = JSON.parse(out);
       if (Array.isArray(parsed.artifacts)) {
-        return JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts) });
+        return JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts, modules) });
       }
     }
     return out;
