@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
-import { requestQueryQl } from '../core/graphql/requests';
+import { requestQueryQl } from '../core/graphql';
 import { flushSavedState } from '../core/store';
 import { AddLanguage } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';

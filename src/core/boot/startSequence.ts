@@ -9,7 +9,7 @@ import type { AppStateName } from '../../platform/appState';
 import { sendMoment } from '../analytics/moments';
 import { configSettings, setEuropCarEnabled, setSpeedSizeEnabled } from '../config';
 import { Appconfig, Cities, Countries } from '../documents';
-import { requestMutationQl, requestQueryQl } from '../graphql/requests';
+import { requestMutationQl, requestQueryQl } from '../graphql';
 import { store } from '../store';
 import { AddCategory, AddCountry, AddLanguage, ReplaceFilter } from '../store/actions';
 import type { CountryDetails } from '../store/country';

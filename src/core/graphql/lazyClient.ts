@@ -3,6 +3,7 @@ import type { graphqlClient as Factory } from './client';
 // The client and its libraries are not among the start scripts in the browser: the first request
 // loads them, once the boot screen has drawn, and waits for them.
 let loading: Promise<typeof Factory> | undefined;
+let current: typeof Factory | undefined;
 let announce: (factory: typeof Factory) => void = () => undefined;
 const loaded = new Promise<typeof Factory>((resolve) => {
   announce = resolve;
@@ -12,6 +13,7 @@ const loaded = new Promise<typeof Factory>((resolve) => {
 export function loadGraphqlClient(): Promise<typeof Factory> {
   loading ??= import('./client').then(
     (module) => {
+      current = module.graphqlClient;
       announce(module.graphqlClient);
       return module.graphqlClient;
     },
@@ -27,4 +29,9 @@ export function loadGraphqlClient(): Promise<typeof Factory> {
 /** The client factory once a request has loaded it; asks for nothing itself. */
 export function graphqlClientLoaded(): Promise<typeof Factory> {
   return loaded;
+}
+
+/** The client factory when its module has loaded, else nothing. */
+export function loadedGraphqlClient(): typeof Factory | undefined {
+  return current;
 }

@@ -3,8 +3,7 @@ import { Alert, Dialog } from '../../ui';
 import { AllEvents } from '../analytics/AllEvents';
 import { LogoutWebEngage, UserCustomAttributesWebEngage } from '../analytics/webEngageEvents';
 import { ProfileQl, SyncToDbQl } from '../documents/profile';
-import { loadGraphqlClient } from '../graphql/lazyClient';
-import { requestQueryQl } from '../graphql/requests';
+import graphqlClient, { requestQueryQl } from '../graphql';
 import { navigate as navigateFromAnywhere } from '../navigation/navigationRef';
 import { store } from '../store';
 import {
@@ -84,7 +83,6 @@ function tellServerOfSuspension(token: string, onSignedOut: () => void): void {
     // The failure text of the push service is no device: the server is then told without one.
     const fcm_token = await deviceTokenForServer();
     try {
-      const graphqlClient = await loadGraphqlClient();
       await graphqlClient(token).mutate({ mutation: LogoutQl, variables: { fcm_token } });
       onSignedOut();
     } catch {

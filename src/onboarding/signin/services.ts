@@ -1,6 +1,10 @@
-import { onErrorDefault, toRequestError } from '../../core/graphql/errors';
-import { loadGraphqlClient } from '../../core/graphql/lazyClient';
-import { requestMutationQl, requestQueryQl } from '../../core/graphql/requests';
+import {
+  graphqlClient,
+  onErrorDefault,
+  requestMutationQl,
+  requestQueryQl,
+  toRequestError,
+} from '../../core/graphql';
 import {
   sendMoment,
   LoginWebEngage,
@@ -96,7 +100,6 @@ export function skipServices(dispatch: Dispatch, navigate: Navigate): SkipServic
       const { token } = store.getState().auth;
       const fcm_token = await deviceTokenForServer();
       try {
-        const graphqlClient = await loadGraphqlClient();
         await graphqlClient(token ?? '').mutate({ mutation: LogoutQl, variables: { fcm_token } });
         return true;
       } catch (error) {

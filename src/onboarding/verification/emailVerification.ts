@@ -1,4 +1,4 @@
-import { requestMutationQl } from '../../core/graphql/requests';
+import { requestMutationQl } from '../../core/graphql';
 import { EmailVerification } from '../documents';
 
 export const EMAIL_SENT = 'Email Verification Sent To Your Email';
