@@ -10,14 +10,15 @@ const commonName = /(^|\/)__common-[0-9a-f]+\.js$/;
 const SHARED_ADDRESS = '__common.js';
 
 // Runs in the browser before the entry's first module: whatever Expo installs as the lazy-chunk
-// loader is wrapped so each lazy chunk that uses a shared module also loads the shared chunk. Both
-// only define modules, so they may arrive in either order; a chunk's modules run once both are in.
-function loaderPatch(commonUrl, needers) {
+// loader is wrapped so each lazy chunk also loads the shared chunk, unless it is one of the
+// `loners` that use nothing of it. Both only define modules, so they may arrive in either order;
+// a chunk's modules run once both are in.
+function loaderPatch(commonUrl, loners) {
   return (
     `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
-    `c=${JSON.stringify(commonUrl)},s=${JSON.stringify(SHARED_ADDRESS)},n={},w;${JSON.stringify(needers)}.forEach(function(u){n[u]=1});` +
+    `c=${JSON.stringify(commonUrl)},s=${JSON.stringify(SHARED_ADDRESS)},o={},w;${JSON.stringify(loners)}.forEach(function(u){o[u]=1});` +
     `Object.defineProperty(g,k,{configurable:true,get:function(){return w},` +
-    `set:function(l){w=typeof l!=='function'?l:function(p){if(p===s)p=c;return n[p]?Promise.all([l(c),l(p)]).then(function(){}):l(p)}}})})` +
+    `set:function(l){w=typeof l!=='function'?l:function(p){if(p===s)p=c;return p===c||o[p]?l(p):Promise.all([l(c),l(p)]).then(function(){})}}})})` +
     `(typeof globalThis!=='undefined'?globalThis:window);`
   );
 }
@@ -69,12 +70,13 @@ function lazyCommonChunk(artifacts, graph) {
   const urlOf = (filename) => base + filename.slice(filename.lastIndexOf('/') + 1);
   const commonUrl = urlOf(common.filename);
   const shared = new Set(common.metadata.modulePaths ?? []);
-  const needsCommon = (chunk) =>
-    !dependsOn ||
-    !Array.isArray(chunk.metadata.modulePaths) ||
-    chunk.metadata.modulePaths.some((m) => dependsOn(m).some((d) => shared.has(d)));
-  const needers = artifacts
-    .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common && needsCommon(a))
+  // Only a chunk known to use nothing shared goes alone; any other takes the shared chunk along.
+  const usesNothingShared = (chunk) =>
+    !!dependsOn &&
+    Array.isArray(chunk.metadata.modulePaths) &&
+    !chunk.metadata.modulePaths.some((m) => dependsOn(m).some((d) => shared.has(d)));
+  const loners = artifacts
+    .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common && usesNothingShared(a))
     .map((a) => urlOf(a.filename));
 
   // The entry's text changes with the shared chunk's name, so its name must change with it too:
@@ -88,7 +90,7 @@ function lazyCommonChunk(artifacts, graph) {
   const lines = entry.source.split('\n');
   let at = lines.length;
   while (at > 0 && /^(__r\(|\/\/#)/.test(lines[at - 1])) at -= 1;
-  lines.splice(at, 0, loaderPatch(commonUrl, needers));
+  lines.splice(at, 0, loaderPatch(commonUrl, loners));
   const source = lines.join('\n').split(oldBase).join(newBase);
 
   const addressed = graph

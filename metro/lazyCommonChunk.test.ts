@@ -133,6 +133,9 @@ describe('the shared chunk of lazy chunks', () => {
     expect(loaded).toEqual([`/${about}`, `/${common}`, `/${home}`]);
     await load(`/${common}`);
     expect(loaded).toEqual([`/${about}`, `/${common}`, `/${home}`, `/${common}`]);
+    // A chunk the export did not list takes the shared one along.
+    await load('/elsewhere.js');
+    expect(loaded.slice(4)).toEqual([`/${common}`, '/elsewhere.js']);
   });
 
   it('is the address of a lazily imported module that sits in it', async () => {
