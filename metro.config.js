@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { settingsCacheKey } = require('./buildSettings.js');
+const { withLazyCommonChunk } = require('./metro/lazyCommonChunk.js');
 
 const config = getDefaultConfig(__dirname);
 
@@ -50,5 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The modules that only lazy chunks share load with the first of them, not with the page.
+config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,15 +1,14 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { ApolloProvider } from '@apollo/client/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Alert, KitRoot, useKitFonts } from '../ui';
 import { allowRtl } from '../platform/layoutDirection';
 import { syncUpdate } from '../platform/updates';
 import { startInstallAttribution } from './analytics';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { graphqlClient } from './graphql';
+import { GestureRoot } from './GestureRoot';
+import { GraphqlContext } from './GraphqlContext';
 import { AppNavigator, currentRouteName, type NavigationChangeHandler } from './navigation';
 import { persistor, store } from './store';
 import { navAction } from './store/nav';
@@ -39,15 +38,11 @@ export default function AppRoot() {
     void syncUpdate();
   }, []);
 
-  // No request travels through this client; it is there for the components that need one in
-  // their context.
-  const client = useMemo(() => graphqlClient(''), []);
-
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <ApolloProvider client={client}>
+          <GraphqlContext>
             <PersistenceGate persistor={persistor}>
               <AppErrorBoundary>
                 <FontGate>
@@ -60,10 +55,10 @@ export default function AppRoot() {
                 </FontGate>
               </AppErrorBoundary>
             </PersistenceGate>
-          </ApolloProvider>
+          </GraphqlContext>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import { built } from './selections';
 import type { CategoryRecord, NamedRef, PriceRange } from './types';
 

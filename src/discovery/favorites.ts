@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { graphqlClient } from '../core/graphql/client';
+import { graphqlClient } from '../core/graphql/clientFactory';
 import { store, toggleSaved } from '../core/store';
 import type { AppDispatch } from '../core/store';
 import { FavoriteMutation } from './vehicleQueries';

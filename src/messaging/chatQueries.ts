@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import { configSettings } from '../core/config';
 import { roundTo, vatRate, wholePart, withVat } from '../core/money';
 

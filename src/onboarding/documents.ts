@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { rentingCountryFields } from '../core/documents/fields';
 
 // Documents that open a session, check a reset code, and send identity documents.

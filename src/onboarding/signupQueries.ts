@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { rentingCountryFields } from '../core/documents/fields';
 
 // Documents of sign-up, phone confirmation, code resends and password reset. Every value the

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { OpeningPeriod, PartnerStation } from './types';
 
 // The partner's stations, opening hours and rates, all through our own server.

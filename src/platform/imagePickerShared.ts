@@ -1,8 +1,7 @@
 // Pure rules shared by the native and the web photo adapters: how our requests map onto
 // expo-image-picker / expo-image-manipulator and how their answers map back.
-import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { SaveFormat } from 'expo-image-manipulator';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -121,6 +120,8 @@ export async function launchPicker(
   nameFrom: 'uri' | 'fileName',
 ): Promise<PickAnswer> {
   try {
+    // The picker's library loads when a picture is first asked for.
+    const ExpoImagePicker = await import('expo-image-picker');
     const opts = pickerOptions(req, camera);
     const res = camera
       ? await ExpoImagePicker.launchCameraAsync(opts)
@@ -132,10 +133,10 @@ export async function launchPicker(
   }
 }
 
-export function saveFormat(format: ImageFormat): SaveFormat {
-  if (format === 'JPEG') return SaveFormat.JPEG;
-  if (format === 'WEBP') return SaveFormat.WEBP;
-  return SaveFormat.PNG;
+export function saveFormat(format: ImageFormat, formats: typeof SaveFormat): SaveFormat {
+  if (format === 'JPEG') return formats.JPEG;
+  if (format === 'WEBP') return formats.WEBP;
+  return formats.PNG;
 }
 
 /** The box a picture takes after turning it (a quarter turn swaps the sides). */
@@ -174,6 +175,8 @@ export async function resizeCopy(
 ): Promise<ResizeAnswer> {
   try {
     const rotation = req.rotation ?? 0;
+    // The manipulator's library loads with the first picture to write.
+    const { ImageManipulator, SaveFormat: formats } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(image.uri);
     if (rotation) context.rotate(rotation);
     let turned = rotatedSize(image.width, image.height, rotation);
@@ -187,7 +190,7 @@ export async function resizeCopy(
     if (fit && (fit.width !== turned.width || fit.height !== turned.height)) context.resize(fit);
     const rendered = await context.renderAsync();
     const saved = await rendered.saveAsync({
-      format: saveFormat(req.format),
+      format: saveFormat(req.format, formats),
       compress: Math.min(1, Math.max(0, req.quality / 100)),
     });
     context.release();

@@ -1,10 +1,15 @@
-import * as Location from 'expo-location';
+import type { LocationAccuracy } from 'expo-location';
 import { Linking, Platform } from 'react-native';
+
+// The location library loads with the first call that needs it: the start asks for the permission
+// on Android only, and the browser's start scripts leave it out.
+const expoLocation = () => import('expo-location');
 
 // Asks for the precise location permission (on Android the fine location). Gives whether it was
 // granted; a failed request counts as refused.
 export async function requestLocationPermission(): Promise<boolean> {
   try {
+    const Location = await expoLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;
   } catch {
@@ -13,10 +18,11 @@ export async function requestLocationPermission(): Promise<boolean> {
 }
 
 export type Position = { coords: { latitude: number; longitude: number; accuracy?: number | null } };
-export type PositionOptions = { accuracy?: Location.LocationAccuracy; mayShowUserSettingsDialog?: boolean };
+export type PositionOptions = { accuracy?: LocationAccuracy; mayShowUserSettingsDialog?: boolean };
 
 // One reading of the device position (in a browser, the browser's own position service).
 export async function getCurrentPosition(options?: PositionOptions): Promise<Position> {
+  const Location = await expoLocation();
   return Location.getCurrentPositionAsync(options ?? {});
 }
 
@@ -63,6 +69,7 @@ async function webStatus(): Promise<LocationStatus> {
 export async function getLocationStatus(): Promise<LocationStatus> {
   if (Platform.OS === 'web') return webStatus();
   try {
+    const Location = await expoLocation();
     const [answer, servicesOn] = await Promise.all([Location.getForegroundPermissionsAsync(), Location.hasServicesEnabledAsync()]);
     return statusOf(answer as never, servicesOn);
   } catch {
@@ -78,6 +85,7 @@ export async function requestWhenInUse(): Promise<PermissionAnswer> {
   if (Platform.OS === 'web') {
     if (isGranted(await webStatus())) return 'granted';
     try {
+      const Location = await expoLocation();
       await Location.getCurrentPositionAsync({});
       return 'granted';
     } catch (error) {
@@ -87,6 +95,7 @@ export async function requestWhenInUse(): Promise<PermissionAnswer> {
     }
   }
   try {
+    const Location = await expoLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
     if (answer.granted) return 'granted';
     return Platform.OS === 'android' && answer.canAskAgain === false ? 'never_ask_again' : 'denied';

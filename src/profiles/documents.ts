@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import { TRANSFER_FIELDS } from '../discovery/selections';
 import type { HostPublicProfile, RenterPublicProfile } from './types';
 

@@ -1,4 +1,5 @@
-import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { VEHICLE_DATES, VEHICLE_REVIEWS } from '../discovery/selections';
 import type { BookingRecord, ReasonRecord } from './types';
 

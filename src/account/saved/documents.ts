@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { CardVehicle } from './vehicleRules';
 
 /** A saved vehicle as the favourites list asks for it. */

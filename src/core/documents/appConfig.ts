@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { AppconfigAnswer } from './types';
 
 /** The server's app config: versions per platform, payment service, switches. */

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import { hostLocationFields, workingHoursFields } from './fields';
 import type { ProfileAnswer, SyncToDbAnswer } from './types';
 

@@ -13,7 +13,10 @@ import { GraphQlUrl, WebSocketUrl, requestTimeLimitMs } from '../config';
 import { appendFile, holdsFile, isExtractableFile, prepareFiles } from './files';
 import { createSocketClient } from './socket';
 import { transportOverrides, type TransportOverrides } from './transport';
+import { RequestTimeLimitError } from './requestTimeLimit';
 import { uploadLimitLink } from './uploadLimit';
+
+export { RequestTimeLimitError };
 import { xhrFetch, type XhrClass } from './xhrFetch';
 
 // Every answer is handed over as the server sent it: no type names are added to the documents
@@ -74,13 +77,6 @@ const filesLink = new ApolloLink((operation, forward) => {
   );
 });
 
-/** What a request that got no answer in time fails with: an exchange failure, a lost connection. */
-export class RequestTimeLimitError extends Error {
-  constructor(limitMs: number) {
-    super(`no answer within ${limitMs / 1000} s`);
-    this.name = 'RequestTimeLimitError';
-  }
-}
 
 // Ends a request that has no answer within the limit. Dropping the subscription to the HTTP
 // link aborts its fetch.

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Dialog } from '../../ui';
 import type { GraphQLErrorRecord, RequestError } from './types';
 

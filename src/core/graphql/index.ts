@@ -1,7 +1,9 @@
-import { graphqlClient } from './client';
+import { graphqlClient } from './clientFactory';
 
-export { graphqlClient, RequestTimeLimitError, type ClientOptions, type GraphqlClient } from './client';
-export { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext, type UploadProgress } from './uploadLimit';
+export { graphqlClient } from './clientFactory';
+export type { ClientOptions, GraphqlClient } from './client';
+export { RequestTimeLimitError } from './requestTimeLimit';
+export { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext, type UploadProgress } from './uploadTimeLimit';
 export { requestQueryQl, requestMutationQl } from './requests';
 export { subscribeQl, type FeedAnswer, type FeedOptions } from './subscribe';
 export { useQueryQl, type QueryState } from './useQueryQl';

@@ -1,6 +1,6 @@
 import { store } from '../store';
-import { graphqlClient } from './client';
 import { onErrorDefault, toRequestError } from './errors';
+import { loadGraphqlClient } from './lazyClient';
 import type { MutationOptions, MutationResult, QueryResult, RequestError, Variables, QueryOptions } from './types';
 
 // The token is read when the helper is called, so a sign-in or sign-out during a request only
@@ -22,8 +22,10 @@ export async function requestQueryQl<TData = Record<string, unknown>, TVars exte
   showDefaultError: boolean | null = true,
   useAuth: boolean | null = true,
 ): Promise<QueryResult<TData>> {
+  const token = currentToken(useAuth);
   try {
-    const answer = await graphqlClient(currentToken(useAuth)).query<TData, TVars>(options as never);
+    const graphqlClient = await loadGraphqlClient();
+    const answer = await graphqlClient(token).query<TData, TVars>(options as never);
     return { ...(answer as object), data: answer.data as TData, ok: true };
   } catch (e) {
     const error = toRequestError(e);
@@ -42,8 +44,10 @@ export async function requestMutationQl<TData = Record<string, unknown>, TVars e
   showDefaultError: boolean | null = true,
   useAuth: boolean | null = true,
 ): Promise<MutationResult<TData>> {
+  const token = currentToken(useAuth);
   try {
-    const answer = await graphqlClient(currentToken(useAuth)).mutate<TData, TVars>(options as never);
+    const graphqlClient = await loadGraphqlClient();
+    const answer = await graphqlClient(token).mutate<TData, TVars>(options as never);
     return { ...(answer as object), data: answer.data as TData, ok: true };
   } catch (e) {
     const error = toRequestError(e);

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
-import { graphqlClient } from './client';
+import { graphqlClient } from './clientFactory';
 import { currentToken } from './requests';
 import type { Variables } from './types';
 

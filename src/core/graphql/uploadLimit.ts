@@ -1,38 +1,12 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
-import { uploadMsPerMegabyte, uploadStallMs, uploadTimeFloorMs } from '../config';
+import { uploadStallMs } from '../config';
 import { isFileValue } from './fileParts';
 import { transportOverrides } from './transport';
 import type { UploadWatch } from './xhrFetch';
+import { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext } from './uploadTimeLimit';
 
-const MEGABYTE = 1024 * 1024;
-
-/** How long an upload of `bytes` may take before it counts as a lost connection. */
-export function uploadTimeLimitMs(bytes: number): number {
-  return uploadTimeFloorMs + Math.ceil((Math.max(0, bytes) / MEGABYTE) * uploadMsPerMegabyte);
-}
-
-/** How far an upload has gone: bytes sent of the body's bytes, and that as a whole percentage. */
-export type UploadProgress = { loaded: number; total: number; percent: number };
-
-/** What a caller puts in a mutation's `context` to follow its upload. */
-export type UploadContext = { onUploadProgress?: (progress: UploadProgress) => void };
-
-/** An upload that got no answer within its limit. */
-export class UploadTimeLimitError extends Error {
-  constructor(limitMs: number) {
-    super(`no answer to the upload within ${Math.round(limitMs / 1000)} s`);
-    this.name = 'UploadTimeLimitError';
-  }
-}
-
-/** An upload of which no byte left for too long. */
-export class UploadStalledError extends Error {
-  constructor(stallMs: number) {
-    super(`the upload sent nothing for ${Math.round(stallMs / 1000)} s`);
-    this.name = 'UploadStalledError';
-  }
-}
+export { UploadStalledError, UploadTimeLimitError, uploadTimeLimitMs, type UploadContext, type UploadProgress } from './uploadTimeLimit';
 
 // The bytes known before sending (a browser's files); a phone's file parts are counted by the
 // transport as it sends them.

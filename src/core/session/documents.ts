@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // Documents the session and the start-up sequence send besides the shared profile ones.
 

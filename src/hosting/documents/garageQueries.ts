@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import { myVehicles } from '../../discovery/vehicleQueries';
 import type { VehicleStatus } from '../../discovery/types';
 import { GARAGE_PAGE_SIZE, type GarageVehicle } from '../garageModel';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { workingHoursFields } from '../../core/documents/fields';
 
 // Mutations that several areas send: working hours, the permit steps and its checkout, a

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { VehicleRecord } from '../../discovery/types';
 
 // The edit hub's load of one listing, with everything the edit screens read from the store.

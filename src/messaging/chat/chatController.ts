@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { getImagePrefix } from '../../core/config';
 import { graphqlClient, requestMutationQl, requestQueryQl, subscribeQl } from '../../core/graphql';
 import { idText } from '../../core/values';

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { CheckoutResult } from '../../discovery/types';
 
 export type TestCheckoutVariables = { vehicle_id: string; start_at: string; end_at: string };

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 
 // The host's rejection and the renter's cancellations. Every value travels as a variable: the
 // ids come from the list and the free text from the user.

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 
 /** One review as the own-reviews list hands it to the form for editing. */
 export type ReviewRecord = {

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { Step2Data } from './availabilityModel';
 
 export type Step2Answer = { updateVehicleStep2: { vehicle?: { id?: string | null; currency?: string | null } | null; billing_id?: string | null } | null };

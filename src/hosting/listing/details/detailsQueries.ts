@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { EncodedAttributes } from '../attributeValues';
 
 // The details step's documents. The listing id and the attributes travel as variables.

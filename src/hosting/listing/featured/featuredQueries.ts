@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { CreateVehicleVariables } from './featuredModel';
 
 // A whole listing created in one request, its pictures sent as files. Every value travels as a

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 
 export type Step3Answer = { updateVehicleStep3: { vehicle?: { id?: string | null; currency?: string | null } | null; billing_id?: string | null } | null };
 

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import { INSURANCE_CATEGORIES, TRANSFER_FIELDS } from '../../../discovery/selections';
 import type { VehicleRecord } from '../../../discovery/types';
 import type { Step4Data } from './step4Data';

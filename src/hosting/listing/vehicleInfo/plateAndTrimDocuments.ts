@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { NamedRef } from '../../../discovery/types';
 
 // The listing wizard's plate, trim and pickup-location documents. The trims query is the one
