@@ -9,6 +9,9 @@ const config = getDefaultConfig(__dirname);
 // makes every export carry the settings of its own environment.
 config.cacheVersion = [config.cacheVersion, settingsCacheKey()].filter(Boolean).join(':');
 
+// The browser's faces and icon fonts are WOFF2 files (src/ui/faceFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Keep non-ASCII text as it is: escaped, each Thai or Arabic letter of the text tables grows from
 // 3 bytes of UTF-8 to a 6-byte \uXXXX. The bundles are served and read as UTF-8.
 const minifierConfig = config.transformer.minifierConfig ?? {};

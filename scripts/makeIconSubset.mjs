@@ -1,11 +1,13 @@
 // Writes the app's icon fonts: for each published set, a TrueType font of only the glyphs that
 // src/ui/icons/subset/glyphs.json names, under the set's own code points, and their glyph map.
-// A new icon is one line in glyphs.json, then `node scripts/makeIconSubset.mjs`.
+// A new icon is one line in glyphs.json, then `node scripts/makeIconSubset.mjs`. The browser gets
+// each font as WOFF2 beside it (subset/fontFiles.web.ts).
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { toWoff2 } from './makeWebFonts.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -243,6 +245,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [set, names] of Object.entries(wanted)) {
     const { font, map } = subsetFont(set, names);
     writeFileSync(path.join(out, `${set}.ttf`), font);
+    writeFileSync(path.join(out, `${set}.woff2`), await toWoff2(font));
     maps[set] = map;
     console.log(`${set}: ${Object.keys(map).length} glyphs, ${font.length} bytes`);
   }

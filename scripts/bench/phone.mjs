@@ -227,7 +227,9 @@ async function calendarOpening(page, url) {
         const start = performance.now();
         opener.click();
         const drawn = () => {
-          if (document.querySelector('[data-testid^="daily-calendar"][data-testid*=".day_"]')) {
+          // a day on screen: a calendar built ahead of its opening is in the page, undisplayed
+          const days = document.querySelectorAll('[data-testid^="daily-calendar"][data-testid*=".day_"]');
+          if ([...days].some((d) => d.getClientRects().length > 0)) {
             requestAnimationFrame(() => resolve(performance.now() - start));
           } else if (performance.now() - start < 20000) requestAnimationFrame(drawn);
           else resolve(NaN);

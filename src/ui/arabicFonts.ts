@@ -1,20 +1,15 @@
-import { Cairo_300Light } from '@expo-google-fonts/cairo/300Light';
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
+import { faceFiles } from './faceFiles';
 import { isRtl } from '../platform/layoutDirection';
 
 // Nunito and Poppins have no Arabic letters; without a face of our own the platform draws
 // Arabic in one regular system face and headings lose their weight.
 export const arabicFonts = {
-  'Cairo-Light': Cairo_300Light,
-  'Cairo-Regular': Cairo_400Regular,
-  'Cairo-Medium': Cairo_500Medium,
-  'Cairo-SemiBold': Cairo_600SemiBold,
-  'Cairo-Bold': Cairo_700Bold,
-  'Cairo-ExtraBold': Cairo_800ExtraBold,
+  'Cairo-Light': faceFiles.Cairo_300Light,
+  'Cairo-Regular': faceFiles.Cairo_400Regular,
+  'Cairo-Medium': faceFiles.Cairo_500Medium,
+  'Cairo-SemiBold': faceFiles.Cairo_600SemiBold,
+  'Cairo-Bold': faceFiles.Cairo_700Bold,
+  'Cairo-ExtraBold': faceFiles.Cairo_800ExtraBold,
 } as const;
 
 export type ArabicFontName = keyof typeof arabicFonts;

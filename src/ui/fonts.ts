@@ -1,33 +1,24 @@
-import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useEffect, useState } from 'react';
 import { loadFaces, offerLaterFaces } from '../platform/fontFaces';
+import { faceFiles } from './faceFiles';
 import { arabicFace, arabicFontsInForce, type ArabicFontName } from './arabicFonts';
 import { iconFonts } from './icons/vectorSets';
 
 // Faces are registered as "<family>-<face>", the names the styles select them by.
 export const kitFonts = {
-  'Nunito-Bold': Nunito_700Bold,
-  'Nunito-Regular': Nunito_400Regular,
-  'Nunito-Medium': Nunito_500Medium,
-  'Nunito-Light': Nunito_300Light,
-  'Nunito-ExtraBold': Nunito_800ExtraBold,
-  'Nunito-Italic': Nunito_400Regular_Italic,
-  'Nunito-SemiBold': Nunito_600SemiBold,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-Regular': Poppins_400Regular,
+  'Nunito-Bold': faceFiles.Nunito_700Bold,
+  'Nunito-Regular': faceFiles.Nunito_400Regular,
+  'Nunito-Medium': faceFiles.Nunito_500Medium,
+  'Nunito-Light': faceFiles.Nunito_300Light,
+  'Nunito-ExtraBold': faceFiles.Nunito_800ExtraBold,
+  'Nunito-Italic': faceFiles.Nunito_400Regular_Italic,
+  'Nunito-SemiBold': faceFiles.Nunito_600SemiBold,
+  'Poppins-Medium': faceFiles.Poppins_500Medium,
+  'Poppins-Bold': faceFiles.Poppins_700Bold,
+  'Poppins-Regular': faceFiles.Poppins_400Regular,
   // A few styles name a bare family; give them the regular face.
-  Nunito: Nunito_400Regular,
-  Poppins: Poppins_400Regular,
+  Nunito: faceFiles.Nunito_400Regular,
+  Poppins: faceFiles.Poppins_400Regular,
 } as const;
 
 export type KitFontName = keyof typeof kitFonts;

@@ -34,6 +34,7 @@ export { nativeAlert } from './alert/nativeAlert';
 export { warningWords } from './alert/rules';
 
 export { BodyWrapper, type BodyWrapperProps } from './frame/BodyWrapper';
+export { default as KeptModal, type KeptModalProps } from './frame/KeptModal';
 export {
   ChangeStatusBar,
   CStatusBar,

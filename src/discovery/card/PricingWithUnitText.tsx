@@ -41,18 +41,32 @@ export default function PricingWithUnitText({
   const width = useAppWidth();
   const fontSize = priceFontSize(width, Platform.OS, PixelRatio.roundToNearestPixel);
   const size = { fontSize };
-  return (
-    <View style={flexDirection === 'row' ? styles.row : styles.column}>
-      {isPromotion ? (
-        <CText fWight="Regular" styles={[styles.before, { fontSize: fontSize - 2 }]}>
-          {`${shownBeforePromotion(number, promotionPercent, vat)} ${unit}/${per}`}
-        </CText>
-      ) : null}
+  const before = isPromotion ? (
+    <CText fWight="Regular" styles={[styles.before, { fontSize: fontSize - 2 }]}>
+      {`${shownBeforePromotion(number, promotionPercent, vat)} ${unit}/${per}`}
+    </CText>
+  ) : null;
+  const price = (
+    <>
+      <CText styles={[styles.amount, size, numberStyle]}>{shownAmount(number, vat)}</CText>
+      <CText styles={[styles.amount, size, unitStyle]}>{` ${unit}`}</CText>
+      {isPerShow ? <CText fWight="Regular" styles={[styles.per, size]}>{`/${per}`}</CText> : null}
+    </>
+  );
+  // One row of texts where the struck price stands beside the price or there is none: a row
+  // lines its texts up on their baselines as the price's own row did.
+  if (!before || flexDirection === 'row') {
+    return (
       <View style={styles.row}>
-        <CText styles={[styles.amount, size, numberStyle]}>{shownAmount(number, vat)}</CText>
-        <CText styles={[styles.amount, size, unitStyle]}>{` ${unit}`}</CText>
-        {isPerShow ? <CText fWight="Regular" styles={[styles.per, size]}>{`/${per}`}</CText> : null}
+        {before}
+        {price}
       </View>
+    );
+  }
+  return (
+    <View style={styles.column}>
+      {before}
+      <View style={styles.row}>{price}</View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
@@ -136,26 +136,38 @@ function VehicleCard({
     />
   );
 
+  // The host's name and ratings; without the Instant line under it, the line is the column itself.
+  const hostLine = (box: StyleProp<TextStyle>) => (
+    <CText numberOfLines={1} styles={[styles.hostLine, box]}>
+      <CText styles={styles.hostName} onPress={openHost} {...testProperties(`hostprofile-${owner?.id ?? ''}`)}>
+        {owner?.profile?.first_name ?? ''}
+      </CText>
+      {hostRate ? <CText styles={styles.small}>{` ${hostRate}`}</CText> : null}
+      {finiteNumber(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
+      {(owner?.rate_count ?? 0) > 0 ? (
+        <CText fWight="Regular" styles={styles.small}>{` (${owner?.rate_count} ${text('Reviews')})`}</CText>
+      ) : null}
+    </CText>
+  );
+
   return (
     <View style={[styles.card, { width: cardWidth }, style]}>
       {/* The picture opens the vehicle by pointer; keys and readers use the named part below. */}
       <Pressable onPress={openVehicle} focusable={false} tabIndex={-1} aria-hidden {...testProperties(`vehicle-detail-${data.id}`)}>
-        <View>
-          {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
-          <WithDriverTag item={data} />
+        {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
+        <WithDriverTag item={data} />
+        {badges.some(Boolean) ? (
           <View style={[styles.badges, edge('start', 0)]}>
             {badges[0] ? (
               <View style={styles.ribbon}>
-                <View aria-hidden>
-                  <PromotionTagSvg />
-                </View>
+                <PromotionTagSvg aria-hidden />
                 <CText styles={[styles.ribbonText, edge('start', 8)]}>{badges[0]}</CText>
               </View>
             ) : null}
             {badges[1] ? <CText styles={styles.badge}>{badges[1]}</CText> : null}
             {badges[2] ? <CText styles={styles.badge}>{badges[2]}</CText> : null}
           </View>
-        </View>
+        ) : null}
       </Pressable>
       {signedIn ? (
         <Pressable
@@ -172,7 +184,7 @@ function VehicleCard({
           {heart.toggling ? (
             <ActivityIndicator color="#fff" />
           ) : (
-            <View aria-hidden>{heart.saved ? <LikedSvg /> : <LikeSvg />}</View>
+            heart.saved ? <LikedSvg /> : <LikeSvg aria-hidden />
           )}
         </Pressable>
       ) : null}
@@ -185,19 +197,14 @@ function VehicleCard({
             imageStyle={styles.hostPicture}
           />
         </Pressable>
-        <View style={styles.hostText}>
-          <CText numberOfLines={1} styles={styles.hostLine}>
-            <CText styles={styles.hostName} onPress={openHost} {...testProperties(`hostprofile-${owner?.id ?? ''}`)}>
-              {owner?.profile?.first_name ?? ''}
-            </CText>
-            {hostRate ? <CText styles={styles.small}>{` ${hostRate}`}</CText> : null}
-            {finiteNumber(owner?.rate_avg) !== 0 ? <Icon name="star" size={12} color="#f5b301" /> : null}
-            {(owner?.rate_count ?? 0) > 0 ? (
-              <CText fWight="Regular" styles={styles.small}>{` (${owner?.rate_count} ${text('Reviews')})`}</CText>
-            ) : null}
-          </CText>
-          {instant ? <CText styles={styles.instant}>{text('Instant')}</CText> : null}
-        </View>
+        {instant ? (
+          <View style={styles.hostText}>
+            {hostLine(null)}
+            <CText styles={styles.instant}>{text('Instant')}</CText>
+          </View>
+        ) : (
+          hostLine(styles.hostText)
+        )}
         {booked ? <Icon name="bookmark" size={20} color={primaryBlueColor} /> : null}
         <Pressable
           onPress={checkAvailability}

@@ -243,9 +243,12 @@ export function EmptyGarageSvg() {
 }
 
 /** The favourite button of an unsaved vehicle: a white outlined heart on a dark rounded square. */
-export function LikeSvg() {
+/** Drawn hidden from screen readers where the control around it carries the name. */
+type Decoration = ArtworkProps & { 'aria-hidden'?: boolean };
+
+export function LikeSvg({ 'aria-hidden': hidden }: Decoration = {}) {
   return (
-    <Svg width={32} height={30} viewBox="0 0 32 30">
+    <Svg width={32} height={30} viewBox="0 0 32 30" aria-hidden={hidden}>
       <Rect x="0" y="0" width="32" height="30" rx="7" fill="#090909" fillOpacity={0.3} />
       <Path
         d="M16 22 C10 17.5 7.5 15 7.5 12 C7.5 9.8 9.2 8.2 11.3 8.2 C12.9 8.2 14.6 9.2 16 11 C17.4 9.2 19.1 8.2 20.7 8.2 C22.8 8.2 24.5 9.8 24.5 12 C24.5 15 22 17.5 16 22 Z"
@@ -259,9 +262,9 @@ export function LikeSvg() {
 }
 
 /** The promotion ribbon behind a card's discount label: notched right end, darker fold below left. */
-export function PromotionTagSvg() {
+export function PromotionTagSvg({ 'aria-hidden': hidden }: Decoration = {}) {
   return (
-    <Svg width={64} height={31} viewBox="0 0 64 31">
+    <Svg width={64} height={31} viewBox="0 0 64 31" aria-hidden={hidden}>
       <Path d="M6 0 H64 L56 12.5 L64 25 H6 Z" fill="#5BC3C4" />
       <Path d="M0 25 L6 25 L6 31 Z" fill="#42A7A8" />
     </Svg>

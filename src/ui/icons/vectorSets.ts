@@ -5,6 +5,7 @@ import type FullEntypo from '@expo/vector-icons/Entypo';
 import type FullIonicons from '@expo/vector-icons/Ionicons';
 import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { subsetFontFiles } from './subset/fontFiles';
 import glyphMaps from './subset/glyphMaps.json';
 
 // The published icon sets the kit draws with, each from a font of only the glyphs the app uses
@@ -12,14 +13,7 @@ import glyphMaps from './subset/glyphMaps.json';
 // is drawn from the whole set, fetched on first use, so it shows while it waits to be added.
 type SetName = keyof typeof glyphMaps;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const subsetFonts: Record<SetName, number> = {
-  Entypo: require('./subset/Entypo.ttf'),
-  Ionicons: require('./subset/Ionicons.ttf'),
-  MaterialCommunityIcons: require('./subset/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('./subset/MaterialIcons.ttf'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+const subsetFonts: Record<SetName, number> = subsetFontFiles;
 
 type Whole = Promise<{ default: React.ComponentType<{ name: string }> }>;
 const wholeSets: Record<SetName, () => Whole> = {

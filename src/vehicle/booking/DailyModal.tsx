@@ -1,11 +1,12 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyText } from '../../i18n';
 import {
   ButtonText,
   CText,
+  KeptModal,
   MaterialIcons,
   PrimaryBtn,
   SelectListModal,
@@ -46,6 +47,36 @@ const THEME = {
   arrowColor: h1Color,
 };
 
+type MonthProps = {
+  minDate: string;
+  maxDate?: string;
+  marks: ReturnType<typeof calendarMarks>;
+  onDayPress: (d: { dateString: string }) => void;
+  onMonthChange: () => void;
+  header: ReturnType<typeof useCalendarHeader>;
+};
+
+// The month and its days are costly to build and draw; they are drawn again only when the period,
+// its marks, the language or the header change, not on every render of the page under them.
+const Month = memo(function Month({ minDate, maxDate, marks, onDayPress, onMonthChange, header }: MonthProps) {
+  return (
+    <Calendar
+      testID="daily-calendar"
+      current={minDate}
+      minDate={minDate}
+      maxDate={maxDate}
+      markingType="period"
+      markedDates={marks}
+      disabledByDefault
+      disableAllTouchEventsForDisabledDays
+      onDayPress={onDayPress}
+      onMonthChange={onMonthChange}
+      customHeader={header}
+      theme={THEME}
+    />
+  );
+});
+
 /** The daily calendar: the period's days, the check-in hour, the price and Save. */
 export default function DailyModal({
   state,
@@ -72,7 +103,27 @@ export default function DailyModal({
     () => calendarMarks(state.data, { minDate, maxDate }, unavailable),
     [state.data, minDate, maxDate, unavailable],
   );
-  const dayPressed = useCallback((d: { dateString: string }) => onDayPress(d.dateString), [onDayPress]);
+  // The page hands a new handler on each render; the month keeps one that calls the latest.
+  const latestDayPress = useRef(onDayPress);
+  useLayoutEffect(() => {
+    latestDayPress.current = onDayPress;
+  });
+  const dayPressed = useCallback((d: { dateString: string }) => latestDayPress.current(d.dateString), []);
+  // Each opening starts on the first selectable month: once the modal has closed, a month
+  // moved away from is built anew, out of sight and without holding up the page.
+  const [build, setBuild] = useState(0);
+  const moved = useRef(false);
+  const monthMoved = useCallback(() => {
+    moved.current = true;
+  }, []);
+  const body = useRef<ScrollView>(null);
+  useEffect(() => {
+    // a kept sheet opens at its top, as a new one does
+    if (state.modalDate) body.current?.scrollTo({ y: 0, animated: false });
+    if (state.modalDate || !moved.current) return;
+    moved.current = false;
+    startTransition(() => setBuild((n) => n + 1));
+  }, [state.modalDate]);
   // Named month arrows (buttons for Enter and Space) and the month as a heading.
   const header = useCalendarHeader(code, state.labels, `${bounds.minDate.slice(0, 7)}-01`);
   const chosen = !!state.startDate && !!state.endDate;
@@ -80,7 +131,7 @@ export default function DailyModal({
   const price = readNumber(state.displayObject.price);
 
   return (
-    <Modal visible={state.modalDate} onRequestClose={onClose} animationType="slide" aria-label={t('Choose Trip Dates')}>
+    <KeptModal visible={state.modalDate} onRequestClose={onClose} aria-label={t('Choose Trip Dates')}>
       <View style={[styles.screen, { paddingTop: insets.top + 8 }]} {...testProperties('daily-modal')}>
         <View style={styles.header}>
           <Pressable
@@ -92,21 +143,16 @@ export default function DailyModal({
             <MaterialIcons name="close" size={26} color={h1Color} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView ref={body} contentContainerStyle={styles.body}>
           {state.availableDates ? (
-            <Calendar
-              key={code}
-              testID="daily-calendar"
-              current={bounds.minDate}
-              minDate={bounds.minDate}
-              maxDate={bounds.maxDate}
-              markingType="period"
-              markedDates={marks}
-              disabledByDefault
-              disableAllTouchEventsForDisabledDays
+            <Month
+              key={`${code}-${build}`}
+              minDate={minDate}
+              maxDate={maxDate}
+              marks={marks}
               onDayPress={dayPressed}
-              customHeader={header}
-              theme={THEME}
+              onMonthChange={monthMoved}
+              header={header}
             />
           ) : null}
 
@@ -185,7 +231,7 @@ export default function DailyModal({
           onPress={(row) => onPickHour(String(row.name))}
         />
       </View>
-    </Modal>
+    </KeptModal>
   );
 }
 
