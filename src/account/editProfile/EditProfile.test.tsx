@@ -102,7 +102,8 @@ it('fills the city list from the country picked last, whichever answer comes las
   const country = (id: string) => (renting.props.data as { id: string }[]).find((c) => c.id === id);
   hold = (v) => (v.where as { country?: string } | undefined)?.country === 'c-ae';
   act(() => renting.props.onPress(country('c-ae')));
-  hold = () => false;
+  // the request may leave a tick later (the client loads with the first one)
+  await waitFor(() => expect(held).toHaveLength(1));
   await act(async () => renting.props.onPress(country('c-sa')));
   await waitFor(() => expect(cityRows()).toContain('Riyadh'));
   await act(async () => held.forEach((go) => go()));
