@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -129,13 +128,14 @@ function SelectListModalInner<T extends ListRow>(
         enabled={Platform.OS === 'ios'}
         style={{ flex: 1, justifyContent: 'flex-end' }}
       >
-        <Pressable
+        <View
           testID="select-list-backdrop"
-          // a tap beside the sheet closes it; keys and screen readers use "Close list" instead
-          focusable={false}
-          tabIndex={-1}
+          // A tap beside the sheet closes it; keys and screen readers use "Close list" instead. No
+          // press control here: on the web that would be focusable, and a dialog opening puts the
+          // focus on its first focusable element.
           aria-hidden
-          onPress={close}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
           style={{
             position: 'absolute',
             top: 0,
