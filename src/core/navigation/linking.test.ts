@@ -37,6 +37,13 @@ describe('addresses of screens', () => {
     expect(addressOf(state as never)).toBe('/home/VehicleRentingPage?id=veh-12');
   });
 
+  test('an address gives its screen only the plain ids it holds', () => {
+    const state = stateOfAddress('/home/VehicleRentingPage?id=veh-12&vehicle=%7B%7D&monthlyDeal=true&userId=..%2Fx');
+    expect(findFocusedRoute(state as never)?.params).toEqual({ id: 'veh-12' });
+    expect(findFocusedRoute(stateOfAddress('/profile/MySaved') as never)).toMatchObject({ name: 'MySaved' });
+    expect(findFocusedRoute(stateOfAddress('/profile/MySaved') as never)?.params).toBeUndefined();
+  });
+
   test.each([
     [{ id: 'veh-12', previousBookingID: 'b-1', user_id: 7 }, { id: 'veh-12', previousBookingID: 'b-1', user_id: '7' }],
     [{ id: 'a b', search: 'x', vehicle: { id: 'v' } }, undefined],

@@ -75,8 +75,10 @@ export function addressOf(state: AnyState, config: LinkConfig = addressConfig as
   return pathFromState(withPlainIds(state as unknown as StateLike) as unknown as AnyState, config);
 }
 
+// An address is outside input: the screen it names gets only the plain ids in it.
 export function stateOfAddress(address: string, config: LinkConfig = addressConfig as LinkConfig) {
-  return stateFromPath(address, config);
+  const state = stateFromPath(address, config);
+  return state ? (withPlainIds(state as unknown as StateLike) as unknown as typeof state) : state;
 }
 
 // The screens an address can bring back after a reload, with the params they cannot open without.
