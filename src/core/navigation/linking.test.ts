@@ -1,6 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { addressOf, linkedScreen, plainIds, stateOfAddress } from './linking';
 import { answerBackPress, type BackPressSteps } from './backPress';
+import { initialRoute, stackKeys, tabOrder, tabStack } from './routeTable';
 
 jest.mock('../store', () => ({ store: { getState: () => ({}) } }));
 
@@ -29,6 +30,20 @@ describe('addresses of screens', () => {
     ['the start screen', { routes: [{ name: 'Starter' }] } as never, '/'],
   ])('%s', (_what, state, address) => {
     expect(addressOf(state)).toBe(address);
+  });
+
+  test('every screen of every tab has an address of its own that reads back as that screen', () => {
+    const seen = new Set<string>();
+    for (const tab of tabOrder) {
+      const first = initialRoute[tabStack[tab]];
+      for (const key of stackKeys(tabStack[tab])) {
+        const routes = key === first ? [{ name: key }] : [{ name: first }, { name: key }];
+        const address = addressOf(inTab(tab, routes));
+        expect(seen.has(address)).toBe(false);
+        seen.add(address);
+        expect({ address, name: findFocusedRoute(stateOfAddress(address) as never)?.name }).toEqual({ address, name: key });
+      }
+    }
   });
 
   test('an address reads back as the screen with its id', () => {
