@@ -2,7 +2,18 @@
 // app's screens, Back on the home stays in the app, and a reload on a vehicle's address runs the
 // start sequence, opens the home and then the vehicle over it.
 import assert from 'node:assert/strict';
-import { APP_URL, appTest, byTestId, currentRoute, seedRenterSession, shownText } from './harness.mjs';
+import { DUBAI_MORNING, chooseThreeDays, openVehicleFromHome } from './bookingRoads.mjs';
+import {
+  APP_URL,
+  appTest,
+  byRole,
+  byTestId,
+  currentRoute,
+  englishChosen,
+  seedRenterSession,
+  seedStore,
+  shownText,
+} from './harness.mjs';
 
 const address = (page) => page.evaluate(() => location.pathname + location.search);
 
@@ -76,3 +87,46 @@ appTest('Back first closes the open calendar, then leaves the vehicle', async ({
   await currentRoute(page, 'HomePage');
   await waitForAddress(page, '/home');
 });
+
+// Back where the phone's back does nothing: the page stays in the app and on the screen.
+async function backStays(page, route) {
+  for (let i = 0; i < 2; i += 1) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(400);
+    await currentRoute(page, route);
+    assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin, 'Back left the app');
+  }
+}
+
+// The start sequence opens the sign-in as `Auth` over `StartSharing`, the sign-in stack's first screen.
+appTest('Back from the sign-up returns to the sign-in, then to the stack\'s first sign-in, which keeps it', async ({ page }) => {
+  await seedStore(page, englishChosen);
+  await page.goto(APP_URL);
+  await byTestId(page, 'login-button').waitFor({ timeout: 30000 });
+  await currentRoute(page, 'Auth');
+  await byRole(page, 'link', 'Not registered? / Sign me up!').click();
+  await page.locator('text="Sign Up" >> visible=true').first().waitFor();
+
+  await page.goBack({ waitUntil: 'commit' });
+  await currentRoute(page, 'Auth');
+  await page.goBack({ waitUntil: 'commit' });
+  await currentRoute(page, 'StartSharing');
+  await backStays(page, 'StartSharing');
+  await byTestId(page, 'login-button').waitFor();
+});
+
+appTest(
+  'Back leaves the app\'s alert in place, and the page under it',
+  async ({ page }) => {
+    await seedRenterSession(page);
+    await openVehicleFromHome(page, 'veh-12');
+    await chooseThreeDays(page);
+    // Rent before the delivery is chosen.
+    await byTestId(page, 'rent-button').click();
+    await shownText(page, 'You missed a step!').waitFor();
+
+    await backStays(page, 'VehicleRentingPage');
+    await shownText(page, 'You missed a step!').waitFor();
+  },
+  DUBAI_MORNING,
+);
