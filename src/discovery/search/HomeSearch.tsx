@@ -323,13 +323,20 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
   );
 });
 
+const keyboardFocus = (event: unknown) => {
+  const target = (event as { target?: { matches?: (selector: string) => boolean } } | null)?.target;
+  return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
+};
+
 // Focusing the search field opens its overlay over everything below; a keyboard goes past it here.
 function SkipToContent({ label, onPress }: { label: string; onPress: () => void }) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
       onPress={onPress}
-      onFocus={() => setFocused(true)}
+      // Shown only where the browser shows a keyboard's focus: the focus it is given on arriving
+      // at the home after a click would otherwise push the page down under the pointer.
+      onFocus={(e) => setFocused(keyboardFocus(e.nativeEvent))}
       onBlur={() => setFocused(false)}
       accessibilityRole="button"
       style={focused ? styles.skipShown : styles.skipHidden}
