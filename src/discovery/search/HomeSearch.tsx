@@ -334,8 +334,8 @@ function SkipToContent({ label, onPress }: { label: string; onPress: () => void 
   return (
     <Pressable
       onPress={onPress}
-      // Shown only where the browser shows a keyboard's focus: the focus it is given on arriving
-      // at the home after a click would otherwise push the page down under the pointer.
+      // Shown only where the browser shows a keyboard's focus, not for the focus the home is given
+      // on arrival after a click.
       onFocus={(e) => setFocused(keyboardFocus(e.nativeEvent))}
       onBlur={() => setFocused(false)}
       accessibilityRole="button"
@@ -350,7 +350,17 @@ function SkipToContent({ label, onPress }: { label: string; onPress: () => void 
 const styles = StyleSheet.create({
   // Out of sight until the keyboard reaches it.
   skipHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  skipShown: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12, marginBottom: 6, borderRadius: 6, backgroundColor: primaryBlueColor },
+  // Over the search row, not in the flow: showing and hiding it moves nothing under the pointer.
+  skipShown: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    zIndex: 2,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: primaryBlueColor,
+  },
   skipText: { color: '#fff', fontSize: 14 },
   topBar: {
     flexDirection: 'row',
