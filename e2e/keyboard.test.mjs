@@ -37,7 +37,10 @@ appTest(
     await byTestId(page, 'vehicle-detail-veh-12').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle').catch(() => {});
 
-    await tabTo(page, (f) => f.id === 'skip-to-content', '"Skip to content"', 15);
+    // Arriving on the home puts focus on its skip control, unless the home was the page's first screen.
+    if ((await focused(page)).id !== 'skip-to-content') {
+      await tabTo(page, (f) => f.id === 'skip-to-content', '"Skip to content"', 15);
+    }
     assert.equal((await focused(page)).name, 'Skip to content');
     await page.keyboard.press('Enter');
     // Past the search the overlay stays shut and the lists are a few presses away.
@@ -47,6 +50,13 @@ appTest(
     assert.match((await focused(page)).name, /^Nissan Sunny 2023, /);
     await page.keyboard.press('Enter');
     await currentRoute(page, 'VehicleRentingPage');
+    // The new screen takes focus at its heading, the vehicle's name, with the page left at its top.
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="vehicle-title"]'), null, { timeout: 10000 });
+    const arrived = await page.evaluate(() => ({
+      heading: document.activeElement?.matches('h1,[role="heading"]'),
+      text: document.activeElement?.textContent,
+    }));
+    assert.deepEqual(arrived, { heading: true, text: 'Nissan Sunny 2023' });
 
     await tabTo(page, (f) => /Select Date & Time!/.test(f.name), '"Select Date & Time!"', 60);
     await page.keyboard.press('Enter');

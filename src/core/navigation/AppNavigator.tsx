@@ -1,6 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
   createBottomTabNavigator,
@@ -8,7 +13,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { deactiveGray, grayColor, primaryBlueColor } from '../../ui/palette';
-import { navigationRef } from './navigationRef';
+import { takeStartAddress, watchBrowserBack } from '../../platform/browserHistory';
+import { navigate, navigationRef } from './navigationRef';
+import { linkedScreen, webLinking } from './linking';
+import { pressBack } from './backPress';
 import { branchRouter, stackRouter } from './resolver';
 import { initialRoute, stackRoutes, tabOrder, tabStack, type StackName, type TabName } from './routeTable';
 import { routeOptions } from './headerOptions';
@@ -148,11 +156,35 @@ const onUnhandledAction = (action: NavigationAction) => {
 // The browser tab shows the title of the screen in view (translated), not its route key.
 const documentTitle = { formatter: documentTitleOf };
 
+const onWeb = Platform.OS === 'web';
+
+// In a browser the address follows the screen and Back is the app's back press. The address the
+// page was loaded at waits for the start sequence: it is opened over the home only when the
+// sequence ends there.
+function useBrowserStart() {
+  const [startAddress] = useState(() => {
+    if (!onWeb) return null;
+    const address = takeStartAddress();
+    watchBrowserBack(() => void pressBack());
+    return address;
+  });
+  const pending = useRef(startAddress);
+  return (state: NavigationState | undefined) => {
+    const address = pending.current;
+    const shown = state ? findFocusedRoute(state)?.name : undefined;
+    if (!address || !shown || shown === 'Starter') return;
+    pending.current = null;
+    const screen = shown === 'HomePage' ? linkedScreen(address) : null;
+    if (screen && screen.name !== 'HomePage') navigate(screen.name, screen.params);
+  };
+}
+
 // The app's whole navigation tree in one container. `onNavigate` hears every committed change
 // (not the first state) with the state before, the state after and the request.
 export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHandler }) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<NavigationAction | undefined>(undefined);
+  const openStartAddress = useBrowserStart();
 
   useEffect(
     () =>
@@ -166,6 +198,7 @@ export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHand
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
+      linking={onWeb ? webLinking : undefined}
       onReady={() => {
         previous.current = navigationRef.getRootState();
       }}
@@ -173,6 +206,7 @@ export function AppNavigator({ onNavigate }: { onNavigate?: NavigationChangeHand
         const before = previous.current;
         previous.current = state;
         onNavigate?.(before, state, lastAction.current);
+        openStartAddress(state);
       }}
       onUnhandledAction={onUnhandledAction}
     >

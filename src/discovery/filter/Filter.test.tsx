@@ -143,7 +143,7 @@ describe('the filter screen', () => {
     expect(server.requests.some((r) => String(r.json?.query).includes('models(') && r.json?.variables?.brand === 'brand-1')).toBe(true);
     fireEvent.press(screen.getByTestId('select-model'));
     expect(screen.getByText('Patrol')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('select-list-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('select-list-backdrop', { includeHiddenElements: true }), 'responderRelease');
 
     fireEvent.press(screen.getByTestId('host-rating'));
     await act(async () => {

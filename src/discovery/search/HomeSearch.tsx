@@ -316,13 +316,20 @@ export const HomeSearch = forwardRef<HomeSearchHandle, HomeSearchProps>(function
   );
 });
 
+const keyboardFocus = (event: unknown) => {
+  const target = (event as { target?: { matches?: (selector: string) => boolean } } | null)?.target;
+  return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
+};
+
 // Focusing the search field opens its overlay over everything below; a keyboard goes past it here.
 function SkipToContent({ label, onPress }: { label: string; onPress: () => void }) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
       onPress={onPress}
-      onFocus={() => setFocused(true)}
+      // Shown only where the browser shows a keyboard's focus, not for the focus the home is given
+      // on arrival after a click.
+      onFocus={(e) => setFocused(keyboardFocus(e.nativeEvent))}
       onBlur={() => setFocused(false)}
       accessibilityRole="button"
       style={focused ? styles.skipShown : styles.skipHidden}
@@ -336,7 +343,17 @@ function SkipToContent({ label, onPress }: { label: string; onPress: () => void 
 const styles = StyleSheet.create({
   // Out of sight until the keyboard reaches it.
   skipHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  skipShown: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12, marginBottom: 6, borderRadius: 6, backgroundColor: primaryBlueColor },
+  // Over the search row, not in the flow: showing and hiding it moves nothing under the pointer.
+  skipShown: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    zIndex: 2,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: primaryBlueColor,
+  },
   skipText: { color: '#fff', fontSize: 14 },
   topBar: {
     flexDirection: 'row',

@@ -1,14 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import CText from '../CText';
 import { height as windowHeight } from '../dimensions';
 import FormInput from '../forms/FormInput';
@@ -109,6 +100,14 @@ function SelectListModalInner<T extends ListRow>(
     setRows(asRows<T>(dataRef.current));
   }, [isloading]);
 
+  // Sliding out, the sheet still holds the dialog's focus trap; inert meanwhile, it hands the
+  // keys back to the page at once.
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const node = content.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node && 'inert' in node) node.inert = !isVisible;
+  }, [isVisible]);
+
   const close = () => setVisible(false);
 
   const onSearch = (text: string) => {
@@ -128,113 +127,116 @@ function SelectListModalInner<T extends ListRow>(
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
-        style={{ flex: 1, justifyContent: 'flex-end' }}
+        style={{ flex: 1 }}
       >
-        <Pressable
-          testID="select-list-backdrop"
-          // a tap beside the sheet closes it; keys and screen readers use "Close list" instead
-          focusable={false}
-          tabIndex={-1}
-          aria-hidden
-          onPress={close}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View
-          {...directionProps()}
-          style={{
-            height: sheet,
-            width: '100%',
-            backgroundColor: 'white',
-            borderTopLeftRadius: 3,
-            borderTopRightRadius: 3,
-            overflow: 'hidden',
-          }}
-        >
+        <View ref={content} style={{ flex: 1, justifyContent: 'flex-end' }}>
           <View
+            testID="select-list-backdrop"
+            // A tap beside the sheet closes it; keys and screen readers use "Close list" instead. No
+            // press control here: on the web that would be focusable, and a dialog opening puts the
+            // focus on its first focusable element.
+            aria-hidden
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+          />
+          <View
+            {...directionProps()}
             style={{
-              backgroundColor: '#f6f6f9',
-              paddingHorizontal: 10,
-              flexDirection: 'row',
-              alignItems: 'center',
-              minHeight: 56,
-              paddingBottom: search ? 12 : 0,
+              height: sheet,
+              width: '100%',
+              backgroundColor: 'white',
+              borderTopLeftRadius: 3,
+              borderTopRightRadius: 3,
+              overflow: 'hidden',
             }}
           >
-            {search ? (
-              <View style={{ flex: 1, paddingEnd: ok ? 100 : 40 }}>
-                <FormInput placeholder={title} value={query} onChangeText={onSearch} customWidth="100%" />
-              </View>
-            ) : (
-              <View style={{ width: '90%', paddingVertical: 10 }}>
-                <CText styles={[{ fontSize: 18, color: '#131943' }, directionalText()]}>{title}</CText>
-                {subtitle ? (
-                  <CText fWight="Light" styles={{ fontSize: 12, fontWeight: '300' }}>
-                    {subtitle}
-                  </CText>
-                ) : null}
-              </View>
-            )}
-            {ok ? (
-              <CText
-                testID="select-list-save"
+            <View
+              style={{
+                backgroundColor: '#f6f6f9',
+                paddingHorizontal: 10,
+                flexDirection: 'row',
+                alignItems: 'center',
+                minHeight: 56,
+                paddingBottom: search ? 12 : 0,
+              }}
+            >
+              {search ? (
+                <View style={{ flex: 1, paddingEnd: ok ? 100 : 40 }}>
+                  <FormInput placeholder={title} value={query} onChangeText={onSearch} customWidth="100%" />
+                </View>
+              ) : (
+                <View style={{ width: '90%', paddingVertical: 10 }}>
+                  <CText styles={[{ fontSize: 18, color: '#131943' }, directionalText()]}>{title}</CText>
+                  {subtitle ? (
+                    <CText fWight="Light" styles={{ fontSize: 12, fontWeight: '300' }}>
+                      {subtitle}
+                    </CText>
+                  ) : null}
+                </View>
+              )}
+              {ok ? (
+                <CText
+                  testID="select-list-save"
+                  role="button"
+                  onPress={() => {
+                    onOk?.();
+                    close();
+                  }}
+                  styles={{ position: 'absolute', end: 50, fontSize: 15, color: '#278ffc' }}
+                >
+                  Save
+                </CText>
+              ) : null}
+              <TouchableOpacity
+                testID="select-list-close"
+                accessibilityLabel="Close list"
                 role="button"
+                hitSlop={10}
                 onPress={() => {
-                  onOk?.();
+                  onRemove?.();
                   close();
                 }}
-                styles={{ position: 'absolute', end: 50, fontSize: 15, color: '#278ffc' }}
+                style={{ position: 'absolute', end: 20 }}
               >
-                Save
-              </CText>
-            ) : null}
-            <TouchableOpacity
-              testID="select-list-close"
-              accessibilityLabel="Close list"
-              role="button"
-              hitSlop={10}
-              onPress={() => {
-                onRemove?.();
-                close();
-              }}
-              style={{ position: 'absolute', end: 20 }}
-            >
-              <Ionicons name="close-circle" size={20} allowFontScaling={false} />
-            </TouchableOpacity>
-          </View>
-          {rows.length > 0 ? (
-            <FlatList
-              data={rows}
-              keyExtractor={(_row, i) => String(i)}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ padding: 10 }}
-              renderItem={({ item }) => {
-                const disabled = isRowDisabled(item);
-                return (
-                  <TouchableOpacity
-                    disabled={disabled}
-                    role="button"
-                    aria-disabled={disabled}
-                    onPress={() => choose(item)}
-                    style={{
-                      padding: 10,
-                      borderRadius: 10,
-                      borderBottomWidth: 0.5,
-                      borderBottomColor: '#ccc',
-                    }}
-                  >
-                    <CText
-                      styles={[{ fontSize: 18, color: rowColor(item, deactiveGray) }, directionalText()]}
+                <Ionicons name="close-circle" size={20} allowFontScaling={false} />
+              </TouchableOpacity>
+            </View>
+            {rows.length > 0 ? (
+              <FlatList
+                data={rows}
+                keyExtractor={(_row, i) => String(i)}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={{ padding: 10 }}
+                renderItem={({ item }) => {
+                  const disabled = isRowDisabled(item);
+                  return (
+                    <TouchableOpacity
+                      disabled={disabled}
+                      role="button"
+                      aria-disabled={disabled}
+                      onPress={() => choose(item)}
+                      style={{
+                        padding: 10,
+                        borderRadius: 10,
+                        borderBottomWidth: 0.5,
+                        borderBottomColor: '#ccc',
+                      }}
                     >
-                      {rowName(item)}
-                      {rowSuffix(item)}
-                    </CText>
-                  </TouchableOpacity>
-                );
-              }}
-            />
-          ) : (
-            <View style={{ flex: 1 }}>{children}</View>
-          )}
+                      <CText
+                        styles={[{ fontSize: 18, color: rowColor(item, deactiveGray) }, directionalText()]}
+                      >
+                        {rowName(item)}
+                        {rowSuffix(item)}
+                      </CText>
+                    </TouchableOpacity>
+                  );
+                }}
+              />
+            ) : (
+              <View style={{ flex: 1 }}>{children}</View>
+            )}
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Modal>

@@ -1,0 +1,25 @@
+// A browser has no back key: the browser's Back (see browserHistory) runs these handlers, newest
+// first, as a phone's system runs its own.
+const handlers: (() => boolean)[] = [];
+
+export function addBackPressHandler(handler: () => boolean): () => void {
+  handlers.push(handler);
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
+export function runBackPressHandlers(): boolean {
+  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  return false;
+}
+
+// react-native-web hands a dialog's `onRequestClose` only to Escape, on the topmost open dialog:
+// a back press closes it the same way. A dialog still sliding in keeps the press too, as a
+// phone's dialog does.
+export function closeOpenDialog(): boolean {
+  if (typeof document === 'undefined' || !document.querySelector('[aria-modal], [data-app-dialog]')) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  return true;
+}
