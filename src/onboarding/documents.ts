@@ -1,20 +1,7 @@
 import { gql } from '@apollo/client';
+import { rentingCountryFields } from './userFields';
 
 // Documents that open a session, check a reset code, and send identity documents.
-
-/** The country of a renting city, as the session keeps it after sign-in and sign-up. */
-export const rentingCountryFields = `
-  id
-  name
-  country_code
-  is_vat_enabled
-  vat_details {
-    value
-    vat_type_label
-    vat_type_percentage
-  }
-  currency
-  currency_symbol`;
 
 const residenceSelection = (documentFields: string, countryExtra: string) => `
         residing_in {
