@@ -13,6 +13,7 @@ import { AddLanguage, logout, RemoveCountry, setCustomAlert } from '../../core/s
 import { withoutLeadingZero } from '../phoneNumber';
 import SignUp from './SignUp';
 import { checkSignUp, licenceQuestion, type SignUpForm } from './signupModel';
+import { transportOf } from '../../testing/transport';
 
 const mockSettings: Record<string, string> = {};
 jest.mock('../../core/settings', () => {
@@ -246,10 +247,7 @@ describe('signing up against the sample server', () => {
   it('runs no captcha and sends nothing without a connection', async () => {
     openSignUp();
     await fillForm();
-    configureTransport({
-      fetch: () => Promise.reject(new TypeError('Network request failed')),
-      FormData: server.FormData,
-    });
+    transportOf(server).offline();
     fireEvent.press(screen.getByTestId('signup-button'));
     await waitFor(() => expect(alertShown().message).toMatch(/internet connection has been disconnected/));
     expect(signUpRequests()).toHaveLength(0);
