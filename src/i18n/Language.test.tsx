@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createTestServer } from '../../devserver/testServer';
 import { languageRows } from '../../devserver/modules/languages';
 import { EventsWebEngage } from '../core/analytics';
-import { configureTransport, resetTransport } from '../core/graphql';
+import { resetTransport } from '../core/graphql';
 import { store } from '../core/store';
 import { AddLanguage, login, logout } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';
@@ -15,6 +15,7 @@ import { translationsEn } from './index';
 import translationsAr from './tables/ar';
 import translationsTh from './tables/th';
 import { testRoute } from '../testing/navigation';
+import { transportOf } from '../testing/transport';
 
 jest.mock('../platform/layoutDirection', () => ({
   allowRtl: jest.fn(),
@@ -28,12 +29,7 @@ jest.mock('../core/analytics', () => ({
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const server = createTestServer();
-const online = () => configureTransport({ fetch: server.fetch, FormData: server.FormData });
-const offline = () =>
-  configureTransport({
-    fetch: () => Promise.reject(new TypeError('Network request failed')),
-    FormData: server.FormData,
-  });
+const { online, offline } = transportOf(server);
 
 const mockedIsRtl = isRtl as jest.Mock;
 const thai = { id: 'lang-th', isRtl: false, lang_code: 'th', lang_name: 'ไทย', active: true };

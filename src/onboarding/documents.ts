@@ -1,8 +1,7 @@
 import { gql } from 'graphql-tag';
-import { rentingCountryFields } from '../core/documents/fields';
+import { rentingCountryFields } from './userFields';
 
 // Documents that open a session, check a reset code, and send identity documents.
-
 
 const residenceSelection = (documentFields: string, countryExtra: string) => `
         residing_in {

@@ -1,5 +1,5 @@
 import { gql } from 'graphql-tag';
-import { rentingCountryFields } from '../core/documents/fields';
+import { rentingCountryFields } from './userFields';
 
 // Documents of sign-up, phone confirmation, code resends and password reset. Every value the
 // screens send travels in variables.

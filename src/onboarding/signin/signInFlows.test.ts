@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_PASSWORD } from '../../../devserver/db';
 import { APPLE_NEWCOMER_EMAIL, SOCIAL_TOKENS, signinRecords } from '../../../devserver/modules/signin';
-import { configureTransport, resetTransport } from '../../core/graphql';
+import { resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCountry, login, logout } from '../../core/store/actions';
 import type { ProviderOutcome, SocialSignInService } from '../../platform/socialSignIn';
@@ -11,14 +11,10 @@ import { passwordLogin } from './passwordLogin';
 import { passwordLoginServices, signInServices, skipServices } from './services';
 import { appleLogin, facebookLogin, googleLogin } from './socialFlows';
 import { captureDebugLog } from '../../testing/debugLog';
+import { transportOf } from '../../testing/transport';
 
 const server = createTestServer();
-const online = () => configureTransport({ fetch: server.fetch, FormData: server.FormData });
-const offline = () =>
-  configureTransport({
-    fetch: () => Promise.reject(new TypeError('Network request failed')),
-    FormData: server.FormData,
-  });
+const { online, offline } = transportOf(server);
 
 const shownAlert = () =>
   store.getState().customAlert.customAlert as { title?: string; message?: string; visibllity?: boolean };

@@ -15,6 +15,7 @@ import SignUp from './SignUp';
 import { checkSignUp, licenceQuestion, type SignUpForm } from './signupModel';
 import { testRoute } from '../../testing/navigation';
 import { captureDebugLog } from '../../testing/debugLog';
+import { transportOf } from '../../testing/transport';
 
 const mockSettings: Record<string, string> = {};
 jest.mock('../../core/settings', () => {
@@ -251,10 +252,7 @@ describe('signing up against the sample server', () => {
   it('runs no captcha and sends nothing without a connection', async () => {
     openSignUp();
     await fillForm();
-    configureTransport({
-      fetch: () => Promise.reject(new TypeError('Network request failed')),
-      FormData: server.FormData,
-    });
+    transportOf(server).offline();
     fireEvent.press(screen.getByTestId('signup-button'));
     await waitFor(() => expect(alertShown().message).toMatch(/internet connection has been disconnected/));
     expect(signUpRequests()).toHaveLength(0);
