@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { createTestServer } from '../../devserver/testServer';
@@ -156,8 +156,8 @@ describe('the garage list', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('garage-search'), '  Dune ');
     fireEvent(screen.getByTestId('garage-search'), 'submitEditing');
-    await settle();
-    expect(card('veh-g-named')).toBeTruthy();
+    // the results follow a moment after the list empties
+    await waitFor(() => expect(card('veh-g-named')).toBeTruthy());
     expect(card('veh-1')).toBeNull();
     const asked = server.requests.map((r) => r.json).filter((j) => String(j?.query ?? '').includes('vehiclesSearchForUserQuery('));
     expect(asked.at(-1)?.variables).toEqual({ input: { contain: 'Dune' }, skip: 0, limit: 20, status: 'LIVE' });
@@ -167,7 +167,7 @@ describe('the garage list', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('garage-search'), 'Dune');
     fireEvent(screen.getByTestId('garage-search'), 'submitEditing');
-    await settle();
+    await waitFor(() => expect(card('veh-g-named')).toBeTruthy());
     expect(card('veh-1')).toBeNull();
     const before = server.requests.length;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
