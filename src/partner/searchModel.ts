@@ -11,6 +11,7 @@ import type {
   PartnerTimeSlot,
   StationDaySchedule,
 } from './types';
+import type { OfferSearch } from './offer/partnerOffer';
 
 dayjs.extend(advancedFormat);
 
@@ -353,7 +354,7 @@ const minute = (d: Date) => Math.floor(d.getTime() / 60000);
 export type SearchOutcome =
   | { kind: 'message'; field: keyof SearchMessages; text: string }
   | { kind: 'dialog'; text: string }
-  | { kind: 'search'; filter: PartnerSearch; params: Record<string, unknown> };
+  | { kind: 'search'; filter: PartnerSearch; params: OfferSearch };
 
 /** The checks of Search in their order, then the stored search and the rates list's parameters. */
 export function runSearch(state: SearchState, now: Date, countryCode: string): SearchOutcome {

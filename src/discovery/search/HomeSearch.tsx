@@ -23,12 +23,13 @@ import { HOME_COUNT_ROWS, type CountRow } from './searchCounts';
 import { usePickupPanel, useSearchCounts } from './searchRow';
 import { BLUR_GRACE_MS } from './searchTiming';
 import type { PushNavigation } from '../../core/navigation/types';
+import type { FilterSearchParams } from '../discoveryParams';
 
 type Text = (key: string) => string;
 type Navigation = PushNavigation;
 
 export type OpenList = (
-  params?: Record<string, unknown>,
+  params?: FilterSearchParams,
   filter?: Record<string, unknown>,
   deals?: SectionDeals,
 ) => void;

@@ -11,7 +11,7 @@ import { isPartnerBooking, pictureUri, transferLabel } from '../tripModel';
 import type { BookingRecord } from '../types';
 import type { DetailsView } from './feeBreakdown';
 import { brandName, cutName, vehicleName } from '../../vehicle/vehicleTitle';
-import type { RouteParams } from '../../core/navigation/params';
+import type { ProfilesParams } from '../../profiles/profilesParams';
 
 dayjs.extend(advancedFormat);
 
@@ -76,8 +76,8 @@ export type Counterpart = {
   picture: string | null;
   /** where a press on the block leads; none for a partner booking */
   opens:
-    | { route: 'hostProfile'; params: RouteParams['hostProfile'] }
-    | { route: 'renterProfile'; params: RouteParams['renterProfile'] }
+    | { route: 'hostProfile'; params: ProfilesParams['hostProfile'] }
+    | { route: 'renterProfile'; params: ProfilesParams['renterProfile'] }
     | null;
   withStars: boolean;
 };
