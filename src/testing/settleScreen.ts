@@ -10,7 +10,13 @@ function outline(node: Drawn | string): string {
   if (Array.isArray(node)) return node.map(outline).join(',');
   return `${node.type}(${(node.children ?? []).map(outline).join(',')})`;
 }
-const drawn = () => outline(screen.toJSON());
+function drawn(): string {
+  try {
+    return outline(screen.toJSON());
+  } catch {
+    return ''; // nothing drawn yet
+  }
+}
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type SettleOptions = {

@@ -13,6 +13,7 @@ import { translationsEn } from '../../i18n';
 import { initialLink } from '../../platform/appLinks';
 import { addBackPressHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
+import { settleScreen } from '../../testing/settleScreen';
 import HomeScreen from './HomeScreen';
 import { focusSteps, profileReloads } from './homeModel';
 import { navigationWith, testRoute } from '../../testing/navigation';
@@ -68,7 +69,7 @@ beforeEach(() => {
 });
 afterAll(() => resetTransport());
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+const settle = () => settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 const recentLoads = () => server.requests.filter((r) => (r.json?.query ?? '').includes('vehicles(')).length;
 
 async function open(params?: Record<string, unknown>) {
