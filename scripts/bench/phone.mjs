@@ -227,9 +227,9 @@ async function calendarOpening(page, url) {
         const start = performance.now();
         opener.click();
         const drawn = () => {
-          // a day on screen: a calendar built ahead of its opening is in the page, undisplayed
+          // a day on screen: a calendar built ahead of its opening is in the page, hidden
           const days = document.querySelectorAll('[data-testid^="daily-calendar"][data-testid*=".day_"]');
-          if ([...days].some((d) => d.getClientRects().length > 0)) {
+          if ([...days].some((d) => d.checkVisibility({ visibilityProperty: true }))) {
             requestAnimationFrame(() => resolve(performance.now() - start));
           } else if (performance.now() - start < 20000) requestAnimationFrame(drawn);
           else resolve(NaN);

@@ -11,8 +11,8 @@ export type KeptModalProps = {
 
 /**
  * A full-screen sheet that slides up, for content that is costly to build. On the phones it is
- * the platform's modal; in the browser (KeptModal.web.tsx) its content is built while the page is
- * idle, before the first opening, and kept between openings.
+ * the platform's modal; in the browser (KeptModal.web.tsx) its content is built behind the page's
+ * own work, before the first opening, and kept between openings.
  */
 export default function KeptModal({ visible, onRequestClose, children, 'aria-label': label }: KeptModalProps) {
   return (

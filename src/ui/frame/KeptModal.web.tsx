@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { KeptModalProps } from './KeptModal';
 
 // React Native Web's modal drops its content when it hides, so each opening builds it anew.
-// This sheet builds its content once, while the page is idle, and keeps it: hidden, it is not
-// displayed at all, so it takes no Tab stop and is not read. Shown, it is a named dialog that
-// slides up, takes the focus, keeps Tab inside, closes on Escape and gives the focus back.
+// This sheet builds and lays out its content once, behind the page's own work, and keeps it: hidden,
+// it is invisible and inert, so it takes no pointer, no Tab stop and is not read, and opening it
+// only shows what is already laid out. Shown, it is a named dialog that slides up, takes the
+// focus, keeps Tab inside, closes on Escape and gives the focus back.
 
 const SLIDE_MS = 250;
 const slideIn = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0%)' }];
@@ -22,15 +23,6 @@ function stops(sheet: HTMLElement): HTMLElement[] {
 // A dialog opened over this one (a list it opens) keeps the focus and its own Escape.
 const inOtherDialog = (target: EventTarget | null, sheet: HTMLElement) =>
   target instanceof Element && !sheet.contains(target) && target.closest('[aria-modal="true"]') !== null;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 3000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 500);
-  return () => clearTimeout(id);
-}
 
 export default function KeptModal({ visible, onRequestClose, children, 'aria-label': label }: KeptModalProps) {
   const [built, setBuilt] = useState(visible);
@@ -58,8 +50,11 @@ export default function KeptModal({ visible, onRequestClose, children, 'aria-lab
     return () => el.remove();
   }, []);
 
-  // built in a transition, so the build gives way to input and to the page's own work
-  useEffect(() => (built ? undefined : whenIdle(() => startTransition(() => setBuilt(true)))), [built]);
+  // built in a transition, as soon as the page lets it: the build gives way to input and to the
+  // page's own work
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
 
   // Opening: slide up and take the focus; closing: give it back and slide out.
   useLayoutEffect(() => {
@@ -120,7 +115,7 @@ export default function KeptModal({ visible, onRequestClose, children, 'aria-lab
   if (!host || !built) return null;
   const bracket = visible ? <div tabIndex={0} style={bracketStyle} /> : null;
   return createPortal(
-    <div ref={frame} style={visible ? frameStyle : shown ? leavingStyle : hiddenStyle}>
+    <div ref={frame} style={visible ? frameStyle : shown ? leavingStyle : hiddenStyle} inert={!visible}>
       {bracket}
       <View
         ref={sheet as never}
@@ -140,7 +135,7 @@ export default function KeptModal({ visible, onRequestClose, children, 'aria-lab
 
 const frameStyle: React.CSSProperties = { position: 'fixed', inset: 0, zIndex: 9999, display: 'flex' };
 const leavingStyle: React.CSSProperties = { ...frameStyle, pointerEvents: 'none' };
-const hiddenStyle: React.CSSProperties = { display: 'none' };
+const hiddenStyle: React.CSSProperties = { ...leavingStyle, visibility: 'hidden' };
 const bracketStyle: React.CSSProperties = { outline: 'none' };
 
 const styles = StyleSheet.create({

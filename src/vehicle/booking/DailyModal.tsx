@@ -1,4 +1,14 @@
-import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -99,9 +109,15 @@ export default function DailyModal({
   // of the page under it does not draw its month again.
   const { minDate, maxDate } = bounds;
   const unavailable = keyText(state.labels, 'unavailable');
+  // While the modal is closed the month follows the page's availability in the background, so
+  // building it never holds up the page; open, it follows at once.
+  const laterDays = useDeferredValue(state.availableDates);
+  const laterData = useDeferredValue(state.data);
+  const availableDates = state.modalDate ? state.availableDates : laterDays;
+  const data = state.modalDate ? state.data : laterData;
   const marks = useMemo(
-    () => calendarMarks(state.data, { minDate, maxDate }, unavailable),
-    [state.data, minDate, maxDate, unavailable],
+    () => calendarMarks(data, { minDate, maxDate }, unavailable),
+    [data, minDate, maxDate, unavailable],
   );
   // The page hands a new handler on each render; the month keeps one that calls the latest.
   const latestDayPress = useRef(onDayPress);
@@ -144,7 +160,7 @@ export default function DailyModal({
           </Pressable>
         </View>
         <ScrollView ref={body} contentContainerStyle={styles.body}>
-          {state.availableDates ? (
+          {availableDates ? (
             <Month
               key={`${code}-${build}`}
               minDate={minDate}
