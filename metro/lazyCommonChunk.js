@@ -1,6 +1,6 @@
 // Expo's web export puts every module that two or more lazy chunks share into a `__common` chunk
 // and loads it with the page, although only lazy chunks use it. This takes it out of the page: the
-// first lazy chunk loaded fetches it alongside.
+// first lazy chunk that uses it fetches it alongside.
 const crypto = require('crypto');
 
 const commonName = /(^|\/)__common-[0-9a-f]+\.js$/;
