@@ -17,9 +17,11 @@ export function runBackPressHandlers(): boolean {
 
 // react-native-web hands a dialog's `onRequestClose` only to Escape, on the topmost open dialog:
 // a back press closes it the same way. A dialog still sliding in keeps the press too, as a
-// phone's dialog does.
+// phone's dialog does. A sheet kept built while closed sits in an inert layer and does not count.
 export function closeOpenDialog(): boolean {
-  if (typeof document === 'undefined' || !document.querySelector('[aria-modal], [data-app-dialog]')) return false;
+  if (typeof document === 'undefined') return false;
+  const open = Array.from(document.querySelectorAll('[aria-modal], [data-app-dialog]')).some((el) => !el.closest('[inert]'));
+  if (!open) return false;
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
   return true;
 }

@@ -121,7 +121,8 @@ export default function KeptModal({ visible, onRequestClose, children, 'aria-lab
         ref={sheet as never}
         style={styles.sheet}
         role={visible ? 'dialog' : undefined}
-        aria-modal
+        // only while shown: the page's back press and arrival focus look for an open modal by it
+        aria-modal={visible ? true : undefined}
         aria-label={label}
         tabIndex={-1}
       >
