@@ -17,13 +17,8 @@ import {
 import DateSteppers from './DateSteppers';
 import { checkPersonal, dayText, type PersonalErrors } from './legacyModel';
 import type { ScreenProps } from '../../core/navigation/params';
-import type { ScreenNavigation, PushNavigation } from '../../core/navigation/types';
 
-type Navigation = {
-  push?: PushNavigation['push'];
-  navigate: ScreenNavigation['navigate'];
-  goBack: () => void;
-};
+type Props = Pick<ScreenProps<'Personal'>, 'navigation'> & Partial<Pick<ScreenProps<'Personal'>, 'route'>>;
 
 const NO_COUNTRIES: CountryRecord[] = [];
 
@@ -36,12 +31,7 @@ const noErrors: PersonalErrors = {
 };
 
 // The second step of the older five-step sign-up (`Personal`).
-export default function Personal({
-  navigation,
-}: {
-  navigation: Navigation;
-  route?: ScreenProps<'Personal'>['route'];
-}) {
+export default function Personal({ navigation }: Props) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [nickName, setNickName] = useState('');

@@ -12,7 +12,7 @@ import Rules from './Rules';
 import Verification from './Verification';
 import VerificationForget from './VerificationForget';
 import { ageInYears, checkPersonal, stepDate } from './legacyModel';
-import { testRoute } from '../../testing/navigation';
+import { testNavigation, testRoute } from '../../testing/navigation';
 
 const server = createTestServer();
 let navigate: jest.Mock;
@@ -179,7 +179,7 @@ describe('the personal-data step', () => {
     const push = jest.fn();
     render(
       <Provider store={store}>
-        <Personal navigation={{ navigate, goBack, push }} />
+        <Personal navigation={testNavigation<'Personal'>({ navigate, goBack, push })} />
       </Provider>,
     );
     fireEvent.press(screen.getByText('Next'));

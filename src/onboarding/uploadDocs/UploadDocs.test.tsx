@@ -13,10 +13,11 @@ import { authGoogle } from '../documents';
 import UploadDocs from './UploadDocs';
 import { signInSeeded } from '../../testing/seedSignIn';
 import { captureDebugLog } from '../../testing/debugLog';
+import { testNavigation, type TestNavigation } from '../../testing/navigation';
 
 const server = createTestServer();
 const MB = 1048576;
-let navigation: { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
+let navigation: TestNavigation<'UploadDocs'>;
 let pickSize = 1000;
 let picks = 0;
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
   configureTransport({ fetch: server.fetch, FormData: server.FormData });
   store.dispatch(logout());
   store.dispatch({ type: 'SET_CUSTOM_ALERT', payload: { visibllity: false } });
-  navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  navigation = testNavigation<'UploadDocs'>();
   pickSize = 1000;
   picks = 0;
   // The chooser hands a picture over as the photo service would.

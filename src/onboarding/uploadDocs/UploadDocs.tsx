@@ -41,19 +41,15 @@ import {
   type ResidenceCopy,
 } from './uploadModel';
 import { useMountEffect } from '../../ui/useMountEffect';
-import type { ScreenNavigation } from '../../core/navigation/types';
+import type { ScreenProps } from '../../core/navigation/params';
 import { useLoads } from '../../ui/useLoads';
 
-type Navigation = {
-  navigate: ScreenNavigation['navigate'];
-  goBack: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-};
+type Props = Pick<ScreenProps<'UploadDocs'>, 'navigation'>;
 
 const DOCUMENT_PROMPT = 'Please Upload Document';
 
 // The selfie and the identity documents that the server asks for, per residence.
-export default function UploadDocs({ navigation }: { navigation: Navigation }) {
+export default function UploadDocs({ navigation }: Props) {
   // Built once from the stored profile; later store changes do not reach an open screen.
   const [{ user, labels }] = useState(() => {
     const state = store.getState();
