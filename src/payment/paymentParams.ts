@@ -1,4 +1,5 @@
 import type { CheckoutResult } from '../discovery/types';
+import type { LanguageState } from '../core/store/language';
 import type { PrepaidAmount } from './paymentModel';
 
 // A saved card as the store holds it; the page keeps the records among them.
@@ -29,23 +30,30 @@ export type PaymentHandoff = {
 // when there is no card to choose from.
 export type ProcessParams = PaymentHandoff & { deposit?: number };
 
+// The paid amount as the payment's answer gave it, passed on to install attribution as it is.
+export type PurchaseData = { currency?: unknown; final_amount?: unknown };
+
+// The booking's success screen: the texts it was paid in and whether the trip is booked at once.
+export type BookingSuccessParams = {
+  host_name?: string;
+  instance_booking?: boolean;
+  labels?: LanguageState;
+  data?: PurchaseData;
+  /** paid by crypto, which adds a note on the deposit */
+  crypwave?: boolean;
+};
+
 // What each route of paying a billing is opened with.
 export type PaymentParams = {
   PaymentPage: PaymentHandoff | undefined;
-  CheckoutSuccessFully:
-    | {
-        instance_booking?: unknown;
-        labels?: unknown;
-        data?: unknown;
-        crypwave?: unknown;
-        [field: string]: unknown;
-      }
-    | undefined;
-  CheckoutFailed: { message?: unknown; error?: unknown } | undefined;
-  CheckoutSuccessFullyIDA: { labels?: unknown } | undefined;
+  CheckoutSuccessFully: BookingSuccessParams | undefined;
+  CheckoutFailed: { message?: string; error?: string } | undefined;
+  CheckoutSuccessFullyIDA: { labels?: LanguageState } | undefined;
   PaymentProcessPage: ProcessParams | undefined;
-  PaymentProfilePage: { billing_id?: unknown; price?: unknown } | undefined;
-  PaymentProfileProcessPage: { billing_id?: unknown; card?: unknown; token?: unknown; price?: unknown } | undefined;
-  CheckoutProfileSuccessFully: { host_name?: unknown; labels?: unknown } | undefined;
-  CheckoutProfileFailed: { message?: unknown } | undefined;
+  // The card check charges `price` plus its fee on the billing the server opened for it.
+  PaymentProfilePage: { billing_id?: string; price?: number } | undefined;
+  /** `card` is the key the card form holds the details under; `price` the charge as shown */
+  PaymentProfileProcessPage: { billing_id?: string; card?: string; token?: string | boolean; price?: string } | undefined;
+  CheckoutProfileSuccessFully: { host_name?: string; labels?: LanguageState } | undefined;
+  CheckoutProfileFailed: { message?: string } | undefined;
 };

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
+import { isRecord } from '../../core/values';
 import type { LanguageState } from '../../core/store/language';
 import { keyText } from '../../i18n';
 import { useCardPayments, type ConfirmAnswer } from '../../platform/payments';
@@ -47,7 +48,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
         host_name: params.host_name,
         instance_booking: params.instance_booking,
         labels,
-        data: answer.paymentIntent,
+        data: isRecord(answer.paymentIntent) ? answer.paymentIntent : undefined,
       });
     }
   };

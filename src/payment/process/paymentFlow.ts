@@ -3,6 +3,7 @@ import { isRecord } from '../../core/values';
 import { isOutcomeAddress, readCryptoMessage, type ProcessInput } from './processModel';
 import type { CryptoPayment } from '../documents';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import type { LanguageState } from '../../core/store/language';
 
 // How the web payment screen turns addresses and messages into the booking's result. The page
 // only claims an outcome; the server's answer to the confirmation decides it.
@@ -17,7 +18,7 @@ export type FlowDeps = {
   input: ProcessInput;
   successMark: string;
   rejectMark: string;
-  labels: unknown;
+  labels: LanguageState;
   t: (key: string) => string;
   stopLoading: () => void;
   setLoader: (on: boolean) => void;
@@ -65,11 +66,12 @@ export function createPaymentFlow(deps: FlowDeps) {
     deps.setLoader(false);
     const body = answer.ok ? answer.body : null;
     if (body && !isRecord(body.error) && 'host_name' in body) {
+      // The answer is the server's: only what has the expected shape goes on.
       deps.navigate('CheckoutSuccessFully', {
-        host_name: body.host_name,
-        instance_booking: body.instance_booking,
+        host_name: typeof body.host_name === 'string' ? body.host_name : '',
+        instance_booking: body.instance_booking === true,
         labels: deps.labels,
-        data: body.data,
+        data: isRecord(body.data) ? body.data : undefined,
       });
       return;
     }

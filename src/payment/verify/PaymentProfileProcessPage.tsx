@@ -14,6 +14,9 @@ import type { ScreenProps } from '../../core/navigation/params';
 type Props = ScreenProps<'PaymentProfileProcessPage'>;
 
 /** Posts the card to the provider's tokenisation page and waits for its return page's word. */
+// The frame's message is outside input: only a text goes on to the result screens.
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export default function PaymentProfileProcessPage({ navigation, route }: Props) {
   const [form, setForm] = useState(processingPage);
   const done = useRef(false);
@@ -56,10 +59,10 @@ export default function PaymentProfileProcessPage({ navigation, route }: Props) 
     if (!('status' in said)) return;
     done.current = true;
     if (said.status) {
-      void updateUserData(store.dispatch).then(() => navigation.navigate('CheckoutProfileSuccessFully', { host_name: said.host_name }));
+      void updateUserData(store.dispatch).then(() => navigation.navigate('CheckoutProfileSuccessFully', { host_name: text(said.host_name) }));
       return;
     }
-    navigation.navigate('CheckoutProfileFailed', { message: said.message });
+    navigation.navigate('CheckoutProfileFailed', { message: text(said.message) });
   };
 
   return (
