@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { keyText } from '../../i18n';
-import { hubTiles, type HubListing } from './listingFrame';
+import { hubTiles, type EditRoute, type HubListing, type TileParams } from './listingFrame';
 import PageItem from './PageItem';
 
 export type EditVehicleMenuProps = {
   listing: HubListing;
   table?: Record<string, string>;
   /** none until a listing is loaded: every tile is inert */
-  onOpen?: (route: string, params: Record<string, unknown>) => void;
+  onOpen?: (route: EditRoute, params: TileParams) => void;
 };
 
 /** The hub's six step tiles in two rows of three; a locked tile ignores taps. */

@@ -1,5 +1,6 @@
 import type { MutationResult } from '../../core/graphql';
 import { deactiveGray, grayColor, markedBlue } from '../../ui/palette';
+import type { DetailParams, ListingParams, StatusParams } from './listingParams';
 
 // What every step of a listing shares: its numbering and screens, the shown status, the
 // parameters one wizard step hands the next, the hub's tiles and the course of a step's save.
@@ -7,7 +8,10 @@ import { deactiveGray, grayColor, markedBlue } from '../../ui/palette';
 export type StepNumber = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** `mutation` is the root field both routes send, `create` the wizard's own where it differs. */
-export type StepScreens = { step: StepNumber; wizard: string; edit: string; mutation: string; create?: string };
+export type StepScreens = { step: StepNumber; wizard: string; edit: EditRoute; mutation: string; create?: string };
+
+/** The edit route of each step, which the hub opens. */
+export type EditRoute = 'EditCarinfo' | 'EditCalender' | 'EditLocation' | 'EditPric' | 'EditDetail' | 'EditStatus';
 
 export const LISTING_STEPS: readonly StepScreens[] = [
   { step: 1, wizard: 'carinfo', edit: 'EditCarinfo', mutation: 'updateVehicleStep1', create: 'createVehicleStep1' },
@@ -73,7 +77,10 @@ export type WizardContext = {
 export type WizardRoute = 'Calender' | 'Location' | 'Pric' | 'Detail' | 'Status';
 
 /** The parameters of the wizard route `to`, built from what the steps know. */
-export function wizardParams(to: WizardRoute, c: WizardContext): Record<string, unknown> {
+export function wizardParams(to: 'Calender' | 'Location' | 'Pric', c: WizardContext): StepParams;
+export function wizardParams(to: 'Detail', c: WizardContext): DetailParams;
+export function wizardParams(to: 'Status', c: WizardContext): StatusParams;
+export function wizardParams(to: WizardRoute, c: WizardContext): StepParams | DetailParams | StatusParams {
   const base = { vehicleId: c.vehicleId, brandId: c.brandId, modelId: c.modelId, category: c.category };
   if (to === 'Detail') return { ...base, booking_type: c.booking_type };
   if (to === 'Status') return { ...base, status: 'LIVE' };
@@ -140,12 +147,15 @@ export type Tile = {
   step: StepNumber;
   caption: string;
   icon: string;
-  route: string;
+  route: EditRoute;
   color: string;
   tappable: boolean;
   done: boolean;
-  params: Record<string, unknown>;
+  params: TileParams;
 };
+
+/** What the hub opens a step's edit route with. */
+export type TileParams = NonNullable<ListingParams[EditRoute]>;
 
 const TILE_FACES: { caption: string; icon: string }[] = [
   { caption: 'Car Info', icon: 'checklist' },
@@ -156,7 +166,7 @@ const TILE_FACES: { caption: string; icon: string }[] = [
   { caption: 'Status', icon: 'shield' },
 ];
 
-function tileParams(step: StepNumber, listing: HubListing, steps: number): Record<string, unknown> {
+function tileParams(step: StepNumber, listing: HubListing, steps: number): TileParams {
   if (step === 1) return { action: 'edit', category: listing.category?.id, categoryName: listing.category?.name, steps };
   if (step === 4) return { action: 'edit', category: listing.category };
   return { action: 'edit' };

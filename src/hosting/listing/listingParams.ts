@@ -7,7 +7,8 @@ export type PricingParams = {
   vehicleId?: string;
   brandId?: string;
   modelId?: string;
-  category?: string | { id?: string; name?: string; icon?: string };
+  // the wizard's category id, or the listing's category (none on some) when the hub opens it
+  category?: string | { id?: string; name?: string; icon?: string } | null;
   categoryName?: string;
   booking_type?: BookingKind;
   transfer_package?: PricingKinds;
@@ -28,12 +29,15 @@ export type StatusParams = Omit<DetailParams, 'booking_type'> & { status?: strin
 // The edit hub opens a step with the mode it opens in.
 type FromHub = { action?: 'edit' };
 
+// The hub hands step 1 what it shows of the listing too; the screen loads the listing itself.
+type CarinfoFromHub = FromHub & { category?: string; categoryName?: string; steps?: number };
+
 // What each step of listing a vehicle is opened with; the edit keys take the same as their step.
 export type ListingParams = {
   categorySelection: undefined;
   EditVehicle: { id?: string } | undefined;
   carinfo: VehicleInfoParams | undefined;
-  EditCarinfo: (VehicleInfoParams & FromHub) | undefined;
+  EditCarinfo: (VehicleInfoParams & CarinfoFromHub) | undefined;
   Pric: PricingParams | undefined;
   EditPric: (PricingParams & FromHub) | undefined;
   Detail: DetailParams | undefined;

@@ -24,7 +24,7 @@ type Load = 'loading' | 'failed' | 'ready';
 type Opening = {
   brandId?: string;
   modelId?: string;
-  category?: string | { id?: string; name?: string; icon?: string };
+  category?: string | { id?: string; name?: string; icon?: string } | null;
   booking_type?: BookingKind;
   transfer_package?: PricingKinds;
   currency?: string;

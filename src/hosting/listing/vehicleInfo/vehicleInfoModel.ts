@@ -2,7 +2,7 @@ import { titleProblem } from '../../../ui/forms/inputRules';
 import { matchYoutubeUrl } from '../../../ui/helpers';
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import { checkInfo, encodeAttributes, type AttributeDefinition, type AttributeValues, type EncodedAttributes } from '../attributeValues';
-import { wizardParams, type BookingKind } from '../listingFrame';
+import { wizardParams, type BookingKind, type StepParams } from '../listingFrame';
 import type { HourlyType } from './plateAndTrimDocuments';
 import { newCover, newFiles, type PhotoSet, type UploadFile } from './photoSet';
 import type { CreateStep1Variables } from './vehicleInfoQueries';
@@ -349,7 +349,7 @@ export function calenderParams(
   answer: { vehicle?: { id?: string | null; currency?: string | null } | null } | null | undefined,
   form: Form,
   route: RouteParams,
-): Record<string, unknown> | null {
+): StepParams | null {
   const id = answer?.vehicle?.id;
   if (!id) return null;
   return wizardParams('Calender', {
