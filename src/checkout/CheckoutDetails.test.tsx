@@ -12,8 +12,11 @@ import { translationsEn } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
 import { nativeAlert } from '../ui/alert/nativeAlert';
 import CheckoutDetails from './CheckoutDetails';
+import type { RouteParams } from '../core/navigation/params';
+import type { Handoff } from '../vehicle/booking/handoff';
 import { checkDiscountCoupon } from './promoCheck';
 import { captureDebugLog } from '../testing/debugLog';
+import { partialRoute, type PartialParams } from '../testing/navigation';
 
 jest.mock('../ui/alert/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
@@ -38,7 +41,7 @@ const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
 }) as typeof fetch;
 
 // A daily car (veh-1 of the sample catalogue), three days at 250 picked up at the host.
-const handOff = {
+const handOff: PartialParams<Handoff> = {
   id: 'veh-1',
   booking_type: 'DAILY',
   price: 250,
@@ -73,11 +76,11 @@ beforeEach(() => {
 afterAll(() => resetTransport());
 
 // The page reloads the renter's cards and residence on arrival; that answer is in before the test goes on.
-async function open(params: Record<string, unknown> = handOff) {
+async function open(params: PartialParams<RouteParams['CheckoutDetails']> = handOff) {
   const asked = server.requests.length;
   render(
     <Provider store={store}>
-      <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} />
+      <CheckoutDetails route={partialRoute('CheckoutDetails', params)} />
     </Provider>,
   );
   await act(async () => {

@@ -13,8 +13,10 @@ import { AddLanguage, login, logout, setDropLocation, tempAction } from '../core
 import { translationsEn } from '../i18n';
 import { Dialog } from '../ui/alert/Dialog';
 import CheckoutDetails from './CheckoutDetails';
+import type { RouteParams } from '../core/navigation/params';
+import type { Handoff } from '../vehicle/booking/handoff';
 import { state as trips } from '../../devserver/modules/trips';
-import { navigationWith } from '../testing/navigation';
+import { navigationWith, partialRoute, type PartialParams } from '../testing/navigation';
 import { captureDebugLog } from '../testing/debugLog';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
@@ -35,7 +37,7 @@ const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
 }) as typeof fetch;
 
 // veh-1 of the sample catalogue: three days, delivered to Downtown Dubai and collected.
-const handOff = {
+const handOff: PartialParams<Handoff> = {
   id: 'veh-1',
   booking_type: 'DAILY',
   price: 450,
@@ -92,10 +94,10 @@ beforeEach(() => {
 });
 afterAll(() => resetTransport());
 
-async function open(params: Record<string, unknown> = handOff) {
+async function open(params: PartialParams<RouteParams['CheckoutDetails']> = handOff) {
   render(
     <Provider store={store}>
-      <CheckoutDetails route={{ name: 'CheckoutDetails', params } as never} navigation={navigationWith<'CheckoutDetails'>(navigation)} />
+      <CheckoutDetails route={partialRoute('CheckoutDetails', params)} navigation={navigationWith<'CheckoutDetails'>(navigation)} />
     </Provider>,
   );
   // the first focus reloads the saved cards

@@ -61,3 +61,15 @@ type ParamsOf<K extends RouteName> = undefined extends RouteParams[K] ? [params?
 export function testRoute<K extends RouteName>(name: K, ...[params]: ParamsOf<K>): RouteProp<RouteParams, K> {
   return { key: `${String(name)}-test`, name, params } as unknown as RouteProp<RouteParams, K>;
 }
+
+/** A hand-off with only the fields a case needs, at any depth, for a screen that reads it field by field. */
+export type PartialParams<T> = T extends readonly (infer U)[]
+  ? PartialParams<U>[]
+  : T extends object
+    ? { [F in keyof T]?: PartialParams<T[F]> }
+    : T;
+
+/** The route of `name` opened with a partial hand-off (see `PartialParams`). */
+export function partialRoute<K extends RouteName>(name: K, params: PartialParams<RouteParams[K]>): RouteProp<RouteParams, K> {
+  return { key: `${String(name)}-test`, name, params } as unknown as RouteProp<RouteParams, K>;
+}
