@@ -1,6 +1,8 @@
 import type { MutationResult } from '../../core/graphql';
 import { deactiveGray, grayColor, markedBlue } from '../../ui/palette';
-import type { DetailParams, ListingParams, StatusParams } from './listingParams';
+import type { BookingKind, DetailParams, ListingParams, StatusParams, StepParams } from './listingParams';
+
+export type { BookingKind, StepParams } from './listingParams';
 
 // What every step of a listing shares: its numbering and screens, the shown status, the
 // parameters one wizard step hands the next, the hub's tiles and the course of a step's save.
@@ -56,7 +58,6 @@ const stepsOf = (steps: unknown) => (typeof steps === 'number' && Number.isFinit
 
 // ---- wizard parameters ----
 
-export type BookingKind = 'DAILY' | 'HOURLY' | 'MONTHLY';
 
 /** What the steps know of the new listing as the wizard goes on. */
 export type WizardContext = {
@@ -93,17 +94,6 @@ export function wizardParams(to: WizardRoute, c: WizardContext): StepParams | De
   };
 }
 
-/** The route parameters the availability and location steps open with, in both modes. */
-export type StepParams = {
-  vehicleId?: string;
-  brandId?: string;
-  modelId?: string;
-  category?: string;
-  categoryName?: string;
-  booking_type?: BookingKind;
-  transfer_package?: { type?: string; disabled?: boolean };
-  currency?: string;
-};
 
 /** What a step received of the wizard's parameters, passed on to the next one. */
 export type WizardIncoming = {

@@ -1,7 +1,22 @@
 import type { FeaturedParams } from './featured/featuredModel';
-import type { BookingKind, StepParams } from './listingFrame';
 import type { PricingKinds } from './pricing/pricingModel';
-import type { RouteParams as VehicleInfoParams } from './vehicleInfo/vehicleInfoModel';
+
+export type BookingKind = 'DAILY' | 'HOURLY' | 'MONTHLY';
+
+/** The route parameters the availability and location steps open with, in both modes. */
+export type StepParams = {
+  vehicleId?: string;
+  brandId?: string;
+  modelId?: string;
+  category?: string;
+  categoryName?: string;
+  booking_type?: BookingKind;
+  transfer_package?: { type?: string; disabled?: boolean };
+  currency?: string;
+};
+
+/** What the vehicle info step opens with. */
+export type VehicleInfoParams = { id?: string; booking_type?: string; icon?: string };
 
 export type PricingParams = {
   vehicleId?: string;

@@ -3,6 +3,7 @@ import { matchYoutubeUrl } from '../../../ui/helpers';
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import { checkInfo, encodeAttributes, type AttributeDefinition, type AttributeValues, type EncodedAttributes } from '../attributeValues';
 import { wizardParams, type BookingKind, type StepParams } from '../listingFrame';
+import type { VehicleInfoParams } from '../listingParams';
 import type { HourlyType } from './plateAndTrimDocuments';
 import { newCover, newFiles, type PhotoSet, type UploadFile } from './photoSet';
 import type { CreateStep1Variables } from './vehicleInfoQueries';
@@ -13,7 +14,7 @@ import type { CreateStep1Variables } from './vehicleInfoQueries';
 export type Row = { id: string; name: string };
 export const noChoice: Row = { id: '', name: '' };
 
-export type RouteParams = { id?: string; booking_type?: string; icon?: string };
+export type RouteParams = VehicleInfoParams;
 
 export type CategoryInfo = {
   id?: string;
