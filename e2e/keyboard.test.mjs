@@ -92,9 +92,12 @@ appTest(
     await shownText(page, 'Pickup from location', { last: true }).waitFor();
     await tabTo(page, (f) => f.name.includes('Pickup from location'), '"Pickup from location"', 30);
     await page.keyboard.press('Enter');
-    // The sheet slides out before the page takes its keys again.
+    // The sheet slides out and hands the focus back to the row that opened it; keys pressed before
+    // that would be taken back with the focus.
     await page.waitForFunction(
-      () => ![...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.includes('Pickup from location')),
+      () =>
+        ![...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.includes('Pickup from location')) &&
+        document.activeElement?.closest('[data-testid="vehicle-delivery"]'),
       null,
       { timeout: 10000 },
     );
