@@ -18,16 +18,11 @@ export type StepParams = {
 /** What the vehicle info step opens with. */
 export type VehicleInfoParams = { id?: string; booking_type?: string; icon?: string };
 
-export type PricingParams = {
-  vehicleId?: string;
-  brandId?: string;
-  modelId?: string;
+// The steps' params, but for what the pricing step is handed of the category and the packages.
+export type PricingParams = Omit<StepParams, 'category' | 'transfer_package'> & {
   // the wizard's category id, or the listing's category (none on some) when the hub opens it
   category?: string | { id?: string; name?: string; icon?: string } | null;
-  categoryName?: string;
-  booking_type?: BookingKind;
   transfer_package?: PricingKinds;
-  currency?: string;
 };
 
 export type DetailParams = {
