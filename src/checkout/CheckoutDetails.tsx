@@ -1,7 +1,7 @@
 import React, { useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
 import {
   BodyWrapper,
@@ -61,7 +61,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
   const checks = useLoads();
   const width = useAppWidth();
 
-  const t = (key: string) => keyText(labels.translation, key);
+  const t = textsOf(labels.translation);
   const texts: FeeTexts = useMemo(() => {
     const table = labels.translation;
     const currencyOf = (code: string) => {
@@ -69,7 +69,7 @@ export default function CheckoutDetails({ route, navigation }: Props) {
       return table?.[upper] || upper;
     };
     return {
-      t: (key: string) => keyText(table, key),
+      t: textsOf(table),
       currency: currencyOf(String(country?.currency ?? '')),
       currencyOf,
     };

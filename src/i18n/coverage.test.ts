@@ -31,8 +31,9 @@ const literal = `(?:'((?:\\\\.|[^'\\\\\\n])*)'|"((?:\\\\.|[^"\\\\\\n])*)"|\`((?:
 // The first argument (the table) may hold one level of brackets: tableText(pick(a, b), 'Key').
 const lookupPattern = new RegExp(`\\b(?:${forms})\\(\\s*(?:[^'"\`()]|\\([^()]*\\))*?,\\s*${literal}`, 'g');
 
-// Screens often wrap a form in a one-argument helper, `const t = (key: string) => keyText(table, key)`
-// or `function text(key: string) { return tableText(table, key); }`; calls of such a helper count too.
+// Screens take a lookup as `const t = useText('table')` or `const t = textsOf(labels)`, and a few
+// still wrap a form in a helper, `function text(key: string) { return tableText(table, key); }`;
+// calls of such a lookup count too.
 const wrapperPattern = new RegExp(
   `\\b(?:(?:const|let|var)\\s+([A-Za-z_$][\\w$]*)\\s*=\\s*\\(\\s*[A-Za-z_$][\\w$]*\\s*(?::\\s*string)?\\s*\\)\\s*(?::\\s*string\\s*)?=>\\s*\\{?\\s*(?:return\\s+)?|function\\s+([A-Za-z_$][\\w$]*)\\s*\\(\\s*[A-Za-z_$][\\w$]*\\s*(?::\\s*string)?\\s*\\)\\s*(?::\\s*string\\s*)?\\{\\s*return\\s+)(?:${forms})\\(`,
   'g',
@@ -50,9 +51,11 @@ function keysOf(source: string, pattern: RegExp): string[] {
   return [...source.matchAll(pattern)].map((m) => unescape(m[1] ?? m[2] ?? m[3] ?? ''));
 }
 
+const hookPattern = /\b(?:const|let|var)\s+([A-Za-z_$][\w$]*)\s*=\s*(?:useText|textsOf)\(/g;
+
 function lookupKeys(source: string): string[] {
   const keys = keysOf(source, lookupPattern);
-  for (const match of source.matchAll(wrapperPattern)) {
+  for (const match of [...source.matchAll(wrapperPattern), ...source.matchAll(hookPattern)]) {
     const name = (match[1] ?? match[2]).replace(/\$/g, '\\$');
     keys.push(...keysOf(source, new RegExp(`(?<![\\w$.])${name}\\(\\s*${literal}\\s*[),]`, 'g')));
   }
@@ -90,8 +93,12 @@ describe('lookup scanner', () => {
       "<CText>{t('Login')}</CText>",
       "title={text('Email or Phone')}",
       "alert(t(status), other.t('Not mine'), at('Nor this'))",
+      "const say = useText('table');",
+      'const named = textsOf(labels);',
+      "<CText>{say('Save')}</CText>",
+      "title={named('Done', 'Done!')}",
     ].join('\n');
-    expect(lookupKeys(source)).toEqual(['Login', 'Email or Phone']);
+    expect(lookupKeys(source)).toEqual(['Login', 'Email or Phone', 'Save', 'Done']);
   });
 });
 

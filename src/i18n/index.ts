@@ -115,6 +115,24 @@ export function bareText(table: MaybeTable, key: string): string {
   return entryOf(table, key) ?? '';
 }
 
+// The four lookup forms, by name: 'key' falls back to English for a missing or empty entry,
+// 'table' gives '' for a key a loaded table lacks, 'loaded' shows English only while no table is
+// loaded, and 'bare' never shows English.
+export type TextForm = 'key' | 'table' | 'loaded' | 'bare';
+
+const LOOKUPS = {
+  key: keyText,
+  table: tableText,
+  loaded: loadedText,
+  bare: (table: MaybeTable, key: string) => bareText(table, key),
+} as const;
+
+/** A lookup in one form over a table the caller holds (a prop, a hand-off, one read at build). */
+export function textsOf(table: MaybeTable, form: TextForm = 'key'): (key: string, english?: string) => string {
+  const lookup = LOOKUPS[form];
+  return (key, english) => lookup(table, key, english);
+}
+
 export type VehicleNames = {
   brand?: string | null;
   model?: string | null;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { MastercardLogo, VisaLogo } from '../Assets/Images/cards/CardLogos';
 import type { LanguageState } from '../core/store/language';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import {
   Alert,
   BodyWrapper,
@@ -107,7 +107,7 @@ export default function PaymentPage({ navigation, route }: Props) {
   }, [navigation]);
 
   const table = labels.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const lines = amountLines(input, table);
   const captions = payCaptions(input, table);
   const stripe = isStripe(input);

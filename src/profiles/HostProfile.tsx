@@ -10,7 +10,7 @@ import HostReviewRow from '../discovery/hosts/HostReviewRow';
 import { summaryLine, summaryStars } from '../discovery/hosts/showAllModel';
 import { useProfileFrame } from './useProfileFrame';
 import type { VehicleRecord } from '../discovery/types';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import {
   CText,
   Divider,
@@ -63,7 +63,7 @@ export default function HostProfile({ navigation, route }: Props) {
   // The screen keeps the texts it was opened with.
   const [labels] = useState(() => language);
   const table = labels?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const width = useAppWidth();
 
   const [data, setData] = useState<HostPublicProfile | null>(null);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { requestQueryQl } from '../core/graphql';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
 import { savePictures } from '../platform/download';
 import {
@@ -52,7 +52,7 @@ export default function RenterProfile({ navigation, route }: Props) {
   const signedInId = useAppSelector((s) => s.auth?.user?.id ?? s.auth?.user_id);
   const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const width = useAppWidth();
   const flight = useSingleFlight();
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import { ButtonText, CText, goldColor, primaryBlueColor, primaryLightColor, testProperties } from '../ui';
 import CardShadowWrapper from './CardShadowWrapper';
 import type { TripCardSlotProps } from './CancelledTripCard';
@@ -18,7 +18,7 @@ const hasTable = (table: Table | undefined) => !!table && Object.keys(table).len
 
 /** The labels the card hands its review form; the blank before the vehicle colon is the app's own. */
 export function reviewLabels(table: Table | undefined): ReviewFormTexts {
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const loaded = hasTable(table);
   return {
     vtxt: loaded ? `${t('Vehicle Trip/Ride')} :` : 'Vehicle Trip/Ride:',

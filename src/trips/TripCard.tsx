@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
 import {
   CText,
@@ -60,7 +60,7 @@ const CALENDAR: ImageSourcePropType = pictures.cardCalender;
 export default function TripCard({ items, isRented, auth, language, navigation, now = () => new Date(), children }: TripCardProps) {
   const row = items.item;
   const table = language?.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const vehicle = row.vehicle;
   const owner = vehicle?.owner;
   const renter = row.renter;

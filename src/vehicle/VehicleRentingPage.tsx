@@ -7,7 +7,7 @@ import { configSettings } from '../core/config';
 import PricingWithUnitText from '../discovery/card/PricingWithUnitText';
 import { vatRate } from '../core/money';
 import type { VehicleRecord } from '../discovery/types';
-import { keyText } from '../i18n';
+import { textsOf } from '../i18n';
 import { isRtl } from '../platform/layoutDirection';
 import {
   CText,
@@ -81,7 +81,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
     initialPageState(params, language, storeHours),
   );
   const set = (patch: Parameters<typeof pageReducer>[1]['patch']) => dispatch({ type: 'set', patch });
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
   const sheet = useRef<SelectListModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();

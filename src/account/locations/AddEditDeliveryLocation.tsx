@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOptionInput } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import {
   Alert,
   Dialog,
@@ -43,7 +43,7 @@ export default function AddEditDeliveryLocation({ navigation, route }: Props) {
   const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
   const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const managed = useAppSelector((s: LocationsSlices) => s.auth?.selectedObj);
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
 
   const [area, setArea] = useState<AreaChoice | null>(() =>
     stored ? (stored.areaID ? { name: stored.areaName ?? '', id: stored.areaID } : ALL_AREAS) : null,

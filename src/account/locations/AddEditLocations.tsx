@@ -5,7 +5,7 @@ import { ADD_LOCATIONS, UPDATE_LOCATIONS } from '../../core/documents';
 import type { AreaRecord } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
 import { updateUser } from '../../core/store/actions';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { reverseGeocode } from '../../platform/geocode';
 import { useLoads } from '../../ui/useLoads';
 import { PickerMap } from '../../platform/map';
@@ -43,7 +43,7 @@ export default function AddEditLocations({ navigation, route }: Props) {
   const table = useAppSelector((s: LocationsSlices) => s.language?.translation);
   const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const countryCode = useAppSelector((s: LocationsSlices) => s.country?.details?.countryCode);
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
 
   const [area, setArea] = useState<Choice | null>(() => (stored ? { name: stored.areaName, id: stored.areaID } : null));
   const { cities, city, areas, chooseCity, citySheet, areaSheet, mounted } = useCityArea(

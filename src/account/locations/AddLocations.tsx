@@ -7,7 +7,7 @@ import type { HostLocation, ResidenceEntry } from '../../core/documents/types';
 import { requestMutationQl, requestQueryQl } from '../../core/graphql';
 import type { RequestError } from '../../core/graphql';
 import { addCitiesList, updateSelectedObj, updateUser } from '../../core/store/actions';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { CText, Dialog, Divider, markedBlue, testProperties, useSingleFlight } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { residenceCountryId, shownLocations } from './pickupModel';
@@ -25,7 +25,7 @@ export default function AddLocations({ navigation }: Props) {
   const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const residences = user?.profile?.residing_in as ResidenceEntry[] | null | undefined;
   const locations = shownLocations(user?.profile?.locations);
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const { busy, run } = useSingleFlight();
 
   // The residence's cities, once: the editors offer them.

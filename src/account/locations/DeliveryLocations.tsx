@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { UPDATE_DELIVERY_LOCATIONS } from '../../core/documents';
 import type { DeliveryOption, DeliveryOptionInput, HostLocation } from '../../core/documents/types';
 import { requestMutationQl } from '../../core/graphql';
-import { keyText, tableText } from '../../i18n';
+import { keyText, textsOf } from '../../i18n';
 import { CText, Divider, testProperties, useSingleFlight } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { offerIdentity, shownOffers } from './deliveryModel';
@@ -22,7 +22,7 @@ export default function DeliveryLocations({ navigation, route }: Props) {
   const user = useAppSelector((s: LocationsSlices) => s.auth?.user);
   const managed = useAppSelector((s: LocationsSlices) => s.auth?.selectedObj);
   const stored = user?.profile?.locations;
-  const t = (key: string) => tableText(table, key);
+  const t = textsOf(table, 'table');
   const wanted = route.params?.selectedObj?.id;
   const { busy, run } = useSingleFlight();
 

@@ -1,4 +1,4 @@
-import { entryOf, tableText } from '../../i18n';
+import { entryOf, textsOf } from '../../i18n';
 import { fixed } from '../../core/money';
 import type { RouteName } from '../../core/navigation/params';
 import { readNumber } from '../../core/values';
@@ -81,7 +81,7 @@ export const guestRows: MenuRow[] = [
 
 /** The signed-in rows; commercial hosts also get their insurance and preference settings. */
 export function hostRows(user: MenuUser | null | undefined, table: Table): MenuRow[] {
-  const t = (key: string, english?: string) => tableText(table, key, english);
+  const t = textsOf(table, 'table');
   const labels = table ?? undefined;
   const rows: MenuRow[] = [
     { icon: 'user', caption: t('Account'), action: route('MyAccount') },

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../../core/store/hooks';
 import { MyReview } from '../../core/documents/account';
 import { useQueryQl } from '../../core/graphql';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import ReviewForm from '../../trips/review/ReviewForm';
 import { CText, Icon, ImageWrapper, Loader, bgColor, cardTextColor, goldColor, h1Color, primaryBlueColor, testProperties, whiteColor, width } from '../../ui';
 import { directionProps, directionalText } from '../../ui/forms/fieldA11y';
@@ -28,7 +28,7 @@ type RowProps = {
 };
 
 function ReviewRow({ review, index, open, table, onToggle, onSaved, reload }: RowProps) {
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const vehicle = review.vehicle;
   const title = cardTitle(vehicle);
   const trim = trimName(vehicle);

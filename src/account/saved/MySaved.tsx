@@ -6,7 +6,7 @@ import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { requestQueryQl, toRequestError } from '../../core/graphql';
 import { OOPS_TITLE } from '../../core/graphql/errors';
 import { isInLike, toggleFavorite } from '../../discovery/favorites';
-import { keyText, tableText } from '../../i18n';
+import { tableText, textsOf } from '../../i18n';
 import { saveFailureText } from '../../trips/review/reviewModel';
 import {
   CText,
@@ -82,7 +82,7 @@ export default function MySaved({ navigation }: Props) {
   const saved = useAppSelector((s) => s.auth?.saved);
   const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const [favorites, setFavorites] = useState<SavedVehicle[]>([]);
   const [isLoading, setLoading] = useState(true);
   const order = useRef<string[]>([]);

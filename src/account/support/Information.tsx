@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { tableText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { BodyWrapper, testProperties } from '../../ui';
 import ProfileCard from '../ProfileCard';
 import { useWhiteStatusBar } from './pageScreens';
@@ -15,7 +15,7 @@ export default function Information({ navigation }: Props) {
   useWhiteStatusBar(navigation);
   const liveTable = useAppSelector((s: { language?: { translation?: Table } }) => s.language?.translation);
   const [table] = useState(() => liveTable);
-  const t = (key: string, english?: string) => tableText(table, key, english);
+  const t = textsOf(table, 'table');
   const rows = [
     { icon: 'info_outline', text: table ? `${t('About')} Veruv` : 'About Veruv', page: 'about' },
     { icon: 'lock', text: t('privacy policy', 'Privacy Policy'), page: 'privacy-policy' },

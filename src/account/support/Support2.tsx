@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { configSettings } from '../../core/config';
 import { ContactMutation } from '../../core/documents/account';
 import { graphqlClient, toRequestError } from '../../core/graphql';
-import { tableText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { openExternal } from '../../platform/externalLinks';
 import {
   Alert,
@@ -38,7 +38,7 @@ export default function Support2({ navigation }: Props) {
   const auth = useAppSelector((s) => s.auth);
   const liveTable = useAppSelector((s) => s.language?.translation);
   const [table] = useState(() => liveTable);
-  const t = (key: string, english?: string) => tableText(table, key, english);
+  const t = textsOf(table, 'table');
   const width = useAppWidth();
   const signedIn = auth?.isAuthenticated === true;
   const [name, setName] = useState(() => text(auth?.first_name));

@@ -1,4 +1,4 @@
-import { tableText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { Alert, Dialog } from '../../ui';
 import { AllEvents } from '../analytics/AllEvents';
 import { LogoutWebEngage, UserCustomAttributesWebEngage } from '../analytics/webEngageEvents';
@@ -102,7 +102,7 @@ export async function syncToDb(props: SessionProps): Promise<void> {
   const loginType = auth.loginType;
   const storedUser = (auth.user ?? null) as SessionProfile | null;
   const translation = state.language?.translation;
-  const t = (key: string) => tableText(translation, key);
+  const t = textsOf(translation, 'table');
 
   const answer = await requestQueryQl(
     { query: SyncToDbQl, variables: { dateTime: reviewMarkFor(state) } },

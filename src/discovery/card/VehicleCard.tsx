@@ -6,7 +6,7 @@ import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { display_image, getImagePrefix } from '../../core/config';
 import { finiteNumber } from '../../core/values';
 import { enableDeals } from '../../core/store';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import {
   CText,
   Icon,
@@ -89,7 +89,7 @@ function VehicleCard({
   const percent = promotionPercent(data);
   const bar = priceBar(data, { dayDeal, weeklyDeal, monthlyDeal, yearlyDeal });
   const cardWidth = size === 'block' ? 0.9 * windowWidth : windowWidth / 1.2;
-  const text = (key: string) => keyText(table, key);
+  const text = textsOf(table);
 
   const openVehicle = () => {
     void EventsWebEngage(AllEvents.VehicleSelected, {

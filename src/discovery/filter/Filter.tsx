@@ -6,7 +6,7 @@ import { display_image, getImagePrefix } from '../../core/config';
 import { store } from '../../core/store';
 import { ResetReplaceFilter } from '../../core/store/actions';
 import { resetDeals } from '../../core/store/deals';
-import { bareText, entryOf, keyText } from '../../i18n';
+import { bareText, entryOf, textsOf } from '../../i18n';
 import {
   BodyWrapper,
   ButtonText,
@@ -58,7 +58,7 @@ export default function Filter({ navigation }: Props) {
   const country = useAppSelector((s) => s.country?.details);
   // The table as it was when the screen was built.
   const [labels] = useState<Table | undefined>(() => readStore().language?.translation);
-  const text = (key: string) => keyText(labels, key);
+  const text = textsOf(labels);
   const word = (key: string | undefined, fallback: string) => (key ? entryOf(labels, key) ?? fallback : fallback);
 
   const categoryId = category?.id ? String(category.id) : '';

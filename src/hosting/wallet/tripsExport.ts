@@ -1,6 +1,6 @@
 // The trips export as the wallet runs it: the request for the chosen period, then what the user
 // is told. A run-out session (401) ends it silently.
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import type { TripsExportOutcome, TripsExportRequest } from '../../platform/downloadTrips';
 import { exportRequest } from './walletModel';
 
@@ -18,7 +18,7 @@ export type TripsExportDeps = {
 
 export async function handleDownload(period: { id: number }, deps: TripsExportDeps): Promise<TripsExportOutcome> {
   const outcome = await deps.download(exportRequest(deps.baseUrl, period, deps.userId, deps.token, deps.now()));
-  const t = (key: string) => keyText(deps.table, key);
+  const t = textsOf(deps.table);
   if (outcome === 'denied') deps.alert(t('Permission Denied!'), t('You need to give storage permission to download the file'));
   if (outcome === 'failed') deps.alert(t('Oops!'), t('The trip history could not be downloaded. Please try again.'));
   return outcome;

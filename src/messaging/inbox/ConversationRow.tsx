@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { CText, ImageWrapper, grayColor, h1Color, redColor, testProperties, whiteColor } from '../../ui';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { ConversationRecord } from '../chatQueries';
@@ -29,7 +29,7 @@ export default function ConversationRow({
   onOpenChat,
   onHide,
 }: ConversationRowProps) {
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const member = rowMember(conversation, userId);
   const name = member.profile?.first_name ?? '';
   const photo = photoSource(member);

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { keyText, sloganKey } from '../../i18n';
+import { sloganKey, textsOf } from '../../i18n';
 import {
   BodyWrapper,
   ButtonText,
@@ -35,7 +35,7 @@ export default function Login({ navigation }: Pick<ScreenProps<'StartSharing' | 
   const storedLanguage = useAppSelector((state) => state.language);
   // The texts are those of the table held when the screen was built.
   const [language] = useState(storedLanguage);
-  const t = (key: string) => keyText(language?.translation, key);
+  const t = textsOf(language?.translation);
   const countryId = useAppSelector((state) => state.country.details?.countryId);
 
   const [email, setEmail] = useState('');

@@ -5,7 +5,7 @@ import { display_image, getImagePrefix, userDocImageSize } from '../../core/conf
 import { requestMutationQl } from '../../core/graphql';
 import { updateUserData } from '../../core/session';
 import { store } from '../../core/store';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import {
   BodyWrapper,
   CText,
@@ -55,7 +55,7 @@ export default function UploadDocs({ navigation }: Props) {
     const state = store.getState();
     return { user: state.auth.user as SignInUser | undefined, labels: state.language };
   });
-  const t = (key: string) => keyText(labels?.translation, key);
+  const t = textsOf(labels?.translation);
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const [progress, setProgress] = useState<number | null>(null);

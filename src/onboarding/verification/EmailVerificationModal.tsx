@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StatusBar, View } from 'react-native';
 import { nextScene } from '../../core/session';
 import type { LanguageState } from '../../core/store/language';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { ButtonText, CText, Dialog, h1Color, Logo, PrimaryBtn, testProperties, width } from '../../ui';
 import { EMAIL_SENT, sendEmailVerification } from './emailVerification';
 import type { ScreenNavigation as Navigation } from '../../core/navigation/types';
@@ -21,7 +21,7 @@ const EmailVerificationModal = forwardRef<EmailVerificationModalHandle, EmailVer
   function EmailVerificationModal({ data, labels, navigation }, ref) {
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ openModal: () => setVisible(true) }), []);
-    const t = (key: string) => keyText(labels?.translation, key);
+    const t = textsOf(labels?.translation);
 
     const leadOn = () => {
       const route = nextScene((data ?? {}) as Parameters<typeof nextScene>[0], 'login');

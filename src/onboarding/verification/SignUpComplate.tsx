@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { keyText, startRentingKey } from '../../i18n';
+import { startRentingKey, textsOf } from '../../i18n';
 import {
   BodyWrapper,
   ButtonText,
@@ -27,7 +27,7 @@ type Choice = 'now' | 'later' | null;
 // The welcome page of a user whose registration awaits payment: upload the documents now or later.
 export default function SignUpComplate({ navigation }: { navigation: Navigation }) {
   const labels = useAppSelector((state) => state.language);
-  const t = (key: string) => keyText(labels?.translation, key);
+  const t = textsOf(labels?.translation);
   const [choice, setChoice] = useState<Choice>(null);
   const buttonText = choice === 'now' ? t('Next') : choice === 'later' ? LATER_CAPTION : FIRST_CAPTION;
 

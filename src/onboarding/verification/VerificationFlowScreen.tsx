@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { nextScene } from '../../core/session';
 import { store } from '../../core/store';
-import { keyText, startRentingKey } from '../../i18n';
+import { startRentingKey, textsOf } from '../../i18n';
 import { addBackPressHandler } from '../../platform/backHandler';
 import {
   BodyWrapper,
@@ -89,7 +89,7 @@ export default function VerificationFlowScreen({
 }) {
   const stoppedOnTheWay = route?.params?.text === true;
   const labels = route?.params?.language;
-  const t = (key: string) => keyText(labels?.translation, key);
+  const t = textsOf(labels?.translation);
   const user = useAppSelector((state) => state.auth.user) as SignInUser | undefined;
   const docsDone = documentsDone(user);
   const mailDone = emailVerified(user);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { isRecord } from '../../core/values';
 import type { LanguageState } from '../../core/store/language';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { useCardPayments, type ConfirmAnswer } from '../../platform/payments';
 import { BodyWrapper, ButtonText, CStatusBar, CText, PrimaryBtn, useSingleFlight } from '../../ui';
 import { requestCardIntent } from './cardIntent';
@@ -27,7 +27,7 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
   const [params] = useState(() => route.params ?? {});
   const payments = useCardPayments();
   const table = labels.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const savedToken = typeof params.token === 'string' && params.token !== '' ? params.token : '';
   const price = params.price === undefined || params.price === null ? '' : String(params.price);
 

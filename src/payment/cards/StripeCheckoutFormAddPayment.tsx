@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import type { LanguageState } from '../../core/store/language';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { useCardPayments } from '../../platform/payments';
 import { Alert, BodyWrapper, ButtonText, CStatusBar, CText, Dialog, FormInput, PrimaryBtn, useSingleFlight } from '../../ui';
 import { requestCardIntent } from './cardIntent';
@@ -57,7 +57,7 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
   const [check] = useState(() => addPaymentAmount(user));
   const payments = useCardPayments();
   const table = labels.translation;
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
 
   const [loading, setLoading] = useState(true);
   const [intentFailed, setIntentFailed] = useState(false);

@@ -5,7 +5,7 @@ import { sendMoment } from '../../core/analytics';
 import { CryptoCheckoutPageUrl, CrypwaveKey, PaymentFrameHttpOrigins, Telr } from '../../core/config';
 import { NETWORK_ERROR_TEXT } from '../../core/graphql/errors';
 import type { LanguageState } from '../../core/store/language';
-import { keyText } from '../../i18n';
+import { keyText, textsOf } from '../../i18n';
 import { WebFrame, type WebFrameHandle, type WebNavigation } from '../../platform/webView';
 import { Alert, ButtonText, CStatusBar, CText, PrimaryBtn, WhiteBtn, h1Color, whiteColor } from '../../ui';
 import { sendCryptoConfirmation } from './confirmCrypto';
@@ -27,7 +27,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
   const language = useAppSelector((s) => s.language);
   const [labels] = useState<LanguageState>(() => language ?? {});
   const [input] = useState(() => readProcessParams(route.params));
-  const t = (key: string) => keyText(labels.translation, key);
+  const t = textsOf(labels.translation);
   const [approvalUrl, setApprovalUrl] = useState('');
   const [loader, setLoader] = useState(false);
   const [problem, setProblem] = useState<Problem | null>(null);
@@ -42,7 +42,7 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
         successMark: Telr.paymentSuccesUrl,
         rejectMark: Telr.paymentRejectUrl,
         labels,
-        t: (key) => keyText(labels.translation, key),
+        t: textsOf(labels.translation),
         stopLoading: () => frame.current?.stopLoading(),
         setLoader,
         setApprovalUrl,

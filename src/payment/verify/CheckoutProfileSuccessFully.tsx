@@ -1,5 +1,5 @@
 import React from 'react';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { ResultFrame } from '../ResultFrame';
 import { labelsTable } from '../resultModel';
 import type { ScreenProps } from '../../core/navigation/params';
@@ -10,7 +10,7 @@ type Props = ScreenProps<'CheckoutProfileSuccessFully'>;
 export default function CheckoutProfileSuccessFully({ navigation, route }: Props) {
   const table = labelsTable(route.params?.labels);
   const host = typeof route.params?.host_name === 'string' ? route.params.host_name : '';
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   return (
     <ResultFrame
       testID="card-added"

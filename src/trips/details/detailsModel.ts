@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { MapInitialRegion } from '../../core/config';
-import { keyText } from '../../i18n';
+import { keyText, textsOf } from '../../i18n';
 import { readNumber } from '../../core/values';
 import type { Region } from '../../platform/mapShared';
 import { ratingGlyphs } from '../../ui/icons/Icon';
@@ -115,7 +115,7 @@ export type Period =
   | { kind: 'own'; caption: string; period: string; route: string | null };
 
 export function period(row: BookingRecord, table: Table): Period {
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   if (isPartnerBooking(row)) {
     const station = (key: string) => String((row.vehicle_data?.[key] as { name?: unknown } | undefined)?.name ?? '');
     const format = 'ddd Do MMM H:mm A';
@@ -144,7 +144,7 @@ export function period(row: BookingRecord, table: Table): Period {
 
 /** The delivery line of an own-vehicle booking. */
 export function deliveryLine(row: BookingRecord, table: Table): string {
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const choice = row.delivery_city;
   const city = choice?.city;
   const text = city ? `${t('Delivery in')}${city}` : `${t('No Delivery')}, ${t('Pickup from location')}`;

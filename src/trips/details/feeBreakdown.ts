@@ -1,5 +1,5 @@
 import { fixed, quotient, sum } from '../../core/money';
-import { keyText } from '../../i18n';
+import { keyText, textsOf } from '../../i18n';
 import { readNumber } from '../../core/values';
 import { dailyDays, getHours, isPartnerBooking, moneyText } from '../tripModel';
 import type { BookingRecord, ChargeLine } from '../types';
@@ -70,7 +70,7 @@ export function rentalUnits(row: BookingRecord, table: Table): { count: number; 
 }
 
 export function feeRows(row: BookingRecord, view: DetailsView, table: Table, amounts: FeeAmounts = feeAmounts(row)): FeeRow[] {
-  const t = (key: string) => keyText(table, key);
+  const t = textsOf(table);
   const billing = row.billing ?? {};
   const currency = billing.currency;
   const money = (amount: unknown) => moneyText(amount, currency, table);

@@ -12,7 +12,7 @@ import React, {
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { keyText } from '../../i18n';
+import { keyText, textsOf } from '../../i18n';
 import {
   ButtonText,
   CText,
@@ -100,7 +100,7 @@ export default function DailyModal({
   onSave,
   onClose,
 }: DailyModalProps) {
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
   const insets = useSafeAreaInsets();
   const sheet = useRef<SelectListModalHandle>(null);
   const code = langCode || 'en';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { keyText } from '../../i18n';
+import { keyText, textsOf } from '../../i18n';
 import {
   ButtonText,
   CText,
@@ -36,7 +36,7 @@ export type LeasingModalProps = {
 /** The leasing term: whole years, the monthly price and the booking fee paid in the app. */
 export default function LeasingModal(props: LeasingModalProps) {
   const { labels, selected, vat, code, feePercent } = props;
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   const insets = useSafeAreaInsets();
   const years = readNumber((selected as LeasingChoice).duration_year);
   const price = readNumber((selected as LeasingChoice).price);

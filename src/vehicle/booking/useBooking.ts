@@ -6,7 +6,7 @@ import { updateUserData } from '../../core/session';
 import { AddBooking, AddBookingHandoff } from '../../core/store/booking';
 import { setDropLocation } from '../../core/store/dropLocation';
 import type { VehicleRecord } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { Alert, Dialog, nativeAlert, useSingleFlight } from '../../ui';
 import { DocsToUpload } from '../pageActions';
 import { showSelectedPackage, type VehiclePageParams, type VehiclePageState } from '../vehicleModel';
@@ -50,7 +50,7 @@ export function useBooking(deps: BookingDeps) {
   const flight = useSingleFlight();
   const { state, set } = deps;
   const now = deps.now ?? (() => new Date());
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
 
   const apply = (result: DayPressResult) => {
     set(result.patch);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import type { VehicleRecord } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { PointsMap } from '../../platform/map';
 import { CText, MaterialIcons, SvgLinearGradient, borderColor, deactiveGray, h1Color, testProperties } from '../../ui';
 import { pickupAddress } from './detailsModel';
@@ -20,7 +20,7 @@ export default function MapTile({
   labels: Record<string, string> | undefined;
   onOpen: () => void;
 }) {
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   const markers = pointMarkers(vehicle.pick_up_coordinates);
   const address = pickupAddress(vehicle);
   return (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageOffer } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { CText, deactiveGray, dividerColor, h1Color, markedBlue, testProperties } from '../../ui';
 import { displayPrice } from '../pricing';
 import { packagePriceLine, type TransferLine } from './detailsModel';
@@ -11,7 +11,7 @@ type Texts = { labels: Labels; currency: string; vat: number };
 
 /** One active package: its name, the price line in grey, and its description cut to two lines. */
 export function PackageRow({ offer, labels, currency, vat }: Texts & { offer: PackageOffer }) {
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   const [whole, setWhole] = useState(false);
   const pieces = packagePriceLine(offer);
   return (
@@ -55,7 +55,7 @@ export function TransferRows({
   vat,
   onShowAll,
 }: Omit<Texts, 'currency'> & { lines: TransferLine[]; onShowAll: (all: boolean) => void }) {
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   return (
     <View>
       {lines.map((line) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { isRtl } from '../../platform/layoutDirection';
 import {
   ButtonText,
@@ -32,7 +32,7 @@ export default function ReportBox({
   set: (patch: Partial<VehiclePageState>) => void;
   labels: Record<string, string> | undefined;
 }) {
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   const { busy, run } = useSingleFlight();
   const open = state.reportListingExpand;
   const chevron = isRtl() ? 'chevron-left' : open ? 'keyboard-arrow-down' : 'chevron-right';

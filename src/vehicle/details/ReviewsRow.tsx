@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { VehicleReview } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import {
   CText,
   MaterialCommunityIcons,
@@ -28,7 +28,7 @@ export default function ReviewsRow({
   onPage: (index: number) => void;
   labels: Record<string, string> | undefined;
 }) {
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   const width = useAppWidth();
   const [pageWidth, setPageWidth] = useState(width - 30);
   const cards = reviewCards(reviews);

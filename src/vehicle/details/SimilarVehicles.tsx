@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import VehicleCard from '../../discovery/card/VehicleCard';
 import type { VehicleRecord } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import { CText, h1Color, markedBlue, testProperties } from '../../ui';
 import { showAllShown } from './detailsModel';
 
@@ -17,7 +17,7 @@ export default function SimilarVehicles({
   onShowAll: () => void;
   labels: Record<string, string> | undefined;
 }) {
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   return (
     <View>
       <View style={styles.heading}>

@@ -6,7 +6,7 @@ import { BaseUrl, display_image, getImagePrefix } from '../../core/config';
 import { ReplaceFilter } from '../../core/store';
 import PricingWithUnitText from '../../discovery/card/PricingWithUnitText';
 import type { VehicleRecord } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import {
   CText,
   Divider,
@@ -67,7 +67,7 @@ const picture = (path: string) => display_image(getImagePrefix() + path);
 /** The page below the talk-to-host row: details, features, options, rules, map, report, reviews, similar vehicles. */
 export default function VehicleDetails({ id, vehicle, state, set, currency, code, vat, navigation }: VehicleDetailsProps) {
   const labels = state.labels;
-  const t = (key: string) => keyText(labels, key);
+  const t = textsOf(labels);
   const dispatch = useAppDispatch();
   const width = useAppWidth();
   const kind = detailsKind(vehicle);

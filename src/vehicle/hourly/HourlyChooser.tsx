@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { AddBooking } from '../../core/store/booking';
 import { AddInitialHours } from '../../core/store/hourlyDates';
 import type { PackageOffer, TransferOffer } from '../../discovery/types';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import {
   CText,
   Dialog,
@@ -90,7 +90,7 @@ const asListRow = <T,>(row: OfferRow<T>) => ({ name: <RowLabel parts={row.parts}
 export default function HourlyChooser({ state, set, vat, currency, now = systemClock }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
   const lists = {
     start: useRef<SelectListModalHandle>(null),
     end: useRef<SelectListModalHandle>(null),

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -48,7 +48,7 @@ export function hourlySummary(
 /** Free hours: a day, a start and an end time on the half-hour grid. */
 export default function HourlyPanel(props: PanelProps) {
   const { state, run, vat, currency, today, maxDate } = props;
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
   const startStep = !state.hourlyModal.end;
   const percent = readNumber(state.vehicle?.promotions?.percent);
   const summary = hourlySummary(state.displayObject, percent, vat);

@@ -1,4 +1,4 @@
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonText, CText, Divider, FormInput, PrimaryBtn } from '../../ui';
@@ -11,7 +11,7 @@ import { OfferAndTime, OfferCalendar, OfferTotal, offerPanelStyles as styles } f
 /** A fixed-price outing: the package, its day and start time, and the persons it is priced by. */
 export default function PackagePanel(props: PanelProps) {
   const { state, set, vat, currency } = props;
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
   const fields = personFields(state.selectedPackage);
   const limit = overLimit(state.selectedPackage, state.adult, state.child);
   const total = packageTotal(state.selectedPackage, state.adult, state.child);

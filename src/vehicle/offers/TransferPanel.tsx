@@ -1,4 +1,4 @@
-import { keyText } from '../../i18n';
+import { textsOf } from '../../i18n';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonText, CText, Divider, PrimaryBtn } from '../../ui';
@@ -11,7 +11,7 @@ import { OfferAndTime, OfferCalendar, OfferTotal, offerPanelStyles as styles } f
 /** A ride from one set of places to another: the transfer, its day and start time. */
 export default function TransferPanel(props: PanelProps) {
   const { state, set, vat, currency } = props;
-  const t = (key: string) => keyText(state.labels, key);
+  const t = textsOf(state.labels);
   const chosen = chosenTransfer(state.selectedTransfer);
 
   const save = () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BookingUrl } from '../../../core/config';
 import { requestMutationQl, type MutationResult } from '../../../core/graphql';
-import { keyText } from '../../../i18n';
+import { keyText, textsOf } from '../../../i18n';
 import { openExternal } from '../../../platform/externalLinks';
 import { ButtonText, CText, Logo, PrimaryBtn, UploadProgress, h1Color, refuseUpload, redColor, testProperties, useSingleFlight, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
@@ -32,7 +32,7 @@ export default function Featured({ navigation, route }: Props) {
       }
       setRefusal('');
       const { files, thumb } = built.variables;
-      if (refuseUpload([...files, thumb], (key) => keyText(table, key))) return;
+      if (refuseUpload([...files, thumb], textsOf(table))) return;
       setSent(0);
       let answer: MutationResult<CreateVehicleAnswer> = null;
       try {

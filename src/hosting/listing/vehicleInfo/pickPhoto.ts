@@ -1,6 +1,6 @@
 import { carImageSize } from '../../../core/config';
 import { store } from '../../../core/store';
-import { keyText } from '../../../i18n';
+import { textsOf } from '../../../i18n';
 import { Alert, imagePicker, refuseUpload, type ImagePickResult } from '../../../ui';
 import type { UploadFile } from './photoSet';
 
@@ -18,7 +18,7 @@ const options = (cb: PickCallbacks) => ({
   onPick: (picked: ImagePickResult) => {
     // A picture the server would refuse never joins the listing.
     const table = (store.getState() as { language?: { translation?: Record<string, string> } }).language?.translation;
-    if (refuseUpload([picked], (key) => keyText(table, key))) cb.onCancel?.();
+    if (refuseUpload([picked], textsOf(table))) cb.onCancel?.();
     else cb.onPick(uploadFileOf(picked));
   },
   onCancel: () => cb.onCancel?.(),
