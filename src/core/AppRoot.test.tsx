@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import AppRoot from './AppRoot';
 import { navigate, navigationRef } from './navigation';
+import type { RouteName } from './navigation/params';
 import { store } from './store';
 import { captureDebugLog } from '../testing/debugLog';
 
@@ -35,7 +36,7 @@ test('draws the boot screen once restored and records every screen shown, never 
   expect(await screen.findByTestId('placeholder-Starter')).toBeTruthy();
   recorded.length = 0;
 
-  const steps: [string, string][] = [
+  const steps: [RouteName, string][] = [
     ['HomePage', 'HomePage'],
     ['Messages', 'Messages'],
     ['Chat', 'Chat'],

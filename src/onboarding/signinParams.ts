@@ -6,5 +6,6 @@ export type SigninParams = {
   Auth: undefined;
   VerificationFlowScreen: { text?: boolean; language?: LanguageState; data?: unknown } | undefined;
   SignUpComplate: undefined;
-  UploadDocs: undefined;
+  // the booking link names the host; the screen does not read it
+  UploadDocs: { host_name?: unknown } | undefined;
 };

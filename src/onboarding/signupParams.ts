@@ -1,5 +1,5 @@
 import type { LanguageState } from '../core/store/language';
-import type { ChangePhone, CodeSendParams } from './code/codeModel';
+import type { ChangePhone, CodeSendParams } from './code/codeParams';
 
 type ResetCode = { code?: string; email?: string; phone?: string };
 type WithLanguage = { language?: LanguageState } | undefined;

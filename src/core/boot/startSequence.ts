@@ -1,3 +1,4 @@
+import type { Navigate } from '../navigation/params';
 import { Linking, Platform } from 'react-native';
 import { fetchTranslations, loadTranslations } from '../../i18n';
 import { Alert } from '../../ui';
@@ -51,7 +52,7 @@ export type StarterStatus =
 type AlertButton = { text: string; onPress?: () => void; style?: string };
 
 export type StarterDeps = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   // The boot screen's own properties, handed to the session sync.
   screenProps: () => { navigation?: unknown };
   onStatus?: (status: StarterStatus) => void;

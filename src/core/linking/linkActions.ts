@@ -1,8 +1,9 @@
+import type { Navigate, RouteTarget } from '../navigation/params';
 import type { AppLink } from './appLink';
 import { parseAppLink } from './appLink';
 
 export type LinkStep =
-  | { kind: 'open'; name: string; params?: Record<string, unknown> }
+  | ({ kind: 'open' } & RouteTarget)
   // the signed-in user's data loaded again
   | { kind: 'refreshUser' }
   // the last checkout's booking record emptied
@@ -42,7 +43,7 @@ export type LinkServices = {
   scheme: string;
   isSignedIn: () => boolean;
   temp: () => LinkTemp | undefined;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   refreshUser: () => void;
   clearBooking: () => void;
 };

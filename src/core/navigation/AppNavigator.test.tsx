@@ -69,12 +69,12 @@ describe('requests by route key', () => {
   test('navigate to the top screen without params changes nothing; push always adds', async () => {
     mount();
     await go('HomePage');
-    await go('Filter', { a: 1 });
+    await go('Filter', { categoryId: 'c1' });
     const before = root();
     await go('Filter');
     expect(root()).toEqual(before);
     await act(async () => {
-      push('Filter', { a: 2 });
+      push('Filter', { categoryId: 'c2' });
     });
     expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'Filter', 'Filter']);
   });

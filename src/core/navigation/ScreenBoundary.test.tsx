@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
+import type { RouteName } from './params';
 import { store } from '../store';
 import { AddLanguage } from '../store/language';
 import { updateUser } from '../store/auth';
@@ -48,7 +49,7 @@ jest.mock('../../account/profile/ProfilePage', () => {
 });
 
 // A new card slides in; its animation ends before the test goes on.
-const go = async (key: string) => {
+const go = async (key: RouteName) => {
   await act(async () => {
     navigate(key);
   });

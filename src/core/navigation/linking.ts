@@ -1,3 +1,4 @@
+import type { RouteTarget } from './params';
 import {
   findFocusedRoute,
   getPathFromState as pathFromState,
@@ -92,7 +93,7 @@ const RESTORABLE: Record<string, string[]> = {
 
 // The screen to open over the home for an address the page was loaded at, when its address holds
 // all it needs.
-export function linkedScreen(address: string): { name: string; params?: Record<string, string> } | null {
+export function linkedScreen(address: string): RouteTarget | null {
   let state;
   try {
     state = stateOfAddress(address);
@@ -104,7 +105,8 @@ export function linkedScreen(address: string): { name: string; params?: Record<s
   if (!route || !needs) return null;
   const params = plainIds(route.params);
   if (!needs.every((key) => params?.[key] !== undefined)) return null;
-  return params ? { name: route.name, params } : { name: route.name };
+  // the address config only yields registered route names, with plain id params
+  return (params ? { name: route.name, params } : { name: route.name }) as RouteTarget;
 }
 
 export const webLinking: LinkingOptions<ParamListBase> = {

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
+import type { RouteName, RouteParams } from './params';
 import { store } from '../store';
 import { AddLanguage } from '../store/language';
 import { setNotificationCount } from '../store/NotificationCount';
@@ -38,9 +39,10 @@ export function stateAt(...path: string[]): Tree | undefined {
 
 export const stackNames = (...path: string[]) => stateAt(...path)?.routes.map((r) => r.name);
 
+// The walks open keys from the tables below, and some cases open a key that is not registered.
 export async function go(key: string, params?: object) {
   await act(async () => {
-    navigate(key, params);
+    navigate(key as RouteName, params as RouteParams[RouteName]);
   });
 }
 

@@ -59,6 +59,12 @@ export type RouteParams = NavigatorParams & ScreenParams;
 
 export type RouteName = keyof RouteParams;
 
+// A route with what it is opened with, for screens decided at run time (the next scene, a link).
+export type RouteTarget = { [K in RouteName]: { name: K; params?: RouteParams[K] } }[RouteName];
+
+// A checked request to open a route, for code handed a navigator (the start sequence, push taps).
+export type Navigate = <K extends RouteName>(name: K, params?: RouteParams[K]) => void;
+
 // What the navigator hands a screen of one of its stacks.
 export type ScreenProps<K extends RouteName> = StackScreenProps<RouteParams, K>;
 

@@ -1,3 +1,4 @@
+import type { Navigate } from '../navigation/params';
 import { Platform } from 'react-native';
 import { Alert } from '../../ui';
 import type { ReceivedNotification } from '../../platform/push';
@@ -9,7 +10,7 @@ import { pushNotifications as defaultService, type PushHandlers, type PushNotifi
 import { pushTarget } from './routing';
 import { debugLog } from '../debugLog';
 
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigator = { navigate: Navigate };
 
 export type RoutingOptions = { isSignedIn?: () => boolean };
 

@@ -1,3 +1,4 @@
+import type { RouteTarget } from '../navigation/params';
 // Which screen a tapped notification opens. The payload comes from outside the app, so it is
 // checked first: a known `type`, and a `ref_id` of the server's id form for the deal types.
 import { isRecord } from '../values';
@@ -27,9 +28,7 @@ export type PushMessageData = {
   [field: string]: unknown;
 };
 
-export type PushTarget = {
-  name: string;
-  params?: Record<string, unknown>;
+export type PushTarget = RouteTarget & {
   // Messages and trips belong to an account; deals can be browsed as a guest.
   needsSignIn: boolean;
 };

@@ -61,7 +61,8 @@ describe('nextScene', () => {
     ['profile', false],
     [undefined, false],
   ])('resend is %p from %p', (from, resend) => {
-    expect(nextScene(user({ verified_phone: false }), from as string | undefined).params?.resend).toBe(resend);
+    const route = nextScene(user({ verified_phone: false }), from as string | undefined);
+    expect(route.name === 'codeSend' && route.params?.resend).toBe(resend);
   });
 
   it('copes with a missing user', () => {

@@ -1,8 +1,9 @@
+import type { RouteTarget } from '../navigation/params';
 import { store } from '../store';
 import type { LanguageState } from '../store/language';
 import type { SessionProfile } from './types';
 
-export type SceneRoute = { name: string; params?: Record<string, unknown> };
+export type SceneRoute = RouteTarget;
 
 export type SceneOrigin = 'starter' | 'login' | (string & {});
 

@@ -5,6 +5,7 @@ import { LogoutWebEngage, UserCustomAttributesWebEngage } from '../analytics/web
 import { ProfileQl, SyncToDbQl } from '../documents/profile';
 import graphqlClient, { requestQueryQl } from '../graphql';
 import { navigate as navigateFromAnywhere } from '../navigation/navigationRef';
+import type { RouteName, RouteParams } from '../navigation/params';
 import { store } from '../store';
 import {
   checkPendingReviews,
@@ -61,7 +62,7 @@ function reviewMarkFor(state: ReturnType<typeof store.getState>): string | null 
   return typeof mark === 'string' ? mark : initial;
 }
 
-function goTo(props: SessionProps, name: string, params?: Record<string, unknown>): void {
+function goTo<K extends RouteName>(props: SessionProps, name: K, params?: RouteParams[K]): void {
   const navigation = props?.navigation;
   if (navigation && typeof navigation.navigate === 'function') {
     (navigation.navigate as (name: string, params?: object) => void)(name, params);

@@ -12,22 +12,8 @@ import { confirmMobile, resendSMS, resetPasswordByEmail } from '../signupQueries
 
 // What the code screens send: the proof of a code for each use, and the resend of a new code.
 
-export type ForgetPasswordData = {
-  Signup?: string;
-  phone?: string;
-  userEmail?: string;
-  email?: string;
-};
-
-export type ChangePhone = { phone?: string; hash?: string };
-
-export type CodeSendParams = {
-  forgetPasswordData?: ForgetPasswordData;
-  ChangePhone?: ChangePhone;
-  /** given by the status router for an account waiting for its phone confirmation */
-  phone?: string;
-  resend?: boolean;
-};
+export type { ChangePhone, CodeSendParams, ForgetPasswordData } from './codeParams';
+import type { CodeSendParams } from './codeParams';
 
 export type CodeUse =
   | { kind: 'confirm'; phone: string; userEmail: string }

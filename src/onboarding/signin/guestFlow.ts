@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation/params';
 import { Cities, Countries } from '../../core/documents/places';
 import { countryDetailsFromCity, type CountryDetails } from './signInRouting';
 import type { SignInCountry } from './types';
@@ -37,7 +38,7 @@ export type SkipServices = CountryServices & {
   // The server's sign-out with the device's push token; false when it failed (already reported).
   logoutOnServer: () => Promise<boolean>;
   clearSession: () => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
 };
 
 export type SkipEnd = 'guest-home' | 'still-signed-in';

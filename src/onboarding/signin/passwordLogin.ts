@@ -36,7 +36,7 @@ export type PasswordLoginEnd =
 
 export async function passwordLogin(
   form: { email: string; password: string },
-  language: unknown,
+  language: LanguageState | undefined,
   services: PasswordLoginServices,
 ): Promise<PasswordLoginEnd> {
   const errors = checkLoginForm(form.email, form.password);
@@ -49,15 +49,15 @@ export async function passwordLogin(
   }
 }
 
-function failedWithNotice(language: unknown, services: PasswordLoginServices): PasswordLoginEnd {
-  const { title, message } = signInFailedTexts((language as LanguageState | null | undefined)?.translation);
+function failedWithNotice(language: LanguageState | undefined, services: PasswordLoginServices): PasswordLoginEnd {
+  const { title, message } = signInFailedTexts(language?.translation);
   services.dialog(title, message);
   return { kind: 'failed' };
 }
 
 async function signIn(
   form: { email: string; password: string },
-  language: unknown,
+  language: LanguageState | undefined,
   services: PasswordLoginServices,
 ): Promise<PasswordLoginEnd> {
   const identifier = form.email.toLowerCase();

@@ -1,3 +1,4 @@
+import type { LanguageState } from '../../core/store/language';
 import type { CountryDetails } from '../../core/store/country';
 import type { ResidenceEntry, RouteTarget, SignInCountry, SignInUser } from './types';
 
@@ -44,8 +45,10 @@ export function needsVerificationHub(user: SignInUser | null | undefined): boole
 
 // A status for which the session router names no screen still has to lead somewhere: the hub
 // lists what is open (e-mail, documents) and lets the user browse on.
+const isTarget = (route: Partial<RouteTarget> | null | undefined): route is RouteTarget => !!route?.name;
+
 export function routeOrHub(route: Partial<RouteTarget> | null | undefined): RouteTarget {
-  if (route?.name) return { name: route.name, params: route.params };
+  if (isTarget(route)) return { ...route };
   return { name: 'VerificationFlowScreen', params: { text: true } };
 }
 
@@ -54,7 +57,7 @@ export function routeOrHub(route: Partial<RouteTarget> | null | undefined): Rout
 export function routeAfterPasswordSignIn(
   user: SignInUser,
   scene: Partial<RouteTarget> | null | undefined,
-  language: unknown,
+  language: LanguageState | undefined,
 ): { route: RouteTarget; reloadFirst: boolean } {
   if (needsVerificationHub(user)) {
     return {

@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation/params';
 import type { DocumentNode } from 'graphql';
 import type { SocialSignInService } from '../../platform/socialSignIn';
 import { cleanUserRecord } from '../../core/store/userRecord';
@@ -26,7 +27,7 @@ export type SignInServices = {
   getFcmToken: () => Promise<string>;
   nextScene: (auth: { user: SignInUser }, from?: string) => Partial<RouteTarget> | null | undefined;
   storeSession: (record: SessionRecord, place: CountryDetails | null) => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   showRequestError: (error: RequestError) => void;
   dialog: (title: string, message: string) => void;
 };

@@ -64,4 +64,4 @@ export type SignInResult = {
   user: SignInUser | null;
 };
 
-export type RouteTarget = { name: string; params?: Record<string, unknown> };
+export type { RouteTarget } from '../../core/navigation/params';

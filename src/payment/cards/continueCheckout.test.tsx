@@ -6,6 +6,7 @@ import { CARDLESS_RENTER } from '../../../devserver/checkoutSeed';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
+import type { RouteName, RouteParams } from '../../core/navigation/params';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
 import { setCustomAlert, type AlertButton } from '../../core/store/customAlert';
@@ -81,9 +82,10 @@ beforeEach(() => {
   store.dispatch(setCustomAlert({ visibllity: false }));
 });
 
-const go = async (key: string, params?: object) => {
+// The checkout screen is a stand-in here, opened with only its id.
+const go = async (key: RouteName, params?: object) => {
   await act(async () => {
-    navigate(key, params);
+    navigate(key, params as RouteParams[RouteName]);
   });
 };
 const press = async (id: string) => {
