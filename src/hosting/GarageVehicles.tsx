@@ -137,9 +137,8 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   // On every focus of the garage: the live list from its first page.
   useEffect(() => {
     dispatch(tempAction({ carRefreshMethod: storedReload }));
-    reload('LIVE');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusCount]);
+    reloadRef.current('LIVE');
+  }, [dispatch, storedReload, focusCount]);
 
   // The fully-booked switch, read once.
   useEffect(() => {
