@@ -39,7 +39,7 @@ async function main() {
 // browser fetches at about two thirds of the gzip'd TrueType size.
 import type { faceFiles as TrueTypeFiles } from './faceFiles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a bundled font is reached only through require */
 export const faceFiles: typeof TrueTypeFiles = {
 ${lines.join('\n')}
 };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setDropLocation } from '../core/store/dropLocation';
@@ -38,11 +38,13 @@ export default function DropLocation({ navigation }: Props) {
   };
 
   // A stored point, on open and whenever it changes while the picker is open.
-  useEffect(() => {
+  const restore = useEffectEvent(() => {
     if (!hasPoint(stored)) return;
     step({ type: 'restore', point: stored });
     search.current?.setText(stored.name ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    restore();
   }, [stored?.latitude, stored?.longitude, stored?.name]);
 
   // On Android the phone's position stands in for a point not chosen yet; no position, no message.

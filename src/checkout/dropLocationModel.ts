@@ -42,9 +42,8 @@ export function pickerStep(s: PickerState, e: PickerEvent): { state: PickerState
       return { state: { ...s, region: regionAt(e.at), marker: coord(e.at) }, moveTo: coord(e.at) };
     case 'pick':
       return { state: { region: regionAt(e.at), name: e.name, marker: coord(e.at) }, moveTo: coord(e.at) };
+    // A tap, or a dragged marker, is where the renter wants the vehicle: the saved point follows it.
     case 'tap':
-    // A dragged marker is where the renter wants the vehicle: the saved point follows it.
-    // eslint-disable-next-line no-fallthrough
     case 'markerDragged':
       return { state: { ...s, region: regionAt(e.at), marker: coord(e.at) }, moveTo: coord(e.at) };
     case 'regionComplete':

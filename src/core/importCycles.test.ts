@@ -4,8 +4,7 @@ type Cycles = {
   importCycles: (root: string, dirs: string[]) => string[][];
   stronglyConnected: (graph: Map<string, string[]>) => string[][];
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { importCycles, stronglyConnected }: Cycles = require('../../scripts/importCycles.cjs');
+const { importCycles, stronglyConnected } = jest.requireActual<Cycles>('../../scripts/importCycles.cjs');
 
 const root = path.resolve(__dirname, '../..');
 

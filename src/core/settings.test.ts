@@ -3,13 +3,11 @@ import path from 'path';
 import { checkSettings, numberSetting, setting } from './settings';
 import { europcarExtraHours, requestTimeLimitMs } from './config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaults: Record<string, string | number> = require('../../app.settings.js');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings, settingsCacheKey } = require('../../buildSettings.js') as {
+const defaults = jest.requireActual<Record<string, string | number>>('../../app.settings.js');
+const { resolveSettings, settingsCacheKey } = jest.requireActual<{
   resolveSettings: (env: Record<string, string | undefined>) => Record<string, string | number>;
   settingsCacheKey: (env: Record<string, string | undefined>) => string;
-};
+}>('../../buildSettings.js');
 
 function envExample(): Record<string, string> {
   const text = readFileSync(path.join(__dirname, '../../.env.example'), 'utf8');

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS settings file that buildSettings.js reads too
 const defaults: Record<string, string | number> = require('../../app.settings.js');
 
 function baked(name: string): unknown {

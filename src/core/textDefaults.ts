@@ -46,7 +46,7 @@ export function patchExport(target: object, name: string): void {
 }
 
 export function applyTextDefaults(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the patch goes on the module's own exports, which an import would copy
   const platform = require('react-native') as object;
   patchExport(platform, 'Text');
   patchExport(platform, 'TextInput');

@@ -4,7 +4,7 @@ import type { ScreenComponent } from '../core/navigation/types';
 // chunk the first time one of its screens opens; split per screen, the libraries they share (the
 // long lists, the range calendar) were hoisted into a chunk that every start loads. Each screen's
 // module still runs only when its route first asks for it.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first asks for it */
 export const discoveryScreenModules = {
   get HomeScreen(): ScreenComponent {
     return require('./home/HomeScreen').default;

@@ -8,7 +8,7 @@ import GarageVehicles from './GarageVehicles';
 import GarageActivity from './activity/GarageActivity';
 import GarageWallet from './wallet/GarageWallet';
 import { garageTabs, tabForPage, type GarageTabType } from './garageTabs';
-import { lockPicture } from './plateImages';
+import { pictures } from '../Assets/pictures';
 import type { ScreenProps } from '../core/navigation/params';
 
 type Props = ScreenProps<'GaragePage'>;
@@ -49,7 +49,7 @@ export default function GaragePage({ navigation, route }: Props) {
   if (!signedIn) {
     return (
       <View style={[styles.screen, styles.locked, { paddingTop: insets.top }]} {...testProperties('garage-locked')}>
-        <Image source={lockPicture} style={styles.lock} resizeMode="contain" />
+        <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
         <CText styles={styles.lockText}>{`${keyText(table, 'Login')} ${keyText(table, 'Required')}`}</CText>
       </View>
     );

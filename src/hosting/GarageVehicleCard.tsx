@@ -9,7 +9,7 @@ import CardImage from './CardImage';
 import { UPDATE_VEHICLE_STEP6 } from './documents/garageQueries';
 import { plateArea, priceLine, titleLines, type GarageVehicle } from './garageModel';
 import { offersSwitch, shownStatus } from './listingStatus';
-import { emirateLogos, plateStrip } from './plateImages';
+import { emirateLogos, pictures } from '../Assets/pictures';
 import type { ScreenNavigation } from '../core/navigation/types';
 
 type Table = Record<string, string> | undefined;
@@ -70,7 +70,7 @@ export default function GarageVehicleCard({ vehicle, table, onEditPress, onChang
         <View style={styles.topRow}>
           <View style={styles.plateBox}>
             {area?.kind === 'plate' ? (
-              <ImageBackground source={plateStrip} resizeMode="stretch" style={styles.plate} {...testProperties(`garage-plate-${vehicle.id}`)}>
+              <ImageBackground source={pictures.plate} resizeMode="stretch" style={styles.plate} {...testProperties(`garage-plate-${vehicle.id}`)}>
                 <CText fWight="Bold" styles={styles.plateText}>{area.code}</CText>
                 {area.logo ? <Image source={emirateLogos[area.logo]} style={styles.logo} /> : <View style={styles.logo} />}
                 <CText fWight="Bold" styles={styles.plateText}>{area.number}</CText>

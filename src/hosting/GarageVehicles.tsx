@@ -28,7 +28,7 @@ import GarageSearchBar from './GarageSearchBar';
 import type { ScreenNavigation } from '../core/navigation/types';
 import GarageVehicleCard from './GarageVehicleCard';
 import { addGate, garagePages, garageRows, showsAddButton, type GarageVehicle } from './garageModel';
-import { noDataPicture } from './plateImages';
+import { pictures } from '../Assets/pictures';
 import { initialPaged } from '../ui/pagedList';
 import { usePagedList } from '../ui/usePagedList';
 
@@ -137,9 +137,8 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   // On every focus of the garage: the live list from its first page.
   useEffect(() => {
     dispatch(tempAction({ carRefreshMethod: storedReload }));
-    reload('LIVE');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusCount]);
+    reloadRef.current('LIVE');
+  }, [dispatch, storedReload, focusCount]);
 
   // The fully-booked switch, read once.
   useEffect(() => {
@@ -220,7 +219,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   const empty =
     !loading && !searching && vehicles.length === 0 ? (
       <View style={styles.empty} {...testProperties('garage-empty')}>
-        <Image source={noDataPicture} style={styles.noData} resizeMode="contain" />
+        <Image source={pictures.noData} style={styles.noData} resizeMode="contain" />
         <CText styles={styles.emptyTitle}>{keyText(table, 'No Vehicles') + '!'}</CText>
         {limit > 0 ? (
           <CText styles={styles.emptyText}>{keyText(table, 'Welcome to your personal Garage, Add your fleet & Start Earning') + '!'}</CText>

@@ -56,10 +56,8 @@ describe('tables loaded when first asked for', () => {
       evaluated.push('th');
       return { __esModule: true, default: Object.freeze({ Login: 'เข้าสู่ระบบ' }) };
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const lookup: typeof import('./index') = require('./index');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const persistence: typeof import('../core/store/persistence') = require('../core/store/persistence');
+    const lookup = jest.requireActual<typeof import('./index')>('./index');
+    const persistence = jest.requireActual<typeof import('../core/store/persistence')>('../core/store/persistence');
     return { evaluated, lookup, persistence };
   }
 

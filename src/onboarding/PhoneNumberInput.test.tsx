@@ -9,8 +9,7 @@ import { setFlagSetSource } from '../ui/CountryFlag';
 import PhoneNumberInput from './PhoneNumberInput';
 import { flagForPrefix, phoneCountryRows, type PhoneCountryRow } from './phoneNumber';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setFlagSetSource(async () => require('country-flag-icons/string/3x2'));
+setFlagSetSource(() => import('country-flag-icons/string/3x2'));
 
 // The flag is hidden from assistive tech: the prefix box is named by its title and prefix.
 const hidden = { includeHiddenElements: true };

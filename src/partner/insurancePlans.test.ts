@@ -50,8 +50,7 @@ describe('protection plans and additional covers', () => {
 
   it('includes nothing before the list has set a plan, and survives holes in the covers', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./insurancePlans') as typeof import('./insurancePlans');
+      const fresh = jest.requireActual<typeof import('./insurancePlans')>('./insurancePlans');
       const { protected_plans, additional_plans } = fresh.insurance_plan([cover('CDW', 'I'), null, undefined], 'AE');
       expect(protected_plans).toEqual([]);
       expect(packages(additional_plans)).toEqual({ CDW: [] });

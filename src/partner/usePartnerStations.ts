@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { europcarExtraHours } from '../core/config';
 import { requestQueryQl } from '../core/graphql';
 import { Dialog } from '../ui';
@@ -60,7 +60,8 @@ export function usePartnerStations({
     // once, when first shown
   });
 
-  const loadStations = useCallback(async () => {
+  // The stations follow the city alone; the failure handler reads the newest state itself.
+  const loadStations = useEffectEvent(async () => {
     setLoading(true);
     let failure = '';
     const answer = await requestQueryQl(
@@ -84,21 +85,21 @@ export function usePartnerStations({
     }
     const choices = stationChoices(answer.data.getStations);
     setState((s) => withStations(s, choices, storedAtStart.current));
-    // The stations follow the city alone; the failure handler reads the newest state itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryCode, cityName]);
+  });
 
   // First shown, and each time the renting city changes while the screen exists.
+  // A new city reloads; the stored search is read as it stood at that moment.
   const shownCity = useRef(cityId);
-  useEffect(() => {
+  const cityShown = useEffectEvent(() => {
     if (shownCity.current !== cityId) {
       shownCity.current = cityId;
       storedAtStart.current = storedSearch;
       setState((s) => cityChanged(s));
     }
     void loadStations();
-    // A new city reloads; the stored search is read as it stood at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    cityShown();
   }, [cityId]);
 
   const loadPeriods = useCallback(async (side: Side) => {
@@ -126,16 +127,20 @@ export function usePartnerStations({
     if (!answer.ok) Dialog('', failure.includes('Station closed') ? 'Station Closed' : failure);
   }, [mounted]);
 
-  // A new station on a side with a date reloads that side's slots.
+  // A new station on a side with a date reloads that side's slots. Only a new station reloads
+  // them; a new date loads them where it is chosen.
+  const stationChosen = useEffectEvent((side: Side) => {
+    const dated =
+      side === 'pickup'
+        ? state.form.selectedPickup.id && state.pickupDate
+        : state.form.selectedReturn.id && state.returnDate;
+    if (dated) void loadPeriods(side);
+  });
   useEffect(() => {
-    if (state.form.selectedPickup.id && state.pickupDate) void loadPeriods('pickup');
-    // Only a new station reloads the slots; a new date loads them where it is chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    stationChosen('pickup');
   }, [state.form.selectedPickup.id]);
   useEffect(() => {
-    if (state.form.selectedReturn.id && state.returnDate) void loadPeriods('return');
-    // As for the pick-up side.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    stationChosen('return');
   }, [state.form.selectedReturn.id]);
 
   return { state, setState, loading, mounted, loadPeriods };

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each SDK loads on first use, so a build without it still starts */
 import { Platform } from 'react-native';
 import { setting } from '../core/settings';
 

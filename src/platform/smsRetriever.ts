@@ -71,7 +71,7 @@ export function createSmsRetriever(load: () => OtpLibrary | null): SmsRetriever 
 // Loaded on Android only: the package reaches for its native side as soon as it is imported.
 function androidLibrary(): OtpLibrary | null {
   if (Platform.OS !== 'android') return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on Android alone, when first asked for
   const module = require('react-native-otp-verify') as { default?: OtpLibrary } & OtpLibrary;
   return module.default ?? module;
 }

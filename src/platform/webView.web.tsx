@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   acceptsPoster,
@@ -71,10 +71,12 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     canGoBack: () => false,
   }));
 
+  // Only a change of the page starts a load.
+  const loadStarted = useEffectEvent((url: string) => {
+    if (shown) onLoadStart?.({ url, canGoBack: false, loading: true });
+  });
   useEffect(() => {
-    if (shown) onLoadStart?.({ url: address, canGoBack: false, loading: true });
-    // Only a change of the page starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadStarted(address);
   }, [address, html]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useAppSelector } from '../core/store/hooks';
@@ -90,7 +90,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
 
   // All Trips loads when the screen is built whichever tab shows; a list whose tab is selected
   // reloads at every redraw of the screen, and the others empty themselves.
-  useEffect(() => {
+  const redrawn = useEffectEvent(() => {
     const built = first.current;
     first.current = false;
     if (isFocused || (built && list === 'AllTrips')) {
@@ -99,7 +99,9 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     } else if (list !== 'AllTrips') {
       clear();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    redrawn();
   }, [isFocused, reloadKey]);
 
   // the rows stay while page 0 comes again

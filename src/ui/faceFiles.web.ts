@@ -2,7 +2,7 @@
 // browser fetches at about two thirds of the gzip'd TrueType size.
 import type { faceFiles as TrueTypeFiles } from './faceFiles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a bundled font is reached only through require */
 export const faceFiles: typeof TrueTypeFiles = {
   Cairo_300Light: require('../Assets/Fonts/Cairo_300Light.woff2'),
   Cairo_400Regular: require('../Assets/Fonts/Cairo_400Regular.woff2'),

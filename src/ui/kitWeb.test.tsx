@@ -1,15 +1,12 @@
 import React from 'react';
 import { act, create, type ReactTestRenderer, type ReactTestInstance } from 'react-test-renderer';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { ButtonText, DangerButton, PrimaryBtn } from './buttons';
+import SegmentTabs from './tabs/SegmentTabs';
 
 // The browser build: the kit drawn by react-native-web, down to the attributes the page gets.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { ButtonText, DangerButton, PrimaryBtn } = require('./buttons') as typeof import('./buttons');
-const SegmentTabs = (require('./tabs/SegmentTabs') as typeof import('./tabs/SegmentTabs')).default;
-const { Provider } = require('react-redux') as typeof import('react-redux');
-const { createStore } = require('redux') as typeof import('redux');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function draw(el: React.ReactElement): ReactTestRenderer {
   let tree: ReactTestRenderer | undefined;

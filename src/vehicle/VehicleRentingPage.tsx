@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../core/navigation/params';
@@ -119,10 +119,12 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   }));
 
   const serialized = JSON.stringify(storeHours ?? null);
-  useEffect(() => {
+  // Compared as text: a new array with the same hours is no change.
+  const hoursStored = useEffectEvent(() => {
     if (Array.isArray(storeHours)) set({ hourlyDates: storeHours });
-    // Compared as text: a new array with the same hours is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    hoursStored();
   }, [serialized]);
 
   const vehicle = state.vehicle;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { VehicleRecord } from '../discovery/types';
 import { loadVehicle, similarVehicles } from './pageActions';
 import { loadedState, type pageReducer, type VehiclePageState } from './vehicleModel';
@@ -22,8 +22,9 @@ type Inputs = {
  * The inputs are read when the load starts.
  */
 export function useVehicleLoad(id: string, inputs: () => Inputs) {
+  const readInputs = useEffectEvent(inputs);
   useEffect(() => {
-    const { params, country, categoryId, auth, labels, loaded, set, afterLoad, goBack } = inputs();
+    const { params, country, categoryId, auth, labels, loaded, set, afterLoad, goBack } = readInputs();
     const open = { current: true };
     void (async () => {
       const vehicle = await loadVehicle(id, country?.cityId);
@@ -49,7 +50,5 @@ export function useVehicleLoad(id: string, inputs: () => Inputs) {
     return () => {
       open.current = false;
     };
-    // The page loads once per vehicle id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 }

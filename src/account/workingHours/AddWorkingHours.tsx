@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CustomWorkingDay, ProfileInfo, WorkingDay } from '../../core/documents/types';
@@ -38,12 +38,14 @@ export default function AddWorkingHours({ navigation, now = defaultNow, timeZone
   // week stored anew (a background refresh) leaves the host's edits alone.
   const storedWeek = JSON.stringify(profile?.week_working_hours ?? null);
   const shownWeek = useRef(storedWeek);
+  const showStored = useEffectEvent(() => {
+    setWorking24(profile?.working_24 === true);
+    setWeek(weekRowsOf(profile?.week_working_hours));
+  });
   useEffect(() => {
     if (shownWeek.current === storedWeek) return;
     shownWeek.current = storedWeek;
-    setWorking24(profile?.working_24 === true);
-    setWeek(weekRowsOf(profile?.week_working_hours));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    showStored();
   }, [storedWeek]);
 
   const reportCustom = useCallback((list: CustomWorkingDay[]) => setCustom(list), []);

@@ -67,8 +67,7 @@ const built: Record<string, (exports: Record<string, unknown>) => Found[]> = {
 // A document that another file re-exports is checked once, under the file that defines it.
 const seen = new Set<unknown>();
 const exported = tagged.map((f) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const exports = require(f.file) as Record<string, unknown>;
+  const exports = jest.requireActual<Record<string, unknown>>(f.file);
   const found = [...documentsOf(exports), ...(built[f.rel]?.(exports) ?? [])];
   const own = found.filter((d) => !d.document || !seen.has(d.document));
   for (const d of own) if (d.document) seen.add(d.document);

@@ -9,6 +9,7 @@ import { login, logout } from '../store/auth';
 import { AddNewCreditQl, Appconfig, EditImageProfile, ProfileQl, SetCreditQl } from '../documents';
 import { configureTransport, graphqlClient, onErrorDefault, requestMutationQl, requestQueryQl, resetTransport, uploadTimeLimitMs } from '.';
 import { gql } from '@apollo/client';
+import { requestTimeLimitMs } from '../config';
 
 jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
 const dialog = Dialog as jest.MockedFunction<typeof Dialog>;
@@ -158,8 +159,7 @@ describe('time limit', () => {
   });
 
   it('is the build setting of 20 s unless set otherwise', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(require('../config').requestTimeLimitMs).toBe(20000);
+    expect(requestTimeLimitMs).toBe(20000);
   });
 
   it('gives an upload 30 s plus 33 s a megabyte', () => {

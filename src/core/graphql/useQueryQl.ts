@@ -57,9 +57,7 @@ export function useQueryQl<TData = Record<string, unknown>, TVars extends Variab
         setState({ data: keep ? keep(answer.data) : (answer.data as unknown as T), failed: false, loading: false });
       } else setState((s) => ({ ...s, failed: true, loading: false }));
     });
-    // `key` stands for the document and variables read through `latest`
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, quiet, useAuth]);
+  }, [quiet, useAuth]);
 
   useEffect(() => {
     if (skip) {
@@ -72,7 +70,8 @@ export function useQueryQl<TData = Record<string, unknown>, TVars extends Variab
       // a close or a change of request drops whatever is still on its way
       asked.current += 1;
     };
-  }, [ask, skip]);
+    // `key` stands for the document and variables, read through `latest`
+  }, [ask, key, skip]);
 
   return { ...state, reload: ask };
 }

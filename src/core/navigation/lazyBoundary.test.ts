@@ -14,8 +14,7 @@ type Graph = {
   reachedAtStart: (entry: string, platform: Platform, files?: Files) => { reached: Map<string, string> };
   laterAreas: string[];
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { disk, edgesOf, resolve, reachedAtStart, laterAreas }: Graph = require('../../../scripts/importGraph.cjs');
+const { disk, edgesOf, resolve, reachedAtStart, laterAreas } = jest.requireActual<Graph>('../../../scripts/importGraph.cjs');
 
 const root = path.resolve(__dirname, '../../..');
 

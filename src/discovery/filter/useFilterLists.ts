@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { requestQueryQl } from '../../core/graphql';
 import { store } from '../../core/store';
 import { Brands, CategoriesWhere, FILTER_CATEGORY_FIELDS, getPriceRang, Models } from '../categoryQueries';
@@ -29,7 +29,8 @@ export function useFilterLists(
   const [bookingType, setBookingType] = useState('daily');
   const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
+  // The lists follow the category alone.
+  const categoryShown = useEffectEvent(() => {
     if (!categoryId) {
       setIsLoading(false);
       return;
@@ -56,8 +57,9 @@ export function useFilterLists(
       const range = a.ok ? a.data?.getPriceRang : null;
       if (range) void controller.priceRangeArrived(range, leasing, yearlyDeal);
     });
-    // The category is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    categoryShown();
   }, [categoryId]);
 
   const loadModels = (brandId: string) =>

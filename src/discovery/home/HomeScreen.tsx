@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
@@ -101,7 +101,8 @@ export default function HomeScreen(props: Props) {
   const allLoadedRef = useRef(false);
   allLoadedRef.current = allLoaded;
 
-  const categories = useCallback(async () => {
+  // Loaded once per route category, with the newest state.
+  const categories = useEffectEvent(async () => {
     const built = Categories(language?.details?.lang_code ?? 'en', HOME_CATEGORY_FIELDS, 'filter');
     const answer = await requestQueryQl(built, null, false);
     if (!answer.ok) return;
@@ -121,13 +122,11 @@ export default function HomeScreen(props: Props) {
       const first = formatted.find((t) => t.order === 1);
       if (first) dispatch(AddCategory(first));
     }
-    // Loaded once per route category; the handlers read the newest state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params?.categoryId]);
+  });
 
   useEffect(() => {
     void categories();
-  }, [categories]);
+  }, [route.params?.categoryId]);
 
   // The focus, link and profile handlers run the newest loads and read the newest params.
   const loadAllRef = useRef(loadAll);
@@ -140,8 +139,7 @@ export default function HomeScreen(props: Props) {
   // A new category loads every section again. A new city comes back from the city picker with
   // `refresh_city`, which reloads on focus.
   useEffect(() => {
-    loadAll();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadAllRef.current();
   }, [categoryId]);
 
   useHomeLinks((name, params) => byName(navigation)(name, params));

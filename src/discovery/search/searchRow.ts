@@ -47,8 +47,7 @@ export function useSearchCounts({ auth, categoryId, cityId, input, current, show
         show,
         loading,
       }),
-    // The callbacks are state setters and a ref reader; the input counts by its content.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callbacks are state setters and a ref reader; the input counts by its content
     [auth, categoryId, cityId, inputKey],
   );
 }

@@ -127,10 +127,11 @@ describe('tile pictures', () => {
       expect(listingCategoryPicture(key, true)).not.toBe(listingCategoryPicture(key, false));
     }
     // the unselected electric car is the file named "-white"; the car's is the plain one
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(listingCategoryPicture('electricCar', false)).toBe(require('../../Assets/Images/category/electricCars-white.png'));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(listingCategoryPicture('car', false)).toBe(require('../../Assets/Images/category/car.png'));
+    const file = (key: string, selected: boolean) => (listingCategoryPicture(key, selected) as { testUri: string }).testUri;
+    expect(file('electricCar', false)).toMatch(/\/category\/electricCars-white\.png$/);
+    expect(file('electricCar', true)).toMatch(/\/category\/electricCars\.png$/);
+    expect(file('car', false)).toMatch(/\/category\/car\.png$/);
+    expect(file('default', false)).toMatch(/\/categories\/star\.png$/);
     expect(listingCategoryPicture('classicCars', false)).toBeNull();
     expect(listingCategoryPicture('constructor', true)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { CategoryRecord } from '../../discovery/types';
 import { firstStepParams } from './listingFrame';
+import { listingTilePictures } from '../../Assets/pictures';
 
 // The category choice that starts a new listing: its tiles, the selection and what "Next" does.
 
@@ -76,27 +77,7 @@ export function nextFrom(selection: Selection, tiles: readonly CategoryTile[]): 
   return { go: true, params: firstStepParams(selection), entry };
 }
 
-// Tile pictures by icon key, the plain one and the one shown while selected. The electric car's
-// pair is named the other way round.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const PICTURES: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
-  car: [require('../../Assets/Images/category/car.png'), require('../../Assets/Images/category/car-white.png')],
-  boat: [require('../../Assets/Images/category/boat.png'), require('../../Assets/Images/category/boat-white.png')],
-  chauffeur: [require('../../Assets/Images/category/chauffeur.png'), require('../../Assets/Images/category/chauffeur-white.png')],
-  desert: [require('../../Assets/Images/category/desert.png'), require('../../Assets/Images/category/desert-white.png')],
-  helicopter: [require('../../Assets/Images/category/helicopter.png'), require('../../Assets/Images/category/helicopter-white.png')],
-  limousine: [require('../../Assets/Images/category/limousine.png'), require('../../Assets/Images/category/limousine-white.png')],
-  bike: [require('../../Assets/Images/category/bike.png'), require('../../Assets/Images/category/bike-white.png')],
-  yacht: [require('../../Assets/Images/category/yacht.png'), require('../../Assets/Images/category/yacht-white.png')],
-  motorcycle1: [require('../../Assets/Images/category/motorcycle1.png'), require('../../Assets/Images/category/motorcycle1-white.png')],
-  default: [require('../../Assets/Images/categories/star.png'), require('../../Assets/Images/categories/star-white.png')],
-  leasing: [require('../../Assets/Images/category/leasing.png'), require('../../Assets/Images/category/leasing-white.png')],
-  electricCar: [require('../../Assets/Images/category/electricCars-white.png'), require('../../Assets/Images/category/electricCars.png')],
-  eScooter: [require('../../Assets/Images/category/E-Scooter.png'), require('../../Assets/Images/category/E-Scooter-white.png')],
-  motorcycleTour: [require('../../Assets/Images/category/Motorcycle-tours.png'), require('../../Assets/Images/category/Motorcycle-tours-white.png')],
-  yachtTour: [require('../../Assets/Images/category/Yacht_activities.png'), require('../../Assets/Images/category/Yacht_activities_white.png')],
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+const PICTURES = listingTilePictures;
 
 export const LISTING_PICTURE_KEYS = Object.keys(PICTURES);
 

@@ -47,7 +47,6 @@ export default function Chat({ navigation, route }: Props) {
   const token = useAppSelector((s) => s.auth?.token ?? '');
   const userId = useAppSelector((s) => String(s.auth?.user_id ?? ''));
   const userType = useAppSelector((s) => s.auth?.user?.userType);
-  const table = useAppSelector((s) => s.language?.translation);
   const countryVat = useAppSelector((s) => s.country?.details?.countryVat);
   const t = useText();
 
@@ -151,8 +150,7 @@ export default function Chat({ navigation, route }: Props) {
           </Pressable>
         ) : null,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, dial, header.name, header.image, header.hostId, table]);
+  }, [navigation, dial, header.name, header.image, header.hostId, other, params.booking, params.vehicle, t]);
 
   const bar = topBar(params, countryVat);
   const openTopBar = () => {

@@ -17,8 +17,7 @@ type FakePlayer = {
   muted: boolean;
   playing: boolean;
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const players = (require('expo-video') as { __players: FakePlayer[] }).__players;
+const players = jest.requireMock<{ __players: FakePlayer[] }>('expo-video').__players;
 const lastPlayer = () => players[players.length - 1];
 
 let navigate: jest.Mock;

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { postLoginPictures, walkThroughPictures } from '../../Assets/pictures';
 
 // The first-run screens' fixed data: what the splash records, the walkthrough slides and the
 // post-login tiles.
@@ -15,14 +16,13 @@ export const SPLASH_RECORD = {
 export const CLIP_MS = 3000;
 export const SPLASH_TIMEOUT_MS = CLIP_MS + 3000;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export type Slide = { key: string; background: string; picture: ImageSourcePropType; lines: string[] };
 
 export const slides: Slide[] = [
   {
     key: 'WalkThrough1',
     background: '#ce222c',
-    picture: require('../../Assets/Images/logo/wth1.png'),
+    picture: walkThroughPictures[0],
     lines: [
       '- Vehicle must be 2012 or newer',
       '- Vehicle must be registered',
@@ -33,7 +33,7 @@ export const slides: Slide[] = [
   {
     key: 'WalkThrough2',
     background: '#168759',
-    picture: require('../../Assets/Images/logo/wth2.png'),
+    picture: walkThroughPictures[1],
     lines: [
       '- All Fines caused by Renter will be paid by Renter.',
       '- All Traffic Violation [Black Points] will apply on Renter’s License',
@@ -44,7 +44,7 @@ export const slides: Slide[] = [
   {
     key: 'WalkThrough3',
     background: '#e21414',
-    picture: require('../../Assets/Images/logo/wth3.png'),
+    picture: walkThroughPictures[2],
     lines: [
       '- All Private Owners should make sure their salik is topped up prior to renting out their vehi- cle',
       '- Renters will be charged for Salik at the end of every trip.',
@@ -54,7 +54,7 @@ export const slides: Slide[] = [
   {
     key: 'WalkThrough4',
     background: '#07138d',
-    picture: require('../../Assets/Images/logo/wth4.png'),
+    picture: walkThroughPictures[3],
     lines: [
       'Insured by Insurance house:',
       '- Third party policy will be put in place to pro- tect both private owner & Renter',
@@ -80,25 +80,24 @@ const tile = (label: string, picture: ImageSourcePropType, enabled = false): Cho
 });
 
 export const categoryTiles: ChoiceTile[] = [
-  tile('Car', require('../../Assets/Images/postlogin/car.jpg'), true),
-  tile('Personal Watercraft', require('../../Assets/Images/postlogin/watercraft.jpg')),
-  tile('Bicycle', require('../../Assets/Images/postlogin/bicycle.jpg')),
-  tile('Motorcycle', require('../../Assets/Images/postlogin/motorcycle.jpg')),
-  tile('Construction', require('../../Assets/Images/postlogin/construction.jpg')),
-  tile('Jetski', require('../../Assets/Images/postlogin/jetski.jpg')),
-  tile('Scooter', require('../../Assets/Images/postlogin/scooter.jpg')),
+  tile('Car', postLoginPictures.car, true),
+  tile('Personal Watercraft', postLoginPictures.watercraft),
+  tile('Bicycle', postLoginPictures.bicycle),
+  tile('Motorcycle', postLoginPictures.motorcycle),
+  tile('Construction', postLoginPictures.construction),
+  tile('Jetski', postLoginPictures.jetski),
+  tile('Scooter', postLoginPictures.scooter),
 ];
 
 export const emirateTiles: ChoiceTile[] = [
-  tile('Dubai', require('../../Assets/Images/postlogin/dubai.jpg'), true),
-  tile('Abu Dhabi', require('../../Assets/Images/postlogin/abu-dhabi.jpg')),
-  tile('Sharjah', require('../../Assets/Images/postlogin/sharjah.jpg')),
-  tile('Ajman', require('../../Assets/Images/postlogin/ajman.jpg')),
-  tile('Fujairah', require('../../Assets/Images/postlogin/fujairah.jpg')),
-  tile('Ras Al Khaimah', require('../../Assets/Images/postlogin/ras-al-khaimah.jpg')),
-  tile('Um Al Quewain', require('../../Assets/Images/postlogin/umm-al-quwain.jpg')),
+  tile('Dubai', postLoginPictures.dubai, true),
+  tile('Abu Dhabi', postLoginPictures.abuDhabi),
+  tile('Sharjah', postLoginPictures.sharjah),
+  tile('Ajman', postLoginPictures.ajman),
+  tile('Fujairah', postLoginPictures.fujairah),
+  tile('Ras Al Khaimah', postLoginPictures.rasAlKhaimah),
+  tile('Um Al Quewain', postLoginPictures.ummAlQuwain),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** What the start button says is missing, or null when the pick may be stored. */
 export function missingPick(category: boolean, city: boolean, signedIn: boolean): string | null {

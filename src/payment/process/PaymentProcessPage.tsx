@@ -35,8 +35,8 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
   const frame = useRef<WebFrameHandle>(null);
   const started = useRef(false);
 
-  const flow = useMemo(
-    () =>
+  // Built once per screen, as its guards must be.
+  const [flow] = useState(() =>
       createPaymentFlow({
         input,
         successMark: Telr.paymentSuccesUrl,
@@ -60,9 +60,6 @@ export default function PaymentProcessPage({ navigation, route }: Props) {
             },
           }),
       }),
-    // Built once per screen, as its guards must be.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
 
   const requestOrder = async () => {

@@ -25,9 +25,9 @@ import {
 } from '../upload/uploadRules';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useText } from '../../i18n/useText';
+import { pictures } from '../../Assets/pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const placeholder = require('../upload/placeholder.png') as number;
+const placeholder = pictures.idaPlaceholder as number;
 
 const EMPTY_PREVIEWS: StoredPreviews = { preview1: '', preview2: '', preview3: '', preview4: '', signature: '' };
 

@@ -19,7 +19,7 @@ export const PRICE_TOO_HIGH = 'The amount may be at most 1,000,000';
 export const PRICE_NOT_AMOUNT = 'Please enter an amount with at most two decimals';
 
 // C0 and C1 controls and the bidirectional embeddings, overrides and isolates.
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
 const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
 /** Blank after trimming: what a form's emptiness check counts as empty. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -101,12 +101,12 @@ export default function HourlyChooser({ state, set, vat, currency, now = systemC
   };
   // A list opens once the state it shows has been drawn.
   const [toOpen, setToOpen] = useState<ListName | null>(null);
+  // Only a new request opens a list.
+  const openList = useEffectEvent((name: ListName) => lists[name].current?.show());
   useEffect(() => {
     if (!toOpen) return;
-    lists[toOpen].current?.show();
+    openList(toOpen);
     setToOpen(null);
-    // The refs are stable; only a new request opens a list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [toOpen]);
 
   const run = (result: StepResult) => {
@@ -120,7 +120,8 @@ export default function HourlyChooser({ state, set, vat, currency, now = systemC
 
   const vehicle = state.vehicle;
   const built = useRef(false);
-  useEffect(() => {
+  // Built once, when the vehicle is there.
+  const buildHours = useEffectEvent(() => {
     if (built.current || state.isLoading || state.booking_type !== 'HOURLY') return;
     if (Object.keys(state.initialHourlyData).length) return;
     built.current = true;
@@ -146,8 +147,9 @@ export default function HourlyChooser({ state, set, vat, currency, now = systemC
     }
     const opened = updateAvailableDates({ ...state, ...patch }, 'START');
     run({ ...opened, patch: { ...patch, ...opened.patch } });
-    // Built once, when the vehicle is there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    buildHours();
   }, [state.isLoading, state.booking_type]);
 
   if (!vehicle) return null;

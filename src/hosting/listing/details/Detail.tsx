@@ -65,14 +65,13 @@ import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import type { DetailParams } from '../listingParams';
 import { useLoads } from '../../../ui/useLoads';
+import { pictures } from '../../../Assets/pictures';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
-  general: require('../../../Assets/Images/steps/general_features.png'),
-  options: require('../../../Assets/Images/steps/options.png'),
-  rules: require('../../../Assets/Images/steps/host_rules.png'),
+  general: pictures.generalFeatures,
+  options: pictures.options,
+  rules: pictures.hostRules,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Params = DetailParams;
 type Props = ScreenProps<'Detail' | 'EditDetail'>;

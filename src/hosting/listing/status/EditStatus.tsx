@@ -8,7 +8,7 @@ import { UPDATE_VEHICLE_STEP6 } from '../../documents/garageQueries';
 import { listingRef } from '../details/detailsModel';
 import { VehicleStatusQl } from './statusQueries';
 import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
-import { OFFLINE_CAR, ONLINE_CAR } from './statusPictures';
+import { pictures } from '../../../Assets/pictures';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useLoads } from '../../../ui/useLoads';
@@ -80,7 +80,7 @@ export default function EditStatus({ navigation }: Props) {
             </PrimaryBtn>
           </View>
         ) : null}
-        <ImageWrapper path={online ? ONLINE_CAR : OFFLINE_CAR} size="none" imageStyle={styles.picture} sharp />
+        <ImageWrapper path={online ? pictures.onlineCar : pictures.offlineCar} size="none" imageStyle={styles.picture} sharp />
         {online ? (
           <View {...testProperties('edit-status-online')}>
             <CText fWight="Bold" role="heading" styles={[styles.title, directionalText()]}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonText, CText, ImageWrapper, PrimaryBtn, h1Color, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
-import { ONLINE_CAR } from './statusPictures';
+import { pictures } from '../../../Assets/pictures';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
 
@@ -25,7 +25,7 @@ export default function Status({ navigation }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageWrapper path={ONLINE_CAR} size="none" imageStyle={styles.picture} sharp />
+        <ImageWrapper path={pictures.onlineCar} size="none" imageStyle={styles.picture} sharp />
         <CText fWight="Bold" role="heading" styles={[styles.title, directionalText()]}>
           {t('You are Online!')}
         </CText>

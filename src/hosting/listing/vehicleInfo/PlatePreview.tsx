@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { emirateLogo } from '../../garageModel';
-import { emirateLogos, plateStrip } from '../../plateImages';
+import { emirateLogos, pictures } from '../../../Assets/pictures';
 import { CText, blackColor, testProperties, width } from '../../../ui';
 
 export type PlatePreviewProps = { code: string; emirate: string; number: string; label: string };
@@ -20,7 +20,7 @@ export default function PlatePreview({ code, emirate, number, label }: PlatePrev
       {...testProperties('plate-preview')}
     >
       {/* Plates read left to right in either layout. */}
-      <ImageBackground source={plateStrip} style={styles.plate} resizeMode="stretch">
+      <ImageBackground source={pictures.plate} style={styles.plate} resizeMode="stretch">
         <CText fWight="Bold" style={[styles.digits, styles.code]} numberOfLines={1}>{code}</CText>
         <View style={styles.logo}>{logo ? <Image source={emirateLogos[logo]} style={styles.logoImage} resizeMode="contain" /> : null}</View>
         <CText fWight="Bold" style={[styles.digits, styles.number]} numberOfLines={1}>{number}</CText>

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a bundled font is reached only through require */
 // The subset icon fonts as the phones load them: TrueType.
 export const subsetFontFiles = {
   Entypo: require('./Entypo.ttf') as number,

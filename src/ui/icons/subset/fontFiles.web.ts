@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a bundled font is reached only through require */
 import type { subsetFontFiles as TrueTypeFiles } from './fontFiles';
 
 // The browser's copies of the subset icon fonts, written beside them as WOFF2.
