@@ -56,13 +56,16 @@ export function useCheckoutRequest(o: Options) {
   // The routing reads the cards as they are when the answer arrives.
   const latest = useRef({ cards, residence, o });
   latest.current = { cards, residence, o };
-  const { mounted } = useLoads();
+  // each focus reloads the cards; only the newest reload's answer is taken
+  const cardLoads = useLoads();
 
-  const setUserCards = useCallback(async () => {
-    try {
-      const answer = await graphqlClient(latest.current.o.token ?? '').query({ query: ProfileQl, fetchPolicy: 'no-cache' });
-      if (!mounted.current) return;
-      const profile = (answer.data?.myProfile as { profile?: { credits?: unknown; residing_in?: unknown } } | null | undefined)?.profile;
+  const setUserCards = useCallback(() => {
+    const asked = graphqlClient(latest.current.o.token ?? '')
+      .query({ query: ProfileQl, fetchPolicy: 'no-cache' })
+      // A failed reload keeps what was there.
+      .catch(() => null);
+    return cardLoads.take(asked, (answer) => {
+      const profile = (answer?.data?.myProfile as { profile?: { credits?: unknown; residing_in?: unknown } } | null | undefined)?.profile;
       const credits = profile?.credits;
       // An empty list leaves the previous one in place.
       if (Array.isArray(credits) && credits.length > 0) setCards(credits as SavedCard[]);
@@ -71,10 +74,8 @@ export function useCheckoutRequest(o: Options) {
         const active = activeResidence(list);
         if (active) setResidence(active);
       }
-    } catch {
-      // A failed reload keeps what was there.
-    }
-  }, [mounted]);
+    });
+  }, [cardLoads]);
 
   useMountEffect(() => {
     sendMoment('addToCart');

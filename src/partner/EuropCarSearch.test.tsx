@@ -9,7 +9,7 @@ import { MARINA, trip } from './testTrip';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const { server, navigation } = screenTest<'EuropCarSearch'>({ city: emiratesCity() });
+const { server, navigation, transportWith } = screenTest<'EuropCarSearch'>({ city: emiratesCity() });
 
 const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'];
 
@@ -53,6 +53,32 @@ describe('the partner search screen', () => {
     expect(valueOf('pickup-date')).toContain('May 11th 30');
     fireEvent.press(screen.getByText(' No pickup location available for Sharjah'));
     expect(navigation.navigate).toHaveBeenCalledWith('Changecountry', { fromRoute: 'EuropCarSearch' });
+  });
+
+  it('keeps the newer city\'s stations when the first city\'s answer comes late', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holdFirst = true;
+    transportWith({
+      fetch: async (input, init) => {
+        if (holdFirst && String(init?.body).includes('getStations(')) {
+          holdFirst = false;
+          await held;
+        }
+        return server.fetch(input, init);
+      },
+    });
+    renderScreen(<EuropCarSearch navigation={navigation} />);
+    await settle();
+    await act(async () => {
+      store.dispatch(AddCountry({ details: emiratesCity('city-shj', 'Sharjah') }));
+    });
+    await settle();
+    expect(screen.getByText(' No pickup location available for Sharjah')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText(' No pickup location available for Sharjah')).toBeTruthy();
+    expect(valueOf('pickup-location')).not.toContain('Dubai Airport');
   });
 
   it('an expired stored search is emptied', async () => {

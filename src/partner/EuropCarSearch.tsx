@@ -47,6 +47,7 @@ import type { NamedChoice, PartnerStation, PartnerTimeSlot } from './types';
 import { useText } from '../i18n/useText';
 import type { ScreenProps } from '../core/navigation/params';
 import { usePartnerStations } from './usePartnerStations';
+import { useLoads } from '../ui/useLoads';
 
 type Props = Pick<ScreenProps<'EuropCarSearch'>, 'navigation'>;
 
@@ -65,7 +66,7 @@ export default function EuropCarSearch({ navigation }: Props) {
   const cityName = details?.cityName ?? '';
   const cityId = details?.cityId ?? '';
 
-  const { state, setState, loading, mounted, loadPeriods } = usePartnerStations({
+  const { state, setState, loading, loadPeriods } = usePartnerStations({
     storedSearch,
     birthday,
     countryCode,
@@ -78,6 +79,7 @@ export default function EuropCarSearch({ navigation }: Props) {
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [detailsLoading, setDetailsLoading] = useState(false);
   const [station, setStation] = useState<PartnerStation | null>(null);
+  const detailLoads = useLoads();
   const sheets = {
     pickup: useRef<SelectListModalHandle>(null),
     return: useRef<SelectListModalHandle>(null),
@@ -96,10 +98,11 @@ export default function EuropCarSearch({ navigation }: Props) {
     setStation(null);
     setDetailsLoading(true);
     setDetailsOpen(true);
-    const answer = await requestQueryQl({ query: STATION_DETAILS, variables: { stationCode: id } });
-    if (!mounted.current) return;
-    setDetailsLoading(false);
-    setStation(answer.ok ? (answer.data?.getStation ?? null) : null);
+    // the station opened last is the one shown
+    await detailLoads.take(requestQueryQl({ query: STATION_DETAILS, variables: { stationCode: id } }), (answer) => {
+      setDetailsLoading(false);
+      setStation(answer.ok ? (answer.data?.getStation ?? null) : null);
+    });
   };
 
   const pickDay = (day: string) => {

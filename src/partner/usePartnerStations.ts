@@ -51,7 +51,10 @@ export function usePartnerStations({
   const stateRef = useRef(state);
   stateRef.current = state;
   const [loading, setLoading] = useState(true);
-  const { mounted } = useLoads();
+  // Only the newest city's stations and each side's newest station's hours are taken.
+  const stationLoads = useLoads();
+  const pickupLoads = useLoads();
+  const returnLoads = useLoads();
 
   useMountEffect(() => {
     if (restoreSearch(storedAtStart.current, ageClass(birthday, new Date()), new Date()).expired) {
@@ -64,27 +67,28 @@ export function usePartnerStations({
   const loadStations = useEffectEvent(async () => {
     setLoading(true);
     let failure = '';
-    const answer = await requestQueryQl(
+    const asked = requestQueryQl(
       { query: LIST_ALL_STATIONS, variables: { countryCode, cityName: cityName.toUpperCase() } },
       (message) => {
         failure = message;
       },
       false,
     );
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!answer.ok) {
-      if (failure.includes('Not possible to find this station')) {
-        setState((s) => ({ ...s, messages: { ...s.messages, station: noStationMessage(cityName) } }));
+    await stationLoads.take(asked, (answer) => {
+      setLoading(false);
+      if (!answer.ok) {
+        if (failure.includes('Not possible to find this station')) {
+          setState((s) => ({ ...s, messages: { ...s.messages, station: noStationMessage(cityName) } }));
+        }
+        return;
       }
-      return;
-    }
-    if (!answer.data || answer.data.getStations == null) {
-      failed();
-      return;
-    }
-    const choices = stationChoices(answer.data.getStations);
-    setState((s) => withStations(s, choices, storedAtStart.current));
+      if (!answer.data || answer.data.getStations == null) {
+        failed();
+        return;
+      }
+      const choices = stationChoices(answer.data.getStations);
+      setState((s) => withStations(s, choices, storedAtStart.current));
+    });
   });
 
   // First shown, and each time the renting city changes while the screen exists.
@@ -107,25 +111,26 @@ export function usePartnerStations({
     const date = side === 'pickup' ? stateRef.current.pickupDate : stateRef.current.returnDate;
     if (!s || !date) return;
     let failure = '';
-    const answer = await requestQueryQl(
+    const asked = requestQueryQl(
       { query: STATION_OPEN_CLOSE_HOURS, variables: { stationID: s, date: partnerDate(date) } },
       (message) => {
         failure = message;
       },
       false,
     );
-    if (!mounted.current) return;
-    setState((current) =>
-      withPeriods(
-        current,
-        side,
-        answer.ok ? answer.data?.getOpenHours : null,
-        new Date(),
-        europcarExtraHours,
-      ),
-    );
-    if (!answer.ok) Dialog('', failure.includes('Station closed') ? 'Station Closed' : failure);
-  }, [mounted]);
+    await (side === 'pickup' ? pickupLoads : returnLoads).take(asked, (answer) => {
+      setState((current) =>
+        withPeriods(
+          current,
+          side,
+          answer.ok ? answer.data?.getOpenHours : null,
+          new Date(),
+          europcarExtraHours,
+        ),
+      );
+      if (!answer.ok) Dialog('', failure.includes('Station closed') ? 'Station Closed' : failure);
+    });
+  }, [pickupLoads, returnLoads]);
 
   // A new station on a side with a date reloads that side's slots. Only a new station reloads
   // them; a new date loads them where it is chosen.
@@ -143,7 +148,7 @@ export function usePartnerStations({
     stationChosen('return');
   }, [state.form.selectedReturn.id]);
 
-  return { state, setState, loading, mounted, loadPeriods };
+  return { state, setState, loading, loadPeriods };
 }
 
 function stationRef(state: SearchState, side: Side): string {

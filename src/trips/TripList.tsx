@@ -17,6 +17,7 @@ import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 import { useText } from '../i18n/useText';
 import { pictures } from '../Assets/pictures';
 import { usePagedList } from '../ui/usePagedList';
+import { useLoads } from '../ui/useLoads';
 
 export type TripListProps = {
   isFocused?: boolean;
@@ -59,7 +60,7 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     [],
   );
 
-  const { state, dispatch, mounted, restart, clear, listProps } = usePagedList<BookingRecord, TripListAction>({
+  const { state, dispatch, restart, clear, listProps } = usePagedList<BookingRecord, TripListAction>({
     reducer: tripListReducer,
     initial: initialTripList,
     fetchPage: async (page) => {
@@ -72,12 +73,13 @@ export default function TripList({ list, isFocused = false, navigation, reloadKe
     onPull: () => onPull(),
   });
 
-  const readDelivery = async () => {
-    // a failed read leaves the switch as it was, without a dialog of its own
-    const answer = await requestQueryQl({ query: Appconfig }, null, false);
-    const flag = answer.ok ? answer.data?.appconfig?.isDeliveryEnabled : undefined;
-    if (mounted.current && typeof flag === 'boolean') setDeliveryEnabled(flag);
-  };
+  // the newest read sets the switch; a failed one leaves it as it was, without a dialog of its own
+  const deliveryReads = useLoads();
+  const readDelivery = () =>
+    deliveryReads.take(requestQueryQl({ query: Appconfig }, null, false), (answer) => {
+      const flag = answer.ok ? answer.data?.appconfig?.isDeliveryEnabled : undefined;
+      if (typeof flag === 'boolean') setDeliveryEnabled(flag);
+    });
 
   // Reason lists come once per list and go to every card; a failed load says so.
   const noReasons = list === 'CancelledTrips';

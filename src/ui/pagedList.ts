@@ -8,7 +8,7 @@
 
 export type Keyed = { id: string };
 
-export type PagedState<T extends Keyed> = {
+export type PagedState<T> = {
   rows: T[];
   /** the next page to ask for, from 0 */
   page: number;
@@ -23,14 +23,14 @@ export type PagedState<T extends Keyed> = {
   asking: number | null;
 };
 
-export type PagedAction<T extends Keyed> =
+export type PagedAction<T> =
   | { type: 'start'; load: number; pull?: boolean; keepRows?: boolean }
   | { type: 'next' }
   | { type: 'answer'; load: number; page: number; rows: T[] | null; size?: number }
   | { type: 'empty'; load: number }
   | { type: 'replace'; rows: T[] };
 
-export function initialPaged<T extends Keyed>(): PagedState<T> {
+export function initialPaged<T>(): PagedState<T> {
   return { rows: [], page: 0, lastPage: false, loading: false, isLoading: true, pulling: false, load: 0, asking: null };
 }
 
@@ -102,6 +102,6 @@ export function pagedReducer<T extends Keyed>(limit: number, { overlap = false }
 }
 
 /** The end of the list asks for more only with rows shown, nothing under way and more to come. */
-export function wantsNextPage<T extends Keyed>(state: PagedState<T>): boolean {
+export function wantsNextPage<T>(state: PagedState<T>): boolean {
   return !state.lastPage && !state.loading && state.rows.length > 0;
 }

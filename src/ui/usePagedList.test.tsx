@@ -104,4 +104,27 @@ describe('usePagedList', () => {
     await act(async () => asked[2].answer({ ok: true, list: rows(20, 3) }));
     expect(result.current.state.rows.map((r) => r.id)).toEqual(['r20', 'r21', 'r22']);
   });
+
+  it.each([
+    [true, [0, 1, 2]],
+    ['every end' as const, [0, 1]],
+  ])('with the gesture latch %p, an end reported while a page is on its way shuts it or leaves it open', async (gestureLatch, pagesAsked) => {
+    const p = pages();
+    const { result } = renderHook(() =>
+      usePagedList<Row>({ reducer: pagedReducer<Row>(3), initial: initialPaged, fetchPage: p.fetchPage, keepRows: false, gestureLatch, pullToRefresh: false }),
+    );
+    expect(result.current.listProps).not.toHaveProperty('refreshControl');
+    act(() => result.current.restart());
+    await act(async () => p.asked[0].answer({ ok: true, list: rows(0, 3) }));
+    // no scroll yet: the end asks nothing
+    act(() => result.current.listProps.onEndReached());
+    act(() => result.current.listProps.onMomentumScrollBegin?.());
+    act(() => result.current.listProps.onEndReached());
+    // a new gesture reaches the end while page 1 is on its way, and again after it came
+    act(() => result.current.listProps.onMomentumScrollBegin?.());
+    act(() => result.current.listProps.onEndReached());
+    await act(async () => p.asked[1].answer({ ok: true, list: rows(3, 3) }));
+    act(() => result.current.listProps.onEndReached());
+    expect(p.asked.map((a) => a.page)).toEqual(pagesAsked);
+  });
 });

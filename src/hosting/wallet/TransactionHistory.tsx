@@ -10,21 +10,20 @@ import { openSupport } from '../activity/activityModel';
 import TransactionCard from './TransactionCard';
 import {
   acceptsSearchText,
-  initialListState,
-  nextPage,
-  plainPageArrived,
+  initialTransactionPages,
   rowKey,
   rowKind,
   SEARCH_PAGE_SIZE,
-  searchPageArrived,
-  type ListState,
+  transactionPages,
+  transactionRows,
+  type TransactionAction,
+  type TransactionPages,
   type TransactionRecord,
 } from './walletModel';
 import { useText } from '../../i18n/useText';
 import { pictures } from '../../Assets/pictures';
 import type { ScreenNavigation } from '../../core/navigation/types';
-import { useLoads } from '../../ui/useLoads';
-import { useGestureLatch } from '../../ui/useGestureLatch';
+import { usePagedList, type PageFetch } from '../../ui/usePagedList';
 
 const NO_TRANSACTION: ImageSourcePropType = pictures.noTransaction;
 
@@ -40,52 +39,56 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   const userId = useAppSelector((s) => s.auth?.user_id ?? '');
   const table = useAppSelector((s) => s.language?.translation);
   const t = useText();
-  const [list, setList] = useState<ListState>(initialListState);
-  const [loading, setLoading] = useState(true);
-  const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const listRef = useRef(list);
-  listRef.current = list;
-  const { latch, scrollProps } = useGestureLatch();
-  const busy = useRef(false);
-  // Each fresh start (opened, reloaded, searched) is a load: a page of an earlier one that comes
-  // late is not written into the newer list.
-  const loads = useLoads();
   const scroller = useRef<FlashListRef<TransactionRecord>>(null);
   const doneRef = useRef(transactionHistoryDone);
   doneRef.current = transactionHistoryDone;
-
-  const put = (next: ListState) => {
-    listRef.current = next;
-    setList(next);
-  };
+  // A fresh start names what it asks for first; pages at the end follow the text in the box.
+  const startWith = useRef<'plain' | 'search' | null>(null);
   const toTop = () => scroller.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const getData = useCallback(async (page: number, load: number) => {
-    busy.current = true;
-    setLoading(true);
-    const answer = await requestQueryQl({ query: TransactionQl, variables: { skip: page, limit: listRef.current.pageSize } });
-    busy.current = false;
-    setLoading(false);
-    if (!answer.ok || !loads.isCurrent(load)) return;
-    put(plainPageArrived(listRef.current, page, answer.data?.transactions));
-    doneRef.current?.();
-    if (page === 0) toTop();
-  }, [loads]);
+  const fetchPage: PageFetch = async (page) => {
+    const search = (startWith.current ?? (text !== '' ? 'search' : 'plain')) === 'search';
+    startWith.current = null;
+    dispatch({ type: 'asking', search });
+    if (search) {
+      const answer = await requestQueryQl({
+        query: TransactionSearchByBookingRefQl,
+        variables: { skip: page, limit: SEARCH_PAGE_SIZE, searchBookingRef: Number(text) },
+      });
+      return { ok: answer.ok, list: answer.ok ? answer.data?.transactionsSearchByBookingRef : null };
+    }
+    const answer = await requestQueryQl({ query: TransactionQl, variables: { skip: page, limit: stateRef.current.pageSize } });
+    return { ok: answer.ok, list: answer.ok ? answer.data?.transactions : null };
+  };
 
-  const searchPage = useCallback(async (page: number, digits: string, load: number) => {
-    busy.current = true;
-    const answer = await requestQueryQl({
-      query: TransactionSearchByBookingRefQl,
-      variables: { skip: page, limit: SEARCH_PAGE_SIZE, searchBookingRef: Number(digits) },
-    });
-    busy.current = false;
-    setSearching(false);
-    if (!answer.ok || !loads.isCurrent(load)) return;
-    put(searchPageArrived(listRef.current, page, answer.data?.transactionsSearchByBookingRef));
-    if (page === 0) toTop();
-  }, [loads]);
+  // Each fresh start (opened, reloaded, searched) is a load: a page of an earlier one that comes
+  // late is not written into the newer list.
+  const { state: list, dispatch, stateRef, restart, listProps } = usePagedList<TransactionRecord, TransactionAction, TransactionPages>({
+    reducer: transactionPages,
+    initial: initialTransactionPages,
+    rowsOf: transactionRows,
+    fetchPage,
+    keepRows: true,
+    onTaken: (_rows, page) => {
+      if (!stateRef.current.searchAsked) doneRef.current?.();
+      if (page === 0) toTop();
+    },
+    endThreshold: 0.3,
+    pullToRefresh: false,
+    gestureLatch: 'every end',
+  });
+  const loading = list.loading && !list.searchAsked;
+  const searching = list.searching;
+
+  const begin = useCallback(
+    (first: 'plain' | 'search') => {
+      startWith.current = first;
+      restart();
+    },
+    [restart],
+  );
 
   // Created, then each time the owner raises its flag: back to the first page. Lowering the flag
   // (the owner hearing that a load is done) asks for nothing, or every load would run twice.
@@ -93,27 +96,13 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
   useEffect(() => {
     if (created.current && !trasactionHistoryRefresh) return;
     created.current = true;
-    put({ ...listRef.current, page: 0, lastPage: false });
-    void getData(0, loads.start());
-  }, [trasactionHistoryRefresh, getData, loads]);
+    dispatch({ type: 'refresh' });
+    begin('plain');
+  }, [trasactionHistoryRefresh, begin, dispatch]);
 
   const search = () => {
-    setSearching(true);
-    put({ ...listRef.current, page: 0, pageSize: SEARCH_PAGE_SIZE });
-    const load = loads.start();
-    if (text === '') {
-      void getData(0, load).then(() => setSearching(false));
-      return;
-    }
-    void searchPage(0, text, load);
-  };
-
-  const onEnd = () => {
-    const wanted = busy.current ? null : nextPage(listRef.current, latch.current);
-    latch.current = true;
-    if (wanted === null) return;
-    if (text !== '') void searchPage(wanted, text, loads.current());
-    else void getData(wanted, loads.current());
+    dispatch({ type: 'search' });
+    begin(text === '' ? 'plain' : 'search');
   };
 
   const renderItem = ({ item, index }: { item: TransactionRecord; index: number }) => {
@@ -183,9 +172,7 @@ export default function TransactionHistory({ trasactionHistoryRefresh = false, t
           keyExtractor={rowKey}
           renderItem={renderItem}
           extraData={[table, userId]}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.3}
-          {...scrollProps}
+          {...listProps}
           drawDistance={600}
           // inside the wallet's own scrolling body on Android
           nestedScrollEnabled

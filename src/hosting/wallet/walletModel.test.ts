@@ -3,14 +3,18 @@ import {
   acceptsSearchText,
   exportRequest,
   initialListState,
-  nextPage,
-  plainPageArrived,
+  initialTransactionPages,
+  rowKey,
   rowKind,
   searchPageArrived,
+  transactionPages,
+  transactionRows,
+  type TransactionPages,
   walletAmounts,
   type TransactionRecord,
   type WalletUser,
 } from './walletModel';
+import { wantsNextPage } from '../../ui/pagedList';
 
 const residence = (active: unknown, currency: string | null) => ({ active, countryId: currency === null ? null : { currency } });
 const user = (earning: number, spending: number, residing_in: WalletUser['profile'] extends infer P ? (P extends { residing_in?: infer R } ? R : never) : never): WalletUser => ({
@@ -49,23 +53,45 @@ describe('which row a transaction draws', () => {
 describe('transaction list paging', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${i}` }));
 
-  it('asks for the next page after a full page of 9, and for nothing after a short one', () => {
-    const full = plainPageArrived(initialListState(), 0, rows(9));
-    expect(nextPage(full, false)).toBe(1);
-    const short = plainPageArrived(initialListState(), 0, rows(3));
-    expect(short.lastPage).toBe(true);
-    expect(nextPage(short, false)).toBeNull();
-  });
+  // a load started, then each page answered in turn: [page asked, answer or null for a failure]
+  const run = (state: TransactionPages, ...answers: [number, unknown[] | null][]) =>
+    answers.reduce((s, [page, list]) => {
+      const asked = page === 0 ? transactionPages(s, { type: 'start', load: s.load + 1, keepRows: true }) : transactionPages(s, { type: 'next' });
+      return transactionPages(asked, { type: 'answer', load: asked.load, page, rows: list === null ? null : transactionRows(list) });
+    }, state);
+  // the page the list's end would ask for, or null
+  const nextPage = (state: TransactionPages) => (wantsNextPage(state) ? state.page : null);
+  const plain = initialTransactionPages();
+  const searching = (state: TransactionPages) => transactionPages(transactionPages(state, { type: 'search' }), { type: 'asking', search: true });
 
-  it('asks nothing while the latch is set', () => {
-    expect(nextPage(plainPageArrived(initialListState(), 0, rows(9)), true)).toBeNull();
+  it('asks for the next page after a full page of 9, and for nothing after a short one', () => {
+    const full = run(plain, [0, rows(9)]);
+    expect(nextPage(full)).toBe(1);
+    const short = run(plain, [0, rows(3)]);
+    expect(short.lastPage).toBe(true);
+    expect(nextPage(short)).toBeNull();
   });
 
   it('moves the page index only with an answer, so a failed page is asked for again', () => {
-    const state = plainPageArrived(initialListState(), 0, rows(9));
-    // the answer to page 1 never came: the list still stands at page 0
-    expect(nextPage(state, false)).toBe(1);
-    expect(nextPage(plainPageArrived(state, 1, rows(9)), false)).toBe(2);
+    const state = run(plain, [0, rows(9)], [1, null]);
+    expect(state.rows).toHaveLength(9);
+    expect(nextPage(state)).toBe(1);
+    expect(nextPage(run(state, [1, rows(9)]))).toBe(2);
+  });
+
+  it('keeps the last-page mark through a search, until the owner asks for a reload', () => {
+    const ended = run(plain, [0, rows(3)]);
+    const searched = run(searching(ended), [0, rows(10)]);
+    expect([searched.pageSize, searched.lastPage, searched.searching]).toEqual([10, true, false]);
+    expect(nextPage(searched)).toBeNull();
+    const reloaded = transactionPages(transactionPages(searched, { type: 'refresh' }), { type: 'asking', search: false });
+    expect(nextPage(run(reloaded, [0, rows(10)]))).toBe(1);
+  });
+
+  it('keeps records without an id or with a repeated one, in the server\'s order', () => {
+    const state = run(plain, [0, [{ type: 'FARE' }, ...rows(8)]], [1, [{ id: 't0' }, { type: 'ADD_CREDIT' }]]);
+    expect(state.rows.map((r, i) => rowKey(r, i))).toEqual(['row-0', 't0', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 't0', 'row-10']);
+    expect(state.lastPage).toBe(true);
   });
 
   it('never marks the end with search answers, and drops holes in an answer', () => {

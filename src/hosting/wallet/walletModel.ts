@@ -2,6 +2,7 @@
 // and the paging of the transaction list.
 import { tripsFileName, type TripsExportRequest } from '../../platform/downloadTripsShared';
 import { finiteNumber } from '../../core/values';
+import { initialPaged, wantsNextPage, type PagedAction, type PagedState } from '../../ui/pagedList';
 
 type Table = Record<string, string> | null | undefined;
 
@@ -124,7 +125,8 @@ export type ListState = {
 
 export const initialListState = (): ListState => ({ rows: [], page: 0, pageSize: FIRST_PAGE_SIZE, lastPage: false });
 
-const asRows = (answer: unknown): TransactionRecord[] =>
+/** The objects of an answer, in its order; a record without an id is kept and keyed by its place. */
+export const transactionRows = (answer: unknown): TransactionRecord[] =>
   (Array.isArray(answer) ? answer : []).filter((r): r is TransactionRecord => !!r && typeof r === 'object');
 
 /**
@@ -132,7 +134,7 @@ const asRows = (answer: unknown): TransactionRecord[] =>
  * moves only with an answer, so a page that failed is asked for again at the next scroll.
  */
 export function plainPageArrived(state: ListState, page: number, answer: unknown): ListState {
-  const rows = asRows(answer);
+  const rows = transactionRows(answer);
   return {
     ...state,
     page,
@@ -143,14 +145,67 @@ export function plainPageArrived(state: ListState, page: number, answer: unknown
 
 /** A search page arrived: page 0 replaces, later pages append; never the last-page mark. */
 export function searchPageArrived(state: ListState, page: number, answer: unknown): ListState {
-  const rows = asRows(answer);
+  const rows = transactionRows(answer);
   return { ...state, page, rows: page === 0 ? rows : [...state.rows, ...rows] };
 }
 
-/** The next page to ask for at the list's end (the latch clear, the last page not reached), or null. */
-export function nextPage(state: ListState, latch: boolean): number | null {
-  if (latch || state.lastPage) return null;
-  return state.page + 1;
+/** The paged list's state with what the wallet's history adds to it. */
+export type TransactionPages = PagedState<TransactionRecord> & {
+  /** 9, then 10 from the first search on */
+  pageSize: number;
+  /** the page under way (or last asked) is a search page */
+  searchAsked: boolean;
+  /** the search button's spinner: from a search until its first page answers */
+  searching: boolean;
+};
+
+export type TransactionAction =
+  | PagedAction<TransactionRecord>
+  /** the owner asked for a reload: the only thing that clears the last-page mark */
+  | { type: 'refresh' }
+  | { type: 'search' }
+  | { type: 'asking'; search: boolean };
+
+export const initialTransactionPages = (): TransactionPages => ({
+  ...initialPaged<TransactionRecord>(),
+  ...initialListState(),
+  // loading from the first draw: the list asks for its first page when created
+  loading: true,
+  searchAsked: false,
+  searching: false,
+});
+
+/**
+ * The history's pages: loads and late answers as every paged list has them, but the last-page
+ * mark survives a search and is set only by an unfiltered page, and rows are neither
+ * de-duplicated nor required to have an id.
+ */
+export function transactionPages(state: TransactionPages, action: TransactionAction): TransactionPages {
+  switch (action.type) {
+    case 'refresh':
+      return { ...state, lastPage: false, searching: false };
+    case 'search':
+      return { ...state, pageSize: SEARCH_PAGE_SIZE, searching: true };
+    case 'asking':
+      return { ...state, searchAsked: action.search };
+    case 'start':
+      return { ...state, rows: action.keepRows ? state.rows : [], page: 0, loading: true, load: action.load, asking: 0 };
+    case 'next':
+      return wantsNextPage(state) ? { ...state, loading: true, asking: state.page } : state;
+    case 'answer': {
+      if (action.load !== state.load || action.page !== state.asking) return state;
+      const done = { ...state, loading: false, isLoading: false, asking: null, searching: action.page === 0 ? false : state.searching };
+      if (action.rows === null) return done;
+      const arrived = (state.searchAsked ? searchPageArrived : plainPageArrived)(state, action.page, action.rows);
+      return { ...done, rows: arrived.rows, lastPage: arrived.lastPage, page: action.page + 1 };
+    }
+    case 'empty':
+      return { ...state, rows: [], loading: false, isLoading: false, asking: null, load: action.load };
+    case 'replace':
+      return { ...state, rows: action.rows };
+    default:
+      return state;
+  }
 }
 
 /** A stable key: the record's id, else its place. */

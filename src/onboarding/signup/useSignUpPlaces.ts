@@ -32,9 +32,10 @@ export function useSignUpPlaces(onUaeId: (id: string) => void) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useMountEffect(() => {
-    void requestQueryQl<CountriesAnswer>({ query: Countries, variables: { orderBy: 'name_ASC' } }).then(
+    void countryLoads.take(
+      requestQueryQl<CountriesAnswer>({ query: Countries, variables: { orderBy: 'name_ASC' } }),
       (result) => {
-        if (!mounted.current || !result.ok) return;
+        if (!result.ok) return;
         const list = countriesAeFirst(result.data.countries ?? []);
         setNationality(list);
         setRentingNationality(list.filter((c) => c.is_enabled));

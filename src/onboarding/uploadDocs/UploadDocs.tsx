@@ -59,7 +59,8 @@ export default function UploadDocs({ navigation }: Props) {
   const [residingIn, setResidingIn] = useState<ResidenceCopy[]>(() => copyResidences(user, t('Selfie')));
   const { busy: isLoading, run: sendOnce, isRunning } = useSingleFlight();
   const [progress, setProgress] = useState<number | null>(null);
-  const { mounted } = useLoads();
+  const opening = useLoads();
+  const { mounted } = opening;
 
   // One profile reload for the mandatory flags, shared by the opening and the submit.
   const flagsReload = useRef<Promise<SignInUser | undefined> | null>(null);
@@ -72,8 +73,8 @@ export default function UploadDocs({ navigation }: Props) {
 
   useMountEffect(() => {
     if (lacksDocumentFlags(residingIn)) {
-      void reloadFlags().then((profile) => {
-        if (profile && mounted.current) setResidingIn((list) => withDocumentFlags(list, profile));
+      void opening.take(reloadFlags(), (profile) => {
+        if (profile) setResidingIn((list) => withDocumentFlags(list, profile));
       });
     }
     // Once, when the screen opens.

@@ -36,7 +36,8 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
   const [clientSecret, setClientSecret] = useState('');
   const [complete, setComplete] = useState(false);
   const { busy: paying, run } = useSingleFlight();
-  const { mounted } = useLoads();
+  const loads = useLoads();
+  const { mounted } = loads;
 
   const finish = (answer: ConfirmAnswer) => {
     if (!mounted.current) return;
@@ -63,9 +64,9 @@ export default function StripeCheckoutForm({ navigation, route }: Props) {
     });
 
   useMountEffect(() => {
-    void requestCardIntent('create-payment-intent', { billing_id: params.billing_id, token: params.token ?? false }, token).then(
+    void loads.take(
+      requestCardIntent('create-payment-intent', { billing_id: params.billing_id, token: params.token ?? false }, token),
       (answer) => {
-        if (!mounted.current) return;
         if (!answer.ok) {
           setIntentFailed(true);
           setLoading(false);

@@ -67,15 +67,16 @@ export default function StripeCheckoutFormAddPayment({ navigation, route }: Prop
   // a new key draws a new, empty card field
   const [fieldKey, setFieldKey] = useState(0);
   const { busy: paying, run } = useSingleFlight();
-  const { mounted } = useLoads();
+  const loads = useLoads();
+  const { mounted } = loads;
 
   useMountEffect(() => {
-    void requestCardIntent(
+    const asked = requestCardIntent(
       'create-payment-intent-add-payment',
       { userdata: user ?? {}, amount: check.amount, currency: check.currency.toLowerCase() },
       token,
-    ).then((answer) => {
-      if (!mounted.current) return;
+    );
+    void loads.take(asked, (answer) => {
       if (answer.ok) setClientSecret(answer.clientSecret);
       else setIntentFailed(true);
       setLoading(false);

@@ -64,14 +64,17 @@ export default function Location({ navigation, route }: Props) {
   const [listingFailed, setListingFailed] = useState(false);
   const [open, setOpenSheet] = useState(false);
   const sheet = useRef<SelectListModalHandle>(null);
-  const { mounted } = useLoads();
+  // the opening's two loads: the host's locations and, for an edit, the listing's own
+  const hostLoads = useLoads();
+  const listingLoads = useLoads();
+  const { mounted } = hostLoads;
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useMountEffect(() => {
     // A failure shows the default dialog; the options stay empty.
-    void requestQueryQl({ query: hostLocations, variables: { id: userId } }).then((a) => {
-      if (!mounted.current || !a.ok) return;
+    void hostLoads.take(requestQueryQl({ query: hostLocations, variables: { id: userId } }), (a) => {
+      if (!a.ok) return;
       const list = usableLocations(a.data?.hostLocations);
       setAll(list);
       const rows = hostLocationOptions(list);
@@ -81,8 +84,7 @@ export default function Location({ navigation, route }: Props) {
     });
     if (edit) {
       // The listing's own locations are public; a failure leaves the list to be built anew.
-      void requestQueryQl({ query: VehicleLocationsQl, variables: { id: vehicleId } }, null, false, false).then((a) => {
-        if (!mounted.current) return;
+      void listingLoads.take(requestQueryQl({ query: VehicleLocationsQl, variables: { id: vehicleId } }, null, false, false), (a) => {
         const found = a.ok ? a.data?.vehicle : null;
         if (!found) {
           setListingFailed(true);

@@ -57,21 +57,24 @@ export function usePricingLoad(
   const [currency, setCurrency] = useState<string>(mode === 'wizard' ? (params.currency ?? '') : 'aed');
   const [load, setLoad] = useState<Load>(mode === 'edit' ? 'loading' : 'ready');
   const average = useRef<number | null>(null);
-  const { mounted } = useLoads();
+  // the edit's load (opened, or tried again) or the wizard's profile: only the newest is taken
+  const loads = useLoads();
+  const { mounted } = loads;
 
   const listingId = listing.id;
   const withDriverAtStart = listing.withDriver;
   const loadPricing = useCallback(async () => {
+    const asked = loads.start();
     setLoad('loading');
     // The delivery cities take their ids from the emirates, so these come first.
     const emirates = await requestQueryQl({ query: emiratesPlate, variables: {} }, null, false, false);
-    if (!mounted.current) return;
+    if (!loads.isCurrent(asked)) return;
     if (!emirates.ok) {
       setLoad('failed');
       return;
     }
     const answer = await requestQueryQl({ query: PricingLoadQl, variables: { id: listingId } }, null, false);
-    if (!mounted.current) return;
+    if (!loads.isCurrent(asked)) return;
     const found = answer.ok ? answer.data?.vehicle : null;
     if (!found) {
       setLoad('failed');
@@ -85,7 +88,7 @@ export function usePricingLoad(
     setCurrency(loaded.currency);
     setLists(insuranceLists(loaded.offers, (type) => tableText(table, chooseText(type))));
     setLoad('ready');
-  }, [listingId, table, withDriverAtStart, mounted]);
+  }, [listingId, table, withDriverAtStart, loads]);
 
   useMountEffect(() => {
     if (mode === 'edit') {
@@ -99,9 +102,9 @@ export function usePricingLoad(
       void requestQueryQl({ query: averagePriceCategory, variables: hint }, null, false).then((a) => {
         if (a.ok) average.current = a.data?.averagePriceCategory ?? null;
       });
-      void requestQueryQl({ query: ProfileQl }, null, false).then((a) => {
+      void loads.take(requestQueryQl({ query: ProfileQl }, null, false), (a) => {
         const profile = a.ok ? a.data?.myProfile?.profile : null;
-        if (!mounted.current || !profile) return;
+        if (!profile) return;
         setOffersDriver(Boolean(profile.with_driver));
         setLists(insuranceLists(profile.Insurance, (type) => tableText(table, chooseText(type))));
       });

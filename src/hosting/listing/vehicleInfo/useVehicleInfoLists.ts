@@ -26,6 +26,7 @@ import {
   type Sheet,
 } from './vehicleInfoModel';
 import { useLoads } from '../../../ui/useLoads';
+import { useMounted } from '../../../ui/useMounted';
 
 /**
  * The step's category and its choice lists (makes, models, trims, emirates, plate categories,
@@ -38,19 +39,31 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
     form: record ? editStartForm(record) : emptyForm,
     lists: emptyLists,
   }));
-  const { mounted } = useLoads();
+  // for the ends of the step's own actions
+  const mounted = useMounted();
+  // Each list takes the answer of its newest request only, and none once the step has closed.
+  const lists = {
+    category: useLoads(),
+    brands: useLoads(),
+    emirates: useLoads(),
+    storedEmirate: useLoads(),
+    models: useLoads(),
+    trims: useLoads(),
+    plateCategories: useLoads(),
+    codes: useLoads(),
+  };
 
   useMountEffect(() => {
     const id = categoryId;
     // Three loads at once; a failure leaves its part empty and says nothing, but for the edit's
     // category, without which the form never shows.
     loadCategory();
-    void requestQueryQl(Brands(id, 'id name'), null, false).then((a) => {
-      if (mounted.current && a.ok)
+    void lists.brands.take(requestQueryQl(Brands(id, 'id name'), null, false), (a) => {
+      if (a.ok)
         setSheet((s) => ({ ...s, lists: { ...s.lists, brands: rowsOf(a.data?.brands) } }));
     });
-    void requestQueryQl({ query: emiratesPlate, variables: {} }, null, false).then((a) => {
-      if (mounted.current && a.ok)
+    void lists.emirates.take(requestQueryQl({ query: emiratesPlate, variables: {} }, null, false), (a) => {
+      if (a.ok)
         setSheet((s) => ({ ...s, lists: { ...s.lists, emirates: rowsOf(a.data?.emiratesPlate) } }));
     });
     if (record) loadStoredChoices(record);
@@ -59,8 +72,7 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
 
   function loadCategory() {
     setCategoryFailed(false);
-    void requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, categoryId), null, false).then((a) => {
-      if (!mounted.current) return;
+    void lists.category.take(requestQueryQl(CategoriesWhere(LISTING_CATEGORY_FIELDS, categoryId), null, false), (a) => {
       if (a.ok && a.data?.category) setCategory(a.data.category as CategoryInfo);
       else if (edit) setCategoryFailed(true);
     });
@@ -71,8 +83,8 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
     if (r.brand.id) loadModels(r.brand.id);
     if (r.model.id) loadTrims(r.model.id);
     if (r.emirateId) {
-      void requestQueryQl({ query: emiratePlate, variables: { id: r.emirateId } }, null, false).then((a) => {
-        if (mounted.current && a.ok) setSheet((s) => withEmirate(s, a.data?.emiratePlate));
+      void lists.storedEmirate.take(requestQueryQl({ query: emiratePlate, variables: { id: r.emirateId } }, null, false), (a) => {
+        if (a.ok) setSheet((s) => withEmirate(s, a.data?.emiratePlate));
       });
     }
     if (r.plateCategoryId) loadCodes(r.plateCategoryId);
@@ -80,16 +92,16 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
 
   // A list arriving for a choice the host has since changed is dropped.
   function loadModels(brandId: string) {
-    void requestQueryQl(Models(brandId, 'id name'), null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
+    void lists.models.take(requestQueryQl(Models(brandId, 'id name'), null, false), (a) => {
+      if (!a.ok) return;
       setSheet((s) =>
         s.form.brand.id === brandId ? { ...s, lists: { ...s.lists, models: rowsOf(a.data?.models) } } : s,
       );
     });
   }
   function loadTrims(modelId: string) {
-    void requestQueryQl({ query: trims, variables: { model: modelId } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
+    void lists.trims.take(requestQueryQl({ query: trims, variables: { model: modelId } }, null, false), (a) => {
+      if (!a.ok) return;
       setSheet((s) =>
         s.form.model.id === modelId ? { ...s, lists: { ...s.lists, trims: rowsOf(a.data?.getTrims) } } : s,
       );
@@ -105,8 +117,8 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
   };
   const onEmirate = (row: Row) => {
     setSheet((s) => chooseEmirate(s, row));
-    void requestQueryQl({ query: emiratePlate, variables: { id: row.id } }, null, false).then((a) => {
-      if (!mounted.current || !a.ok) return;
+    void lists.plateCategories.take(requestQueryQl({ query: emiratePlate, variables: { id: row.id } }, null, false), (a) => {
+      if (!a.ok) return;
       const rows = plateCategoryRows(a.data?.emiratePlate);
       setSheet((s) =>
         s.form.emirate.id === row.id ? { ...s, lists: { ...s.lists, plateCategories: rows } } : s,
@@ -114,9 +126,10 @@ export function useVehicleInfoLists(categoryId: string, record: EditRecord | nul
     });
   };
   function loadCodes(plateCategoryId: string) {
-    void requestQueryQl({ query: codeByCategory, variables: { id: plateCategoryId } }, null, false).then(
+    void lists.codes.take(
+      requestQueryQl({ query: codeByCategory, variables: { id: plateCategoryId } }, null, false),
       (a) => {
-        if (!mounted.current || !a.ok) return;
+        if (!a.ok) return;
         const rows = codeRows(a.data?.codeByCategory);
         setSheet((s) =>
           s.form.plateCategory.id === plateCategoryId ? { ...s, lists: { ...s.lists, codes: rows } } : s,
