@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
 import { parse } from 'graphql/language/parser';
-import { workingHoursFields } from '../core/documents/fields';
+import { hostInsuranceFields, reviewerFields, workingHoursFields } from '../core/documents/fields';
 
 // Field groups of a vehicle. Documents compose their selection from these texts, so a group
 // reads the same wherever it is used.
@@ -135,14 +135,7 @@ export const VEHICLE_REVIEWS = `reviews {
   vehicle_review
   host_rate
   host_review
-  user {
-    id
-    profile {
-      first_name
-      last_name
-      selfie_image
-    }
-  }
+  ${reviewerFields}
 }`;
 
 /** The spans a vehicle is offered in and those already booked. */
@@ -196,14 +189,7 @@ owner {
       city_id
       days
     }
-    Insurance {
-      id
-      type
-      name
-      daily_price
-      weekly_price
-      monthly_price
-    }
+    ${hostInsuranceFields}
     working_24
     ${workingHoursFields}
   }

@@ -1,6 +1,7 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
 import { configSettings } from '../core/config';
+import { bookingEndReasonFields } from '../core/documents/fields';
 import { roundTo, vatRate, wholePart, withVat } from '../core/money';
 
 // The chat's server documents and records, and the rules the chat screen and the conversation
@@ -86,14 +87,7 @@ const bookingOutcome = `
     amount
     final_amount
   }
-  canceled_reason {
-    text
-    reasonType
-  }
-  reject_reason {
-    text
-    reasonType
-  }
+  ${bookingEndReasonFields}
 `;
 
 const listingFields = `
