@@ -90,6 +90,16 @@ const bookingOutcome = `
   ${bookingEndReasonFields}
 `;
 
+// Who takes part in a conversation, as the inbox and the chat show them.
+const memberFields = `members {
+  id
+  profile {
+    selfie_image
+    first_name
+    last_name
+  }
+}`;
+
 const listingFields = `
   id
   brand {
@@ -149,14 +159,7 @@ export const ConversationsQl: TypedDocumentNode<
           }
         }
       }
-      members {
-        id
-        profile {
-          selfie_image
-          first_name
-          last_name
-        }
-      }
+      ${memberFields}
     }
   }
 `;
@@ -288,14 +291,7 @@ export const newConversationSubscriptionQl: TypedDocumentNode<
           }
         }
       }
-      members {
-        id
-        profile {
-          selfie_image
-          first_name
-          last_name
-        }
-      }
+      ${memberFields}
     }
   }
 `;
