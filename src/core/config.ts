@@ -26,34 +26,13 @@ export type Environment = {
 
 // The first of Local, Staging and Live that is set wins; a developer's server speaks plain http.
 export function chooseEnvironment(keys: BuildKeys): Environment {
-  if (keys.Local) {
-    return {
-      host: keys.Local,
-      webScheme: 'http',
-      socketScheme: 'ws',
-      stripePubKey: keys.stripe_test_pub_key,
-      crypwaveKey: keys.crypwave_test_key,
-    };
-  }
-  if (keys.Staging) {
-    return {
-      host: keys.Staging,
-      webScheme: 'https',
-      socketScheme: 'wss',
-      stripePubKey: keys.stripe_test_pub_key,
-      crypwaveKey: keys.crypwave_test_key,
-    };
-  }
-  if (keys.Live) {
-    return {
-      host: keys.Live,
-      webScheme: 'https',
-      socketScheme: 'wss',
-      stripePubKey: keys.stripe_live_pub_key,
-      crypwaveKey: keys.crypwave_live_key,
-    };
-  }
-  return { host: '', webScheme: 'https', socketScheme: 'wss', stripePubKey: '', crypwaveKey: '' };
+  const secure = { webScheme: 'https', socketScheme: 'wss' } as const;
+  const testKeys = { stripePubKey: keys.stripe_test_pub_key, crypwaveKey: keys.crypwave_test_key };
+  if (keys.Local) return { host: keys.Local, webScheme: 'http', socketScheme: 'ws', ...testKeys };
+  if (keys.Staging) return { host: keys.Staging, ...secure, ...testKeys };
+  const liveKeys = { stripePubKey: keys.stripe_live_pub_key, crypwaveKey: keys.crypwave_live_key };
+  if (keys.Live) return { host: keys.Live, ...secure, ...liveKeys };
+  return { host: '', ...secure, stripePubKey: '', crypwaveKey: '' };
 }
 
 export function serverAddresses(env: Environment) {

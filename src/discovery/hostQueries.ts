@@ -1,5 +1,6 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
+import { reviewerFields } from '../core/documents/fields';
 import { built } from './selections';
 import type { HostReview, TopHost } from './types';
 
@@ -13,14 +14,7 @@ export const hostReviewsQl: TypedDocumentNode<
       id
       host_rate
       host_review
-      user {
-        id
-        profile {
-          first_name
-          last_name
-          selfie_image
-        }
-      }
+      ${reviewerFields}
     }
   }
 `;

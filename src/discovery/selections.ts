@@ -1,8 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
-import { Kind } from 'graphql/language/kinds';
-import { parse } from 'graphql/language/parser';
-import { workingHoursFields } from '../core/documents/fields';
+import { hostInsuranceFields, reviewerFields, workingHoursFields } from '../core/documents/fields';
+import { singleFieldQuery } from '../core/documents/singleFieldQuery';
 
 // Field groups of a vehicle. Documents compose their selection from these texts, so a group
 // reads the same wherever it is used.
@@ -135,14 +133,7 @@ export const VEHICLE_REVIEWS = `reviews {
   vehicle_review
   host_rate
   host_review
-  user {
-    id
-    profile {
-      first_name
-      last_name
-      selfie_image
-    }
-  }
+  ${reviewerFields}
 }`;
 
 /** The spans a vehicle is offered in and those already booked. */
@@ -196,14 +187,7 @@ owner {
       city_id
       days
     }
-    Insurance {
-      id
-      type
-      name
-      daily_price
-      weekly_price
-      monthly_price
-    }
+    ${hostInsuranceFields}
     working_24
     ${workingHoursFields}
   }
@@ -286,24 +270,6 @@ pick_up_coordinates {
 /** Variables with the values left out that the caller did not give: they are not sent at all. */
 export function presentValues<T extends Record<string, unknown>>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<T>;
-}
-
-/**
- * One query with one root field, the selection being the caller's own constant text. A
- * selection that closes the field to add fields or operations of its own is refused.
- */
-export function singleFieldQuery(operation: string, field: string, fields: string): DocumentNode {
-  if (!fields.trim()) throw new Error(`Invalid selection for ${field}`);
-  const document = parse(operation);
-  const [definition, ...rest] = document.definitions;
-  const ok =
-    rest.length === 0 &&
-    definition.kind === Kind.OPERATION_DEFINITION &&
-    definition.selectionSet.selections.length === 1 &&
-    definition.selectionSet.selections[0].kind === Kind.FIELD &&
-    definition.selectionSet.selections[0].name.value === field;
-  if (!ok) throw new Error(`Invalid selection for ${field}`);
-  return document;
 }
 
 export type Built<TAnswer, TVars> = { query: TypedDocumentNode<TAnswer, TVars>; variables: TVars };

@@ -1,6 +1,7 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
 import { configSettings } from '../core/config';
+import { bookingEndReasonFields } from '../core/documents/fields';
 import { roundTo, vatRate, wholePart, withVat } from '../core/money';
 
 // The chat's server documents and records, and the rules the chat screen and the conversation
@@ -86,15 +87,18 @@ const bookingOutcome = `
     amount
     final_amount
   }
-  canceled_reason {
-    text
-    reasonType
-  }
-  reject_reason {
-    text
-    reasonType
-  }
+  ${bookingEndReasonFields}
 `;
+
+// Who takes part in a conversation, as the inbox and the chat show them.
+const memberFields = `members {
+  id
+  profile {
+    selfie_image
+    first_name
+    last_name
+  }
+}`;
 
 const listingFields = `
   id
@@ -155,14 +159,7 @@ export const ConversationsQl: TypedDocumentNode<
           }
         }
       }
-      members {
-        id
-        profile {
-          selfie_image
-          first_name
-          last_name
-        }
-      }
+      ${memberFields}
     }
   }
 `;
@@ -294,14 +291,7 @@ export const newConversationSubscriptionQl: TypedDocumentNode<
           }
         }
       }
-      members {
-        id
-        profile {
-          selfie_image
-          first_name
-          last_name
-        }
-      }
+      ${memberFields}
     }
   }
 `;

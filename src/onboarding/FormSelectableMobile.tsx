@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  Pressable,
   View,
   type StyleProp,
   type TextInputProps,
@@ -13,9 +12,8 @@ import {
 import { borderColor, brightColor, CText, deactiveGray, h1Color, Icon } from '../ui';
 import { faceFor } from '../ui/arabicFonts';
 import CountryFlag from '../ui/CountryFlag';
-import { fieldMetrics, fieldStyles } from '../ui/fieldGeometry';
-import FieldError from '../ui/forms/FieldError';
-import { directionProps, fieldIdentity, useFieldError, useFocusRing } from '../ui/forms/fieldA11y';
+import { fieldMetrics } from '../ui/fieldGeometry';
+import SelectableFrame from '../ui/forms/SelectableFrame';
 import { DEFAULT_FLAG } from './phoneNumber';
 
 const inactiveText = '#ccc';
@@ -79,71 +77,60 @@ export default function FormSelectableMobile({
 }: FormSelectableMobileProps) {
   const hasValue = value !== null && value !== undefined && value !== '';
   const arrowColor = color ?? (active && hasValue ? activeColor : deactiveGray);
-  const focus = useFocusRing();
-  const { errorId, fieldProps } = useFieldError(error);
   const shown = hasValue ? value : placeholder;
   const name = [label, shown].filter(Boolean).join(', ');
   return (
-    <View style={[calender ? styles.calender : styles.full, containerStyle]} {...directionProps()}>
-      <Pressable
-        onPress={onPress}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        role="button"
-        aria-expanded={expanded}
-        aria-disabled={!active}
-        {...fieldIdentity(testID, name)}
-        {...fieldProps}
-        style={({ pressed }) => [
-          fieldStyles.box,
-          styles.row,
-          inField ? styles.inField : { borderColor: withBorder ? brightColor : borderColor },
-          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
-          pressed ? styles.pressed : null,
-        ]}
-      >
-        <CountryFlag code={countryCode || DEFAULT_FLAG} size={22} />
-        {e ? (
-          <TextInput
-            allowFontScaling={false}
-            placeholder={placeholder}
-            placeholderTextColor={deactiveGray}
-            value={value ?? ''}
-            style={[
-              styles.text,
-              { color: active ? h1Color : inactiveText, fontFamily: faceFor('Poppins-Medium') },
-              inputStyle,
-            ]}
-            {...inputProps}
-          />
-        ) : (
-          <CText
-            numberOfLines={1}
-            fFamily="Poppins"
-            fWight="Medium"
-            {...leftToRight}
-            styles={[
-              styles.text,
-              { color: active ? h1Color : inactiveText, fontSize: emiratePlate ? 10 : 12 },
-              styleForText,
-            ]}
-          >
-            {shown}
-          </CText>
-        )}
-        <Icon name="expand-button" color={arrowColor} />
-        {inField ? <View style={styles.divider} /> : null}
-      </Pressable>
-      <FieldError error={error} errorId={errorId} />
-    </View>
+    <SelectableFrame
+      onPress={onPress}
+      expanded={expanded}
+      ariaDisabled={!active}
+      testID={testID}
+      name={name}
+      error={error}
+      calender={calender}
+      containerStyle={containerStyle}
+      boxStyle={inField ? styles.inField : { borderColor: withBorder ? brightColor : borderColor }}
+    >
+      {() => (
+        <>
+          <CountryFlag code={countryCode || DEFAULT_FLAG} size={22} />
+          {e ? (
+            <TextInput
+              allowFontScaling={false}
+              placeholder={placeholder}
+              placeholderTextColor={deactiveGray}
+              value={value ?? ''}
+              style={[
+                styles.text,
+                { color: active ? h1Color : inactiveText, fontFamily: faceFor('Poppins-Medium') },
+                inputStyle,
+              ]}
+              {...inputProps}
+            />
+          ) : (
+            <CText
+              numberOfLines={1}
+              fFamily="Poppins"
+              fWight="Medium"
+              {...leftToRight}
+              styles={[
+                styles.text,
+                { color: active ? h1Color : inactiveText, fontSize: emiratePlate ? 10 : 12 },
+                styleForText,
+              ]}
+            >
+              {shown}
+            </CText>
+          )}
+          <Icon name="expand-button" color={arrowColor} />
+          {inField ? <View style={styles.divider} /> : null}
+        </>
+      )}
+    </SelectableFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  full: { width: '100%' },
-  calender: { width: '90%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.2 },
   inField: { backgroundColor: 'transparent', borderColor: 'transparent' },
   // inside the field's border, so it never crosses a red one
   divider: {

@@ -1,5 +1,6 @@
 import { gql } from 'graphql-tag';
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
+import { bookingEndReasonFields, reviewerFields } from '../core/documents/fields';
 import { VEHICLE_DATES, VEHICLE_REVIEWS } from '../discovery/selections';
 import type { BookingRecord, ReasonRecord } from './types';
 
@@ -57,14 +58,7 @@ export const TRIPS: TypedDocumentNode<{ trips: (BookingRecord | null)[] | null }
           vehicle_review
           host_rate
           host_review
-          user {
-            id
-            profile {
-              first_name
-              last_name
-              selfie_image
-            }
-          }
+          ${reviewerFields}
         }
         host_rate_avg
         model: modelNew {
@@ -187,14 +181,7 @@ export const hostBookingQl: TypedDocumentNode<{ hostBooking: BookingRecord | nul
         }
       }
       canceled_at
-      canceled_reason {
-        text
-        reasonType
-      }
-      reject_reason {
-        text
-        reasonType
-      }
+      ${bookingEndReasonFields}
       vehicle {
         id
         promotions

@@ -36,3 +36,33 @@ custom_working_hours {
   end
   holiday
 }`;
+
+/** A host's own insurance offers, read the same by the profile, the vehicle page and the pricing step. */
+export const hostInsuranceFields = `Insurance {
+  id
+  type
+  name
+  daily_price
+  weekly_price
+  monthly_price
+}`;
+
+/** Who wrote a review, as the review lists show them. */
+export const reviewerFields = `user {
+  id
+  profile {
+    first_name
+    last_name
+    selfie_image
+  }
+}`;
+
+/** Why a booking was cancelled or turned down. */
+export const bookingEndReasonFields = `canceled_reason {
+  text
+  reasonType
+}
+reject_reason {
+  text
+  reasonType
+}`;

@@ -1,8 +1,6 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
-import { Kind } from 'graphql/language/kinds';
-import { parse } from 'graphql/language/parser';
+import { singleFieldQuery } from './singleFieldQuery';
 import type { AreasAnswer, CitiesAnswer, CityRecord, CityWiseAreaAnswer, CountriesAnswer, CountryRecord } from './types';
 
 export type CountryWhere = { is_enabled?: boolean; id?: string; country_code?: string };
@@ -104,18 +102,9 @@ export const CITY_WISE_AREA: TypedDocumentNode<CityWiseAreaAnswer, { cityId: str
 
 export type ByIdQuery<TAnswer> = { query: TypedDocumentNode<TAnswer, { id: string }>; variables: { id: string } };
 
-// The selection is the caller's own constant text; the id always travels as a variable. A
-// selection that would close the field and add operations of its own is refused.
+// The selection is the caller's own constant text; the id always travels as a variable.
 function byIdQuery<TAnswer>(field: 'country' | 'city', fields: string, id: string): ByIdQuery<TAnswer> {
-  const document: DocumentNode = parse(`query ${field}($id: ID!) { ${field}(id: $id) { ${fields} } }`);
-  const [operation, ...rest] = document.definitions;
-  const ok =
-    rest.length === 0 &&
-    operation.kind === Kind.OPERATION_DEFINITION &&
-    operation.selectionSet.selections.length === 1 &&
-    operation.selectionSet.selections[0].kind === Kind.FIELD &&
-    operation.selectionSet.selections[0].name.value === field;
-  if (!ok) throw new Error(`Invalid selection for ${field}`);
+  const document = singleFieldQuery(`query ${field}($id: ID!) { ${field}(id: $id) { ${fields} } }`, field, fields);
   return { query: document as TypedDocumentNode<TAnswer, { id: string }>, variables: { id: String(id) } };
 }
 

@@ -1,6 +1,6 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
-import { hostLocationFields, workingHoursFields } from './fields';
+import { hostInsuranceFields, hostLocationFields, workingHoursFields } from './fields';
 import type { ProfileAnswer, SyncToDbAnswer } from './types';
 
 type NoVariables = Record<string, never>;
@@ -98,14 +98,7 @@ export const ProfileQl: TypedDocumentNode<ProfileAnswer, NoVariables> = gql`
           accType
         }
         isVATInsurance
-        Insurance {
-          id
-          type
-          name
-          daily_price
-          weekly_price
-          monthly_price
-        }
+        ${hostInsuranceFields}
         has_driver
         driver_charge
         with_driver

@@ -13,23 +13,17 @@ export const UPDATE_WORKING_HOURS = gql`
   }
 `;
 
-export const IDA_STEP1 = gql`
-  mutation IDA_step1($data: IDA_input_1) {
-    IDA_step1(data: $data)
+// The permit's three steps differ only in their number: each sends its own step's input.
+const idaStep = (step: 1 | 2 | 3) =>
+  gql(`
+  mutation IDA_step${step}($data: IDA_input_${step}) {
+    IDA_step${step}(data: $data)
   }
-`;
+`);
 
-export const IDA_STEP2 = gql`
-  mutation IDA_step2($data: IDA_input_2) {
-    IDA_step2(data: $data)
-  }
-`;
-
-export const IDA_STEP3 = gql`
-  mutation IDA_step3($data: IDA_input_3) {
-    IDA_step3(data: $data)
-  }
-`;
+export const IDA_STEP1 = idaStep(1);
+export const IDA_STEP2 = idaStep(2);
+export const IDA_STEP3 = idaStep(3);
 
 export const CHECKOUT_IDA = gql`
   mutation checkoutIDA($package_price: Int) {

@@ -7,16 +7,13 @@ import { display_image, getImagePrefix } from '../../core/config';
 import { vehicle as storeListing } from '../../core/store/vehicle';
 import { isRtl } from '../../platform/layoutDirection';
 import {
-  ButtonText,
   CText,
   Icon,
   ImageWrapper,
   Loader,
-  PrimaryBtn,
   bdColor,
   blackColor,
   h1Color,
-  redColor,
   testProperties,
   whiteColor,
   width,
@@ -29,6 +26,7 @@ import EditVehicleMenu from './EditVehicleMenu';
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
 import { byName } from '../../core/navigation/byName';
+import { LoadFailed } from './LoadFailed';
 
 type Props = ScreenProps<'EditVehicle'>;
 
@@ -125,14 +123,15 @@ export default function EditVehicle({ navigation, route }: Props) {
       ) : null}
       {loading && !listing ? <Loader isLoading style={styles.loader} /> : null}
       {failed && !listing ? (
-        <View style={styles.failed}>
-          <CText style={[styles.failedText, directionalText()]} {...testProperties('edit-vehicle-failed')}>
-            {t('We could not load this vehicle.')}
-          </CText>
-          <PrimaryBtn onPress={() => void load()} testID="edit-vehicle-retry">
-            <ButtonText fsize={14}>{t('Try again')}</ButtonText>
-          </PrimaryBtn>
-        </View>
+        <LoadFailed
+          message={t('We could not load this vehicle.')}
+          retryText={t('Try again')}
+          onRetry={() => void load()}
+          testID="edit-vehicle-failed"
+          retryTestID="edit-vehicle-retry"
+          style={styles.failed}
+          platformFace
+        />
       ) : null}
       <EditVehicleMenu
         listing={listing ?? {}}
@@ -171,6 +170,5 @@ const styles = StyleSheet.create({
   carousel: { width: SLIDE, height: width / 1.5 + 8, borderColor: bdColor },
   slide: { width: SLIDE, alignItems: 'center' },
   loader: { marginVertical: 20 },
-  failed: { width: SLIDE, alignItems: 'center', marginVertical: 12 },
-  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  failed: { width: SLIDE, marginVertical: 12 },
 });

@@ -1,24 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { CategoryChoice } from '../../discovery/home/homeModel';
 import type { CategoryRecord } from '../../discovery/types';
 import { firstStepParams } from './listingFrame';
 import { listingTilePictures } from '../../Assets/pictures';
 
 // The category choice that starts a new listing: its tiles, the selection and what "Next" does.
 
-export type CategoryTile = {
-  /** the icon key */
-  name: string;
-  /** the display name */
-  text: string;
-  scene: string;
-  id: string;
-  booking_type: string;
-  order: number;
-  active: boolean;
-  image: string;
-  icon: string;
-  selected: boolean;
-};
+/** A home-grid category tile, without what only the home grid shows. */
+export type CategoryTile = Omit<CategoryChoice, 'is_new' | 'sub_category_type' | 'is_custom_title_exist'>;
 
 export type Selection = { id: string; booking_type: string; icon: string };
 

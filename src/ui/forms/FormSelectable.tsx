@@ -1,10 +1,7 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
-  Pressable,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -15,8 +12,8 @@ import CText from '../CText';
 import { fieldMetrics, fieldStyles } from '../fieldGeometry';
 import Icon from '../icons/Icon';
 import { borderColor as paletteBorder, brightColor, deactiveGray, h1Color } from '../palette';
-import FieldError from './FieldError';
-import { directionalText, directionProps, fieldIdentity, useFieldError, useFocusRing } from './fieldA11y';
+import { directionalText } from './fieldA11y';
+import SelectableFrame from './SelectableFrame';
 
 const inactiveText = '#ccc';
 
@@ -81,84 +78,70 @@ export default function FormSelectable({
   const textColor = bColor || (active ? h1Color : inactiveText);
   const arrowColor = (active && hasValue) || color ? activeColor : deactiveGray;
 
-  const focus = useFocusRing();
-  const { errorId, fieldProps } = useFieldError(error);
   const name = hasValue && placeholder ? `${placeholder}, ${text}` : placeholder || text;
   const face = faceFor('Poppins-Medium');
 
   return (
-    <View style={[calender ? styles.calender : styles.full, containerStyle]} {...directionProps()}>
-      <Pressable
-        onPress={onPress}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        role="button"
-        aria-expanded={expanded}
-        {...fieldIdentity(testID, name)}
-        {...(e ? {} : fieldProps)}
-        style={({ pressed }) => [
-          fieldStyles.width,
-          fieldStyles.box,
-          styles.row,
-          { borderColor: bColor || paletteBorder },
-          focus.focused && Platform.OS === 'web' ? fieldStyles.focusRing : null,
-          pressed ? styles.pressed : null,
-          style,
-        ]}
-      >
-        {e ? (
-          <TextInput
-            allowFontScaling={false}
-            placeholder={placeholder}
-            placeholderTextColor={deactiveGray}
-            value={text}
-            accessibilityLabel={placeholder}
-            {...fieldProps}
-            style={[
-              styles.input,
-              {
-                color: active ? h1Color : inactiveText,
-                fontFamily: face,
-                borderColor: error ? inactiveText : withBorder ? brightColor : 'transparent',
-              },
-              directionalText(),
-              inputStyle,
-            ]}
-            {...inputProps}
-          />
-        ) : (
-          <CText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            fFamily="Poppins"
-            fWight="Medium"
-            styles={[
-              styles.text,
-              { color: textColor, fontSize: emiratePlate ? 10 : 12 },
-              directionalText(),
-              styleForText,
-            ]}
-          >
-            {hasValue ? text : placeholder}
-          </CText>
-        )}
-        <Icon name="expand-button" color={arrowColor} />
-      </Pressable>
-      <FieldError error={error} errorId={errorId} style={styles.error} />
-    </View>
+    <SelectableFrame
+      onPress={onPress}
+      expanded={expanded}
+      testID={testID}
+      name={name}
+      error={error}
+      calender={calender}
+      containerStyle={containerStyle}
+      boxStyle={[fieldStyles.width, styles.spacing, { borderColor: bColor || paletteBorder }]}
+      style={style}
+      errorStyle={styles.error}
+      errorOnBox={!e}
+    >
+      {(fieldProps) => (
+        <>
+          {e ? (
+            <TextInput
+              allowFontScaling={false}
+              placeholder={placeholder}
+              placeholderTextColor={deactiveGray}
+              value={text}
+              accessibilityLabel={placeholder}
+              {...fieldProps}
+              style={[
+                styles.input,
+                {
+                  color: active ? h1Color : inactiveText,
+                  fontFamily: face,
+                  borderColor: error ? inactiveText : withBorder ? brightColor : 'transparent',
+                },
+                directionalText(),
+                inputStyle,
+              ]}
+              {...inputProps}
+            />
+          ) : (
+            <CText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              fFamily="Poppins"
+              fWight="Medium"
+              styles={[
+                styles.text,
+                { color: textColor, fontSize: emiratePlate ? 10 : 12 },
+                directionalText(),
+                styleForText,
+              ]}
+            >
+              {hasValue ? text : placeholder}
+            </CText>
+          )}
+          <Icon name="expand-button" color={arrowColor} />
+        </>
+      )}
+    </SelectableFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  full: { width: '100%' },
-  calender: { width: '90%' },
-  pressed: { opacity: 0.2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 15,
-    marginBottom: 12,
-  },
+  spacing: { marginTop: 15, marginBottom: 12 },
   text: { flex: 1, marginEnd: fieldMetrics.paddingHorizontal },
   input: {
     flex: 1,

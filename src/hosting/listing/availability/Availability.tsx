@@ -7,7 +7,6 @@ import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { ProfileQl } from '../../../core/documents/profile';
 import { isRtl } from '../../../platform/layoutDirection';
 import {
-  ButtonText,
   CText,
   DashedDivider,
   Divider,
@@ -15,7 +14,6 @@ import {
   FormSelectable,
   Icon,
   Loader,
-  PrimaryBtn,
   SwitchForm,
   blackColor,
   deactiveGray,
@@ -61,6 +59,7 @@ import { useMountEffect } from '../../../ui/useMountEffect';
 import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useLoads } from '../../../ui/useLoads';
+import { LoadFailed } from '../LoadFailed';
 
 type Props = ScreenProps<'Calender' | 'EditCalender'> & {
   /** today's date; the calendar offers days from it on */
@@ -214,14 +213,15 @@ export default function Availability({ navigation, route, today = () => dayjs().
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {load === 'loading' ? <Loader isLoading style={styles.loader} /> : null}
         {load === 'failed' ? (
-          <View style={styles.failed}>
-            <CText styles={[styles.failedText, directionalText()]} accessibilityRole="alert" {...testProperties('availability-load-failed')}>
-              {t('We could not load the availability of this vehicle.')}
-            </CText>
-            <PrimaryBtn onPress={() => void loadListing()} testID="availability-retry">
-              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
-            </PrimaryBtn>
-          </View>
+          <LoadFailed
+            message={t('We could not load the availability of this vehicle.')}
+            retryText={t('Try again')}
+            onRetry={() => void loadListing()}
+            testID="availability-load-failed"
+            retryTestID="availability-retry"
+            style={styles.failed}
+            alert
+          />
         ) : null}
         {canInstant ? (
           <>
@@ -401,8 +401,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: width * 0.05, paddingTop: 16, paddingBottom: 40 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   loader: { marginVertical: 16 },
-  failed: { alignItems: 'center', marginBottom: 16 },
-  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  failed: { marginBottom: 16 },
   mirrored: { transform: [{ rotate: '180deg' }] },
   note: { fontSize: 12, color: deactiveGray, marginTop: 6, marginBottom: 10 },
   divider: { marginVertical: 14 },

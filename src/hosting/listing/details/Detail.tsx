@@ -5,7 +5,6 @@ import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
 import { display_image, getImagePrefix } from '../../../core/config';
 import { CategoriesWhere } from '../../../discovery/categoryQueries';
 import {
-  ButtonText,
   CText,
   Divider,
   FormSelectable,
@@ -13,7 +12,6 @@ import {
   LONG_TEXT_MAX,
   ImageWrapper,
   Loader,
-  PrimaryBtn,
   SelectListModal,
   blackColor,
   bdColor,
@@ -66,6 +64,7 @@ import type { ScreenProps } from '../../../core/navigation/params';
 import type { DetailParams } from '../listingParams';
 import { useLoads } from '../../../ui/useLoads';
 import { pictures } from '../../../Assets/pictures';
+import { LoadFailed } from '../LoadFailed';
 
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {
   general: pictures.generalFeatures,
@@ -200,14 +199,14 @@ export default function Detail({ navigation, route }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={[styles.content, edit ? styles.editContent : null]} keyboardShouldPersistTaps="handled">
         {!ready && !failed ? <Loader isLoading style={styles.loader} /> : null}
         {failed ? (
-          <View style={styles.failed}>
-            <CText styles={[styles.failedText, directionalText()]} {...testProperties('details-load-failed')}>
-              {t('We could not load the details.')}
-            </CText>
-            <PrimaryBtn onPress={retry} testID="details-retry">
-              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
-            </PrimaryBtn>
-          </View>
+          <LoadFailed
+            message={t('We could not load the details.')}
+            retryText={t('Try again')}
+            onRetry={retry}
+            testID="details-load-failed"
+            retryTestID="details-retry"
+            style={styles.failed}
+          />
         ) : null}
         {ready ? (
           <>
@@ -336,8 +335,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
   editContent: { paddingBottom: 30 },
   loader: { marginVertical: 20 },
-  failed: { alignItems: 'center', marginVertical: 16 },
-  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  failed: { marginVertical: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 4 },
   headingPicture: { width: 30, height: 30, marginEnd: 10 },
   headingText: { fontSize: 16, color: h1Color },

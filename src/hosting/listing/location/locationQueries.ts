@@ -40,6 +40,20 @@ export type ListingLocation = {
   delivery_options?: unknown;
 };
 
+/** Where a listing location is and the areas it delivers to. */
+export const LISTING_LOCATION_PLACE = `areaName
+areaID
+address
+mapCoordinates
+delivery_options {
+  id
+  cityName
+  cityID
+  areaName
+  areaID
+  charge
+}`;
+
 /** A listing's own pickup locations, in their stored order; public, so sent without the token. */
 export const VehicleLocationsQl: TypedDocumentNode<{ vehicle: { id?: string; host_locations?: (ListingLocation | null)[] | null } | null }, { id: string }> = gql`
   query ($id: ID!) {
@@ -48,18 +62,7 @@ export const VehicleLocationsQl: TypedDocumentNode<{ vehicle: { id?: string; hos
       host_locations {
         id
         cityName
-        areaName
-        areaID
-        address
-        mapCoordinates
-        delivery_options {
-          id
-          cityName
-          cityID
-          areaName
-          areaID
-          charge
-        }
+        ${LISTING_LOCATION_PLACE}
       }
     }
   }

@@ -52,6 +52,7 @@ import { updateVehicleStep4, type Step4Answer } from './pricingQueries';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { usePricingLoad } from './usePricingLoad';
+import { LoadFailed } from '../LoadFailed';
 
 type Props = ScreenProps<'Pric' | 'EditPric'>;
 type Listing = {
@@ -190,14 +191,15 @@ export default function Pricing({ navigation, route }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {load === 'loading' ? <Loader isLoading style={styles.loader} /> : null}
         {load === 'failed' ? (
-          <View style={styles.failed}>
-            <CText style={[styles.failedText, directionalText()]} {...testProperties('pricing-load-failed')}>
-              {keyText(table, 'We could not load the pricing.')}
-            </CText>
-            <PrimaryBtn onPress={() => void loadPricing()} testID="pricing-retry">
-              <ButtonText fsize={14}>{keyText(table, 'Try again')}</ButtonText>
-            </PrimaryBtn>
-          </View>
+          <LoadFailed
+            message={keyText(table, 'We could not load the pricing.')}
+            retryText={keyText(table, 'Try again')}
+            onRetry={() => void loadPricing()}
+            testID="pricing-load-failed"
+            retryTestID="pricing-retry"
+            style={styles.failed}
+            platformFace
+          />
         ) : null}
 
         {layout.unitPrice ? (
@@ -403,8 +405,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
   loader: { marginVertical: 16 },
-  failed: { alignItems: 'center', marginVertical: 12 },
-  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  failed: { marginVertical: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   unit: { marginStart: 8, color: h1Color, fontSize: 13 },

@@ -1,5 +1,6 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
+import { hostInsuranceFields } from '../../../core/documents/fields';
 import { INSURANCE_CATEGORIES, TRANSFER_FIELDS } from '../../../discovery/selections';
 import type { VehicleRecord } from '../../../discovery/types';
 import type { Step4Data } from './step4Data';
@@ -77,14 +78,7 @@ export const PricingLoadQl: TypedDocumentNode<{ vehicle: PricingRecord | null },
       owner {
         profile {
           isVATInsurance
-          Insurance {
-            id
-            type
-            name
-            daily_price
-            weekly_price
-            monthly_price
-          }
+          ${hostInsuranceFields}
         }
       }
     }

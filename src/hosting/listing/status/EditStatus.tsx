@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { requestMutationQl, requestQueryQl } from '../../../core/graphql';
-import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, SwitchForm, greenColor, h1Color, redColor, testProperties, whiteColor, width } from '../../../ui';
+import { ButtonText, CText, ImageWrapper, Loader, PrimaryBtn, SwitchForm, greenColor, h1Color, testProperties, whiteColor, width } from '../../../ui';
 import { directionalText } from '../../../ui/forms/fieldA11y';
 import { UPDATE_VEHICLE_STEP6 } from '../../documents/garageQueries';
 import { listingRef } from '../details/detailsModel';
@@ -12,6 +12,7 @@ import { pictures } from '../../../Assets/pictures';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useLoads } from '../../../ui/useLoads';
+import { LoadFailed } from '../LoadFailed';
 
 type Props = Pick<ScreenProps<'EditStatus'>, 'navigation'>;
 
@@ -71,14 +72,14 @@ export default function EditStatus({ navigation }: Props) {
         </View>
         {load.state === 'loading' ? <Loader isLoading style={styles.loader} /> : null}
         {load.state === 'failed' ? (
-          <View style={styles.failed}>
-            <CText styles={[styles.failedText, directionalText()]} {...testProperties('edit-status-failed')}>
-              {t('We could not load the vehicle status.')}
-            </CText>
-            <PrimaryBtn onPress={() => void loadStatus()} testID="edit-status-retry">
-              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
-            </PrimaryBtn>
-          </View>
+          <LoadFailed
+            message={t('We could not load the vehicle status.')}
+            retryText={t('Try again')}
+            onRetry={() => void loadStatus()}
+            testID="edit-status-failed"
+            retryTestID="edit-status-retry"
+            style={styles.failed}
+          />
         ) : null}
         <ImageWrapper path={online ? pictures.onlineCar : pictures.offlineCar} size="none" imageStyle={styles.picture} sharp />
         {online ? (
@@ -116,8 +117,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', paddingHorizontal: width * 0.05, paddingVertical: 16 },
   switchLabel: { fontSize: 15, color: h1Color },
   loader: { marginVertical: 10 },
-  failed: { alignItems: 'center', marginVertical: 10 },
-  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  failed: { marginVertical: 10 },
   picture: { width, height: 300 },
   title: { fontSize: 22, color: h1Color, marginTop: 16, marginHorizontal: width * 0.05 },
   text: { fontSize: 14, color: h1Color, marginTop: 10, marginHorizontal: width * 0.05, lineHeight: 21 },

@@ -5,15 +5,11 @@ import { holdsFile, requestMutationQl, type UploadProgress as UploadSent } from 
 import { localIp } from '../../../core/config';
 import { bareText } from '../../../i18n';
 import {
-  ButtonText,
-  CText,
   FormInput,
   FormSelectable,
   Loader,
-  PrimaryBtn,
   SelectListModal,
   UploadProgress,
-  redColor,
   testProperties,
   whiteColor,
   width,
@@ -21,7 +17,6 @@ import {
 } from '../../../ui';
 import { getOnlyNumber } from '../../../ui/dateTimeUtils';
 import FieldError from '../../../ui/forms/FieldError';
-import { directionalText } from '../../../ui/forms/fieldA11y';
 import { unshownInfoErrors, type AttributeDefinition } from '../attributeValues';
 import { runStep } from '../listingFrame';
 import YearField from '../YearField';
@@ -55,6 +50,7 @@ import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useVehicleInfoLists } from './useVehicleInfoLists';
 import VehiclePhotos from './VehiclePhotos';
+import { LoadFailed } from '../LoadFailed';
 
 type Props = ScreenProps<'carinfo' | 'EditCarinfo'>;
 
@@ -317,14 +313,15 @@ export default function VehicleInfo({ navigation, route }: Props) {
         ) : null}
         {!category && !categoryFailed ? <Loader isLoading style={styles.loader} /> : null}
         {categoryFailed ? (
-          <View style={styles.failed}>
-            <CText style={[styles.failedText, directionalText()]} {...testProperties('vehicle-info-failed')}>
-              {t('We could not load this vehicle.')}
-            </CText>
-            <PrimaryBtn onPress={loadCategory} testID="vehicle-info-retry">
-              <ButtonText fsize={14}>{t('Try again')}</ButtonText>
-            </PrimaryBtn>
-          </View>
+          <LoadFailed
+            message={t('We could not load this vehicle.')}
+            retryText={t('Try again')}
+            onRetry={loadCategory}
+            testID="vehicle-info-failed"
+            retryTestID="vehicle-info-retry"
+            style={styles.failed}
+            platformFace
+          />
         ) : null}
       </ScrollView>
 
@@ -371,6 +368,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: width * 0.05, paddingTop: 12, paddingBottom: 150 },
   editContent: { paddingBottom: 30 },
   loader: { marginVertical: 16 },
-  failed: { alignItems: 'center', marginVertical: 16 },
-  failedText: { color: redColor, fontSize: 14, marginBottom: 10 },
+  failed: { marginVertical: 16 },
 });

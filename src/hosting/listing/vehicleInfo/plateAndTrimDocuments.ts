@@ -1,6 +1,7 @@
 import { gql } from 'graphql-tag';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { NamedRef } from '../../../discovery/types';
+import { LISTING_LOCATION_PLACE } from '../location/locationQueries';
 
 // The listing wizard's plate, trim and pickup-location documents. The trims query is the one
 // discovery's filter sends, shared rather than copied.
@@ -80,18 +81,7 @@ export const hostLocations: TypedDocumentNode<{ hostLocations: (HostLocationReco
           country_code
         }
       }
-      areaName
-      areaID
-      address
-      mapCoordinates
-      delivery_options {
-        id
-        cityName
-        cityID
-        areaName
-        areaID
-        charge
-      }
+      ${LISTING_LOCATION_PLACE}
     }
   }
 `;
