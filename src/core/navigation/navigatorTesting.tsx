@@ -38,10 +38,21 @@ export function stateAt(...path: string[]): Tree | undefined {
 
 export const stackNames = (...path: string[]) => stateAt(...path)?.routes.map((r) => r.name);
 
+// Longer than any card or tab transition, so a step ends with its cards settled.
+const TRANSITION_MS = 1000;
+
+/** Runs the transitions a step started to their end, on the fake clock, inside act. */
+export async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(TRANSITION_MS);
+  });
+}
+
 export async function go(key: string, params?: object) {
   await act(async () => {
     navigate(key, params);
   });
+  await settle();
 }
 
 export function mount() {
@@ -52,18 +63,18 @@ export function mount() {
   );
 }
 
-// Card and tab animations finish after each step; their late updates are not what is tested.
-/** Returns the development notes the screens write (see core/debugLog), one test at a time. */
+/**
+ * Puts each test on fake timers, so `go` can finish the card and tab transitions inside act.
+ * Returns the development notes the screens write (see core/debugLog), one test at a time.
+ */
 export function setUpNavigatorTests() {
-  const consoleError = console.error;
-  beforeAll(() => {
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-      consoleError(...args);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
     });
+    jest.useRealTimers();
   });
-  afterAll(() => jest.restoreAllMocks());
-
   beforeEach(() => {
     // no text table: headers and tab labels show their English texts
     store.dispatch(AddLanguage({ details: {} }));
