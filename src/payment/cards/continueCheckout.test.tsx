@@ -60,19 +60,14 @@ const shownLeaf = () => {
 };
 
 const server = createTestServer();
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
-});
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
-  jest.restoreAllMocks();
   resetTransport();
 });
 
 beforeEach(() => {
+  // on fake timers each step runs its card transitions to their end inside act
+  jest.useFakeTimers();
   server.reset();
   configureTransport({ fetch: server.fetch, FormData: server.FormData });
   store.dispatch(logout());
@@ -81,15 +76,23 @@ beforeEach(() => {
   store.dispatch(setCustomAlert({ visibllity: false }));
 });
 
+// longer than any card transition
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+};
 const go = async (key: string, params?: object) => {
   await act(async () => {
     navigate(key, params);
   });
+  await settle();
 };
 const press = async (id: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
   });
+  await settle();
 };
 
 test('"Continue Checkout" lands on the checkout instance left open, its choices kept', async () => {
@@ -115,14 +118,11 @@ test('"Continue Checkout" lands on the checkout instance left open, its choices 
   expect(alert.title).toBe('Congratulations!');
   const next = (alert.buttons as AlertButton[]).find((b) => b.text === 'Continue Checkout');
   await act(async () => next?.onPress?.());
+  await settle();
 
   expect(shownLeaf()).toBe('CheckoutDetails');
   expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'CheckoutDetails']);
   expect(stackNames('Main', 'App', 'Profile')).toEqual(['ProfilePage']);
   expect(screen.getByText('choice:cdw')).toBeTruthy();
-  // let the card transitions finish before the tree is taken down
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
   screen.unmount();
 });
