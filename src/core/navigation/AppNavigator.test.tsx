@@ -5,7 +5,8 @@ import { store } from '../store';
 import { AddLanguage } from '../store/language';
 import { setNotificationCount } from '../store/NotificationCount';
 import { updateUser } from '../store/auth';
-import { go, mount, root, settle, setUpNavigatorTests, shownPath, stackNames, stateAt } from './navigatorTesting';
+import { finishTransitions } from '../../testing/transitions';
+import { go, mount, root, setUpNavigatorTests, shownPath, stackNames, stateAt } from './navigatorTesting';
 
 // The boot screen and the home stand-in run the start sequence and the session sync; here only
 // the tree is under test, so their routes show placeholders.
@@ -76,7 +77,7 @@ describe('requests by route key', () => {
     await act(async () => {
       push('Filter', { a: 2 });
     });
-    await settle();
+    await finishTransitions();
     expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'Filter', 'Filter']);
   });
 
@@ -135,7 +136,7 @@ describe('requests by route key', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle();
+    await finishTransitions();
     expect(shownPath()).toEqual(['Main', 'App', 'Home', 'HomePage']);
   });
 });
@@ -196,7 +197,7 @@ describe('headers', () => {
     await go('EuropCarSearch', { empty_back: true });
     expect(screen.getByText('Global Search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
-    await settle();
+    await finishTransitions();
     const home = stateAt('Main', 'App', 'Home');
     expect(home?.routes.map((r) => r.name)).toEqual(['HomePage']);
     expect(home?.routes[0].params).toEqual({ empty_back: true });
@@ -206,12 +207,12 @@ describe('headers', () => {
     mount();
     await go('MyAccount');
     fireEvent.press(screen.getByTestId('edit-profile'));
-    await settle();
+    await finishTransitions();
     expect(shownPath().at(-1)).toBe('EditProfile');
     expect(stateAt('Main', 'App', 'Profile')?.routes.at(-1)?.params).toEqual({ update: 'update' });
     await go('AddLocations');
     fireEvent.press(screen.getByText('Add'));
-    await settle();
+    await finishTransitions();
     expect(stateAt('Main', 'App', 'Profile')?.routes.at(-1)).toMatchObject({
       name: 'AddEditLocations',
       params: { isAdd: true },

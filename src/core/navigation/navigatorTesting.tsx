@@ -8,6 +8,7 @@ import { AddLanguage } from '../store/language';
 import { setNotificationCount } from '../store/NotificationCount';
 import { updateUser } from '../store/auth';
 import { captureDebugLog } from '../../testing/debugLog';
+import { finishTransitions } from '../../testing/transitions';
 
 // What the navigator's tests share; each test file mocks the boot, discovery and vehicle route
 // maps itself (see AppNavigator.test.tsx) and calls `setUpNavigatorTests`.
@@ -38,21 +39,11 @@ export function stateAt(...path: string[]): Tree | undefined {
 
 export const stackNames = (...path: string[]) => stateAt(...path)?.routes.map((r) => r.name);
 
-// Longer than any card or tab transition, so a step ends with its cards settled.
-const TRANSITION_MS = 1000;
-
-/** Runs the transitions a step started to their end, on the fake clock, inside act. */
-export async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(TRANSITION_MS);
-  });
-}
-
 export async function go(key: string, params?: object) {
   await act(async () => {
     navigate(key, params);
   });
-  await settle();
+  await finishTransitions();
 }
 
 export function mount() {

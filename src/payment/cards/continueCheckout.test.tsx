@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
 import { setCustomAlert, type AlertButton } from '../../core/store/customAlert';
+import { finishTransitions } from '../../testing/transitions';
 
 // The whole road back from adding a card: the checkout the renter left in the home stack is the
 // one they return to, with what they chose on it.
@@ -76,23 +77,17 @@ beforeEach(() => {
   store.dispatch(setCustomAlert({ visibllity: false }));
 });
 
-// longer than any card transition
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-};
 const go = async (key: string, params?: object) => {
   await act(async () => {
     navigate(key, params);
   });
-  await settle();
+  await finishTransitions();
 };
 const press = async (id: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
   });
-  await settle();
+  await finishTransitions();
 };
 
 test('"Continue Checkout" lands on the checkout instance left open, its choices kept', async () => {
@@ -118,7 +113,7 @@ test('"Continue Checkout" lands on the checkout instance left open, its choices 
   expect(alert.title).toBe('Congratulations!');
   const next = (alert.buttons as AlertButton[]).find((b) => b.text === 'Continue Checkout');
   await act(async () => next?.onPress?.());
-  await settle();
+  await finishTransitions();
 
   expect(shownLeaf()).toBe('CheckoutDetails');
   expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'CheckoutDetails']);
