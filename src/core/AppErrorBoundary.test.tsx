@@ -6,6 +6,7 @@ import { store } from './store';
 import { AddLanguage } from './store/actions';
 import translationsRu from '../i18n/tables/ru';
 import { captureDebugLog } from '../testing/debugLog';
+import { finishTransitions } from '../testing/transitions';
 
 // The boot screen draws a marker; the upload screen stands for any screen that fails to draw,
 // and the page-language watcher for a fault outside every screen.
@@ -28,14 +29,22 @@ jest.mock('./navigation/DocumentLanguage', () => ({
   },
 }));
 
+// React reports each error a boundary catches, and the boundaries note the fault while developing.
+let errors: jest.SpyInstance;
+let warnings: jest.SpyInstance;
+const reportedErrors = () => errors.mock.calls.map((args: unknown[]) => args.find((a) => a instanceof Error)?.message);
+
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // on fake timers the card transitions run to their end inside act
+  jest.useFakeTimers();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: translationsRu }));
 });
 afterEach(() => {
   mockOutsideFails = false;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const debug = captureDebugLog();
@@ -45,8 +54,11 @@ test('a screen that fails to draw is caught at that screen, and the app goes on 
   await act(async () => {
     navigate('UploadDocs');
   });
+  await finishTransitions();
   expect(screen.getByText(translationsRu['This screen could not be shown.'])).toBeTruthy();
   expect(screen.queryByText(translationsRu['Something went wrong. Please start again.'])).toBeNull();
+  expect(reportedErrors()).toEqual(['a residence without fields']);
+  expect(warnings.mock.calls).toEqual([[expect.stringMatching(/^screen fault in UploadDocs: Error/)]]);
   // the launch's attribution start, without a key in this build, is only noted
   expect(debug.loaded).toEqual(['analytics: attribution start failed install attribution has no developer key in this build']);
 });
@@ -62,4 +74,6 @@ test('a fault outside every screen gives the last resort: a translated way back 
     fireEvent.press(screen.getByText(translationsRu['Start again']));
   });
   expect(await screen.findByText('boot screen')).toBeTruthy();
+  expect(reportedErrors()).toEqual(['outside every screen']);
+  expect(warnings.mock.calls).toEqual([['app fault:', 'outside every screen']]);
 });

@@ -5,6 +5,7 @@ import { navigate, navigationRef } from './navigation';
 import type { RouteName } from './navigation/params';
 import { store } from './store';
 import { captureDebugLog } from '../testing/debugLog';
+import { finishTransitions } from '../testing/transitions';
 
 // The boot screen and the home stand-in run the start sequence and the session sync; here only
 // the tree is under test, so their routes show placeholders.
@@ -12,6 +13,10 @@ jest.mock('./boot/bootRoutes', () => ({ bootScreens: {} }));
 jest.mock('../discovery/discoveryRoutes', () => ({ discoveryScreens: {} }));
 
 const debug = captureDebugLog();
+
+// on fake timers each step runs its card transitions to their end inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const navigators = [
   'RootStack',
@@ -45,11 +50,13 @@ test('draws the boot screen once restored and records every screen shown, never 
     await act(async () => {
       navigate(key);
     });
+    await finishTransitions();
     expect(store.getState().nav.current).toBe(expected);
   }
   await act(async () => {
     navigationRef.goBack();
   });
+  await finishTransitions();
   expect(store.getState().nav.current).toBe('Messages');
   expect(recorded.filter((name) => navigators.includes(String(name)))).toEqual([]);
   unsubscribe();

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { getApolloContext } from '@apollo/client/react';
 import { GraphqlContext, apolloContext } from './GraphqlContext';
 import { loadGraphqlClient } from './graphql/lazyClient';
@@ -23,7 +23,10 @@ describe('the GraphQL client context of the root', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByText('no client')).toBeTruthy();
-    await loadGraphqlClient();
+    // the context takes the client as the module arrives
+    await act(async () => {
+      await loadGraphqlClient();
+    });
     expect(await screen.findByText('client')).toBeTruthy();
   });
 });

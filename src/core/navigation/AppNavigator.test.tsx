@@ -5,6 +5,7 @@ import { store } from '../store';
 import { AddLanguage } from '../store/language';
 import { setNotificationCount } from '../store/NotificationCount';
 import { updateUser } from '../store/auth';
+import { finishTransitions } from '../../testing/transitions';
 import { go, mount, root, setUpNavigatorTests, shownPath, stackNames, stateAt } from './navigatorTesting';
 
 // The boot screen and the home stand-in run the start sequence and the session sync; here only
@@ -76,6 +77,7 @@ describe('requests by route key', () => {
     await act(async () => {
       push('Filter', { categoryId: 'c2' });
     });
+    await finishTransitions();
     expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'Filter', 'Filter']);
   });
 
@@ -123,6 +125,7 @@ describe('requests by route key', () => {
     const before = root();
     await go('NoSuchScreen');
     expect(root()).toEqual(before);
+    expect(warn.mock.calls).toEqual([['No screen is registered under "NoSuchScreen"']]);
     warn.mockRestore();
   });
 
@@ -133,6 +136,7 @@ describe('requests by route key', () => {
     await act(async () => {
       navigationRef.goBack();
     });
+    await finishTransitions();
     expect(shownPath()).toEqual(['Main', 'App', 'Home', 'HomePage']);
   });
 });
@@ -179,7 +183,9 @@ describe('headers', () => {
     await go('RentDetails');
     expect(shownPath()).toEqual(['Main', 'App', 'Activity', 'RentDetails']);
     expect(screen.getByText('Rent Details')).toBeTruthy();
-    store.dispatch(AddLanguage({ details: {}, translation: { Rent: 'إيجار', Details: 'تفاصيل' } }));
+    await act(async () => {
+      store.dispatch(AddLanguage({ details: {}, translation: { Rent: 'إيجار', Details: 'تفاصيل' } }));
+    });
     await go('map');
     await go('RentDetails', { id: 1 });
     expect(screen.getByText('إيجار تفاصيل')).toBeTruthy();
@@ -191,6 +197,7 @@ describe('headers', () => {
     await go('EuropCarSearch', { empty_back: true });
     expect(screen.getByText('Global Search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
+    await finishTransitions();
     const home = stateAt('Main', 'App', 'Home');
     expect(home?.routes.map((r) => r.name)).toEqual(['HomePage']);
     expect(home?.routes[0].params).toEqual({ empty_back: true });
@@ -200,10 +207,12 @@ describe('headers', () => {
     mount();
     await go('MyAccount');
     fireEvent.press(screen.getByTestId('edit-profile'));
+    await finishTransitions();
     expect(shownPath().at(-1)).toBe('EditProfile');
     expect(stateAt('Main', 'App', 'Profile')?.routes.at(-1)?.params).toEqual({ update: 'update' });
     await go('AddLocations');
     fireEvent.press(screen.getByText('Add'));
+    await finishTransitions();
     expect(stateAt('Main', 'App', 'Profile')?.routes.at(-1)).toMatchObject({
       name: 'AddEditLocations',
       params: { isAdd: true },

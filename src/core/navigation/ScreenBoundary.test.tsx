@@ -111,6 +111,11 @@ test('a screen that fails to draw shows its own translated way out; the other ta
   await settleScreen();
   expect(shownRoute()).toBe('ProfilePage');
   expect(screen.getByText('count 2')).toBeTruthy();
+  // React reports the two errors the boundaries caught, and nothing else
+  expect(errors.mock.calls.map((args) => args.find((a) => a instanceof Error)?.message)).toEqual([
+    'trip of Sara Ali without a vehicle',
+    'always',
+  ]);
   errors.mockRestore();
   warn.mockRestore();
 });

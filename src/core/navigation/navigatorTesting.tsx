@@ -9,6 +9,7 @@ import { AddLanguage } from '../store/language';
 import { setNotificationCount } from '../store/NotificationCount';
 import { updateUser } from '../store/auth';
 import { captureDebugLog } from '../../testing/debugLog';
+import { finishTransitions } from '../../testing/transitions';
 
 // What the navigator's tests share; each test file mocks the boot, discovery and vehicle route
 // maps itself (see AppNavigator.test.tsx) and calls `setUpNavigatorTests`.
@@ -44,6 +45,7 @@ export async function go(key: string, params?: object) {
   await act(async () => {
     navigate(key as RouteName, params as RouteParams[RouteName]);
   });
+  await finishTransitions();
 }
 
 export function mount() {
@@ -54,18 +56,18 @@ export function mount() {
   );
 }
 
-// Card and tab animations finish after each step; their late updates are not what is tested.
-/** Returns the development notes the screens write (see core/debugLog), one test at a time. */
+/**
+ * Puts each test on fake timers, so `go` can finish the card and tab transitions inside act.
+ * Returns the development notes the screens write (see core/debugLog), one test at a time.
+ */
 export function setUpNavigatorTests() {
-  const consoleError = console.error;
-  beforeAll(() => {
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-      consoleError(...args);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
     });
+    jest.useRealTimers();
   });
-  afterAll(() => jest.restoreAllMocks());
-
   beforeEach(() => {
     // no text table: headers and tab labels show their English texts
     store.dispatch(AddLanguage({ details: {} }));

@@ -10,6 +10,7 @@ import type { RouteName, RouteParams } from '../../core/navigation/params';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
 import { setCustomAlert, type AlertButton } from '../../core/store/customAlert';
+import { finishTransitions } from '../../testing/transitions';
 
 // The whole road back from adding a card: the checkout the renter left in the home stack is the
 // one they return to, with what they chose on it.
@@ -61,19 +62,14 @@ const shownLeaf = () => {
 };
 
 const server = createTestServer();
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
-});
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
-  jest.restoreAllMocks();
   resetTransport();
 });
 
 beforeEach(() => {
+  // on fake timers each step runs its card transitions to their end inside act
+  jest.useFakeTimers();
   server.reset();
   configureTransport({ fetch: server.fetch, FormData: server.FormData });
   store.dispatch(logout());
@@ -87,11 +83,13 @@ const go = async (key: RouteName, params?: object) => {
   await act(async () => {
     navigate(key, params as RouteParams[RouteName]);
   });
+  await finishTransitions();
 };
 const press = async (id: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
   });
+  await finishTransitions();
 };
 
 test('"Continue Checkout" lands on the checkout instance left open, its choices kept', async () => {
@@ -117,14 +115,11 @@ test('"Continue Checkout" lands on the checkout instance left open, its choices 
   expect(alert.title).toBe('Congratulations!');
   const next = (alert.buttons as AlertButton[]).find((b) => b.text === 'Continue Checkout');
   await act(async () => next?.onPress?.());
+  await finishTransitions();
 
   expect(shownLeaf()).toBe('CheckoutDetails');
   expect(stackNames('Main', 'App', 'Home')).toEqual(['HomePage', 'CheckoutDetails']);
   expect(stackNames('Main', 'App', 'Profile')).toEqual(['ProfilePage']);
   expect(screen.getByText('choice:cdw')).toBeTruthy();
-  // let the card transitions finish before the tree is taken down
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
   screen.unmount();
 });
