@@ -36,6 +36,7 @@ import {
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
 import { useLoads } from '../../ui/useLoads';
+import { AddRowLink, RemoveRowButton } from '../RowControls';
 
 type Props = Pick<ScreenProps<'Insurances'>, 'navigation'>;
 
@@ -147,15 +148,12 @@ export default function Insurances({ navigation }: Props) {
           <MaterialCommunityIcons name="information-outline" size={20} color={h1Color} />
         </Pressable>
       </View>
-      <Pressable
-        role="button"
-        style={styles.addNew}
-        testID={`insurance-add-${type}`}
+      <AddRowLink
+        text={t('Add New')}
         onPress={() => setterOf(type)((l) => [newEntry(type), ...l])}
-      >
-        <MaterialCommunityIcons name="plus" size={18} color={h1Color} />
-        <CText styles={styles.link}>{t('Add New')}</CText>
-      </Pressable>
+        testID={`insurance-add-${type}`}
+        style={styles.addNew}
+      />
       <Loader isLoading={loading} />
       {list.map((entry) => (
         <View key={entry.key} style={styles.entry} testID={`insurance-entry-${type}`}>
@@ -168,15 +166,13 @@ export default function Insurances({ navigation }: Props) {
                 testID="insurance-name"
               />
             </View>
-            <Pressable
-              role="button"
-              aria-label={t('Remove')}
+            <RemoveRowButton
+              label={t('Remove')}
               testID="insurance-remove"
-              style={styles.minus}
               onPress={() => setterOf(type)((l) => l.filter((e) => e.key !== entry.key))}
             >
               <CText styles={styles.minusText}>-</CText>
-            </Pressable>
+            </RemoveRowButton>
           </View>
           {PRICES.map(({ field, placeholder }) => (
             <View key={field} style={styles.priceRow}>
@@ -236,21 +232,11 @@ const styles = StyleSheet.create({
   block: { marginTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { color: h1Color, fontSize: 15, textAlign: 'auto' },
-  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 10, gap: 4 },
-  link: { color: h1Color, fontSize: 14, textDecorationLine: 'underline' },
+  addNew: { gap: 4 },
   entry: { marginBottom: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  minus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: redColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   minusText: { color: redColor, fontSize: 18, lineHeight: 20 },
   unit: { color: h1Color, fontSize: 13, minWidth: 60 },
   error: { color: redColor, fontSize: 12, marginTop: 4, textAlign: 'auto' },

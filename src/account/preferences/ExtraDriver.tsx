@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { addDriverQl, Cities, Countries, ProfileQl } from '../../core/documents';
@@ -40,6 +40,7 @@ import {
 import { useText } from '../../i18n/useText';
 import type { ScreenProps } from '../../core/navigation/params';
 import { useLoads } from '../../ui/useLoads';
+import { AddRowLink, RemoveRowButton } from '../RowControls';
 
 type Props = Pick<ScreenProps<'ExtraDriver'>, 'navigation'>;
 type Place = { id: string; name: string };
@@ -137,18 +138,14 @@ export default function ExtraDriver({ navigation }: Props) {
           />
           {form.freeDelivery ? (
             <View>
-              <Pressable
-                role="button"
-                style={styles.addNew}
-                testID="pref-add-row"
+              <AddRowLink
+                text=" Add New"
                 onPress={() => {
                   setRowsLine('');
                   setForm((f) => ({ ...f, rows: [...f.rows, emptyRow()] }));
                 }}
-              >
-                <MaterialCommunityIcons name="plus" size={18} color={h1Color} />
-                <CText styles={styles.link}>{' Add New'}</CText>
-              </Pressable>
+                testID="pref-add-row"
+              />
               {form.rows.map((row) => (
                 <View key={row.id} testID="pref-row">
                   <View style={styles.unitRow}>
@@ -175,10 +172,8 @@ export default function ExtraDriver({ navigation }: Props) {
                       />
                     </View>
                     <CText styles={styles.unit}>{t('DAYS')}</CText>
-                    <Pressable
-                      role="button"
-                      aria-label={t('Remove')}
-                      style={styles.minus}
+                    <RemoveRowButton
+                      label={t('Remove')}
                       testID="pref-row-remove"
                       onPress={() => {
                         setRowsLine('');
@@ -186,7 +181,7 @@ export default function ExtraDriver({ navigation }: Props) {
                       }}
                     >
                       <MaterialCommunityIcons name="minus" size={18} color={redColor} />
-                    </Pressable>
+                    </RemoveRowButton>
                   </View>
                   {row.error ? (
                     <CText styles={styles.error} testID="pref-row-error">
@@ -316,21 +311,10 @@ export default function ExtraDriver({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 14 },
-  addNew: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 10 },
-  link: { color: h1Color, fontSize: 14, textDecorationLine: 'underline' },
   unitRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   days: { width: 70 },
   unit: { color: h1Color, fontSize: 13 },
-  minus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: redColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   error: { color: redColor, fontSize: 12, marginTop: 4, textAlign: 'auto' },
   save: { marginTop: 24, marginBottom: 30 },
 });
