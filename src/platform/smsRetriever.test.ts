@@ -45,6 +45,11 @@ describe('the SMS retriever', () => {
       throw new Error('not linked');
     });
     await expect(unlinked.getAppHash()).resolves.toBe('');
+    expect(warn.mock.calls).toEqual([
+      ['SMS retriever hash failed:', 'no play services'],
+      ['SMS retriever did not start:', 'no play services'],
+      ['SMS retriever unavailable:', 'not linked'],
+    ]);
     warn.mockRestore();
   });
 

@@ -63,6 +63,7 @@ describe('kit fonts', () => {
     await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
     // The later fonts are still asked for.
     await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(2));
+    expect(log.mock.calls).toEqual([['fonts not loaded: Error: no file']]);
     log.mockRestore();
   });
 });

@@ -53,6 +53,7 @@ describe('a screen loaded on first open', () => {
     await act(async () => second.resolve({ default: Named }));
     expect(screen.getByText('screen Later')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls).toEqual([['screen not loaded: Error: chunk failed']]);
     log.mockRestore();
   });
 
@@ -61,6 +62,7 @@ describe('a screen loaded on first open', () => {
     const Screen = lazyScreen(() => Promise.resolve({}), 'Missing');
     render(<Screen route={{ name: 'Later' }} />);
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(log.mock.calls).toEqual([['screen not loaded: Error: the screen module has no such screen']]);
     log.mockRestore();
   });
 
@@ -69,6 +71,7 @@ describe('a screen loaded on first open', () => {
     const Screen = lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'Missing');
     render(<Screen route={{ name: 'Later' }} />);
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(log.mock.calls).toEqual([['screen not loaded: Error: the screen module has no such screen']]);
     log.mockRestore();
   });
   test('a screen that arrives late hears the focus it missed, once, in listeners it adds while mounting', async () => {
