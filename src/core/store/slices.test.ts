@@ -2,6 +2,9 @@ import { rootReducer, initialSlices, sliceReducers, type SliceKey } from './root
 import * as actions from './actions';
 import { authReducer, authInitialState, type AuthState } from './auth';
 import type { AnyAction } from './slice';
+import type { CountryDetails, CountryState } from './country';
+import type { LanguageState } from './language';
+import { partial } from '../../testing/partial';
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -343,11 +346,12 @@ const rows: Row[] = [
   {
     name: 'AddLanguage keeps the two fields only',
     slice: 'language',
+    // a stray field the state does not hold
     action: actions.AddLanguage({
       details: { lang_code: 'ar' },
       translation: { Hi: 'مرحبا' },
       extra: 1,
-    } as never),
+    } as LanguageState),
     after: { details: { lang_code: 'ar' }, translation: { Hi: 'مرحبا' } },
   },
   {
@@ -372,7 +376,7 @@ const rows: Row[] = [
   {
     name: 'AddCountry keeps `details` alone',
     slice: 'country',
-    action: actions.AddCountry({ details: { countryId: 'x' }, other: 1 } as never),
+    action: actions.AddCountry({ details: partial<CountryDetails>({ countryId: 'x' }), other: 1 } as CountryState),
     after: { details: { countryId: 'x' } },
   },
   {
@@ -474,14 +478,15 @@ describe('slice handlers', () => {
   });
 
   test('handlers survive a missing payload', () => {
+    // each creator called with nothing, as an untyped caller may
     const missing = [
-      actions.login(undefined as never),
-      actions.updateProfile(undefined as never),
-      actions.toggleSaved(undefined as never),
-      actions.checkPendingReviews(undefined as never),
-      actions.AddLanguage(undefined as never),
-      actions.AddCountry(undefined as never),
-    ];
+      actions.login,
+      actions.updateProfile,
+      actions.toggleSaved,
+      actions.checkPendingReviews,
+      actions.AddLanguage,
+      actions.AddCountry,
+    ].map((create) => (create as (payload?: unknown) => AnyAction)());
     for (const action of missing) expect(() => rootReducer(undefined, action)).not.toThrow();
   });
 });

@@ -330,7 +330,8 @@ describe('range of trip days', () => {
 });
 
 describe('location permission steps', () => {
-  const status = (code: 0 | 1 | 2 | 3 | 4) => async () => ({ name: ['NOT_DETERMINED', 'RESTRICTED', 'DENIED', 'AUTHORIZED_ALWAYS', 'AUTHORIZED_WHENINUSE'][code] as never, code });
+  const names = ['NOT_DETERMINED', 'RESTRICTED', 'DENIED', 'AUTHORIZED_ALWAYS', 'AUTHORIZED_WHENINUSE'] as const;
+  const status = (code: 0 | 1 | 2 | 3 | 4) => async () => ({ name: names[code], code });
 
   it.each([
     ['android refused for good, status not 2', 'android', 'never_ask_again', 0, true],
