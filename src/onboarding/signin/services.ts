@@ -81,7 +81,7 @@ export function passwordLoginServices(
       webEngageUser.setHashedPhone(base64(phone));
       LoginWebEngage(identifier);
     },
-    updateUserData: () => updateUserData(dispatch as never),
+    updateUserData: () => updateUserData(dispatch),
   };
 }
 
