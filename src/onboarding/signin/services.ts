@@ -87,7 +87,7 @@ export function passwordLoginServices(
 
 export function countryServices(dispatch: Dispatch): CountryServices {
   return {
-    requestQueryQl: (options) => requestQueryQl(options as never) as never,
+    requestQueryQl: (options) => requestQueryQl(options),
     storeCountry: (details: CountryDetails) => dispatch(AddCountry({ details })),
   };
 }
