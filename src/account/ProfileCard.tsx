@@ -22,7 +22,12 @@ export type ProfileCardProps = {
   mail?: boolean;
 };
 
-export type RowGlyph = { set: 'app' | 'community' | 'ionicons'; glyph: string };
+type CommunityGlyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IoniconsGlyph = React.ComponentProps<typeof Ionicons>['name'];
+export type RowGlyph =
+  | { set: 'app'; glyph: string }
+  | { set: 'community'; glyph: CommunityGlyph }
+  | { set: 'ionicons'; glyph: IoniconsGlyph };
 
 /** The glyph of a row; the first matching rule wins. */
 export function rowGlyph(name: string, mail?: boolean): RowGlyph {
@@ -71,9 +76,9 @@ export function ProfileRow({
     >
       <View style={styles.icon}>
         {set === 'community' ? (
-          <MaterialCommunityIcons name={glyph as never} size={25} color={color} />
+          <MaterialCommunityIcons name={glyph} size={25} color={color} />
         ) : set === 'ionicons' ? (
-          <Ionicons name={glyph as never} size={25} color={color} />
+          <Ionicons name={glyph} size={25} color={color} />
         ) : (
           <Icon name={glyph} size={25} color={color} />
         )}

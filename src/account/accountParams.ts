@@ -1,4 +1,5 @@
 import type { DeliveryOption, HostLocation } from '../core/documents/types';
+import type { LanguageState, TextTable } from '../core/store/language';
 
 // What each route of the profile tab is opened with.
 export type AccountParams = {
@@ -8,14 +9,17 @@ export type AccountParams = {
   Support: undefined;
   TermsConditions: undefined;
   Information: undefined;
-  Webpage: { pagename?: unknown; headerName?: unknown; labels?: unknown } | undefined;
+  // `headerName` is the title in the profile stack; `labels` (a text table, or the sign-up's
+  // language state) is passed along and not read.
+  Webpage: { pagename?: string; headerName?: string; labels?: TextTable | LanguageState } | undefined;
   Faqs: undefined;
   howWorks: undefined;
   Insurances: undefined;
   ExtraDriver: undefined;
   MySaved: undefined;
   MyReviewsCards: undefined;
-  MyAccount: { from?: unknown } | undefined;
+  // Where the account was opened from ("checkout", "IDA"); the account itself when missing.
+  MyAccount: { from?: string } | undefined;
   AddWorkingHours: undefined;
   EditProfile: { update?: string } | undefined;
   AddLocations: undefined;

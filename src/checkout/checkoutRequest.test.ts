@@ -226,12 +226,12 @@ describe('the payment route', () => {
     });
     const answer = { billing_id: 'bill-2', payment_service: 'TELR', commission_with_vat: 36.3 };
     const partner = paymentParams(
-      amounts({ booking_type: 'EUROPCAR', id: 'r', vehicle: { totalRateEstimate: 330, currency: 'EUR', isPrepaid: true, exchangeRate: 4 } }),
+      amounts({ booking_type: 'EUROPCAR', id: 'r', vehicle: { totalRateEstimate: 330, currency: 'EUR', isPrepaid: 'Y', exchangeRate: 4 } }),
       answer,
       [],
       { country, crypto: false },
     );
-    expect(partner).toMatchObject({ unitPrice: 36.3, booking_type: 'EUROPCAR', currency: 'EUR', billingData: answer, isPrepaid: true, price: '330.00' });
+    expect(partner).toMatchObject({ unitPrice: 36.3, booking_type: 'EUROPCAR', currency: 'EUR', billingData: answer, isPrepaid: 'Y', price: '330.00' });
     expect(partner.prepaidAmountData).toMatchObject({ exchangeRate: 4 });
   });
 });

@@ -11,6 +11,8 @@ import { checkoutFigures, isPartner, money, partnerTaxPercent, type ChargeLine, 
 // screen hands in its state and slices, and acts on what comes back.
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+// An amount the payment page reads travels on as it came, a number or a text holding one.
+const amountOf = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
 /** "10:30 PM" → [22, 30], "14:30" → [14, 30], "" → [0, 0]. */
 export function timeOfDay(value: string): [number, number] {
@@ -261,7 +263,7 @@ export function paymentParams<T extends SavedCard>(
   if (!isPartner(s)) {
     return {
       ...base,
-      unitPrice: input.price,
+      unitPrice: amountOf(input.price),
       booking_type: input.booking_type,
       currency: requestCurrency(extra.country),
       prepaidAmountData: {},
@@ -282,6 +284,6 @@ export function paymentParams<T extends SavedCard>(
       exchangeRate: offer.exchangeRate,
     },
     billingData: answer,
-    isPrepaid: offer.isPrepaid,
+    isPrepaid: typeof offer.isPrepaid === 'string' || offer.isPrepaid === null ? offer.isPrepaid : undefined,
   };
 }

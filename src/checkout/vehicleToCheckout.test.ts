@@ -1,9 +1,10 @@
 import { roundTo, withVat } from '../core/money';
-import { barSummary } from '../vehicle/booking/barModel';
+import { barSummary, type BarInput } from '../vehicle/booking/barModel';
 import { displayFinalHoursAndMinutes, displayPrice, type PricingInput } from '../vehicle/pricing';
 import type { VehicleRecord } from '../discovery/types';
 import { readCheckoutInput } from './checkoutInput';
 import { checkoutFigures, displayMoney, initialAmounts, money } from './checkoutTotals';
+import { partial } from '../testing/partial';
 
 // One booking priced by the vehicle page and then totalled by the checkout: the renter must
 // see the same amount on both screens.
@@ -72,7 +73,7 @@ describe('the vehicle page and the checkout show one amount for one booking', ()
     const booking: Booking = { type: 'DAILY', rate: 1.9, days: 3 };
     const page = vehiclePage(booking);
     const vehicle = { id: 'v', booking_type: 'DAILY', price: 1.9 } as VehicleRecord;
-    const state = {
+    const state = partial<BarInput['state']>({
       selectedTab: 0,
       selectedPackage: {},
       selectedTransfer: {},
@@ -80,7 +81,7 @@ describe('the vehicle page and the checkout show one amount for one booking', ()
       endDate: endOf(booking),
       vehicle_price: page.vehicle_price,
       displayObject: page.displayObject,
-    } as never;
+    });
     const bar = barSummary({ state, vehicle, vat: 0.05, currency: 'AED', feePercent: 3 }, (k) => k);
     const price = bar.kind === 'lines' ? bar.lines.find((l) => l.label === 'Price:')?.value : undefined;
     expect(price).toBe(`${money(checkoutTotal(booking, 0.05))} AED`);

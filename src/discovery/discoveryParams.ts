@@ -58,5 +58,5 @@ export type DiscoveryParams = {
   ShowAll: ShowAllParams | undefined;
   SearchAndShowAll: { searchValue?: string; showAll?: boolean; user_id?: string } | undefined;
   VeruvForEmployee: undefined;
-  Changecountry: { fromRoute?: unknown } | undefined;
+  Changecountry: { fromRoute?: string } | undefined;
 };

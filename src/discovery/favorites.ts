@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { graphqlClient } from '../core/graphql/clientFactory';
 import { store, toggleSaved } from '../core/store';
-import type { AppDispatch } from '../core/store';
 import { FavoriteMutation } from './vehicleQueries';
 
 
-export type ToggleFavoriteArgs = { id: string; token?: string | null; dispatch: AppDispatch | ((action: unknown) => unknown) };
+// The store's dispatch, or a caller's own filter in front of it.
+export type ToggleFavoriteArgs = { id: string; token?: string | null; dispatch: (action: ReturnType<typeof toggleSaved>) => unknown };
 
 /**
  * Saves or unsaves a vehicle. The local list changes only once the server has answered, so
@@ -19,7 +19,7 @@ export function toggleFavorite(args: ToggleFavoriteArgs, callback?: (answerOrErr
       .then(
         (answer) => {
           callback?.(answer);
-          (args.dispatch as (a: unknown) => unknown)(toggleSaved({ id: args.id }));
+          args.dispatch(toggleSaved({ id: args.id }));
         },
         (error: unknown) => callback?.(error),
       )

@@ -183,7 +183,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
   };
 
   const addVehicle = () => {
-    const gate = addGate(user as never, table);
+    const gate = addGate(user, table);
     if (!gate.ok) {
       Dialog(gate.title, gate.message);
       return;
@@ -260,7 +260,7 @@ export default function GarageVehicles({ navigation, focusCount = 0 }: GarageVeh
         extraData={table}
       />
       <View style={styles.floating} pointerEvents="box-none">
-        {showsAddButton(user as never, vehicles.length) ? (
+        {showsAddButton(user, vehicles.length) ? (
           <Pressable onPress={addVehicle} style={styles.add} accessibilityRole="button" {...testProperties('garage-add-vehicle')}>
             <Icon name="add-plus-button" size={18} color={whiteColor} />
             <CText styles={styles.addText}>{keyText(table, 'Add Vehicle')}</CText>

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values';
 import { keyText } from '../i18n';
 import { pagedReducer } from '../ui/pagedList';
 
@@ -109,7 +110,8 @@ export function priceLine(v: GarageVehicle, table: Table): { amount: string; cur
 
 export type GateUser = {
   status?: unknown;
-  documents?: { goverment?: unknown; licens?: unknown } | null;
+  /** as the store holds it: `goverment` and `licens` are read from it when it is a record */
+  documents?: unknown;
   verifiedEmail?: unknown;
   verified_phone?: unknown;
   vehicle_limit?: unknown;
@@ -127,7 +129,8 @@ export type GateAnswer =
 
 /** What a press on "Add Vehicle" leads to, the refusals in their order. */
 export function addGate(user: GateUser | undefined, table: Table): GateAnswer {
-  const docs = user?.documents;
+  const documents = user?.documents;
+  const docs = isRecord(documents) ? documents : undefined;
   const verified =
     user?.status === 'VERIFIED' &&
     docs?.goverment === 'VERIFIED' &&

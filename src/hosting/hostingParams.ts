@@ -1,5 +1,6 @@
 // What each route of the garage is opened with.
 export type HostingParams = {
-  GaragePage: { page?: unknown } | undefined;
+  // `page` "Journey" asks for the Wallet tab; the page empties it once served.
+  GaragePage: { page?: string } | undefined;
   Transaction: undefined;
 };

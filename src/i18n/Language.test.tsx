@@ -173,7 +173,7 @@ describe('opened from the home screen', () => {
   });
 
   it('returns a signed-in user to the home screen without params', async () => {
-    store.dispatch(login({ token: 'token', user: {} } as never));
+    store.dispatch(login({ token: 'token', user: {} }));
     store.dispatch(AddLanguage({ details: thai, translation: translationsTh }));
     await open({ fromRoute: 'Home' });
     await pressSave();

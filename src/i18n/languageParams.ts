@@ -1,4 +1,4 @@
 // What the language choice is opened with: the place it was opened from, read field by field.
 export type LanguageParams = {
-  Language: { fromRoute?: unknown } | undefined;
+  Language: { fromRoute?: string } | undefined;
 };

@@ -1,4 +1,6 @@
 import { chooseTile, fromRouteOf, leaveTarget, pickerWords, tilesFrom } from './languagePicker';
+import type { LanguageRecord } from './documents';
+import { partial } from '../testing/partial';
 
 describe('tiles from the server answer', () => {
   it('keeps the order, skips unusable records and survives a missing list', () => {
@@ -7,8 +9,8 @@ describe('tiles from the server answer', () => {
         { id: '2', code: 'ru', lang_name: 'Русский', active: true, rtl: false },
         null,
         { id: '1', code: 'ar', lang_name: 'العربية', active: true, rtl: true },
-        { code: 'xx' } as never,
-        { id: '9', code: 'de', active: true } as never,
+        partial<LanguageRecord>({ code: 'xx' }),
+        partial<LanguageRecord>({ id: '9', code: 'de', active: true }),
       ],
     });
     expect(tiles.map((t) => [t.id, t.name, t.rtl, t.selected])).toEqual([

@@ -14,7 +14,7 @@ jest.mock('./inbox/InboxPage', () => ({ __esModule: true, default: () => null })
 const { navigation } = screenTest<'Messages'>();
 const settle = () => settleFor(120);
 
-const draw = (params?: { page?: unknown }) => renderScreen(<Messages navigation={navigation} route={testRoute('Messages', params)} />);
+const draw = (params?: { page?: string }) => renderScreen(<Messages navigation={navigation} route={testRoute('Messages', params)} />);
 
 const caption = (text: string) => screen.getByTestId(text);
 

@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
-import { SegmentTabs, whiteColor } from '../ui';
+import { SegmentTabs, whiteColor, type SegmentTab } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import NotificationList from './notifications/NotificationList';
 import { useText } from '../i18n/useText';
@@ -42,7 +42,8 @@ export default function Messages({ navigation, route }: Props) {
   const tabs = useMemo(
     () => [
       { type: 'message', text: 'Messages', container: InboxTab, badgeNum: messageCount },
-      { type: 'notification', text: 'Notifications', container: NotificationList as never, badgeNum: notificationCount },
+      // the pager hands each page every prop it is given, untyped
+      { type: 'notification', text: 'Notifications', container: NotificationList as SegmentTab['container'], badgeNum: notificationCount },
     ],
     [messageCount, notificationCount],
   );

@@ -1,4 +1,6 @@
 import { handleVatPrice, isListingChat, listingTitle, otherMember } from './chatQueries';
+import type { ChatParams } from './chat/chatModel';
+import { partial } from '../testing/partial';
 
 describe('the price with VAT', () => {
   it.each([
@@ -33,8 +35,8 @@ describe('the listing title', () => {
 
 describe('who and what a chat is about', () => {
   it('treats a record with a vehicle as a listing chat, even beside a booking', () => {
-    expect(isListingChat({ vehicle: { id: 'v' }, booking: { id: 'b' } } as never)).toBe(true);
-    expect(isListingChat({ booking: { id: 'b' } } as never)).toBe(false);
+    expect(isListingChat(partial<ChatParams>({ vehicle: { id: 'v' }, booking: { id: 'b' } }))).toBe(true);
+    expect(isListingChat(partial<ChatParams>({ booking: { id: 'b' } }))).toBe(false);
   });
 
   it('takes the member who is not the signed-in user', () => {

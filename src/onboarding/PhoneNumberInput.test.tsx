@@ -8,6 +8,7 @@ import { store } from '../core/store';
 import { setFlagSetSource } from '../ui/CountryFlag';
 import PhoneNumberInput from './PhoneNumberInput';
 import { flagForPrefix, phoneCountryRows, type PhoneCountryRow } from './phoneNumber';
+import { navigationWith } from '../testing/navigation';
 
 setFlagSetSource(() => import('country-flag-icons/string/3x2'));
 
@@ -24,9 +25,9 @@ afterAll(() => resetTransport());
 function fakeNavigation() {
   const listeners: (() => void)[] = [];
   return {
-    navigation: {
+    navigation: navigationWith({
       addListener: (_event: string, listener: () => void) => (listeners.push(listener), () => undefined),
-    },
+    }),
     focus: () => listeners.forEach((l) => l()),
   };
 }
@@ -52,7 +53,7 @@ function open(props: Props = {}) {
   const nav = fakeNavigation();
   render(
     <Provider store={store}>
-      <NavigationContext.Provider value={nav.navigation as never}>
+      <NavigationContext.Provider value={nav.navigation}>
         <Parent {...props} />
       </NavigationContext.Provider>
     </Provider>,

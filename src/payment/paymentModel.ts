@@ -45,6 +45,8 @@ export type PaymentInput = {
 };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+// An amount travels on as it came, a number or a text holding one.
+const amountOf = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
 /** The params as the page reads them once, when it is built. */
 export function readPaymentParams(params: unknown): PaymentInput {
@@ -143,7 +145,7 @@ export function cryptoDeposit(input: PaymentInput): { deposit: number; prompt: s
 }
 
 /** The price the crypto page is given: the reservation fee for a partner booking. */
-export function cryptoPrice(input: PaymentInput): unknown {
+export function cryptoPrice(input: PaymentInput): number | string {
   if (!isPartnerPayment(input)) return input.price;
-  return input.billingData.commission_with_vat ?? 0;
+  return amountOf(input.billingData.commission_with_vat) ?? 0;
 }

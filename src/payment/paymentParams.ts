@@ -9,20 +9,23 @@ type CardRecord = { payment_service?: unknown; [field: string]: unknown };
 // reads it field by field, as the values come from the server.
 export type PaymentHandoff = {
   billing_id?: string | null;
-  price?: unknown;
+  /** the checkout's total as two-decimal text; the permit fee as a number */
+  price?: number | string;
   /** a saved card's token, or false for a new card */
   token?: string | boolean;
   payment_service?: string | null;
   cards?: CardRecord[];
   crypto_payment_button?: boolean;
-  unitPrice?: unknown;
+  /** the vehicle's listed price, or the partner booking's reservation fee; the crypto deposit reads it */
+  unitPrice?: number | string | null;
   booking_type?: string;
   currency?: string;
   prepaidAmountData?: PrepaidAmount;
   /** the booked vehicle's category, for the crypto deposit */
   vehicle_category?: unknown;
   billingData?: CheckoutResult;
-  isPrepaid?: unknown;
+  /** the partner offer's flag, as the server sends it; the page does not read it */
+  isPrepaid?: string | null;
   payment_for?: string;
 };
 

@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { PermissionStatus } from 'expo';
+import { Asset, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library';
 import { savePictures } from './download';
 
 jest.mock('expo-file-system', () => {
@@ -28,7 +29,12 @@ jest.mock('expo-media-library', () => ({
 const download = jest.mocked(File.downloadFileAsync);
 const addToPhotos = jest.mocked(Asset.create);
 const ask = jest.mocked(requestPermissionsAsync);
-const granted = (yes: boolean) => ({ granted: yes, status: yes ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as never;
+const granted = (yes: boolean): PermissionResponse => ({
+  granted: yes,
+  status: yes ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+  canAskAgain: true,
+  expires: 'never',
+});
 
 const pictures = [
   { url: 'https://img.example/image/profile/eid.png', path: 'image/profile/eid.png' },

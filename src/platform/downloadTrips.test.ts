@@ -100,7 +100,7 @@ describe('trips export, first request', () => {
     for (const os of ['android', 'ios'] as const) {
       jest.clearAllMocks();
       onPlatform(os, 33);
-      await expect(downloadTrips(request, { fetchFn: fetchFn as never, wait })).resolves.toBe(outcome);
+      await expect(downloadTrips(request, { fetchFn: fetchFn, wait })).resolves.toBe(outcome);
       expect(blob.fetchMock).not.toHaveBeenCalled();
     }
   });

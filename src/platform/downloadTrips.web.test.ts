@@ -58,7 +58,12 @@ describe('trips export in the browser', () => {
     ['an answer that is no spreadsheet', [reply(200), reply(200, 'text/html')], 'failed'],
   ])('saves nothing after %s', async (_name, answers, outcome) => {
     const queue = [...answers];
-    await expect(downloadTrips(request, { fetchFn: async () => queue.shift() as never })).resolves.toBe(outcome);
+    const fetchFn = async () => {
+      const next = queue.shift();
+      if (!next) throw new Error('no answer left');
+      return next;
+    };
+    await expect(downloadTrips(request, { fetchFn })).resolves.toBe(outcome);
     expect(links).toHaveLength(0);
   });
 

@@ -2,6 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { photoSource } from './imagePicker';
 import { fitWithin, pickFailure, pickerOptions, rotatedSize } from './imagePickerShared';
+import { partial } from '../testing/partial';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -41,7 +42,7 @@ describe('permissions', () => {
     [{ granted: false, canAskAgain: true }, 'denied'],
     [{ granted: false, canAskAgain: false }, 'never_ask_again'],
   ])('%o -> %s', async (res, answer) => {
-    picker.requestCameraPermissionsAsync.mockResolvedValue(res as never);
+    picker.requestCameraPermissionsAsync.mockResolvedValue(partial<ExpoImagePicker.CameraPermissionResponse>(res));
     await expect(photoSource.requestCameraPermission()).resolves.toBe(answer);
   });
 

@@ -71,7 +71,7 @@ export async function getLocationStatus(): Promise<LocationStatus> {
   try {
     const Location = await expoLocation();
     const [answer, servicesOn] = await Promise.all([Location.getForegroundPermissionsAsync(), Location.hasServicesEnabledAsync()]);
-    return statusOf(answer as never, servicesOn);
+    return statusOf(answer, servicesOn);
   } catch {
     return STATUS.NOT_DETERMINED;
   }

@@ -13,7 +13,7 @@ describe('the card adapter on a phone', () => {
   test('the SDK field asks no postal code, shows the test number, and tells only whether the card is complete', () => {
     const onCompleteChange = jest.fn();
     const view = render(<CardEntryField onCompleteChange={onCompleteChange} accessibilityLabel="Card details" unavailableText="" />);
-    const field = view.UNSAFE_getByType(CardField as never).props;
+    const field = view.UNSAFE_getByType(CardField).props;
     expect(field).toMatchObject({ postalCodeEnabled: false, placeholders: { number: '4242 4242 4242 4242' } });
     field.onCardChange({ complete: true, last4: '4242', brand: 'Visa' });
     field.onCardChange(undefined);

@@ -2,18 +2,20 @@ import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { push, type PushEvents } from './push';
+import { partial } from '../testing/partial';
 
 type Listener = (value: unknown) => void;
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 
-function remote(data: Record<string, unknown>, content: { title?: string | null; body?: string | null } = {}) {
+// A message's data arrives as texts.
+function remote(data: Record<string, string>, content: { title?: string | null; body?: string | null } = {}) {
   return {
     date: 1,
     request: {
       identifier: 'remote-1',
       content: { title: content.title ?? null, body: content.body ?? null, data: {} },
-      trigger: { type: 'push', remoteMessage: { data } },
+      trigger: { type: 'push' as const, remoteMessage: { data } },
     },
   };
 }
@@ -59,7 +61,7 @@ describe('push adapter', () => {
     const opened = jest.fn();
     const { response } = listen({ onNotificationOpened: opened });
     const tap = { actionIdentifier: 'default', notification: remote({ type: 'CHAT' }, { title: 'x' }) };
-    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce(tap as never);
+    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce(partial<Notifications.NotificationResponse>(tap));
     expect(await push.getLaunchNotification()).not.toBeNull();
     response(tap);
     response({ ...tap, notification: { ...tap.notification, date: 9 } });

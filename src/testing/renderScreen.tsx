@@ -11,6 +11,7 @@ import { configureTransport, resetTransport, type TransportOverrides } from '../
 import type { SessionTokenVault } from '../core/secureStorage';
 import { setTestStore, store } from '../core/store';
 import { AddCountry, AddLanguage, login, logout } from '../core/store/actions';
+import type { StoredUser } from '../core/store/auth';
 import type { CountryDetails } from '../core/store/country';
 import { createAppStore } from '../core/store/persistence';
 import { translationsEn } from '../i18n';
@@ -19,7 +20,7 @@ import { restored } from './restored';
 import { QuietSocket } from './quietSocket';
 
 /** What a sign-in leaves in the store: the token the request layer sends, and the user. */
-export type TestSession = { token: string; user: object; user_id?: string; id?: string };
+export type TestSession = { token: string; user: StoredUser; user_id?: string; id?: string };
 
 function memoryStorage(): Storage {
   const data = new Map<string, string>();
@@ -56,7 +57,7 @@ export async function makeTestStore() {
 /** Signs `session` in afresh on the test's store: nothing of an earlier session stays. */
 export function signIn(session: TestSession): void {
   store.dispatch(logout());
-  store.dispatch(login(session as never));
+  store.dispatch(login(session));
 }
 
 /** A renting city of the Emirates as the store holds it; Dubai unless told. */

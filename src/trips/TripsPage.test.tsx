@@ -43,7 +43,7 @@ describe('the trips screen', () => {
   });
 
   it('selects the tab of its params and reloads the chosen list, sending "Trip Viewed" on a change', () => {
-    store.dispatch(login({ token: 't', user: { id: 'u' } } as never));
+    store.dispatch(login({ token: 't', user: { id: 'u' } }));
     const view = render(page());
     expect(screen.getByTestId('list-OngoingTrips')).toHaveTextContent('focused');
     expect(screen.getByTestId('list-AllTrips')).toHaveTextContent('hidden');

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../core/analytics';
-import { SegmentTabs, deactiveGray, whiteColor } from '../ui';
+import { SegmentTabs, deactiveGray, whiteColor, type SegmentTab } from '../ui';
 import LoginRequired from '../ui/LoginRequired';
 import { AllTrips, OngoingTrips } from './TripLists';
 import { useText } from '../i18n/useText';
@@ -57,7 +57,8 @@ export default function TripsPage({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="trips-page">
       <SegmentTabs
-        tabs={TABS.map((tab) => ({ ...tab, container: tab.container as never }))}
+        // The pager hands each page every prop it is given, untyped.
+        tabs={TABS.map((tab) => ({ ...tab, container: tab.container as SegmentTab['container'] }))}
         index={index}
         handleChanageTab={change}
         navigation={navigation}

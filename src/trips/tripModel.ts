@@ -2,7 +2,7 @@ import { display_image, getImagePrefix } from '../core/config';
 import { fixed } from '../core/money';
 import { keyText } from '../i18n';
 import { greenColor, redColor, yellowColor } from '../ui/palette';
-import type { BookingRecord, ReasonRecord, TransferLeg, TripsFilter } from './types';
+import type { BookingRecord, ReasonRecord, TripsFilter } from './types';
 
 // Rules of the trip cards and lists, free of drawing. Anything that compares with now takes the
 // clock as an argument.
@@ -150,8 +150,11 @@ export function cardDate(text: unknown): string {
   return `${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${two(h12)}:${two(d.getUTCMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+// A transfer's legs as any server list holds them, holes included.
+type LabelLeg = { cityId?: { name?: string | null } | null; areas?: readonly ({ name?: string | null } | null)[] | null } | null;
+
 /** Each name followed by "/": the areas of a leg, or its city when it has none. */
-export function transferLabel(legs: TransferLeg[] | null | undefined): string {
+export function transferLabel(legs: readonly LabelLeg[] | null | undefined): string {
   let text = '';
   for (const leg of Array.isArray(legs) ? legs : []) {
     const areas = Array.isArray(leg?.areas) ? leg.areas : [];

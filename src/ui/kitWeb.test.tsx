@@ -16,7 +16,7 @@ function draw(el: React.ReactElement): ReactTestRenderer {
   return tree as ReactTestRenderer;
 }
 
-const buttonOf = (tree: ReactTestRenderer): ReactTestInstance => tree.root.findByType('button' as never);
+const buttonOf = (tree: ReactTestRenderer): ReactTestInstance => tree.root.findByType('button');
 
 describe('kit buttons in the browser', () => {
   it.each([

@@ -84,7 +84,7 @@ describe('the page calls', () => {
     const dispatch = jest.fn();
     expect(await DocsToUpload(store.getState().auth, { cityId: 'city-dxb', cityName: 'Dubai' }, dispatch)).toEqual({ status: true, message: 'Uploaded' });
     const noResidence = { ...store.getState().auth, user: { id: 'u-renter', profile: {} } };
-    expect((await DocsToUpload(noResidence as never, { cityId: 'city-dxb', cityName: 'Dubai' }, dispatch)).status).toBe(false);
+    expect((await DocsToUpload(noResidence, { cityId: 'city-dxb', cityName: 'Dubai' }, dispatch)).status).toBe(false);
     expect(Dialog).not.toHaveBeenCalled();
   });
 });

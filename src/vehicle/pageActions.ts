@@ -72,7 +72,7 @@ export async function DocsToUpload(
     });
     ok = !!answer?.ok;
   }
-  await updateUserData(dispatch as never).catch(() => undefined);
+  await updateUserData(dispatch).catch(() => undefined);
   return ok ? { status: true, message: 'Uploaded' } : { status: false, message: 'Not uploaded' };
 }
 

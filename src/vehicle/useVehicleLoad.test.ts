@@ -27,7 +27,7 @@ function setUp() {
     afterLoad: jest.fn(),
     goBack,
   });
-  const hook = renderHook(({ id }: { id: string }) => useVehicleLoad(id, inputs as never), { initialProps: { id: 'veh-1' } });
+  const hook = renderHook(({ id }: { id: string }) => useVehicleLoad(id, inputs), { initialProps: { id: 'veh-1' } });
   const answer = async (id: string, vehicle: VehicleRecord | null) => {
     await act(async () => {
       pending.find((p) => p.id === id)!.answer(vehicle);

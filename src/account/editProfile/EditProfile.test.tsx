@@ -69,7 +69,7 @@ beforeEach(() => {
   unsubscribe = subscribeToasts((t) => void toasts.push(t));
   store.dispatch(logout());
   store.dispatch(login({ token: SEED_TOKENS.renter, user: renter }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: undefined as never }));
+  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: undefined }));
 });
 afterEach(() => unsubscribe());
 

@@ -1,5 +1,6 @@
-import type { HostLocation } from '../../core/documents/types';
+import type { HostLocation, ResidenceEntry } from '../../core/documents/types';
 import { areaAfterLoad, initialPoint, isDuplicatePickup, locationInput, pointStep, residenceCountryId, type MapPointState, type PointEvent } from './pickupModel';
+import { partial } from '../../testing/partial';
 
 const at = (areaID: string): HostLocation => ({
   id: `loc-${areaID}`,
@@ -56,8 +57,13 @@ describe('the editor', () => {
 
 describe('the residence country', () => {
   test.each([
-    ['the last active entry wins', [{ active: true, countryId: { id: 'c-ae' } }, { active: 1, countryId: { id: 'c-om' } }, { active: false, countryId: { id: 'c-gb' } }], 'c-om'],
-    ['an active entry without a country id gives none', [{ active: true, countryId: null }], null],
+    [
+      'the last active entry wins',
+      // the server marks an entry active with true or with 1, which the type does not admit
+      [partial<ResidenceEntry>({ active: true, countryId: { id: 'c-ae' } }), { active: 1, countryId: { id: 'c-om' } } as unknown as ResidenceEntry, partial<ResidenceEntry>({ active: false, countryId: { id: 'c-gb' } })],
+      'c-om',
+    ],
+    ['an active entry without a country id gives none', [partial<ResidenceEntry>({ active: true, countryId: null })], null],
     ['no residences at all', null, null],
-  ])('%s', (_name, residences, expected) => expect(residenceCountryId(residences as never)).toBe(expected));
+  ])('%s', (_name, residences, expected) => expect(residenceCountryId(residences)).toBe(expected));
 });

@@ -1,3 +1,4 @@
+import type { ProfileInfo } from '../../core/documents/types';
 import {
   addDriverVariables,
   ageChoices,
@@ -86,15 +87,16 @@ describe('the nine variables', () => {
 
 describe('the form from the profile', () => {
   it('holds the stored values, one empty row without entries, and survives holes', () => {
+    // the server's lists may hold holes their types do not admit
     const f = formOf({
       has_free_delivery: true,
-      free_delivery: [null as never, { id: 'fd-1', city_id: 'city-dxb', city_name: 'Dubai', days: 7 }],
+      free_delivery: [null, { id: 'fd-1', city_id: 'city-dxb', city_name: 'Dubai', days: 7 }] as unknown as ProfileInfo['free_delivery'],
       has_driver: true,
       driver_charge: 0,
       with_driver_charge: 200,
       accepted_age_limit: 21,
       accepted_driver_license_age: 0,
-      not_accepted_nationality: [{ id: 'c-in', name: 'India' }, null as never],
+      not_accepted_nationality: [{ id: 'c-in', name: 'India' }, null] as unknown as ProfileInfo['not_accepted_nationality'],
     });
     expect(f.rows).toEqual([{ id: 'fd-1', city_id: 'city-dxb', city_name: 'Dubai', days: '7', error: '' }]);
     expect(f).toMatchObject({ driverCharge: '', withDriverCharge: '200', ageOn: true, age: '21', licenceOn: false, licence: '', nationalityOn: true, countries: ['c-in'] });

@@ -10,6 +10,8 @@ import { shareText } from '../../platform/share';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import ProfilePage from './ProfilePage';
+import type { CountryDetails } from '../../core/store/country';
+import { partial } from '../../testing/partial';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-1') } }));
@@ -35,7 +37,7 @@ const logoutRequests = () => server.requests.filter((r) => String(r.json?.query 
 const settle = () => settleFor(40);
 
 function signIn(userType: string, loginType = 'Local', profile: Record<string, unknown> = {}) {
-  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, loginType } as never));
+  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, loginType }));
   store.dispatch(
     updateUser({ id: 'u-renter', userType, profile: { first_name: 'Rana', last_name: 'Renter', ...profile } }),
   );
@@ -115,8 +117,8 @@ describe('sign-out', () => {
   it("\"OK\" with the server's yes: the push token travels as a variable, the session and its hand-off go, device choices stay", async () => {
     signIn('NORMAL', 'Apple');
     store.dispatch(AddBooking({ price: 300 }));
-    store.dispatch(AddCountry({ details: { countryId: 'c-sa', currency: 'SAR', currency_symbol: 'SAR' } } as never));
-    store.dispatch(AddToFilter({ seats: 4 } as never));
+    store.dispatch(AddCountry({ details: partial<CountryDetails>({ countryId: 'c-sa', currency: 'SAR', currency_symbol: 'SAR' }) }));
+    store.dispatch(AddToFilter({ seats: 4 }));
     const filterBefore = store.getState().filter;
     await open();
     fireEvent.press(screen.getByTestId('logout'));

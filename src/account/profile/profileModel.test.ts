@@ -26,7 +26,7 @@ describe('the signed-in menu rows', () => {
   });
 
   it('without a table the English texts show; a table without the key shows nothing', () => {
-    expect(captions(user({ userType: 'CH_HOST' }), undefined as never)[5]).toBe('Insurance Categories');
+    expect(captions(user({ userType: 'CH_HOST' }), undefined)[5]).toBe('Insurance Categories');
     expect(captions(user(), { Account: 'Konto' })).toEqual(['Konto', '', '', '', '', '']);
   });
 

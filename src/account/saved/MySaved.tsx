@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { requestQueryQl, toRequestError } from '../../core/graphql';
 import { OOPS_TITLE } from '../../core/graphql/errors';
-import { isInLike, toggleFavorite } from '../../discovery/favorites';
+import { isInLike, toggleFavorite, type ToggleFavoriteArgs } from '../../discovery/favorites';
 import { tableText, textsOf } from '../../i18n';
 import { saveFailureText } from '../../trips/review/reviewModel';
 import {
@@ -103,8 +103,8 @@ export default function MySaved({ navigation }: Props) {
   const unsave = (vehicle: SavedVehicle) => {
     setFavorites((list) => withoutVehicle(list, vehicle.id));
     // The toggle adds an id it does not find; here it may only take the id out.
-    const unsaveOnly = (action: unknown) => {
-      if (isInLike(vehicle.id)) dispatch(action as never);
+    const unsaveOnly: ToggleFavoriteArgs['dispatch'] = (action) => {
+      if (isInLike(vehicle.id)) dispatch(action);
     };
     toggleFavorite({ id: vehicle.id, token, dispatch: unsaveOnly }, (result) => {
       if (wasAnswered(result)) return;

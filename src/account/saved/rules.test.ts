@@ -3,6 +3,8 @@ import { toggledEdit, isOpen, listedReviews } from '../reviews/reviewsModel';
 import type { SavedVehicle } from './documents';
 import { putBack, savedList, wasAnswered } from './savedModel';
 import { BUILT_IN_CAR, cardTitle, filledStars, ratingBadge, reviewPicture, savedPicture, type CardVehicle } from './vehicleRules';
+import type { ReviewRecord } from '../../core/documents/types';
+import { partial, type PartialParams } from '../../testing/partial';
 
 const NAME_30 = 'Desert Safari Dune Buggy 4-Sea';
 const NAME_31 = `${NAME_30}t`;
@@ -95,7 +97,8 @@ describe('the saved list', () => {
 });
 
 describe('own reviews', () => {
-  const review = (id: string, vehicle: unknown) => ({ id, vehicle_rate: 4, host_rate: 4, vehicle_review: '', host_review: '', user: null, vehicle }) as never;
+  const review = (id: string, vehicle: PartialParams<ReviewRecord['vehicle']>) =>
+    partial<ReviewRecord>({ id, vehicle_rate: 4, host_rate: 4, vehicle_review: '', host_review: '', user: null, vehicle });
 
   it('lists only reviews that still have a vehicle', () => {
     const rows = listedReviews({ myReviews: [review('r1', { id: 'v1' }), review('r2', null), null] });

@@ -87,7 +87,7 @@ describe('the contact form', () => {
   });
 
   it("a signed-in user sees no name or e-mail field and writes as the account, with its token and phone", async () => {
-    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, first_name: 'Rana' } as never));
+    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, first_name: 'Rana' }));
     store.dispatch(updateUser({ email: 'renter@example.com', phone: '00971500000002' }));
     await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     expect(screen.queryByTestId('contact-name')).toBeNull();
@@ -101,7 +101,7 @@ describe('the contact form', () => {
   });
 
   it('a signed-in user without a valid address is told so and cannot send', async () => {
-    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, first_name: 'Rana' } as never));
+    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' }, first_name: 'Rana' }));
     store.dispatch(updateUser({ email: '' }));
     await show(<Support2 navigation={navigationWith<'Support2'>(navigation)} />);
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Please call me back');
@@ -148,7 +148,7 @@ describe('the contact form', () => {
 
 describe('the server pages', () => {
   it('the about page shows the seeded page as plain text, asked without a token', async () => {
-    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } } as never));
+    store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } }));
     await show(<Support navigation={navigationWith<'Support'>(navigation)} />);
     expect(screen.getByText('About Veruv')).toBeTruthy();
     expect(screen.getByText('Veruv connects vehicle owners and renters across the UAE.')).toBeTruthy();

@@ -47,7 +47,7 @@ const slider = (id: string) => screen.getByTestId(id).findByProps({ minimumRange
 function open(id: string) {
   const user = db.users.find((u) => u.id === id)!;
   signIn({ token: user.token, user: { id } });
-  store.dispatch(updateUser({ profile: structuredClone(user.profile) } as never));
+  store.dispatch(updateUser({ profile: structuredClone(user.profile) }));
   renderScreen(<AddWorkingHours navigation={navigationWith<'AddWorkingHours'>({ navigate })} now={() => NOW} timeZone={ZONE} />);
 }
 
@@ -179,13 +179,13 @@ describe('the working hours screen', () => {
     act(() => slider('week-slider-0').onValueChange([20, 34]));
     const profile = structuredClone(db.users.find((u) => u.id === 'wh-host')!.profile);
     act(() => {
-      store.dispatch(updateUser({ profile: structuredClone(profile) } as never));
+      store.dispatch(updateUser({ profile: structuredClone(profile) }));
     });
     expect(text('week-start-0')).toBe('10:00 AM');
 
     profile.week_working_hours[0].start = '07:00 AM';
     act(() => {
-      store.dispatch(updateUser({ profile } as never));
+      store.dispatch(updateUser({ profile }));
     });
     expect(text('week-start-0')).toBe('07:00 AM');
   });

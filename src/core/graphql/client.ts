@@ -143,7 +143,7 @@ function sharedLink(): ApolloLink {
   const upload = new UploadHttpLink({
     uri,
     isExtractableFile,
-    formDataAppendFile: appendFile as never,
+    formDataAppendFile: appendFile,
     includeUnusedVariables: true,
     ...(t.FormData ? { FormData: t.FormData } : {}),
     ...(xhr ? { fetch: xhrFetch(xhr) } : fetchImpl),
@@ -225,7 +225,7 @@ export function graphqlClient(token?: string | null, options: ClientOptions = {}
     cache: new PlainCache(),
     link: sharedLink(),
     incrementalHandler: wholeAnswers,
-    defaultContext: context as never,
+    defaultContext: context,
     // Dev tools keep every client ever made in a global list; one client per request must be
     // free to go once its request ends.
     devtools: { enabled: false },

@@ -104,7 +104,7 @@ describe('clients', () => {
   });
 
   it('sends only the variables the document uses', async () => {
-    await requestMutationQl({ mutation: SetCreditQl, variables: { id: 'card-1', stray: 'x' } as never });
+    await requestMutationQl({ mutation: SetCreditQl, variables: { id: 'card-1', stray: 'x' } });
     expect(lastRequest().json?.variables).toEqual({ id: 'card-1' });
   });
 });

@@ -50,7 +50,7 @@ export function useQueryQl<TData = Record<string, unknown>, TVars extends Variab
     const id = asked.current;
     const { document: query, variables: vars } = latest.current;
     setState((s) => (s.loading ? s : { ...s, loading: true }));
-    void requestQueryQl<TData, TVars>({ query, variables: vars } as never, null, !quiet, useAuth).then((answer) => {
+    void requestQueryQl<TData, TVars>({ query, variables: vars }, null, !quiet, useAuth).then((answer) => {
       if (id !== asked.current) return;
       if (answer.ok) {
         const keep = latest.current.pick;

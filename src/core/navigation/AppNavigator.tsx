@@ -61,7 +61,7 @@ function makeStack(stack: StackName): React.ComponentType {
         UNSTABLE_router={router as never}
       >
         {screens.map((s) => (
-          <Stack.Screen key={s.key} name={s.key} component={s.component} options={s.options as never} />
+          <Stack.Screen key={s.key} name={s.key} component={s.component} options={s.options} />
         ))}
       </Stack.Navigator>
     );
@@ -120,7 +120,7 @@ function StartSwitch() {
       initialRouteName="Splash"
       screenOptions={switchOptions}
       screenLayout={screenLayout}
-      UNSTABLE_router={switchRouter as never}
+      UNSTABLE_router={switchRouter}
     >
       <Switch.Screen name="Splash" component={screenFor('Splash')} />
       <Switch.Screen name="WalkThrough" component={screenFor('WalkThrough')} />

@@ -51,7 +51,7 @@ function SwitchNavigator({
     screenListeners,
     screenOptions,
     screenLayout,
-    UNSTABLE_router: UNSTABLE_router as never,
+    UNSTABLE_router,
   });
   const focused = state.routes[state.index];
   return (

@@ -5,6 +5,13 @@ import { initialRoute, stackKeys, tabOrder, tabStack } from './routeTable';
 
 jest.mock('../store', () => ({ store: { getState: () => ({}) } }));
 
+// The state an address reads as; every address these tests read is one of the app's.
+function stateAt(address: string) {
+  const state = stateOfAddress(address);
+  if (!state) throw new Error(`no state for ${address}`);
+  return state;
+}
+
 // A state as the navigators hold it: the start switch, the tabs, a stack.
 function inTab(tab: string, routes: { name: string; params?: object }[]) {
   return {
@@ -14,7 +21,7 @@ function inTab(tab: string, routes: { name: string; params?: object }[]) {
         state: { routes: [{ name: 'App', state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }] },
       },
     ],
-  } as never;
+  };
 }
 
 describe('addresses of screens', () => {
@@ -27,7 +34,7 @@ describe('addresses of screens', () => {
     ],
     ['a screen of another tab', inTab('Profile', [{ name: 'ProfilePage' }, { name: 'MySaved' }]), '/profile/MySaved'],
     ['the same key in another tab', inTab('Trips', [{ name: 'TripsPage' }, { name: 'VehicleRentingPage', params: { id: 'v1' } }]), '/trips/VehicleRentingPage?id=v1'],
-    ['the start screen', { routes: [{ name: 'Starter' }] } as never, '/'],
+    ['the start screen', { routes: [{ name: 'Starter' }] }, '/'],
   ])('%s', (_what, state, address) => {
     expect(addressOf(state)).toBe(address);
   });
@@ -41,22 +48,22 @@ describe('addresses of screens', () => {
         const address = addressOf(inTab(tab, routes));
         expect(seen.has(address)).toBe(false);
         seen.add(address);
-        expect({ address, name: findFocusedRoute(stateOfAddress(address) as never)?.name }).toEqual({ address, name: key });
+        expect({ address, name: findFocusedRoute(stateAt(address))?.name }).toEqual({ address, name: key });
       }
     }
   });
 
   test('an address reads back as the screen with its id', () => {
-    const state = stateOfAddress('/home/VehicleRentingPage?id=veh-12');
-    expect(findFocusedRoute(state as never)).toMatchObject({ name: 'VehicleRentingPage', params: { id: 'veh-12' } });
-    expect(addressOf(state as never)).toBe('/home/VehicleRentingPage?id=veh-12');
+    const state = stateAt('/home/VehicleRentingPage?id=veh-12');
+    expect(findFocusedRoute(state)).toMatchObject({ name: 'VehicleRentingPage', params: { id: 'veh-12' } });
+    expect(addressOf(state)).toBe('/home/VehicleRentingPage?id=veh-12');
   });
 
   test('an address gives its screen only the plain ids it holds', () => {
-    const state = stateOfAddress('/home/VehicleRentingPage?id=veh-12&vehicle=%7B%7D&monthlyDeal=true&userId=..%2Fx');
-    expect(findFocusedRoute(state as never)?.params).toEqual({ id: 'veh-12' });
-    expect(findFocusedRoute(stateOfAddress('/profile/MySaved') as never)).toMatchObject({ name: 'MySaved' });
-    expect(findFocusedRoute(stateOfAddress('/profile/MySaved') as never)?.params).toBeUndefined();
+    const state = stateAt('/home/VehicleRentingPage?id=veh-12&vehicle=%7B%7D&monthlyDeal=true&userId=..%2Fx');
+    expect(findFocusedRoute(state)?.params).toEqual({ id: 'veh-12' });
+    expect(findFocusedRoute(stateAt('/profile/MySaved'))).toMatchObject({ name: 'MySaved' });
+    expect(findFocusedRoute(stateAt('/profile/MySaved'))?.params).toBeUndefined();
   });
 
   test.each([

@@ -73,9 +73,9 @@ function fillSlices() {
   // device choices, which stay
   store.dispatch(AddLanguage({ details: { id: 'ar', lang_code: 'ar' }, translation: {} }));
   store.dispatch(AddCategory({ id: 'cat-suv' }));
-  store.dispatch(AddToFilter({ seats: 4 } as never));
+  store.dispatch(AddToFilter({ seats: 4 }));
   store.dispatch(search({ search: 'tesla' }));
-  store.dispatch(AddEuropCarFilter({ gear: 'auto' } as never));
+  store.dispatch(AddEuropCarFilter({ gear: 'auto' }));
 }
 
 async function storedSnapshot(): Promise<Record<string, unknown>> {

@@ -1,6 +1,9 @@
 import { checkSliceCases, type SliceCase } from './sliceCases';
 import * as actions from './actions';
 import { initialSlices } from './rootReducer';
+import type { CountryDetails, CountryState } from './country';
+import type { LanguageState } from './language';
+import { partial } from '../../testing/partial';
 
 const cases: SliceCase[] = [
   {
@@ -58,11 +61,12 @@ const cases: SliceCase[] = [
   {
     name: 'AddLanguage keeps the two fields only',
     slice: 'language',
+    // a stray field the state does not hold
     action: actions.AddLanguage({
       details: { lang_code: 'ar' },
       translation: { Hi: 'مرحبا' },
       extra: 1,
-    } as never),
+    } as LanguageState),
     after: { details: { lang_code: 'ar' }, translation: { Hi: 'مرحبا' } },
   },
   {
@@ -87,7 +91,7 @@ const cases: SliceCase[] = [
   {
     name: 'AddCountry keeps `details` alone',
     slice: 'country',
-    action: actions.AddCountry({ details: { countryId: 'x' }, other: 1 } as never),
+    action: actions.AddCountry({ details: partial<CountryDetails>({ countryId: 'x' }), other: 1 } as CountryState),
     after: { details: { countryId: 'x' } },
   },
   {

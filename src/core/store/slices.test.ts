@@ -1,5 +1,6 @@
 import { rootReducer, initialSlices } from './rootReducer';
 import * as actions from './actions';
+import type { AnyAction } from './slice';
 
 // Each slice's handlers are checked case by case beside this file (slices.<area>.test.ts).
 describe('the store of slices', () => {
@@ -44,14 +45,15 @@ describe('the store of slices', () => {
   });
 
   test('handlers survive a missing payload', () => {
+    // each creator called with nothing, as an untyped caller may
     const missing = [
-      actions.login(undefined as never),
-      actions.updateProfile(undefined as never),
-      actions.toggleSaved(undefined as never),
-      actions.checkPendingReviews(undefined as never),
-      actions.AddLanguage(undefined as never),
-      actions.AddCountry(undefined as never),
-    ];
+      actions.login,
+      actions.updateProfile,
+      actions.toggleSaved,
+      actions.checkPendingReviews,
+      actions.AddLanguage,
+      actions.AddCountry,
+    ].map((create) => (create as (payload?: unknown) => AnyAction)());
     for (const action of missing) expect(() => rootReducer(undefined, action)).not.toThrow();
   });
 });

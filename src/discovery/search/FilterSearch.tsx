@@ -20,7 +20,7 @@ import {
 import VehicleCard from '../card/VehicleCard';
 import { areaRows, EMPTY_AREAS, type AreaRow } from '../home/homeModel';
 import { MyLocation } from '../location';
-import type { SearchFieldCounts, VehicleRecord } from '../types';
+import type { SearchFieldCounts, VehicleQueryInput, VehicleRecord } from '../types';
 import { authorized, useLocationStatus } from './locationSteps';
 import { PickupPanel, PickupRow, SearchField, SearchOverlay } from './SearchPanels';
 import { usePickupPanel, useSearchCounts } from './searchRow';
@@ -147,7 +147,8 @@ export default function FilterSearch({ navigation, route }: Props) {
     auth,
     categoryId,
     cityId,
-    input: { deal_day: filter.deals_filter as never },
+    // the filter slice holds its records untyped; the period criterion is the filter screen's
+    input: { deal_day: filter.deals_filter as VehicleQueryInput['deal_day'] },
     current: () => fieldText.current,
     show: setCounts,
     loading: setCountLoading,

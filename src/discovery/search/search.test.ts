@@ -16,6 +16,7 @@ import {
   tripText,
   uniformShuffle,
   type BuildContext,
+  type BuiltQuery,
   type SortState,
 } from './searchQuery';
 
@@ -30,6 +31,12 @@ const ctx = (over: Partial<BuildContext> = {}): BuildContext => ({
   icon: 'car',
   ...over,
 });
+
+// The list query's variables; a case that expects the nearby query fails here.
+function listVariables(built: BuiltQuery) {
+  if (built.kind !== 'query') throw new Error(`a ${built.kind} query`);
+  return built.variables;
+}
 
 describe('the query a filter builds', () => {
   it('an empty filter asks the first page at price rising with empty where and input', () => {
@@ -64,14 +71,14 @@ describe('the query a filter builds', () => {
     [0.15, [115, 115], 100, 100],
     [0.15, [100, 230], 86, 200],
   ])('VAT %p on %p sends %p to %p', (vat, price, gte, lte) => {
-    const where = buildSearchQuery({ price }, ctx({ vat })).variables.where as Record<string, unknown>;
+    const where = listVariables(buildSearchQuery({ price }, ctx({ vat }))).where as Record<string, unknown>;
     expect([where.price_gte, where.price_lte]).toEqual([gte, lte]);
     expect(priceBounds(price[0], price[1], vat)).toEqual({ price_gte: gte, price_lte: lte });
   });
 
   it('deal_price bounds win over price, and only price counts', () => {
     const built = buildSearchQuery({ price: [100, 200], deal_price: [39, 150] }, ctx());
-    expect(built.variables.where).toMatchObject({ price_gte: 39, price_lte: 150 });
+    expect(listVariables(built).where).toMatchObject({ price_gte: 39, price_lte: 150 });
     expect(built.filterCount).toBe(1);
   });
 
@@ -90,7 +97,7 @@ describe('the query a filter builds', () => {
       },
       ctx(),
     );
-    expect(built.variables.where).toEqual({
+    expect(listVariables(built).where).toEqual({
       brand: 'b1',
       host_rate_avg_gte: 4,
       host_rate_avg_lte: 5,
@@ -101,7 +108,7 @@ describe('the query a filter builds', () => {
 
   it('family choices replace the attributes; empty ones count as unset', () => {
     const family = { attributes: { seats: { id: 'seven' } } };
-    expect(buildSearchQuery({ family_choices: family, filter: { x: { type: 'SELECT', id: 'y' } } }, ctx()).variables.where).toEqual(family);
+    expect(listVariables(buildSearchQuery({ family_choices: family, filter: { x: { type: 'SELECT', id: 'y' } } }, ctx())).where).toEqual(family);
     expect(buildSearchQuery({ family_choices: {}, monthlyDeal: {}, deal_price: [] }, ctx()).variables).toMatchObject({ where: {} });
     expect(buildSearchQuery({ monthlyDeal: {} }, ctx()).variables).not.toHaveProperty('monthlyDeal');
   });
@@ -118,7 +125,7 @@ describe('the query a filter builds', () => {
       areaName: 'Dubai Marina',
     };
     const built = buildSearchQuery(filter, ctx());
-    expect(built.variables.input).toEqual({
+    expect(listVariables(built).input).toEqual({
       contain: 'nis',
       search_in: 'BRAND',
       from: '2027-01-10',
@@ -127,7 +134,7 @@ describe('the query a filter builds', () => {
       super_budget_vehicle: [{ make: 'Ferrari' }],
       deal_day: 1,
     });
-    expect(built.variables.where).toEqual({ areaId: 'area-1' });
+    expect(listVariables(built).where).toEqual({ areaId: 'area-1' });
   });
 
   it('the order table', () => {
@@ -330,7 +337,8 @@ describe('range of trip days', () => {
 });
 
 describe('location permission steps', () => {
-  const status = (code: 0 | 1 | 2 | 3 | 4) => async () => ({ name: ['NOT_DETERMINED', 'RESTRICTED', 'DENIED', 'AUTHORIZED_ALWAYS', 'AUTHORIZED_WHENINUSE'][code] as never, code });
+  const names = ['NOT_DETERMINED', 'RESTRICTED', 'DENIED', 'AUTHORIZED_ALWAYS', 'AUTHORIZED_WHENINUSE'] as const;
+  const status = (code: 0 | 1 | 2 | 3 | 4) => async () => ({ name: names[code], code });
 
   it.each([
     ['android refused for good, status not 2', 'android', 'never_ask_again', 0, true],

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { FilterState } from '../../core/store/filter';
 import type { VehicleOrderBy, VehicleQueryInput, VehicleRecord, VehicleWhereInput } from '../types';
-import type { VehicleQueryVariables } from '../vehicleQueries';
+import type { NearVehiclesValues, VehicleQueryVariables } from '../vehicleQueries';
 import { priceBounds } from '../prices';
 
 dayjs.extend(advancedFormat);
@@ -102,7 +102,7 @@ export type BuildContext = {
 };
 
 export type BuiltQuery =
-  | { kind: 'near'; variables: Record<string, unknown>; filterCount: number }
+  | { kind: 'near'; variables: NearVehiclesValues; filterCount: number }
   | { kind: 'query'; variables: VehicleQueryVariables; filterCount: number };
 
 /** The server query for one page of the list, from the filter slice. */

@@ -56,7 +56,7 @@ export function useSearchResults({ filter, sort, countryVat, cityId, categoryId,
       const mine = requests.start();
       const answer =
         built.kind === 'near'
-          ? await requestQueryQl(nearVehicles(NEAR_FIELDS, built.variables as never))
+          ? await requestQueryQl(nearVehicles(NEAR_FIELDS, built.variables))
           : await requestQueryQl({ query: vehicleQuery, variables: built.variables });
       if (!requests.isCurrent(mine)) return;
       setLoading(false);

@@ -28,7 +28,7 @@ export default function GarageActivity({ navigation }: GarageActivityProps) {
 
   const refresh = useCallback(async () => {
     const answer = await requestQueryQl({ query: ProfileQl }, () => undefined, false);
-    if (answer.ok && answer.data?.myProfile) dispatch(updateUser(answer.data.myProfile as never));
+    if (answer.ok && answer.data?.myProfile) dispatch(updateUser(answer.data.myProfile));
   }, [dispatch]);
 
   return (

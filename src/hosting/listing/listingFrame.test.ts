@@ -1,5 +1,6 @@
 import { deactiveGray, grayColor, markedBlue } from '../../ui/palette';
 import { footerStep, hubTiles, runStep, stepButton, stepModeOf, wizardParams, type WizardContext } from './listingFrame';
+import type { MutationResult } from '../../core/graphql';
 
 describe('hub tiles by progress', () => {
   const B = markedBlue;
@@ -81,11 +82,12 @@ describe('wizard routes', () => {
 });
 
 describe('a step save', () => {
-  const course = (answer: unknown, check = true) => {
+  type Saved = { step?: { vehicle?: { id: string } } | null };
+  const course = (answer: MutationResult<Saved>, check = true) => {
     const busy: boolean[] = [];
     const next = jest.fn();
-    const send = jest.fn(async () => answer as never);
-    const run = runStep<{ step?: { vehicle?: { id: string } } | null }>({
+    const send = jest.fn(async () => answer);
+    const run = runStep<Saved>({
       check: () => check,
       setBusy: (b) => busy.push(b),
       send,
@@ -102,7 +104,7 @@ describe('a step save', () => {
     expect(c.busy).toEqual([true, false]);
   });
 
-  it.each([
+  it.each<[string, MutationResult<Saved>]>([
     ['a failed request', null],
     ['an answer without the result', { ok: true, data: { step: null } }],
   ])('stays after %s', async (_name, answer) => {

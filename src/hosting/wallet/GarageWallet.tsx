@@ -52,7 +52,7 @@ export default function GarageWallet({ navigation, focusCount = 0, now = systemN
 
   const getData = useCallback(async () => {
     const answer = await requestQueryQl({ query: ProfileQl }, null, false);
-    if (answer.ok && answer.data?.myProfile) dispatch(updateUser(answer.data.myProfile as never));
+    if (answer.ok && answer.data?.myProfile) dispatch(updateUser(answer.data.myProfile));
   }, [dispatch]);
 
   // Each focus of the garage: the list from its first page, then the totals.

@@ -23,8 +23,8 @@ export function referenceLine(b: Booking): string {
 export function kindLine(b: Booking, table: Table): string | null {
   if (b.booking_type === 'PACKAGE') return String(b.package?.name ?? '');
   if (b.booking_type === 'TRANSFER') {
-    const from = transferLabel((b.transfer?.from ?? []) as never);
-    const to = transferLabel((b.transfer?.to ?? []) as never);
+    const from = transferLabel((b.transfer?.from ?? []));
+    const to = transferLabel((b.transfer?.to ?? []));
     return `${keyText(table, 'From')} ${from},${keyText(table, 'To')} ${to}`;
   }
   return null;

@@ -46,7 +46,7 @@ type Harness = {
 };
 
 function open(params: ChatParams, who: { token: string; id: string; userType: string }): Harness {
-  store.dispatch(login({ token: who.token, user: { id: who.id } } as never));
+  store.dispatch(login({ token: who.token, user: { id: who.id } }));
   const h: Omit<Harness, 'controller' | 'state'> = { alerts: [], dialogs: [], feeds: [], timers: [], fire: () => undefined };
   h.fire = () => {
     for (const t of h.timers.splice(0)) if (!t.cleared) t.run();

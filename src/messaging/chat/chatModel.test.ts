@@ -19,7 +19,7 @@ describe('the chat screen model', () => {
     ['a renter with the phone the server gave', { type: 'renter', booking: { id: 'b', vehicle: owner(true) } }, { phone: '0509' }, 'tel:0509'],
     ['an owner from the live feed without a phone', { type: 'host', vehicle: { id: 'v', owner: { show_phone: true } } }, null, null],
   ])('call button: %s', (_what, params, renter, address) => {
-    expect(callAddress(params as never, renter)).toBe(address);
+    expect(callAddress(params, renter)).toBe(address);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('the chat screen model', () => {
     ['a booking total', { booking: { id: 'b', billing: { final_amount: 1800 } } }, 'Booking: 1800 AED'],
     ['a booking without its billing', { booking: { id: 'b' } }, ''],
   ])('top bar: %s', (_what, params, amount) => {
-    expect(topBar(params as never, 0.05, 'en-US').amount).toBe(amount);
+    expect(topBar(params, 0.05, 'en-US').amount).toBe(amount);
   });
 
   it.each([

@@ -111,7 +111,7 @@ describe('the conversation list', () => {
 
     fireEvent(screen.getByTestId('conversation-ib-conv-2'), 'longPress');
     await press('Yes');
-    expect(alerted()).toMatchObject({ title: 'Success', message: 'Chat Deleted Successfully!' } as never);
+    expect(alerted()).toMatchObject({ title: 'Success', message: 'Chat Deleted Successfully!' });
     expect(rowIds()).not.toContain('conversation-ib-conv-2');
     const sent = server.requests.filter((r) => String(r.json?.query ?? '').includes('hideConversation('));
     expect(sent.map((r) => r.json?.variables)).toEqual([{ id: 'ib-conv-2', hide_type: 'host' }]);

@@ -101,7 +101,7 @@ export async function proveCode(
       void LoginWebEngage(use.userEmail);
       // The stored user is the one the next screens route by: it has a confirmed phone now.
       dispatch(updateUser({ verified_phone: true }));
-      void updateUserData(dispatch as never);
+      void updateUserData(dispatch);
       return { kind: 'done', route: { name: 'VerificationFlowScreen', params: { text: false } } };
     }
     case 'change': {

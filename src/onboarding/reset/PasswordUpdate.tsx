@@ -71,7 +71,7 @@ export default function PasswordUpdate({
       const user = record.user;
       dispatch(login(record as never));
       dropSignIn();
-      if ((await updateUserData(dispatch as never)) === false) return;
+      if ((await updateUserData(dispatch)) === false) return;
       const next = nextScene({ user } as Parameters<typeof nextScene>[0], 'login');
       byName(navigation)(next.name, next.params);
     });

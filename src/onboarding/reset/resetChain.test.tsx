@@ -15,6 +15,9 @@ import PasswordUpdate from './PasswordUpdate';
 import ResetPassword from './ResetPassword';
 import RestByEmail from './RestByEmail';
 import { heldSignIn, newPasswordError } from './resetModel';
+import type { RouteProp } from '@react-navigation/native';
+import type { RouteName, RouteParams } from '../../core/navigation/params';
+import type { ScreenNavigation } from '../../core/navigation/types';
 import { testRoute } from '../../testing/navigation';
 
 const server = createTestServer();
@@ -25,21 +28,29 @@ const operations = () =>
   );
 const russian: LanguageState = { details: { lang_code: 'ru' }, translation: translationsRu };
 
-type Screen = React.ComponentType<{ navigation: never; route: never }>;
+type Screen<K extends RouteName> = React.ComponentType<{ navigation: ScreenNavigation; route?: RouteProp<RouteParams, K> }>;
+type Hop = { name: RouteName; params: Record<string, unknown> };
 
 // Opens one screen of the chain and hands back where it led.
-async function step(Component: Screen, params: object | undefined, act: () => Promise<void> | void) {
+async function step<K extends RouteName>(Component: Screen<K>, route: RouteProp<RouteParams, K>, act: () => Promise<void> | void): Promise<Hop> {
   const navigate = jest.fn();
   const view = render(
     <Provider store={store}>
-      <Component navigation={{ navigate } as never} route={{ params } as never} />
+      <Component navigation={{ navigate }} route={route} />
     </Provider>,
   );
   await act();
   await waitFor(() => expect(navigate).toHaveBeenCalled());
   view.unmount();
-  const [name, next] = navigate.mock.calls[0] as [string, Record<string, unknown>];
+  const [name, next] = navigate.mock.calls[0] as [RouteName, Record<string, unknown>];
   return { name, params: next };
+}
+
+// The route the last screen led to, for the next screen of the chain. The screen's own typed
+// `navigate` made these params for this key.
+function handedTo<K extends RouteName>(name: K, hop: Hop): RouteProp<RouteParams, K> {
+  expect(hop.name).toBe(name);
+  return { key: `${name}-test`, name, params: hop.params } as unknown as RouteProp<RouteParams, K>;
 }
 
 beforeEach(() => {
@@ -65,12 +76,12 @@ describe('the new password checks', () => {
 
 describe('a reset by SMS, end to end against the sample server', () => {
   it('proves the code, sets the new password and signs in with it, keeping the password out of route params', async () => {
-    const toRequest = await step(ForgetPassword as Screen, { language: russian }, () => {
+    const toRequest = await step(ForgetPassword, testRoute('ForgetPassword', { language: russian }), () => {
       fireEvent.press(screen.getByTestId('sms-code'));
     });
     expect(toRequest).toEqual({ name: 'ForgetPasswordCode', params: { language: russian } });
 
-    const toCode = await step(ForgetPasswordCode as Screen, toRequest.params, async () => {
+    const toCode = await step(ForgetPasswordCode, handedTo('ForgetPasswordCode', toRequest), async () => {
       await waitFor(() => expect(operations()).toContain('countries'));
       fireEvent.changeText(screen.getByTestId('phone-number'), '0509876543');
       fireEvent.press(screen.getByTestId('sms-send-code'));
@@ -78,13 +89,13 @@ describe('a reset by SMS, end to end against the sample server', () => {
     });
     expect(toCode).toEqual({ name: 'codeSend', params: { forgetPasswordData: { phone: '00971509876543' } } });
 
-    const toReset = await step(CodeSend as Screen, toCode.params, () => {
+    const toReset = await step(CodeSend, handedTo('codeSend', toCode), () => {
       fireEvent.changeText(screen.getByTestId('verification-code'), DEV_CODE);
       fireEvent.press(screen.getByTestId('submit-code'));
     });
     expect(toReset.name).toBe('ResetPassword');
 
-    const toThanks = await step(ResetPassword as Screen, toReset.params, async () => {
+    const toThanks = await step(ResetPassword, handedTo('ResetPassword', toReset), async () => {
       expect(
         screen.getByPlaceholderText(`${translationsRu.Enter} ${translationsRu['New Password']}`),
       ).toBeTruthy();
@@ -107,7 +118,7 @@ describe('a reset by SMS, end to end against the sample server', () => {
     expect(toThanks.params.login).toEqual({ email: 'renter@example.com' });
     expect(JSON.stringify(toThanks.params)).not.toContain('brand-new-1');
 
-    const toHome = await step(PasswordUpdate as Screen, toThanks.params, () => {
+    const toHome = await step(PasswordUpdate, handedTo('PasswordUpdate', toThanks), () => {
       fireEvent.press(screen.getByTestId('go-to-homepage'));
     });
     expect(toHome.name).toBe('HomePage');
@@ -166,7 +177,7 @@ describe('the request screens', () => {
   });
 
   it('check the e-mail, then send it as typed and open the code screen for it', async () => {
-    const end = await step(RestByEmail as Screen, undefined, async () => {
+    const end = await step(RestByEmail, testRoute('RestByEmail'), async () => {
       fireEvent.changeText(screen.getByTestId('email'), 'renter@example');
       fireEvent.press(screen.getByTestId('email-send-code'));
       expect(screen.getByText('Please set valid email')).toBeTruthy();
@@ -181,7 +192,7 @@ describe('the request screens', () => {
   });
 
   it('open the login screen when the thank-you screen has no new password to sign in with', async () => {
-    const end = await step(PasswordUpdate as Screen, { login: { email: 'renter@example.com' } }, () => {
+    const end = await step(PasswordUpdate, testRoute('PasswordUpdate', { login: { email: 'renter@example.com' } }), () => {
       fireEvent.press(screen.getByTestId('go-to-homepage'));
     });
     expect(end.name).toBe('Auth');

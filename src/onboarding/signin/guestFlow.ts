@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import type { Navigate } from '../../core/navigation/params';
 import { Cities, Countries } from '../../core/documents/places';
 import { countryDetailsFromCity, type CountryDetails } from './signInRouting';
@@ -6,10 +7,7 @@ import type { SignInCountry } from './types';
 type QueryAnswer<T> = { ok: true; data: T } | { ok: false; error?: unknown };
 
 export type CountryServices = {
-  requestQueryQl: <T>(options: {
-    query: unknown;
-    variables?: Record<string, unknown>;
-  }) => Promise<QueryAnswer<T>>;
+  requestQueryQl: <T>(options: { query: DocumentNode; variables?: Record<string, unknown> }) => Promise<QueryAnswer<T>>;
   storeCountry: (details: CountryDetails) => void;
 };
 

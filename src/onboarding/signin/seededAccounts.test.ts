@@ -58,7 +58,8 @@ describe('the seeded accounts', () => {
   ])('%s signs in with the seed password and is sent to %s', async (email, name, params) => {
     const answer = await signIn(email);
     expect(answer.user?.email).toBe(email);
-    expect(nextScene(answer as never, 'login', language as never)).toEqual(
+    // the sign-in's answer and the session's profile are typed apart; the sign-in code bridges them the same way
+    expect(nextScene(answer as Parameters<typeof nextScene>[0], 'login', language)).toEqual(
       params === undefined ? { name } : { name, params },
     );
   });

@@ -81,13 +81,13 @@ export function passwordLoginServices(
       webEngageUser.setHashedPhone(base64(phone));
       LoginWebEngage(identifier);
     },
-    updateUserData: () => updateUserData(dispatch as never),
+    updateUserData: () => updateUserData(dispatch),
   };
 }
 
 export function countryServices(dispatch: Dispatch): CountryServices {
   return {
-    requestQueryQl: (options) => requestQueryQl(options as never) as never,
+    requestQueryQl: (options) => requestQueryQl(options),
     storeCountry: (details: CountryDetails) => dispatch(AddCountry({ details })),
   };
 }

@@ -286,7 +286,7 @@ describe('password sign-in', () => {
     passwordLogin(
       { email, password },
       language,
-      passwordLoginServices(store.dispatch, navigate, language as never),
+      passwordLoginServices(store.dispatch, navigate, language),
     );
 
   it('sends nothing for an invalid form', async () => {

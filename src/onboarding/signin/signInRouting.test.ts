@@ -17,8 +17,9 @@ function user(fields: Partial<SignInUser> & { goverment?: string; licens?: strin
   };
 }
 
+// The sign-in's user and the session's profile are typed apart; the sign-in code bridges them the same way.
 const routeFor = (u: SignInUser) =>
-  routeAfterPasswordSignIn(u, nextScene({ user: u } as never, 'login', language as never), language);
+  routeAfterPasswordSignIn(u, nextScene({ user: u } as Parameters<typeof nextScene>[0], 'login', language), language);
 
 describe('where a password sign-in leads', () => {
   it.each([

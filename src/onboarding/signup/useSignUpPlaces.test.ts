@@ -17,7 +17,7 @@ describe('the sign-up places', () => {
       if (options.query !== Cities) return Promise.resolve({ ok: true, data: { countries: [] } });
       const country = options.variables?.where?.country ?? '';
       return new Promise((resolve) => cityAnswers.set(country, resolve));
-    }) as never);
+    }));
     const { result } = renderHook(() => useSignUpPlaces(jest.fn()));
     const show = jest.fn();
     act(() => result.current.loadCitiesOf('c-ae', show));

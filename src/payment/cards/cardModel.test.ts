@@ -28,7 +28,7 @@ describe('the amount a new card is checked with', () => {
     ['a rate with four decimals', userWith([residence({ currency: 'USD', conversion_rate: 0.2723 })], 7), { amount: 1.9061, currency: 'USD' }],
     ['a null entry before the active one', userWith([null, residence({ currency: 'AED', conversion_rate: 1 })], 5), { amount: 5, currency: 'AED' }],
   ])('%s', (_name, user, expected) => {
-    expect(addPaymentAmount(user as never)).toEqual(expected);
+    expect(addPaymentAmount(user)).toEqual(expected);
   });
 
   test('the texts show the currency in capitals (or its table entry) and the amount as computed', () => {
@@ -65,7 +65,7 @@ describe("what the card SDK's answer means", () => {
     ['neither', {}, { kind: 'none' }],
     ['no answer', undefined, { kind: 'none' }],
   ])('%s', (_name, answer, expected) => {
-    expect(addCardOutcome(answer as never, 'fallback')).toEqual(expected);
+    expect(addCardOutcome(answer, 'fallback')).toEqual(expected);
   });
 
   test.each([

@@ -3,7 +3,7 @@
 export type CardParams = {
   StripeCheckoutFormAddPayment: { from?: string } | undefined;
   StripeCheckoutForm:
-    | { billing_id?: string; price?: unknown; token?: string | boolean; host_name?: string; instance_booking?: boolean }
+    | { billing_id?: string; price?: number | string; token?: string | boolean; host_name?: string; instance_booking?: boolean }
     | undefined;
   CheckoutDetails2: undefined;
 };

@@ -24,7 +24,7 @@ jest.mock('../../platform/layoutDirection', () => ({
   forceRtl: jest.fn(),
 }));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 
 function withStore(el: React.ReactElement, table?: Record<string, string>) {
   const store = createStore(combineReducers({ language: languageReducer }));
@@ -53,10 +53,10 @@ describe('checked state that the web and phones both read', () => {
       render(drawn);
     };
     el(true);
-    expect(screen.getByRole(role as never, { checked: true })).toBeTruthy();
+    expect(screen.getByRole(role, { checked: true })).toBeTruthy();
     screen.unmount();
     el(false);
-    expect(screen.getByRole(role as never, { checked: false })).toBeTruthy();
+    expect(screen.getByRole(role, { checked: false })).toBeTruthy();
   });
 });
 
@@ -70,7 +70,7 @@ describe('Space toggles', () => {
     onWeb();
     const onPress = jest.fn();
     render(draw(onPress));
-    const control = screen.getByRole(role as never);
+    const control = screen.getByRole(role);
     const press = space();
     fireEvent(control, 'keyDown', press);
     expect(onPress).toHaveBeenCalledTimes(1);

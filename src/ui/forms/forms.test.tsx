@@ -18,7 +18,7 @@ import {
   type FormInputHandle,
 } from './index';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 
 function errorLine(text: string) {
   return flat(screen.getByText(text).props.style);

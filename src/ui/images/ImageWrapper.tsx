@@ -37,7 +37,7 @@ export default function ImageWrapper({
   const box = presetBox(size, width, height, radius);
   return (
     <Image
-      source={(path ?? null) as never}
+      source={path ?? null}
       contentFit={fit}
       tintColor={tintColor}
       alt={alt}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import SelectListModal, { type SelectListModalHandle } from './SelectListModal';
 import { deactiveGray } from '../palette';
+import type { ListRow } from './listRows';
 
 const countries = [
   { id: 'ae', name: 'Dubai', code: '+971' },
@@ -97,7 +98,8 @@ describe('rows', () => {
   });
 
   it('a row whose name is not text or an element still draws', () => {
-    open(<SelectListModal data={[{ id: 1, name: { bad: true } as never }, { id: 2 }]} />);
+    // a name that is neither text nor an element, which the row's type does not admit
+    open(<SelectListModal data={[{ id: 1, name: { bad: true } as unknown as ListRow['name'] }, { id: 2 }]} />);
     expect(shown()).toEqual([' ', ' ']);
   });
 });

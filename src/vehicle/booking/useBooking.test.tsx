@@ -57,7 +57,7 @@ describe('Rent on the vehicle page', () => {
             residing_in: [{ active: true, name: 'United Arab Emirates', countryId: { id: 'c-ae' } }],
           },
         },
-      } as never),
+      }),
     );
     store.dispatch(setDropLocation({ latitude: 25.1, longitude: 55.2, name: 'Marina' }));
     const set = jest.fn();

@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 afterAll(() => resetTransport());
 
-const signIn = () => store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } } as never));
+const signIn = () => store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } }));
 
 const base: VehicleRecord = {
   id: 'veh-12',
@@ -200,7 +200,7 @@ describe('the report box', () => {
     configureTransport({
       fetch: (async () => {
         throw new TypeError('Network request failed');
-      }) as never,
+      }),
       FormData: server.FormData,
     });
     draw(base);

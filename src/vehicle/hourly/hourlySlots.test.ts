@@ -245,7 +245,7 @@ describe('choosing hours', () => {
     const owner = (custom: object[] = []) => ({
       profile: { week_working_hours: [{ day_name: 'Friday', holiday: true }], custom_working_hours: custom },
     });
-    const s = (o: object) => walk(page('2027-03-10T08:00', [], { vehicle: { id: 'v', price: 100, owner: o } as never }), open);
+    const s = (o: object) => walk(page('2027-03-10T08:00', [], { vehicle: { id: 'v', price: 100, owner: o } }), open);
     expect(setDate(s(owner()), '2027-03-12')).toEqual({ patch: {}, notice: 'Host is unavailable on this day' });
     expect(setDate(s(owner()), '2027-03-11').patch.startDt).toBe('2027-03-11');
     expect(setDate(s(owner([{ date: '2027-03-12T00:00:00.000Z', holiday: false }])), '2027-03-12').patch.startDt).toBe('2027-03-12');

@@ -26,9 +26,9 @@ describe('booking modes of an hourly listing', () => {
     ['TRANSFER', 0, ['Transfer'], 'TRANSFER'],
     ['PACKAGE', 0, ['Package'], 'PACKAGE'],
     [undefined, 0, ['Hourly'], 'HOURLY'],
-  ])('%s, tab %i', (type, tab, captions, mode) => {
+  ] as const)('%s, tab %i', (type, tab, captions, mode) => {
     expect(chooserTabs(type).map((t) => t.caption)).toEqual(captions);
-    const vehicle = type ? { transfer_package: { type: type as never } } : {};
+    const vehicle = type ? { transfer_package: { type } } : {};
     expect(tabSelectionType(vehicle, tab)).toBe(mode);
   });
 });
@@ -103,7 +103,8 @@ describe('the package and transfer panels', () => {
     expect(rows).toEqual([{ name: '9:00AM', booked: false }, { name: '2:00PM', booked: false }]);
     expect(calculateHour(rows[0].name)).toBe(9);
     expect(calculateHour(rows[1].name)).toBe(14);
-    expect(packageTimes({ data: {} }, [{ name: '10:00 AM', booked: true } as never], convert24HourtoAMPM)).toEqual([
+    const bookedStart = [{ name: '10:00 AM', booked: true }];
+    expect(packageTimes({ data: {} }, bookedStart, convert24HourtoAMPM)).toEqual([
       { name: '10:00 AM', booked: false },
     ]);
   });

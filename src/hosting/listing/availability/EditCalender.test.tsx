@@ -17,7 +17,7 @@ beforeEach(() => {
 const saves = () => sentWith(server, 'updateVehicleStep2');
 
 async function open(id: string) {
-  store.dispatch(vehicle({ id } as never));
+  store.dispatch(vehicle({ id }));
   renderScreen(<Availability navigation={navigationWith<'EditCalender'>(navigation)} route={testRoute('EditCalender', { action: 'edit' })} today={() => '2027-01-01'} />);
   await settle();
 }
@@ -68,7 +68,7 @@ describe('the availability editor', () => {
     expect(saves()).toHaveLength(0);
 
     await act(async () => {
-      store.dispatch(vehicle({ id: EDIT_CAR_ID } as never));
+      store.dispatch(vehicle({ id: EDIT_CAR_ID }));
     });
     fireEvent.press(screen.getByTestId('availability-retry'));
     await settle();

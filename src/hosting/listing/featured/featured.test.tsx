@@ -146,7 +146,7 @@ describe('the one-call listing page', () => {
 describe('the featured promotion form', () => {
   let navigation: { goBack: jest.Mock };
   const open = (promotions: unknown) => {
-    store.dispatch(storeListing({ id: 'v1', promotions } as never));
+    store.dispatch(storeListing({ id: 'v1', promotions }));
     renderScreen(<EditFeatured navigation={navigationWith<'EditFeatured'>(navigation)} />);
   };
   beforeEach(() => {

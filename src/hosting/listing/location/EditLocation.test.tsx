@@ -18,7 +18,7 @@ const saves = () => sentWith(server, 'updateVehicleStep3');
 const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.map((c) => c.slice(0, 2));
 
 async function open(id = EDIT_CAR_ID) {
-  store.dispatch(vehicle({ id } as never));
+  store.dispatch(vehicle({ id }));
   renderScreen(<Location navigation={navigationWith<'EditLocation'>(navigation)} route={testRoute('EditLocation', { action: 'edit' })} />);
   await settle();
 }

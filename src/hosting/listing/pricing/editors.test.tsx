@@ -37,7 +37,7 @@ const field = (box: string, label: string) => within(screen.getByTestId(box)).ge
 
 async function openEdit(id: string, icon: string) {
   const row = catalogue.vehicles.find((v) => v.id === id) as Record<string, unknown>;
-  store.dispatch(storeListing({ id, is_with_driver: false, owner: { profile: { with_driver: false } }, category: row.category as never }));
+  store.dispatch(storeListing({ id, is_with_driver: false, owner: { profile: { with_driver: false } }, category: row.category }));
   renderScreen(<Pricing navigation={navigationWith<'EditPric'>(navigation)} route={testRoute('EditPric', { category: { id: 'x', name: 'x', icon } })} />);
   await settle();
 }

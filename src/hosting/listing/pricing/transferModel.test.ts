@@ -27,7 +27,7 @@ describe('transfer legs', () => {
       },
       null,
     ];
-    const held = editorTransfers(stored as never);
+    const held = editorTransfers(stored);
     expect(held).toEqual([{ from: ['B'], to: ['A', 'x', 'y'], price: 450, active: true }]);
     const read = transferData(held, CITIES);
     expect(read.transfer_error.success).toBe(true);

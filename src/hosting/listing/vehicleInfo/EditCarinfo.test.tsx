@@ -37,7 +37,7 @@ const saves = () => server.requests.filter((r) => String(r.json?.query ?? r.mult
 async function open(id: string) {
   const answer = await requestQueryQl({ query: EditVehicleQl, variables: { id } }, null, false);
   if (!answer.ok || !answer.data.vehicle) throw new Error(`no listing ${id}`);
-  store.dispatch(vehicle(storedListing(answer.data.vehicle) as never));
+  store.dispatch(vehicle(storedListing(answer.data.vehicle)));
   renderScreen(<VehicleInfo navigation={navigationWith<'EditCarinfo'>(navigation)} route={testRoute('EditCarinfo', { action: 'edit' })} />);
   await settle();
 }

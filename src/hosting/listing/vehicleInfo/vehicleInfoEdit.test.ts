@@ -1,5 +1,6 @@
 import { deletePhoto, makeCover, addPhoto, showLarge, photoKey, type PhotoSet, type UploadFile } from './photoSet';
 import { checkEdit, editBlocks, editRecordOf, editStartForm, editStartPhotos, editVariables, imageArguments, storedForm } from './vehicleInfoEdit';
+import type { AttributeDefinition } from '../attributeValues';
 import type { CategoryInfo } from './vehicleInfoModel';
 
 const HOST = 'api.example.test';
@@ -92,10 +93,8 @@ describe('the image arguments of an edit', () => {
   });
 });
 
-const CAR: CategoryInfo = {
-  sub_category_type: 'THREE_LEVEL',
-  attributes: [{ name: 'Year', page: 'INFO', type: 'SELECT', is_requried: true, options: [{ id: 'y-2023', name: '2023' }] }],
-};
+const YEAR: AttributeDefinition = { name: 'Year', page: 'INFO', type: 'SELECT', is_requried: true, options: [{ id: 'y-2023', name: '2023' }] };
+const CAR: CategoryInfo = { sub_category_type: 'THREE_LEVEL', attributes: [YEAR] };
 const check = (overrides: { record?: typeof record; form?: Partial<ReturnType<typeof editStartForm>>; photos?: PhotoSet } = {}) => {
   const r = overrides.record ?? record;
   return checkEdit(
@@ -105,7 +104,7 @@ const check = (overrides: { record?: typeof record; form?: Partial<ReturnType<ty
       photos: overrides.photos ?? editStartPhotos(r),
       blocks: editBlocks(r, CAR),
       record: r,
-      definitions: CAR.attributes as never,
+      definitions: [YEAR],
       levelTitles: { brand: 'Select Brand', model: 'Select Model', trim: 'Select Trim' },
       t: (k) => `t:${k}`,
       bare: (k) => `bare:${k}`,
