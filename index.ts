@@ -2,8 +2,12 @@ import './src/core/entryDefaults';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { appName } from './src/core/appName';
+import { startEarly } from './src/core/boot/earlyStart';
 import AppRoot from './src/core/AppRoot';
 import { rootFor } from './src/core/SettingsProblem';
+
+// Before the root's modules run: what the first screens fetch is on its way while they do.
+startEarly();
 
 // A build with unsafe settings shows what to change instead of starting.
 const Root = rootFor(AppRoot);
