@@ -11,10 +11,9 @@ import { loadGraphqlClient } from '../graphql/lazyClient';
 export const startEarly: typeof Base.startEarly = () => {
   // the face's direction (Cairo in Arabic) follows the page's
   allowRtl();
-  const face = loadFirstScreenFaces().catch(() => undefined);
-  // The face first: the boot screen waits for it, and the link is narrow.
-  void face.then(() => {
-    loadGraphqlClient().catch(() => undefined);
-    prefetchDiscovery();
-  });
+  void loadFirstScreenFaces().catch(() => undefined);
+  // The link is narrow: the boot screen's face and the client (the first request waits for it)
+  // go first, the home's code once the client is in.
+  const client = loadGraphqlClient().catch(() => undefined);
+  void client.then(prefetchDiscovery);
 };

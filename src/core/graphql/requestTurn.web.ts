@@ -8,6 +8,8 @@ const channel = typeof MessageChannel === 'undefined' ? null : new MessageChanne
 const waiting: (() => void)[] = [];
 if (channel) {
   channel.port1.onmessage = () => waiting.shift()?.();
+  // Node's ports (under tests) would otherwise keep the process alive.
+  (channel.port1 as { unref?: () => void }).unref?.();
 }
 
 export const requestTurn: typeof Base.requestTurn = () =>
