@@ -109,10 +109,16 @@ async function run(browser, url, keep) {
     sessionStorage.setItem('seeded', '1');
   }, RENTER);
   await page.addInitScript(watch);
+  const said = [];
+  page.on('console', (m) => said.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => said.push(`error: ${e.message}`));
   try {
     const cold = await traced(browser, page, url, keep && `${keep}-cold.json`);
     const warm = await traced(browser, page, url, keep && `${keep}-warm.json`);
     return { cold, warm };
+  } catch (e) {
+    console.error(`${url}: ${e.message}\n${said.slice(-20).join('\n')}`);
+    throw e;
   } finally {
     await context.close();
   }
