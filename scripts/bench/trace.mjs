@@ -4,7 +4,7 @@
 // TRACE_ROUNDS rounds (default 3). Printed: the medians of the marks, and from the first round the
 // files and requests on the way to the home and the long tasks with the source files their time went
 // to. The first round's Chrome traces are kept in the work folder for DevTools.
-/* global window, document, performance, MutationObserver, localStorage, sessionStorage -- used in the page */
+/* global window, document, performance, MutationObserver, PerformanceObserver, localStorage, sessionStorage -- used in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -69,6 +69,11 @@ function exportWeb(cwd, i, exportEnv) {
 }
 
 function watch() {
+  window.__long = [];
+  new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => e.duration))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
   const seen = () => {
     if (!window.__bootAt && document.querySelector('[data-testid="starter"]')) {
       window.__bootAt = performance.now();
@@ -89,6 +94,7 @@ async function traced(browser, page, url, file) {
   const marks = await page.evaluate(() => ({
     boot: window.__bootAt,
     end: window.__endAt,
+    longest: Math.max(0, ...window.__long),
     resources: performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= window.__endAt)
@@ -229,6 +235,8 @@ async function main() {
     const m = (pick) => `${(median(runs.map(pick)) / 1000).toFixed(2)} s`;
     console.log(`\n== ${project} (${runs.length} rounds)`);
     console.log(`cold: boot ${m((r) => r.cold.boot)}, home ${m((r) => r.cold.end)}; warm: boot ${m((r) => r.warm.boot)}, home ${m((r) => r.warm.end)}`);
+    const ms = (pick) => `${median(runs.map(pick)).toFixed(0)} ms`;
+    console.log(`longest task before the home: cold ${ms((r) => r.cold.longest)}, warm ${ms((r) => r.warm.longest)}`);
     const maps = await mapsOf(dists[i]);
     for (const kind of ['cold', 'warm']) {
       const first = runs[0][kind];
