@@ -91,7 +91,7 @@ module.exports = config;
   return dir;
 }
 
-const RENTER = {
+export const RENTER = {
   bord: JSON.stringify({ seen: true }),
   language: JSON.stringify({
     details: { id: 'en', lang_code: 'en', lang_name: 'English', isRtl: false, active: true },
@@ -110,7 +110,7 @@ const RENTER = {
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 };
 
-async function throttle(page) {
+export async function throttle(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {

@@ -1,6 +1,7 @@
 import { store } from '../store';
 import { onErrorDefault, toRequestError } from './errors';
 import { loadGraphqlClient } from './lazyClient';
+import { requestTurn } from './requestTurn';
 import type { MutationOptions, MutationResult, QueryResult, RequestError, Variables, QueryOptions } from './types';
 
 // The token is read when the helper is called, so a sign-in or sign-out during a request only
@@ -25,6 +26,7 @@ export async function requestQueryQl<TData = Record<string, unknown>, TVars exte
   const token = currentToken(useAuth);
   try {
     const graphqlClient = await loadGraphqlClient();
+    await requestTurn();
     const answer = await graphqlClient(token).query<TData, TVars>(options as never);
     return { ...(answer as object), data: answer.data as TData, ok: true };
   } catch (e) {
@@ -47,6 +49,7 @@ export async function requestMutationQl<TData = Record<string, unknown>, TVars e
   const token = currentToken(useAuth);
   try {
     const graphqlClient = await loadGraphqlClient();
+    await requestTurn();
     const answer = await graphqlClient(token).mutate<TData, TVars>(options as never);
     return { ...(answer as object), data: answer.data as TData, ok: true };
   } catch (e) {

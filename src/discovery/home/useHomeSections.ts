@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { getIsEuropCarEnabled } from '../../core/config';
-import { CITY_WISE_AREA } from '../../core/documents';
+import { CITY_WISE_AREA } from '../../core/documents/places';
 import { requestQueryQl } from '../../core/graphql';
 import { residenceRestriction } from '../internationalLicense';
 import type { TopHost, VehicleRecord } from '../types';
