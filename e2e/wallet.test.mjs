@@ -46,6 +46,8 @@ appTest(
     assert.equal(await box.inputValue(), '12');
     await box.fill('100205');
     await box.press('Enter');
+    // the list empties as the search starts, before its request has gone
+    await until(async () => pagesOf(sent, 'transactionsSearchByBookingRef').length > 0, 'the search request');
     await until(async () => (await byTestId(page, 'transaction-card-1').count()) === 0, 'the search result alone');
     assert.deepEqual(pagesOf(sent, 'transactionsSearchByBookingRef')[0], { skip: 0, limit: 10, searchBookingRef: 100205 });
     assert.match(await byTestId(page, 'transaction-card-0').textContent(), /Booking Ref - {2}100205/);
