@@ -88,7 +88,7 @@ function VehicleCard({
   const unit = String(currency || 'AED').toUpperCase();
   const percent = promotionPercent(data);
   const bar = priceBar(data, { dayDeal, weeklyDeal, monthlyDeal, yearlyDeal });
-  const cardWidth = size === 'block' ? 0.9 * windowWidth : windowWidth / 1.2;
+  const nameLine = customNameLine(data);
   const text = (key: string) => keyText(table, key);
 
   const openVehicle = () => {
@@ -151,7 +151,7 @@ function VehicleCard({
   );
 
   return (
-    <View style={[styles.card, { width: cardWidth }, style]}>
+    <View style={[styles.card, size === 'block' ? styles.block : styles.vehicle, style]}>
       {/* The picture opens the vehicle by pointer; keys and readers use the named part below. */}
       <Pressable onPress={openVehicle} focusable={false} tabIndex={-1} aria-hidden {...testProperties(`vehicle-detail-${data.id}`)}>
         {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
@@ -230,7 +230,7 @@ function VehicleCard({
             </>
           ) : null}
         </View>
-        {customNameLine(data) ? <CText fWight="Regular" styles={[styles.small, directionalText()]}>{customNameLine(data)}</CText> : null}
+        {nameLine ? <CText fWight="Regular" styles={[styles.small, directionalText()]}>{nameLine}</CText> : null}
         <CText numberOfLines={1} fWight="Regular" styles={[styles.sub, directionalText()]}>
           {subLine(data)}
         </CText>
@@ -258,6 +258,8 @@ export default React.memo(VehicleCard);
 
 const styles = StyleSheet.create({
   card: { marginRight: 14, marginBottom: 12 },
+  block: { width: 0.9 * windowWidth },
+  vehicle: { width: windowWidth / 1.2 },
   noPicture: { height: windowWidth / 1.87, borderRadius: 10, backgroundColor: '#eef2f3' },
   badges: { position: 'absolute', top: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
   ribbon: { justifyContent: 'center' },
