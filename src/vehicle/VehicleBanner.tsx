@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -36,7 +36,7 @@ type Props = {
 };
 
 /** The vehicle page's photos that scroll sideways, with the video button, the dots and the host photo. */
-export default function VehicleBanner({
+function VehicleBanner({
   vehicle,
   width,
   height,
@@ -122,6 +122,9 @@ export default function VehicleBanner({
     </Animated.View>
   );
 }
+
+// Drawn again only when its own props change, not on each render of the page.
+export default memo(VehicleBanner);
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },

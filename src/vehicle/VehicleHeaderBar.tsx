@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../core/store/hooks';
@@ -22,7 +22,7 @@ export type VehicleHeaderBarProps = {
 };
 
 /** Back, share and the favourite heart over the vehicle page's photos. */
-export default function VehicleHeaderBar({
+function VehicleHeaderBar({
   vehicle,
   enableBackButton,
   id,
@@ -94,6 +94,9 @@ export default function VehicleHeaderBar({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not on each render of the page.
+export default memo(VehicleHeaderBar);
 
 const styles = StyleSheet.create({
   row: {

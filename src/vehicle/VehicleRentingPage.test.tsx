@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CAR_CATEGORY_ID } from '../../devserver/catalogue';
 import { SEED_TOKENS } from '../../devserver/db';
 import { store } from '../core/store';
@@ -18,6 +18,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
+// Counted draws of a part of the summary rows (the prices) and of the details (similar vehicles).
+const mockDraws = { prices: 0, similar: 0 };
+jest.mock('../discovery/card/PricingWithUnitText', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../discovery/card/PricingWithUnitText').default;
+  return { __esModule: true, default: (p: object) => (mockDraws.prices++, createElement(actual, p)) };
+});
+jest.mock('./details/SimilarVehicles', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./details/SimilarVehicles').default;
+  return { __esModule: true, default: (p: object) => (mockDraws.similar++, createElement(actual, p)) };
+});
 
 const { server } = screenTest();
 
@@ -53,6 +65,22 @@ describe('the vehicle page', () => {
     expect(withModel.variables.where).toHaveProperty('model');
     expect(sameMake.variables.where).not.toHaveProperty('model');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opens and closes the daily calendar without drawing the rows and details under it again', async () => {
+    await open('veh-12');
+    await waitFor(() => expect(sent().filter((r) => r.query.includes('vehiclesQuery('))).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const before = { ...mockDraws };
+    expect(before.prices).toBeGreaterThan(0);
+    expect(before.similar).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('vehicle-period'));
+    expect(screen.getByTestId('daily-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('daily-close'));
+    await waitFor(() => expect(screen.queryByTestId('daily-modal')).toBeNull());
+    expect(mockDraws).toEqual(before);
   });
 
   it('goes back when there is no such vehicle', async () => {

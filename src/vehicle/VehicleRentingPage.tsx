@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../core/navigation/params';
@@ -61,10 +61,24 @@ import {
   initialPageState,
   pageReducer,
   sortingByPrice,
+  type VehiclePageState,
 } from './vehicleModel';
 import { talkToHostTarget } from './contactModel';
+import { useLatestCallback } from './useLatestCallback';
 
 type Props = ScreenProps<'VehicleRentingPage'>;
+
+const NO_DEALS = {};
+
+// The present for the daily calendar: the same object all day, so the calendar is not built
+// again on each render, and a new one once the day has changed.
+function useToday(): Date {
+  const [now, setNow] = useState(() => new Date());
+  const fresh = new Date();
+  if (fresh.toDateString() === now.toDateString()) return now;
+  setNow(fresh);
+  return fresh;
+}
 
 /** One listed vehicle: photos, host, prices and the rows that start a booking. */
 export default function VehicleRentingPage({ navigation, route }: Props) {
@@ -73,14 +87,17 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const auth = useAppSelector((s) => s.auth);
   const categoryId = useAppSelector((s) => s.category?.id);
   const country = useAppSelector((s) => s.country?.details);
-  const deals = useAppSelector((s) => s.deals) ?? {};
+  const deals = useAppSelector((s) => s.deals) ?? NO_DEALS;
   const language = useAppSelector((s) => s.language?.translation);
   const storeHours = useAppSelector((s) => s.hourlyDates?.hourlyDates);
   const langCode = useAppSelector((s) => s.language?.details?.lang_code) ?? 'en';
   const [state, dispatch] = useReducer(pageReducer, undefined, () =>
     initialPageState(params, language, storeHours),
   );
-  const set = (patch: Parameters<typeof pageReducer>[1]['patch']) => dispatch({ type: 'set', patch });
+  const set = useCallback(
+    (patch: Parameters<typeof pageReducer>[1]['patch']) => dispatch({ type: 'set', patch }),
+    [],
+  );
   const t = textsOf(state.labels);
   const sheet = useRef<SelectListModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -89,12 +106,12 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
   const vat = vatRate(country?.countryVat, configSettings.vat);
   const currency = currencyText(state.labels, country?.currency);
   const code = String(country?.currency ?? '').toUpperCase();
-  const talkToHost = () => {
+  const talkToHost = useLatestCallback(() => {
     if (!state.vehicle) return;
     const target = talkToHostTarget(state.vehicle, !!auth?.isAuthenticated, auth?.user?.id);
     if (target?.name === 'Chat') navigation.navigate('Chat', target.params);
     else if (target) navigation.navigate(target.name);
-  };
+  });
   const booking = useBooking({
     state,
     set,
@@ -132,6 +149,60 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
     () => (vehicle?.youtube_url ? getId(vehicle.youtube_url) : null),
     [vehicle?.youtube_url],
   );
+  // Opening or closing a sheet changes the page's state: the parts below keep their props
+  // through it, so only the sheet is drawn again.
+  const shift = useMemo(
+    () => scrollY.interpolate(bannerShift(state.bannerHeight, insets.top)),
+    [scrollY, state.bannerHeight, insets.top],
+  );
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const openHost = useLatestCallback(() => navigation.navigate('hostProfile', { host_id: vehicle?.owner?.id }));
+  const details = useMemo(
+    () => ({
+      labels: state.labels,
+      transferListShowAll: state.transferListShowAll,
+      leasingData: state.leasingData,
+      numberOfLine: state.numberOfLine,
+      showMoreButton: state.showMoreButton,
+      index2: state.index2,
+      topVehicles: state.topVehicles,
+      modelCondition: state.modelCondition,
+      reportListingExpand: state.reportListingExpand,
+      listingMessage: state.listingMessage,
+      reportError: state.reportError,
+    }),
+    [
+      state.labels,
+      state.transferListShowAll,
+      state.leasingData,
+      state.numberOfLine,
+      state.showMoreButton,
+      state.index2,
+      state.topVehicles,
+      state.modelCondition,
+      state.reportListingExpand,
+      state.listingMessage,
+      state.reportError,
+    ],
+  );
+  const now = useToday();
+  const closeDaily = useCallback(() => set({ modalDate: false }), [set]);
+  const pressPeriod = useLatestCallback(() => {
+    if (state.booking_type === 'DAILY') booking.openDaily();
+    else if (state.booking_type === 'MONTHLY') set({ modalYear: true });
+    else set(updateAvailableDates(state, 'START').patch);
+  });
+  const pressDelivery = useLatestCallback(() => {
+    if (!vehicle) return;
+    if (deliveryPressOpensOffices(vehicle, state.choosed_pickup)) set({ showSelectPicUpLocation: true });
+    else {
+      set({ choosed_pickup: 0 });
+      sheet.current?.show();
+    }
+  });
 
   if (state.isLoading || !vehicle) {
     return (
@@ -141,44 +212,9 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
     );
   }
 
-  const shift = scrollY.interpolate(bannerShift(state.bannerHeight, insets.top));
-  const host = hostLine(vehicle, t('Reviews'));
-  const nameLine = pageNameLine(vehicle);
-  const sub = pageSubLine(vehicle, state.booking_type);
-  const row = priceRow(vehicle, state.booking_type, state.leasingData, deals);
-  const kind = vehicle.transfer_package?.type;
-  const transferFrom =
-    kind === 'TRANSFER' || kind === 'HOURLY_TRANSFER'
-      ? sortingByPrice(vehicle.transfer_package?.transfer)[0]
-      : undefined;
-  const packageFrom =
-    kind === 'PACKAGE' || kind === 'HOURLY_PACKAGE'
-      ? sortingByPrice(vehicle.transfer_package?.package)[0]
-      : undefined;
   const note = freeDeliveryNote(state);
   const period = periodRowText(state, t);
   const delivery = deliveryRowText(state, t, code);
-  const chevron = isRtl() ? 'chevron-left' : 'chevron-right';
-  const rate = Number(vehicle.rate_avg ?? 0);
-  const trips = Math.trunc(Number(vehicle.approved_count ?? 0));
-
-  const pressPeriod = () => {
-    if (state.booking_type === 'DAILY') booking.openDaily();
-    else if (state.booking_type === 'MONTHLY') set({ modalYear: true });
-    else set(updateAvailableDates(state, 'START').patch);
-  };
-
-  const pressDelivery = () => {
-    if (deliveryPressOpensOffices(vehicle, state.choosed_pickup)) set({ showSelectPicUpLocation: true });
-    else {
-      set({ choosed_pickup: 0 });
-      sheet.current?.show();
-    }
-  };
-
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-  });
 
   return (
     <View style={styles.page}>
@@ -194,7 +230,7 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
         selfieImage={state.selfie_image}
         hostLabel={t('Host profile')}
         set={set}
-        onHost={() => navigation.navigate('hostProfile', { host_id: vehicle.owner?.id })}
+        onHost={openHost}
       />
 
       <VehicleHeaderBar
@@ -213,122 +249,32 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
           scrollEventThrottle={16}
           contentContainerStyle={[styles.content, { paddingTop: state.bannerHeight + 20 }]}
         >
-          <CText styles={styles.host}>
-            {host.text}
-            {host.star ? <CText styles={styles.star}> ★</CText> : null}
-            {host.count}
-          </CText>
-          <View style={styles.between}>
-            <CText styles={styles.title} role="heading" aria-level={1} {...testProperties('vehicle-title')}>
-              {pageTitle(vehicle)}
-            </CText>
-            {rate > 0 || trips > 0 ? (
-              <CText styles={styles.small}>
-                {rate > 0 ? <CText styles={styles.star}>★</CText> : null}
-                {rate > 0 ? ` ${rate.toFixed(1)}` : ''}
-                {trips > 0 ? ` ( ${trips} Trips )` : ''}
-              </CText>
-            ) : null}
-          </View>
-          {nameLine ? <CText styles={styles.small}>{nameLine}</CText> : null}
-          <View style={styles.between}>
-            <CText styles={styles.small}>{sub}</CText>
-            {vehicle.instance_booking ? <CText styles={styles.instant}>{t('Instant')}</CText> : null}
-          </View>
-          {row ? (
-            <View
-              style={[styles.prices, row.atEnd ? styles.atEnd : styles.spread]}
-              {...testProperties('vehicle-prices')}
-            >
-              {row.prices.map((p, i) => (
-                <View key={`${p.per}-${i}`} style={styles.priceCell}>
-                  {p.prefix ? <CText styles={styles.small}>{p.prefix}</CText> : null}
-                  <PricingWithUnitText
-                    number={p.amount}
-                    unit={code}
-                    per={t(p.per)}
-                    isPromotion={row.promoted}
-                    promotionPercent={Number(vehicle.promotions?.percent ?? 0)}
-                    flexDirection={row.promoBeside && i === 0 ? 'row' : 'column'}
-                  />
-                </View>
-              ))}
-            </View>
-          ) : null}
-          {transferFrom ? (
-            <CText styles={styles.small}>
-              {t('Transfer Rate Starting From')}
-              <CText styles={styles.accent}>{` ${displayPrice(transferFrom.price, vat, false)} `}</CText>
-              <CText styles={styles.bold}>{currency}</CText>
-            </CText>
-          ) : null}
-          {packageFrom ? (
-            <CText styles={styles.small}>
-              {t('Package Rate Starting From')}
-              <CText styles={styles.accent}>{` ${displayPrice(packageFrom.price, vat, false)} `}</CText>
-              <CText styles={styles.bold}>{currency}</CText>
-            </CText>
-          ) : null}
-          {note ? <CText styles={styles.note}>{note}</CText> : null}
-          {state.discounts.length && state.booking_type !== 'MONTHLY' ? (
-            <CText styles={styles.note}>{t('Discounts will apply for longer bookings')}</CText>
-          ) : null}
-          {vehicle.featured ? <MaterialCommunityIcons name="bookmark" size={20} color={markedBlue} /> : null}
-          <Divider />
-          <Pressable
-            style={styles.rowLine}
-            onPress={pressPeriod}
-            accessibilityRole="button"
-            {...testProperties('vehicle-period')}
-          >
-            <MaterialCommunityIcons name="calendar-month-outline" size={22} color={h1Color} />
-            <CText styles={styles.rowText}>
-              {period.star ? <CText styles={styles.required}>*</CText> : null}
-              {period.text}
-            </CText>
-            <MaterialIcons name={chevron} size={22} color={deactiveGray} />
-          </Pressable>
-          <Divider />
-          {deliveryRowShown(vehicle, state.isExtend) ? (
-            <>
-              <Pressable
-                style={styles.rowLine}
-                onPress={pressDelivery}
-                accessibilityRole="button"
-                {...testProperties('vehicle-delivery')}
-              >
-                <MaterialCommunityIcons name="truck-delivery-outline" size={22} color={h1Color} />
-                <View style={styles.rowText}>
-                  <CText>
-                    {delivery.star ? <CText styles={styles.required}>*</CText> : null}
-                    {delivery.first}
-                  </CText>
-                  <CText styles={styles.small}>{delivery.second}</CText>
-                </View>
-                <MaterialIcons name={chevron} size={22} color={deactiveGray} />
-              </Pressable>
-              <Divider />
-            </>
-          ) : null}
-          {!state.isExtend ? (
-            <>
-              <Pressable
-                style={styles.rowLine}
-                onPress={talkToHost}
-                accessibilityRole="button"
-                {...testProperties('vehicle-talk-to-host')}
-              >
-                <MaterialCommunityIcons name="inbox-outline" size={22} color={h1Color} />
-                <CText styles={styles.rowText}>{t('Talk to host')}</CText>
-                <MaterialIcons name={chevron} size={22} color={deactiveGray} />
-              </Pressable>
-              <Divider />
-            </>
-          ) : null}
+          <PageSummary
+            vehicle={vehicle}
+            labels={state.labels}
+            bookingType={state.booking_type}
+            leasingData={state.leasingData}
+            deals={deals}
+            code={code}
+            vat={vat}
+            currency={currency}
+            note={note}
+            discountsShown={!!state.discounts.length && state.booking_type !== 'MONTHLY'}
+            periodStar={period.star}
+            periodText={period.text}
+            deliveryShown={deliveryRowShown(vehicle, state.isExtend)}
+            deliveryStar={delivery.star}
+            deliveryFirst={delivery.first}
+            deliverySecond={delivery.second}
+            isExtend={state.isExtend}
+            onPeriod={pressPeriod}
+            onDelivery={pressDelivery}
+            onTalk={talkToHost}
+          />
           <VehicleDetails
             id={id}
             vehicle={vehicle}
-            state={state}
+            state={details}
             set={set}
             currency={currency}
             code={code}
@@ -381,13 +327,13 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
           state={state}
           vehicle={vehicle}
           langCode={langCode}
-          now={new Date()}
+          now={now}
           vat={vat}
           currency={currency}
           onDayPress={booking.pressDay}
           onPickHour={booking.pickHour}
           onSave={booking.saveDaily}
-          onClose={() => set({ modalDate: false })}
+          onClose={closeDaily}
         />
       ) : null}
 
@@ -420,6 +366,191 @@ export default function VehicleRentingPage({ navigation, route }: Props) {
     </View>
   );
 }
+
+
+type SummaryProps = {
+  vehicle: VehicleRecord;
+  labels: VehiclePageState['labels'];
+  bookingType: VehiclePageState['booking_type'];
+  leasingData: VehiclePageState['leasingData'];
+  deals: Parameters<typeof priceRow>[3];
+  /** the currency code in capitals */
+  code: string;
+  vat: number;
+  /** the currency label */
+  currency: string;
+  note: string;
+  discountsShown: boolean;
+  periodStar: boolean;
+  periodText: string;
+  deliveryShown: boolean;
+  deliveryStar: boolean;
+  deliveryFirst: string;
+  deliverySecond: string;
+  isExtend: boolean;
+  onPeriod: () => void;
+  onDelivery: () => void;
+  onTalk: () => void;
+};
+
+// The host, title, prices and the rows that start a booking: drawn again when what they show
+// changes, not when a sheet of the page opens or closes.
+const PageSummary = memo(function PageSummary({
+  vehicle,
+  labels,
+  bookingType,
+  leasingData,
+  deals,
+  code,
+  vat,
+  currency,
+  note,
+  discountsShown,
+  periodStar,
+  periodText,
+  deliveryShown,
+  deliveryStar,
+  deliveryFirst,
+  deliverySecond,
+  isExtend,
+  onPeriod,
+  onDelivery,
+  onTalk,
+}: SummaryProps) {
+  const t = textsOf(labels);
+  const host = hostLine(vehicle, t('Reviews'));
+  const nameLine = pageNameLine(vehicle);
+  const sub = pageSubLine(vehicle, bookingType);
+  const row = priceRow(vehicle, bookingType, leasingData, deals);
+  const kind = vehicle.transfer_package?.type;
+  const transferFrom =
+    kind === 'TRANSFER' || kind === 'HOURLY_TRANSFER'
+      ? sortingByPrice(vehicle.transfer_package?.transfer)[0]
+      : undefined;
+  const packageFrom =
+    kind === 'PACKAGE' || kind === 'HOURLY_PACKAGE'
+      ? sortingByPrice(vehicle.transfer_package?.package)[0]
+      : undefined;
+  const chevron = isRtl() ? 'chevron-left' : 'chevron-right';
+  const rate = Number(vehicle.rate_avg ?? 0);
+  const trips = Math.trunc(Number(vehicle.approved_count ?? 0));
+  return (
+    <>
+      <CText styles={styles.host}>
+        {host.text}
+        {host.star ? <CText styles={styles.star}> ★</CText> : null}
+        {host.count}
+      </CText>
+      <View style={styles.between}>
+        <CText styles={styles.title} role="heading" aria-level={1} {...testProperties('vehicle-title')}>
+          {pageTitle(vehicle)}
+        </CText>
+        {rate > 0 || trips > 0 ? (
+          <CText styles={styles.small}>
+            {rate > 0 ? <CText styles={styles.star}>★</CText> : null}
+            {rate > 0 ? ` ${rate.toFixed(1)}` : ''}
+            {trips > 0 ? ` ( ${trips} Trips )` : ''}
+          </CText>
+        ) : null}
+      </View>
+      {nameLine ? <CText styles={styles.small}>{nameLine}</CText> : null}
+      <View style={styles.between}>
+        <CText styles={styles.small}>{sub}</CText>
+        {vehicle.instance_booking ? <CText styles={styles.instant}>{t('Instant')}</CText> : null}
+      </View>
+      {row ? (
+        <View
+          style={[styles.prices, row.atEnd ? styles.atEnd : styles.spread]}
+          {...testProperties('vehicle-prices')}
+        >
+          {row.prices.map((p, i) => (
+            <View key={`${p.per}-${i}`} style={styles.priceCell}>
+              {p.prefix ? <CText styles={styles.small}>{p.prefix}</CText> : null}
+              <PricingWithUnitText
+                number={p.amount}
+                unit={code}
+                per={t(p.per)}
+                isPromotion={row.promoted}
+                promotionPercent={Number(vehicle.promotions?.percent ?? 0)}
+                flexDirection={row.promoBeside && i === 0 ? 'row' : 'column'}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {transferFrom ? (
+        <CText styles={styles.small}>
+          {t('Transfer Rate Starting From')}
+          <CText styles={styles.accent}>{` ${displayPrice(transferFrom.price, vat, false)} `}</CText>
+          <CText styles={styles.bold}>{currency}</CText>
+        </CText>
+      ) : null}
+      {packageFrom ? (
+        <CText styles={styles.small}>
+          {t('Package Rate Starting From')}
+          <CText styles={styles.accent}>{` ${displayPrice(packageFrom.price, vat, false)} `}</CText>
+          <CText styles={styles.bold}>{currency}</CText>
+        </CText>
+      ) : null}
+      {note ? <CText styles={styles.note}>{note}</CText> : null}
+      {discountsShown ? (
+        <CText styles={styles.note}>{t('Discounts will apply for longer bookings')}</CText>
+      ) : null}
+      {vehicle.featured ? <MaterialCommunityIcons name="bookmark" size={20} color={markedBlue} /> : null}
+      <Divider />
+      <Pressable
+        style={styles.rowLine}
+        onPress={onPeriod}
+        accessibilityRole="button"
+        {...testProperties('vehicle-period')}
+      >
+        <MaterialCommunityIcons name="calendar-month-outline" size={22} color={h1Color} />
+        <CText styles={styles.rowText}>
+          {periodStar ? <CText styles={styles.required}>*</CText> : null}
+          {periodText}
+        </CText>
+        <MaterialIcons name={chevron} size={22} color={deactiveGray} />
+      </Pressable>
+      <Divider />
+      {deliveryShown ? (
+        <>
+          <Pressable
+            style={styles.rowLine}
+            onPress={onDelivery}
+            accessibilityRole="button"
+            {...testProperties('vehicle-delivery')}
+          >
+            <MaterialCommunityIcons name="truck-delivery-outline" size={22} color={h1Color} />
+            <View style={styles.rowText}>
+              <CText>
+                {deliveryStar ? <CText styles={styles.required}>*</CText> : null}
+                {deliveryFirst}
+              </CText>
+              <CText styles={styles.small}>{deliverySecond}</CText>
+            </View>
+            <MaterialIcons name={chevron} size={22} color={deactiveGray} />
+          </Pressable>
+          <Divider />
+        </>
+      ) : null}
+      {!isExtend ? (
+        <>
+          <Pressable
+            style={styles.rowLine}
+            onPress={onTalk}
+            accessibilityRole="button"
+            {...testProperties('vehicle-talk-to-host')}
+          >
+            <MaterialCommunityIcons name="inbox-outline" size={22} color={h1Color} />
+            <CText styles={styles.rowText}>{t('Talk to host')}</CText>
+            <MaterialIcons name={chevron} size={22} color={deactiveGray} />
+          </Pressable>
+          <Divider />
+        </>
+      ) : null}
+    </>
+  );
+});
 
 export type { VehicleRecord };
 

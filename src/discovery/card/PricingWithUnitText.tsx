@@ -40,9 +40,9 @@ export default function PricingWithUnitText({
   const vat = vatRate(countryVat, configSettings.vat);
   const width = useAppWidth();
   const fontSize = priceFontSize(width, Platform.OS, PixelRatio.roundToNearestPixel);
-  const size = { fontSize };
+  const { size, beforeSize } = sizesFor(fontSize);
   const before = isPromotion ? (
-    <CText fWight="Regular" styles={[styles.before, { fontSize: fontSize - 2 }]}>
+    <CText fWight="Regular" styles={[styles.before, beforeSize]}>
       {`${shownBeforePromotion(number, promotionPercent, vat)} ${unit}/${per}`}
     </CText>
   ) : null;
@@ -69,6 +69,18 @@ export default function PricingWithUnitText({
       <View style={styles.row}>{price}</View>
     </View>
   );
+}
+
+// Sizes made once per font size: a list redraws many prices, and a style object of its own on
+// each render is worked out again by the browser's style layer.
+const sizes = new Map<number, { size: TextStyle; beforeSize: TextStyle }>();
+function sizesFor(fontSize: number) {
+  let found = sizes.get(fontSize);
+  if (!found) {
+    found = StyleSheet.create({ size: { fontSize }, beforeSize: { fontSize: fontSize - 2 } });
+    sizes.set(fontSize, found);
+  }
+  return found;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,7 @@ import {
   width as windowWidth,
 } from '../../ui';
 import { edge } from '../../ui/edges';
+import { isRtl } from '../../platform/layoutDirection';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
@@ -88,7 +89,8 @@ function VehicleCard({
   const unit = String(currency || 'AED').toUpperCase();
   const percent = promotionPercent(data);
   const bar = priceBar(data, { dayDeal, weeklyDeal, monthlyDeal, yearlyDeal });
-  const cardWidth = size === 'block' ? 0.9 * windowWidth : windowWidth / 1.2;
+  const nameLine = customNameLine(data);
+  const side = sideStyles();
   const text = textsOf(table);
 
   const openVehicle = () => {
@@ -151,17 +153,17 @@ function VehicleCard({
   );
 
   return (
-    <View style={[styles.card, { width: cardWidth }, style]}>
+    <View style={[styles.card, size === 'block' ? styles.block : styles.vehicle, style]}>
       {/* The picture opens the vehicle by pointer; keys and readers use the named part below. */}
       <Pressable onPress={openVehicle} focusable={false} tabIndex={-1} aria-hidden {...testProperties(`vehicle-detail-${data.id}`)}>
         {data.thumb ? <ImageWrapper path={picture(data.thumb)} size={size} radius={10} /> : <View style={styles.noPicture} />}
         <WithDriverTag item={data} />
         {badges.some(Boolean) ? (
-          <View style={[styles.badges, edge('start', 0)]}>
+          <View style={[styles.badges, side.badges]}>
             {badges[0] ? (
               <View style={styles.ribbon}>
                 <PromotionTagSvg aria-hidden />
-                <CText styles={[styles.ribbonText, edge('start', 8)]}>{badges[0]}</CText>
+                <CText styles={[styles.ribbonText, side.ribbon]}>{badges[0]}</CText>
               </View>
             ) : null}
             {badges[1] ? <CText styles={styles.badge}>{badges[1]}</CText> : null}
@@ -173,7 +175,7 @@ function VehicleCard({
         <Pressable
           onPress={heart.toggle}
           disabled={heart.toggling}
-          style={[styles.heart, edge('end', 8)]}
+          style={[styles.heart, side.heart]}
           hitSlop={8}
           accessibilityRole="switch"
           accessibilityLabel={text('Favorite')}
@@ -230,8 +232,8 @@ function VehicleCard({
             </>
           ) : null}
         </View>
-        {customNameLine(data) ? <CText fWight="Regular" styles={[styles.small, directionalText()]}>{customNameLine(data)}</CText> : null}
-        <CText numberOfLines={1} fWight="Regular" styles={[styles.sub, directionalText()]}>
+        {nameLine ? <CText fWight="Regular" styles={[styles.small, side.text]}>{nameLine}</CText> : null}
+        <CText numberOfLines={1} fWight="Regular" styles={[styles.sub, side.text]}>
           {subLine(data)}
         </CText>
         {bar.unitPrices && bar.unitPrices.length ? (
@@ -256,8 +258,30 @@ function VehicleCard({
 
 export default React.memo(VehicleCard);
 
+// The edges and text direction of the writing direction, made once for each: every card of a list
+// takes them.
+const sides = new Map<boolean, ReturnType<typeof makeSides>>();
+const makeSides = () =>
+  StyleSheet.create({
+    badges: edge('start', 0),
+    ribbon: edge('start', 8),
+    heart: edge('end', 8),
+    text: directionalText(),
+  });
+function sideStyles() {
+  const rtl = isRtl();
+  let found = sides.get(rtl);
+  if (!found) {
+    found = makeSides();
+    sides.set(rtl, found);
+  }
+  return found;
+}
+
 const styles = StyleSheet.create({
   card: { marginRight: 14, marginBottom: 12 },
+  block: { width: 0.9 * windowWidth },
+  vehicle: { width: windowWidth / 1.2 },
   noPicture: { height: windowWidth / 1.87, borderRadius: 10, backgroundColor: '#eef2f3' },
   badges: { position: 'absolute', top: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
   ribbon: { justifyContent: 'center' },

@@ -38,6 +38,7 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { useSearchResults } from './useSearchResults';
 
 const notFound = pictures.noData;
+const cardKey = (v: VehicleRecord) => v.id;
 
 type Props = ScreenProps<'FilterSearch'>;
 type FilterSearchParams = NonNullable<Props['route']['params']>;
@@ -136,10 +137,14 @@ export default function FilterSearch({ navigation, route }: Props) {
     void refreshData(0, next);
   };
 
-  const endReached = () => {
-    if (!list.more || loading) return;
-    void refreshData(pageRef.current + 1);
-  };
+  // One handler for the list's life: a new one on each render would have the list take it anew.
+  const more = useRef({ list, loading, refreshData });
+  more.current = { list, loading, refreshData };
+  const endReached = useCallback(() => {
+    const { list: shown, loading: busy, refreshData: load } = more.current;
+    if (!shown.more || busy) return;
+    void load(pageRef.current + 1);
+  }, [pageRef]);
 
   const open = navigation.push ?? navigation.navigate;
 
@@ -321,7 +326,13 @@ export default function FilterSearch({ navigation, route }: Props) {
       )}
 
       <View style={styles.body}>
-        {loading ? <ActivityIndicator color={primaryBlueColor} style={styles.loader} /> : null}
+        {loading ? (
+          // over the cards already shown, so the list keeps its size and place while a page loads
+          <ActivityIndicator
+            color={primaryBlueColor}
+            style={[styles.loader, list.cards.length ? styles.loaderOver : null]}
+          />
+        ) : null}
         {!loading && list.cards.length === 0 ? (
           <View style={styles.empty}>
             <Image source={notFound} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
@@ -333,7 +344,7 @@ export default function FilterSearch({ navigation, route }: Props) {
           <FlashList
             ref={listRef}
             data={list.cards}
-            keyExtractor={(v) => v.id}
+            keyExtractor={cardKey}
             renderItem={renderCard}
             onEndReached={endReached}
             onEndReachedThreshold={1}
@@ -394,6 +405,7 @@ const styles = StyleSheet.create({
   buttonText: { color: h1Color, fontSize: 12 },
   body: { flex: 1, paddingHorizontal: 12 },
   loader: { marginVertical: 8 },
+  loaderOver: { position: 'absolute', top: 0, alignSelf: 'center', zIndex: 1 },
   empty: { alignItems: 'center', marginTop: 40, gap: 10 },
   emptyPicture: { width: 160, height: 120 },
   emptyText: { color: h1Color, fontSize: 16 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import type { PushNavigation } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -39,11 +39,27 @@ import ReportBox from './ReportBox';
 import ReviewsRow from './ReviewsRow';
 import SimilarVehicles from './SimilarVehicles';
 
+/** The page's state the details read; the page hands only these, so the details are not drawn again when the rest changes. */
+export type DetailsState = Pick<
+  VehiclePageState,
+  | 'labels'
+  | 'transferListShowAll'
+  | 'leasingData'
+  | 'numberOfLine'
+  | 'showMoreButton'
+  | 'index2'
+  | 'topVehicles'
+  | 'modelCondition'
+  | 'reportListingExpand'
+  | 'listingMessage'
+  | 'reportError'
+>;
+
 export type VehicleDetailsProps = {
   /** the route's vehicle id */
   id: string;
   vehicle: VehicleRecord;
-  state: VehiclePageState;
+  state: DetailsState;
   set: (patch: Partial<VehiclePageState>) => void;
   /** the currency label of the renting country */
   currency: string;
@@ -65,7 +81,7 @@ function Heading({ icon, text }: { icon: React.ReactNode; text: string }) {
 const picture = (path: string) => display_image(getImagePrefix() + path);
 
 /** The page below the talk-to-host row: details, features, options, rules, map, report, reviews, similar vehicles. */
-export default function VehicleDetails({ id, vehicle, state, set, currency, code, vat, navigation }: VehicleDetailsProps) {
+function VehicleDetails({ id, vehicle, state, set, currency, code, vat, navigation }: VehicleDetailsProps) {
   const labels = state.labels;
   const t = textsOf(labels);
   const dispatch = useAppDispatch();
@@ -190,6 +206,8 @@ export default function VehicleDetails({ id, vehicle, state, set, currency, code
     </View>
   );
 }
+
+export default memo(VehicleDetails);
 
 const styles = StyleSheet.create({
   block: { paddingTop: 6 },
