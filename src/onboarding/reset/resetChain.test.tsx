@@ -1,11 +1,8 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_CODE } from '../../../devserver/modules/signup';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, logout, setCustomAlert } from '../../core/store/actions';
+import { AddLanguage, setCustomAlert } from '../../core/store/actions';
 import type { LanguageState } from '../../core/store/language';
 import translationsRu from '../../i18n/tables/ru';
 import CodeSend from '../code/CodeSend';
@@ -16,8 +13,9 @@ import ResetPassword from './ResetPassword';
 import RestByEmail from './RestByEmail';
 import { heldSignIn, newPasswordError } from './resetModel';
 import { testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
-const server = createTestServer();
+const { server } = screenTest();
 const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
 const operations = () =>
   server.requests.map(
@@ -30,11 +28,7 @@ type Screen = React.ComponentType<{ navigation: never; route: never }>;
 // Opens one screen of the chain and hands back where it led.
 async function step(Component: Screen, params: object | undefined, act: () => Promise<void> | void) {
   const navigate = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <Component navigation={{ navigate } as never} route={{ params } as never} />
-    </Provider>,
-  );
+  const view = renderScreen(<Component navigation={{ navigate } as never} route={{ params } as never} />);
   await act();
   await waitFor(() => expect(navigate).toHaveBeenCalled());
   view.unmount();
@@ -43,14 +37,9 @@ async function step(Component: Screen, params: object | undefined, act: () => Pr
 }
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
   store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: translationsRu }));
   store.dispatch(setCustomAlert({ visibllity: false }));
 });
-afterAll(() => resetTransport());
 
 describe('the new password checks', () => {
   it.each([
@@ -125,13 +114,11 @@ describe('a reset by SMS, end to end against the sample server', () => {
   });
 
   it('keeps what the new-password field shows after a refusal and sends that again', async () => {
-    render(
-      <Provider store={store}>
-        <ResetPassword
-          navigation={{ navigate: jest.fn() }}
-          route={testRoute('ResetPassword', { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } })}
-        />
-      </Provider>,
+    renderScreen(
+      <ResetPassword
+        navigation={{ navigate: jest.fn() }}
+        route={testRoute('ResetPassword', { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } })}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('new-password'), 'brand-new-1');
     fireEvent.changeText(screen.getByTestId('confirm-password'), 'brand-new-1');
@@ -147,10 +134,8 @@ describe('a reset by SMS, end to end against the sample server', () => {
 
 describe('the request screens', () => {
   it('disable "Send Code" for a country without SMS, whatever is typed, until another is chosen', async () => {
-    render(
-      <Provider store={store}>
-        <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={testRoute('ForgetPasswordCode')} />
-      </Provider>,
+    renderScreen(
+      <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={testRoute('ForgetPasswordCode')} />,
     );
     fireEvent.changeText(screen.getByTestId('phone-number'), '33112233');
     fireEvent.press(screen.getByTestId('phone-country-code'));
