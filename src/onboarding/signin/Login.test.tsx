@@ -6,6 +6,7 @@ import { AddCountry, AddLanguage } from '../../core/store/actions';
 import translationsAr from '../../i18n/tables/ar';
 import { testNavigation, type TestNavigation } from '../../testing/navigation';
 import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
+import { editedAnswers } from '../../testing/transport';
 import Login from './Login';
 import { captureDebugLog } from '../../testing/debugLog';
 
@@ -133,12 +134,9 @@ describe('login button', () => {
   it('is free again after an answer that opened no session, with the default message', async () => {
     store.dispatch(AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae' } }));
     transportWith({
-      fetch: async (input, init) => {
-        const response = await server.fetch(input, init);
-        const body = (await response.json()) as { data?: { login?: { token?: unknown } } };
-        if (body.data?.login) body.data.login.token = null;
-        return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-      },
+      fetch: editedAnswers(server, (data) => {
+        if (data.login) data.login.token = null;
+      }),
     });
     await open();
     fireEvent.changeText(screen.getByTestId('email-or-phone'), 'renter@example.com');
