@@ -1,13 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
 import { AddBooking } from '../core/store/booking';
 import { AddCountry, countryInitialState } from '../core/store/country';
-import { AddLanguage, login, logout } from '../core/store/actions';
 import { translationsEn } from '../i18n';
 import { openExternal } from '../platform/externalLinks';
 import { nativeAlert } from '../ui/alert/nativeAlert';
@@ -17,6 +14,7 @@ import type { Handoff } from '../vehicle/booking/handoff';
 import { checkDiscountCoupon } from './promoCheck';
 import { captureDebugLog } from '../testing/debugLog';
 import { partialRoute, type PartialParams } from '../testing/navigation';
+import { renderScreen, screenTest } from '../testing/renderScreen';
 
 jest.mock('../ui/alert/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 jest.mock('../platform/externalLinks', () => ({ openExternal: jest.fn(async () => true) }));
@@ -39,6 +37,7 @@ const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
   if (code && holding.has(code)) await new Promise<void>((resolve) => held.set(code, resolve));
   return server.fetch(input, init);
 }) as typeof fetch;
+screenTest({ server, fetch: transport, session: { token: SEED_TOKENS.renter, user: { id: 'u-renter' } } });
 
 // A daily car (veh-1 of the sample catalogue), three days at 250 picked up at the host.
 const handOff: PartialParams<Handoff> = {
@@ -59,29 +58,20 @@ const handOff: PartialParams<Handoff> = {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   failing = false;
   held.clear();
   holding.clear();
-  configureTransport({ fetch: transport, FormData: server.FormData });
   jest.mocked(nativeAlert).mockClear();
   jest.mocked(openExternal).mockClear();
-  store.dispatch(logout());
-  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(AddCountry({ details: { ...countryInitialState.details!, countryVat: 0.05, currency: 'AED' } }));
   store.dispatch(AddBooking({ price: 750, duration: 3, priceWithoutDiscount: 750 }));
 });
-afterAll(() => resetTransport());
 
 // The page reloads the renter's cards and residence on arrival; that answer is in before the test goes on.
 async function open(params: PartialParams<RouteParams['CheckoutDetails']> = handOff) {
   const asked = server.requests.length;
-  render(
-    <Provider store={store}>
-      <CheckoutDetails route={partialRoute('CheckoutDetails', params)} />
-    </Provider>,
+  renderScreen(
+    <CheckoutDetails route={partialRoute('CheckoutDetails', params)} />,
   );
   await act(async () => {
     for (let i = 0; i < 50 && !server.requests.slice(asked).some((r) => r.json?.query?.includes('myProfile')); i += 1) {

@@ -1,22 +1,20 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
 import { CARDLESS_RENTER } from '../../devserver/checkoutSeed';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { store } from '../core/store';
 import { AddBooking } from '../core/store/booking';
 import { AddCountry, countryInitialState } from '../core/store/country';
-import { AddLanguage, login, logout, setDropLocation, tempAction } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import { login, setDropLocation, tempAction } from '../core/store/actions';
 import { Dialog } from '../ui/alert/Dialog';
 import CheckoutDetails from './CheckoutDetails';
 import type { RouteParams } from '../core/navigation/params';
 import type { Handoff } from '../vehicle/booking/handoff';
 import { state as trips } from '../../devserver/modules/trips';
 import { navigationWith, partialRoute, type PartialParams } from '../testing/navigation';
+import { renderScreen, screenTest, signIn } from '../testing/renderScreen';
 import { captureDebugLog } from '../testing/debugLog';
 
 jest.mock('../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
@@ -35,6 +33,7 @@ const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
   }
   return server.fetch(input, init);
 }) as typeof fetch;
+screenTest({ server, fetch: transport, session: { token: SEED_TOKENS.renter, user: { id: 'u-renter' } } });
 
 // veh-1 of the sample catalogue: three days, delivered to Downtown Dubai and collected.
 const handOff: PartialParams<Handoff> = {
@@ -71,34 +70,21 @@ const navigation = {
   },
 };
 
-function signIn(token: string, id: string) {
-  store.dispatch(logout());
-  store.dispatch(login({ token, user: { id } }));
-}
-
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   hold = null;
   replaceAnswer = null;
   sent = [];
   navigate.mockClear();
   jest.mocked(Dialog).mockClear();
-  configureTransport({ fetch: transport, FormData: server.FormData });
-  signIn(SEED_TOKENS.renter, 'u-renter');
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(AddCountry({ details: { ...countryInitialState.details!, countryVat: 0.05, currency: 'AED' } }));
   store.dispatch(AddBooking({ price: 1350, duration: 3, priceWithoutDiscount: 1350 }));
   store.dispatch(setDropLocation({ latitude: 0, longitude: 0, name: '' }));
   store.dispatch(tempAction({ booking: {} }));
 });
-afterAll(() => resetTransport());
 
 async function open(params: PartialParams<RouteParams['CheckoutDetails']> = handOff) {
-  render(
-    <Provider store={store}>
-      <CheckoutDetails route={partialRoute('CheckoutDetails', params)} navigation={navigationWith<'CheckoutDetails'>(navigation)} />
-    </Provider>,
+  renderScreen(
+    <CheckoutDetails route={partialRoute('CheckoutDetails', params)} navigation={navigationWith<'CheckoutDetails'>(navigation)} />,
   );
   // the first focus reloads the saved cards
   await waitFor(() => expect(server.requests.some((r) => r.json?.query?.includes('myProfile'))).toBe(true));
@@ -210,7 +196,7 @@ describe('the booking request', () => {
     ['TELR', 'PaymentProcessPage', expect.objectContaining({ cards: [], crypto_payment_button: false })],
   ])('the cardless renter without crypto under %s goes to %s', async (service, route, params) => {
     await server.fetch(`http://any/__payment_service?service=${service}`, { method: 'POST' });
-    signIn(CARDLESS_RENTER.token, CARDLESS_RENTER.id);
+    signIn({ token: CARDLESS_RENTER.token, user: { id: CARDLESS_RENTER.id } });
     await open();
     await consent();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, params));

@@ -1,26 +1,18 @@
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createTestServer } from '../../devserver/testServer';
-import { configureTransport, resetTransport } from '../core/graphql';
-import { store } from '../core/store';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setFlagSetSource } from '../ui/CountryFlag';
 import PhoneNumberInput from './PhoneNumberInput';
 import { flagForPrefix, phoneCountryRows, type PhoneCountryRow } from './phoneNumber';
 import { navigationWith } from '../testing/navigation';
+import { renderScreen, screenTest } from '../testing/renderScreen';
 
 setFlagSetSource(() => import('country-flag-icons/string/3x2'));
 
 // The flag is hidden from assistive tech: the prefix box is named by its title and prefix.
 const hidden = { includeHiddenElements: true };
 
-const server = createTestServer();
-beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-});
-afterAll(() => resetTransport());
+screenTest();
 
 function fakeNavigation() {
   const listeners: (() => void)[] = [];
@@ -51,12 +43,10 @@ function Parent(props: Props) {
 
 function open(props: Props = {}) {
   const nav = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={nav.navigation}>
-        <Parent {...props} />
-      </NavigationContext.Provider>
-    </Provider>,
+  renderScreen(
+    <NavigationContext.Provider value={nav.navigation}>
+      <Parent {...props} />
+    </NavigationContext.Provider>,
   );
   return nav;
 }

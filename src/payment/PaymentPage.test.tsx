@@ -1,13 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../devserver/testServer';
 import { SEED_TOKENS } from '../../devserver/db';
 import { seedRenterCards } from '../../devserver/paymentSeed';
-import { configureTransport, resetTransport } from '../core/graphql';
 import { NETWORK_ERROR_TEXT } from '../core/graphql/errors';
 import { store } from '../core/store';
-import { AddLanguage, login, logout } from '../core/store/actions';
 import { AddCategory } from '../core/store/category';
 import { setCustomAlert, type AlertButton } from '../core/store/customAlert';
 import { translationsEn } from '../i18n';
@@ -16,6 +13,7 @@ import { paymentParams } from '../checkout/checkoutRequest';
 import { initialAmounts } from '../checkout/checkoutTotals';
 import PaymentPage from './PaymentPage';
 import { navigationWith, testRoute } from '../testing/navigation';
+import { renderScreen, screenTest } from '../testing/renderScreen';
 
 jest.mock('../platform/analytics', () => {
   const calls: unknown[][] = [];
@@ -44,6 +42,7 @@ const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
   }
   return server.fetch(input, init);
 }) as typeof fetch;
+screenTest({ server, fetch: transport, session: { token: SEED_TOKENS.renter, user: { id: 'u-renter' } } });
 
 const [visa, declining] = seedRenterCards();
 const telrCard = { ...visa, id: 'card-t1', token: 'card_tok_telr', payment_service: 'TELR', is_primary: false };
@@ -82,10 +81,8 @@ function nav() {
 
 function open(params: Record<string, unknown>) {
   const navigation = nav();
-  render(
-    <Provider store={store}>
-      <PaymentPage navigation={navigationWith<'PaymentPage'>(navigation)} route={testRoute('PaymentPage', params)} />
-    </Provider>,
+  renderScreen(
+    <PaymentPage navigation={navigationWith<'PaymentPage'>(navigation)} route={testRoute('PaymentPage', params)} />,
   );
   return navigation;
 }
@@ -111,17 +108,9 @@ async function press(id: string) {
 }
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   calls.length = 0;
   mode = 'server';
-  configureTransport({ fetch: transport, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter' } }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(setCustomAlert({ visibllity: false }));
 });
-afterAll(() => resetTransport());
 
 describe('the card choice', () => {
   it('shows the amount and chooses the primary card; another press chooses another', () => {

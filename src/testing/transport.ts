@@ -13,3 +13,19 @@ export function transportOf(server: TestServer) {
       }),
   };
 }
+
+/** The server's answers as it sent them, with `edit` applied to their data on the way back. */
+export function editedAnswers(
+  server: TestServer,
+  edit: (data: Record<string, Record<string, unknown>>) => void,
+): TestServer['fetch'] {
+  return async (input, init) => {
+    const response = await server.fetch(input, init);
+    const body = (await response.json()) as { data?: Record<string, Record<string, unknown>> };
+    if (body.data) edit(body.data);
+    return new Response(JSON.stringify(body), {
+      status: response.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+}

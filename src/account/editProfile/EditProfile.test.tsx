@@ -1,15 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
+import { AddLanguage } from '../../core/store/actions';
 import { subscribeToasts, type ToastConfig } from '../../ui/frame/toast';
 import { SelectListModal } from '../../ui';
 import EditProfile from './EditProfile';
 import { navigationWith } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
 jest.mock('./savedAlert', () => ({ savedAlert: jest.fn() }));
 const { savedAlert } = jest.requireMock('./savedAlert') as { savedAlert: jest.Mock };
@@ -18,15 +17,11 @@ const server = createTestServer();
 // `hold` keeps back the requests it picks until the test lets them go
 let hold: (variables: Record<string, unknown>) => boolean = () => false;
 let held: (() => void)[] = [];
-configureTransport({
-  fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const variables = (JSON.parse(String(init?.body ?? '{}')) as { variables?: Record<string, unknown> }).variables ?? {};
-    if (hold(variables)) await new Promise<void>((go) => held.push(go));
-    return server.fetch(input, init);
-  }) as typeof fetch,
-  FormData: server.FormData,
-});
-afterAll(() => resetTransport());
+const holdingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const variables = (JSON.parse(String(init?.body ?? '{}')) as { variables?: Record<string, unknown> }).variables ?? {};
+  if (hold(variables)) await new Promise<void>((go) => held.push(go));
+  return server.fetch(input, init);
+}) as typeof fetch;
 
 const sent = (operation: string) => server.requests.filter((r) => r.json?.query?.includes(operation));
 
@@ -47,28 +42,24 @@ const renter = {
 
 async function open() {
   const navigation = navigationWith<'EditProfile'>({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
-  render(
-    <Provider store={store}>
-      <EditProfile navigation={navigation} />
-    </Provider>,
+  renderScreen(
+    <EditProfile navigation={navigation} />,
   );
   // the dialling code comes off the stored number once the country list is in
   await waitFor(() => expect(screen.getByDisplayValue('509876543')).toBeTruthy(), { timeout: 5000 });
   return navigation;
 }
 
+screenTest({ server, fetch: holdingFetch, session: { token: SEED_TOKENS.renter, user: renter } });
+
 let toasts: (ToastConfig | null)[] = [];
 let unsubscribe: () => void = () => undefined;
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   savedAlert.mockReset();
   hold = () => false;
   held = [];
   toasts = [];
   unsubscribe = subscribeToasts((t) => void toasts.push(t));
-  store.dispatch(logout());
-  store.dispatch(login({ token: SEED_TOKENS.renter, user: renter }));
   store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: undefined }));
 });
 afterEach(() => unsubscribe());

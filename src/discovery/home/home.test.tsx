@@ -1,20 +1,17 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { setEuropCarEnabled } from '../../core/config';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddCategory, AddCountry, AddLanguage, login, logout, RemoveCountry, UpdateAllFavorites } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { AddCategory, AddCountry, login, UpdateAllFavorites } from '../../core/store/actions';
 import { settleScreen } from '../../testing/settleScreen';
 import { Dialog } from '../../ui/alert/Dialog';
 import { isInLike } from '../favorites';
 import HomeScreen from './HomeScreen';
 import { companyLabel, gridState, hostRateLabel, promotionList, showAllTarget, showsSections } from './homeModel';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
 const mockNavigation = navigationWith<'HomePage'>({ navigate: jest.fn(), push: jest.fn() });
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
-const server = createTestServer();
+const { server, transportWith } = screenTest();
 
 const categoryOf = (icon: string, id: string) => ({ name: icon, icon, id, text: icon, scene: icon, active: true, order: 1, selected: true, booking_type: '', image: '' });
 
@@ -34,25 +31,16 @@ function place(cityId: string, cityName = 'Dubai') {
 }
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
   mockNavigation.navigate.mockClear();
   mockNavigation.push.mockClear();
   setEuropCarEnabled(false);
-  store.dispatch(logout());
-  store.dispatch(RemoveCountry());
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   place('city-dxb');
   store.dispatch(AddCategory(categoryOf('car', CAR_CATEGORY_ID)));
 });
-afterAll(() => resetTransport());
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <HomeScreen navigation={mockNavigation} route={testRoute('HomePage')} />
-    </Provider>,
+  renderScreen(
+    <HomeScreen navigation={mockNavigation} route={testRoute('HomePage')} />,
   );
   await settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 }
@@ -126,8 +114,7 @@ describe('late answers', () => {
     // Hold every answer for the car category until the yacht category is on screen.
     const held: (() => void)[] = [];
     const fetchNow = server.fetch;
-    configureTransport({
-      FormData: server.FormData,
+    transportWith({
       fetch: (async (url: string, init?: RequestInit) => {
         const body = String(init?.body ?? '');
         if (body.includes(CAR_CATEGORY_ID)) await new Promise<void>((release) => held.push(release));

@@ -1,15 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, screen } from '@testing-library/react-native';
 import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { setEuropCarEnabled } from '../../core/config';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddCategory, AddCountry, AddLanguage, enableDeals, login, logout, ReplaceFilter, RemoveCountry, setCustomAlert, updateUser } from '../../core/store/actions';
+import { AddCategory, AddCountry, enableDeals, login, ReplaceFilter, setCustomAlert, updateUser } from '../../core/store/actions';
 import type { AlertButton } from '../../core/store/customAlert';
-import { translationsEn } from '../../i18n';
 import { initialLink } from '../../platform/appLinks';
 import { addBackPressHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
@@ -17,6 +13,7 @@ import { settleScreen } from '../../testing/settleScreen';
 import HomeScreen from './HomeScreen';
 import { focusSteps, profileReloads } from './homeModel';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
 // A navigation whose focus and blur the test drives.
 const mockNavigation = {
@@ -47,12 +44,9 @@ jest.mock('../../platform/appLinks', () => ({ initialLink: jest.fn(async () => n
 jest.mock('../../platform/backHandler', () => ({ addBackPressHandler: jest.fn(() => () => undefined) }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn(() => true), canExitApp: () => true }));
 
-const server = createTestServer();
+const { server } = screenTest();
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
   mockNavigation.navigate.mockClear();
   mockNavigation.setParams.mockClear();
   mockNavigation.focused = true;
@@ -60,30 +54,21 @@ beforeEach(() => {
   jest.mocked(initialLink).mockResolvedValue(null);
   jest.mocked(addBackPressHandler).mockClear();
   setEuropCarEnabled(false);
-  store.dispatch(logout());
-  store.dispatch(RemoveCountry());
-  store.dispatch(setCustomAlert({ visibllity: false }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
   store.dispatch(AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae', countryCode: 'AE', cityId: 'city-dxb', cityName: 'Dubai' } }));
   store.dispatch(AddCategory({ name: 'car', icon: 'car', id: CAR_CATEGORY_ID, text: 'car', scene: 'car', active: true, order: 1, selected: true, booking_type: '', image: '' }));
 });
-afterAll(() => resetTransport());
 
 const settle = () => settleScreen({ quietMs: 50, busy: () => server.inFlight() > 0 });
 const recentLoads = () => server.requests.filter((r) => (r.json?.query ?? '').includes('vehicles(')).length;
 
 async function open(params?: Record<string, unknown>) {
-  const view = render(
-    <Provider store={store}>
-      <HomeScreen navigation={navigationWith<'HomePage'>(mockNavigation)} route={testRoute('HomePage', params)} />
-    </Provider>,
+  const view = renderScreen(
+    <HomeScreen navigation={navigationWith<'HomePage'>(mockNavigation)} route={testRoute('HomePage', params)} />,
   );
   await settle();
   const again = async (next?: Record<string, unknown>) => {
     view.rerender(
-      <Provider store={store}>
-        <HomeScreen navigation={navigationWith<'HomePage'>(mockNavigation)} route={testRoute('HomePage', next)} />
-      </Provider>,
+      <HomeScreen navigation={navigationWith<'HomePage'>(mockNavigation)} route={testRoute('HomePage', next)} />,
     );
     await act(async () => {
       mockNavigation.focused = false;

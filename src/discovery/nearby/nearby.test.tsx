@@ -1,13 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { MapInitialRegion } from '../../core/config';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddCategory, AddCountry, AddLanguage, logout, RemoveCountry } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import { AddCategory, AddCountry } from '../../core/store/actions';
 import { getCurrentPosition } from '../../platform/location';
 import { Dialog } from '../../ui/alert/Dialog';
 import { settleScreen } from '../../testing/settleScreen';
@@ -15,6 +11,7 @@ import type { MapAreaGroup, VehicleRecord } from '../types';
 import NearByVehicles from './NearByVehicles';
 import { createNearbyController, getBoundByRegion, markerLabel, type AreaVariables, type CardVariables, type NearbyServices } from './nearbyModel';
 import { navigationWith } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -136,27 +133,18 @@ describe('near-by logic', () => {
 });
 
 describe('the near-by screen', () => {
-  const server = createTestServer();
+  const { server } = screenTest();
   const goBack = jest.fn();
 
   beforeEach(() => {
-    server.reset();
-    server.requests.length = 0;
-    configureTransport({ fetch: server.fetch, FormData: server.FormData });
-    store.dispatch(logout());
-    store.dispatch(RemoveCountry());
-    store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
     store.dispatch(AddCountry({ details: { ...store.getState().country.details!, cityId: 'city-dxb', cityName: 'Dubai' } }));
     store.dispatch(AddCategory({ id: CAR_CATEGORY_ID, name: 'car', icon: 'car', text: 'Car' }));
     (Dialog as jest.Mock).mockClear();
   });
-  afterAll(() => resetTransport());
 
   async function open() {
-    render(
-      <Provider store={store}>
-        <NearByVehicles navigation={navigationWith<'NearByVehicles'>({ goBack })} />
-      </Provider>,
+    renderScreen(
+      <NearByVehicles navigation={navigationWith<'NearByVehicles'>({ goBack })} />,
     );
     await settleScreen({ quietMs: 80, busy: () => server.inFlight() > 0 });
   }

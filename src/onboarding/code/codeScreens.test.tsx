@@ -1,16 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db, SEED_TOKENS } from '../../../devserver/db';
 import { DEV_CODE, signupRecords } from '../../../devserver/modules/signup';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout, setCustomAlert } from '../../core/store/actions';
+import { AddLanguage, login, setCustomAlert } from '../../core/store/actions';
 import CodeSend from './CodeSend';
 import VerificationCode from './VerificationCode';
 import { codeUseOf, resendRequest, type CodeSendParams } from './codeModel';
 import { testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
 let mockSmsHandler: ((text: string) => void) | undefined;
 const mockStopListening = jest.fn();
@@ -24,7 +22,7 @@ jest.mock('../../platform/smsRetriever', () => ({
   },
 }));
 
-const server = createTestServer();
+const { server, transportWith } = screenTest();
 const alertShown = () =>
   store.getState().customAlert.customAlert as { title?: string; message?: string; visibllity?: boolean };
 const sentOperations = () =>
@@ -32,10 +30,6 @@ const sentOperations = () =>
 let navigate: jest.Mock;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
   store.dispatch(AddLanguage({ details: {}, translation: {} }));
   store.dispatch(setCustomAlert({ visibllity: false }));
   navigate = jest.fn();
@@ -43,14 +37,9 @@ beforeEach(() => {
   mockStopListening.mockClear();
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => resetTransport());
 
 function openCodeSend(params: CodeSendParams) {
-  return render(
-    <Provider store={store}>
-      <CodeSend navigation={{ navigate }} route={testRoute('codeSend', params)} />
-    </Provider>,
-  );
+  return renderScreen(<CodeSend navigation={{ navigate }} route={testRoute('codeSend', params)} />);
 }
 
 const countdownLine = () => screen.queryByTestId('resend-countdown');
@@ -215,13 +204,11 @@ async function phoneChange(): Promise<{ phone: string; hash: string }> {
 
 describe('the phone-change code screen', () => {
   const openChange = (change: { phone: string; hash: string }) =>
-    render(
-      <Provider store={store}>
-        <VerificationCode
-          navigation={{ navigate, goBack: jest.fn() }}
-          route={testRoute('VerificationCode', { ChangePhone: change })}
-        />
-      </Provider>,
+    renderScreen(
+      <VerificationCode
+        navigation={{ navigate, goBack: jest.fn() }}
+        route={testRoute('VerificationCode', { ChangePhone: change })}
+      />,
     );
 
   beforeEach(() => {
@@ -262,7 +249,7 @@ describe('the phone-change code screen', () => {
   });
 
   it('says so when the server answers false without an error, and ends the spinner', async () => {
-    configureTransport({
+    transportWith({
       fetch: async (input, init) => {
         const body = typeof init?.body === 'string' ? init.body : '';
         if (body.includes('submitNewNumber')) {
@@ -272,13 +259,15 @@ describe('the phone-change code screen', () => {
         }
         return server.fetch(input, init);
       },
-      FormData: server.FormData,
     });
     openChange({ phone: '00971558887777', hash: 'h-1' });
     fireEvent.changeText(screen.getByTestId('verification-code'), DEV_CODE);
     fireEvent.press(screen.getByTestId('submit-code'));
     await waitFor(() =>
-      expect(alertShown()).toMatchObject({ title: 'Oops!', message: 'Something Went Wrong, Please Try Again!' }),
+      expect(alertShown()).toMatchObject({
+        title: 'Oops!',
+        message: 'Something Went Wrong, Please Try Again!',
+      }),
     );
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().auth.user?.phone).toBe('00971509876543');

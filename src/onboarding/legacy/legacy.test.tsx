@@ -1,47 +1,38 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db, SEED_TOKENS } from '../../../devserver/db';
 import { DEV_CODE, signupRecords } from '../../../devserver/modules/signup';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
+import { AddLanguage, login } from '../../core/store/actions';
 import Personal from './Personal';
 import Rules from './Rules';
 import Verification from './Verification';
 import VerificationForget from './VerificationForget';
 import { ageInYears, checkPersonal, stepDate } from './legacyModel';
 import { testNavigation, testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
-const server = createTestServer();
+const { server } = screenTest();
 let navigate: jest.Mock;
 let goBack: jest.Mock;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
   store.dispatch(AddLanguage({ details: {}, translation: {} }));
   navigate = jest.fn();
   goBack = jest.fn();
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => resetTransport());
 
 function typeCode(code: string) {
   [...code].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`code-box-${i + 1}`), digit));
 }
 
 function openForget() {
-  return render(
-    <Provider store={store}>
-      <VerificationForget
-        navigation={{ navigate, goBack }}
-        route={testRoute('VerificationForget', { forgetPasswordData: { phone: '00971509876543' } })}
-      />
-    </Provider>,
+  return renderScreen(
+    <VerificationForget
+      navigation={{ navigate, goBack }}
+      route={testRoute('VerificationForget', { forgetPasswordData: { phone: '00971509876543' } })}
+    />,
   );
 }
 
@@ -91,13 +82,11 @@ describe('the older phone confirmation', () => {
     if (!renter) throw new Error('seed changed');
     renter.verified_phone = false;
     store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter', verified_phone: false } }));
-    render(
-      <Provider store={store}>
-        <Verification
-          navigation={{ navigate, goBack }}
-          route={testRoute('Verification', { phone: renter.phone, resend: true })}
-        />
-      </Provider>,
+    renderScreen(
+      <Verification
+        navigation={{ navigate, goBack }}
+        route={testRoute('Verification', { phone: renter.phone, resend: true })}
+      />,
     );
     await waitFor(() =>
       expect(signupRecords.messages()).toEqual([expect.objectContaining({ kind: 'confirm_code' })]),
@@ -116,13 +105,11 @@ describe('the older phone confirmation', () => {
       body: JSON.stringify({ query: 'mutation { changeNumber(phone: "00971557776666") }' }),
     });
     const token = ((await res.json()) as { data: { changeNumber: string } }).data.changeNumber;
-    render(
-      <Provider store={store}>
-        <Verification
-          navigation={{ navigate, goBack }}
-          route={testRoute('Verification', { changePasswordData: { phone: '00971557776666', token } })}
-        />
-      </Provider>,
+    renderScreen(
+      <Verification
+        navigation={{ navigate, goBack }}
+        route={testRoute('Verification', { changePasswordData: { phone: '00971557776666', token } })}
+      />,
     );
     expect(screen.queryByTestId('resend-line')).toBeNull();
     typeCode('1234');
@@ -177,11 +164,7 @@ describe('the personal-data step', () => {
 
   it('renders and stays on the step while a check fails', async () => {
     const push = jest.fn();
-    render(
-      <Provider store={store}>
-        <Personal navigation={testNavigation<'Personal'>({ navigate, goBack, push })} />
-      </Provider>,
-    );
+    renderScreen(<Personal navigation={testNavigation<'Personal'>({ navigate, goBack, push })} />);
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Phone number is not valid!')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
@@ -191,11 +174,7 @@ describe('the personal-data step', () => {
 
 describe('the community rules', () => {
   it('opens the sign-up welcome on "Accept" and does nothing on "Decline"', () => {
-    render(
-      <Provider store={store}>
-        <Rules navigation={{ navigate }} />
-      </Provider>,
-    );
+    renderScreen(<Rules navigation={{ navigate }} />);
     expect(screen.getByText(/I commit to respecting and including everyone/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('rules-decline'));
     expect(navigate).not.toHaveBeenCalled();

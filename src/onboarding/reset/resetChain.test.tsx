@@ -1,11 +1,8 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_CODE } from '../../../devserver/modules/signup';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, logout, setCustomAlert } from '../../core/store/actions';
+import { AddLanguage, setCustomAlert } from '../../core/store/actions';
 import type { LanguageState } from '../../core/store/language';
 import translationsRu from '../../i18n/tables/ru';
 import CodeSend from '../code/CodeSend';
@@ -19,8 +16,9 @@ import type { RouteProp } from '@react-navigation/native';
 import type { RouteName, RouteParams } from '../../core/navigation/params';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
-const server = createTestServer();
+const { server } = screenTest();
 const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
 const operations = () =>
   server.requests.map(
@@ -34,11 +32,7 @@ type Hop = { name: RouteName; params: Record<string, unknown> };
 // Opens one screen of the chain and hands back where it led.
 async function step<K extends RouteName>(Component: Screen<K>, route: RouteProp<RouteParams, K>, act: () => Promise<void> | void): Promise<Hop> {
   const navigate = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <Component navigation={{ navigate }} route={route} />
-    </Provider>,
-  );
+  const view = renderScreen(<Component navigation={{ navigate }} route={route} />);
   await act();
   await waitFor(() => expect(navigate).toHaveBeenCalled());
   view.unmount();
@@ -54,14 +48,9 @@ function handedTo<K extends RouteName>(name: K, hop: Hop): RouteProp<RouteParams
 }
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
   store.dispatch(AddLanguage({ details: { lang_code: 'ru' }, translation: translationsRu }));
   store.dispatch(setCustomAlert({ visibllity: false }));
 });
-afterAll(() => resetTransport());
 
 describe('the new password checks', () => {
   it.each([
@@ -136,13 +125,11 @@ describe('a reset by SMS, end to end against the sample server', () => {
   });
 
   it('keeps what the new-password field shows after a refusal and sends that again', async () => {
-    render(
-      <Provider store={store}>
-        <ResetPassword
-          navigation={{ navigate: jest.fn() }}
-          route={testRoute('ResetPassword', { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } })}
-        />
-      </Provider>,
+    renderScreen(
+      <ResetPassword
+        navigation={{ navigate: jest.fn() }}
+        route={testRoute('ResetPassword', { resetPasswordCode: { code: '00000', email: '', phone: '00971509876543' } })}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('new-password'), 'brand-new-1');
     fireEvent.changeText(screen.getByTestId('confirm-password'), 'brand-new-1');
@@ -158,10 +145,8 @@ describe('a reset by SMS, end to end against the sample server', () => {
 
 describe('the request screens', () => {
   it('disable "Send Code" for a country without SMS, whatever is typed, until another is chosen', async () => {
-    render(
-      <Provider store={store}>
-        <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={testRoute('ForgetPasswordCode')} />
-      </Provider>,
+    renderScreen(
+      <ForgetPasswordCode navigation={{ navigate: jest.fn() }} route={testRoute('ForgetPasswordCode')} />,
     );
     fireEvent.changeText(screen.getByTestId('phone-number'), '33112233');
     fireEvent.press(screen.getByTestId('phone-country-code'));

@@ -1,40 +1,29 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_PASSWORD } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddCountry, AddLanguage, logout, RemoveCountry } from '../../core/store/actions';
+import { AddCountry, AddLanguage } from '../../core/store/actions';
 import translationsAr from '../../i18n/tables/ar';
 import { testNavigation, type TestNavigation } from '../../testing/navigation';
+import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
+import { editedAnswers } from '../../testing/transport';
 import Login from './Login';
 import { captureDebugLog } from '../../testing/debugLog';
 
-const server = createTestServer();
+const { server, transportWith } = screenTest();
 let navigation: TestNavigation<'StartSharing'>;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(RemoveCountry());
   store.dispatch(AddLanguage({ details: {}, translation: {} }));
   navigation = testNavigation<'StartSharing'>();
 });
-afterAll(() => resetTransport());
 
 // Rendered, with the glyph fonts' late updates let through.
 async function open() {
-  render(
-    <Provider store={store}>
-      <Login navigation={navigation} />
-    </Provider>,
+  renderScreen(
+    <Login navigation={navigation} />,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  await settle(10);
 }
 
 const loginButton = () => screen.getByTestId('login-button');
@@ -144,14 +133,10 @@ describe('login button', () => {
 
   it('is free again after an answer that opened no session, with the default message', async () => {
     store.dispatch(AddCountry({ details: { ...store.getState().country.details!, countryId: 'c-ae' } }));
-    configureTransport({
-      fetch: async (input, init) => {
-        const response = await server.fetch(input, init);
-        const body = (await response.json()) as { data?: { login?: { token?: unknown } } };
-        if (body.data?.login) body.data.login.token = null;
-        return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-      },
-      FormData: server.FormData,
+    transportWith({
+      fetch: editedAnswers(server, (data) => {
+        if (data.login) data.login.token = null;
+      }),
     });
     await open();
     fireEvent.changeText(screen.getByTestId('email-or-phone'), 'renter@example.com');

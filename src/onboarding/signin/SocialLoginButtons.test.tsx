@@ -1,33 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { createTestServer } from '../../../devserver/testServer';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { logout } from '../../core/store/actions';
+import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
 import SocialLoginButtons, { SOCIAL_UNAVAILABLE } from './SocialLoginButtons';
 
-const server = createTestServer();
+screenTest();
 let navigation: { navigate: jest.Mock };
 
 beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
   navigation = { navigate: jest.fn() };
 });
-afterAll(() => resetTransport());
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <SocialLoginButtons navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  renderScreen(<SocialLoginButtons navigation={navigation} />);
+  await settle(10);
 }
 
 describe('social sign-in row on a phone', () => {

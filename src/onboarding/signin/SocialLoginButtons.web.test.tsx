@@ -1,7 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, settle } from '../../testing/renderScreen';
 import SocialLoginButtons, { SOCIAL_UNAVAILABLE } from './SocialLoginButtons';
 
 // The browser build resolves the adapter's web twin.
@@ -9,14 +8,8 @@ jest.mock('../../platform/socialSignIn', () => jest.requireActual('../../platfor
 
 it('keeps the provider buttons inert in the browser and says so', async () => {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SocialLoginButtons navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  renderScreen(<SocialLoginButtons navigation={navigation} />);
+  await settle(10);
   expect(screen.getByText(SOCIAL_UNAVAILABLE)).toBeTruthy();
   const google = screen.getByTestId('google-login-button');
   expect(google.props.accessibilityState).toMatchObject({ disabled: true });

@@ -1,13 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db, SEED_PASSWORD } from '../../../devserver/db';
 import { SOCIAL_TOKENS } from '../../../devserver/modules/signin';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { updateUserData } from '../../core/session';
 import { store } from '../../core/store';
-import { AddLanguage, logout } from '../../core/store/actions';
+import { AddLanguage } from '../../core/store/actions';
 import translationsAr from '../../i18n/tables/ar';
 import PasswordUpdate from '../reset/PasswordUpdate';
 import { holdSignIn } from '../reset/resetModel';
@@ -17,26 +14,15 @@ import { passwordLoginServices, signInServices } from './services';
 import { appleLogin, facebookLogin, googleLogin } from './socialFlows';
 import { navigationWith, testRoute } from '../../testing/navigation';
 import { captureDebugLog } from '../../testing/debugLog';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
+import { editedAnswers } from '../../testing/transport';
 
 // Sign-in answers that the schema allows but that open no usable session, or carry holes.
 
-const server = createTestServer();
+const { server, transportWith } = screenTest();
 
-// The server's answer as sent, with `edit` applied to its data on the way back.
-function answering(edit: (data: Record<string, Record<string, unknown>>) => void) {
-  configureTransport({
-    fetch: async (input, init) => {
-      const response = await server.fetch(input, init);
-      const body = (await response.json()) as { data?: Record<string, Record<string, unknown>> };
-      if (body.data) edit(body.data);
-      return new Response(JSON.stringify(body), {
-        status: response.status,
-        headers: { 'content-type': 'application/json' },
-      });
-    },
-    FormData: server.FormData,
-  });
-}
+const answering = (edit: (data: Record<string, Record<string, unknown>>) => void) =>
+  transportWith({ fetch: editedAnswers(server, edit) });
 
 const shownAlert = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
 
@@ -58,13 +44,8 @@ const provider = (token: string): SocialSignInService => {
 
 let navigate: jest.Mock;
 beforeEach(() => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch({ type: 'SET_CUSTOM_ALERT', payload: { visibllity: false } });
   navigate = jest.fn();
 });
-afterAll(() => resetTransport());
 
 const signIns: [string, string, () => Promise<unknown>][] = [
   [
@@ -175,13 +156,11 @@ test('the sign-in after a password reset opens no session without a token, and s
   answering((data) => (data.login.token = null));
   holdSignIn('renter@example.com', SEED_PASSWORD);
   const navigation = navigationWith<'PasswordUpdate'>({ navigate: jest.fn() });
-  render(
-    <Provider store={store}>
-      <PasswordUpdate
-        navigation={navigation}
-        route={testRoute('PasswordUpdate', { login: { email: 'renter@example.com' } })}
-      />
-    </Provider>,
+  renderScreen(
+    <PasswordUpdate
+      navigation={navigation}
+      route={testRoute('PasswordUpdate', { login: { email: 'renter@example.com' } })}
+    />,
   );
   fireEvent.press(screen.getByTestId('go-to-homepage'));
   await waitFor(() =>

@@ -1,19 +1,17 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../devserver/db';
 import { signupRecords } from '../../../devserver/modules/signup';
 import { PhoneRegex } from '../../core/config';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, logout, RemoveCountry, setCustomAlert } from '../../core/store/actions';
+import { AddLanguage, setCustomAlert } from '../../core/store/actions';
 import { withoutLeadingZero } from '../phoneNumber';
 import SignUp from './SignUp';
 import { checkSignUp, licenceQuestion, type SignUpForm } from './signupModel';
 import { testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 import { captureDebugLog } from '../../testing/debugLog';
 import { transportOf } from '../../testing/transport';
 
@@ -25,24 +23,17 @@ jest.mock('../../core/settings', () => {
   return { ...actual, setting: (name: string) => overrides()?.[name] ?? actual.setting(name) };
 });
 
-const server = createTestServer();
-const online = () => configureTransport({ fetch: server.fetch, FormData: server.FormData });
+const { server } = screenTest();
 const alertShown = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
 const signUpRequests = () => server.requests.filter((r) => r.json?.operationName === 'localSimplifySignUp');
 let navigate: jest.Mock;
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  online();
   for (const key of Object.keys(mockSettings)) delete mockSettings[key];
-  store.dispatch(logout());
-  store.dispatch(RemoveCountry());
   store.dispatch(AddLanguage({ details: {}, translation: {} }));
   store.dispatch(setCustomAlert({ visibllity: false }));
   navigate = jest.fn();
 });
-afterAll(() => resetTransport());
 
 const debug = captureDebugLog();
 
@@ -118,11 +109,7 @@ describe('the checks of "Next"', () => {
 });
 
 function openSignUp(params?: object) {
-  return render(
-    <Provider store={store}>
-      <SignUp navigation={{ navigate }} route={testRoute('SignUp', params)} />
-    </Provider>,
-  );
+  return renderScreen(<SignUp navigation={{ navigate }} route={testRoute('SignUp', params)} />);
 }
 
 async function choose(fieldId: string, rowText: string) {

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../devserver/db';
 import { signinRecords, SOCIAL_TOKENS } from '../../../devserver/modules/signin';
-import { configureTransport, requestMutationQl, resetTransport } from '../../core/graphql';
+import { requestMutationQl } from '../../core/graphql';
 import { store } from '../../core/store';
-import { login, logout } from '../../core/store/actions';
+import { login } from '../../core/store/actions';
 import { imagePicker, type ImagePickerOptions } from '../../ui';
 import { updateUserData } from '../../core/session';
 import { authGoogle } from '../documents';
@@ -14,8 +12,9 @@ import UploadDocs from './UploadDocs';
 import { signInSeeded } from '../../testing/seedSignIn';
 import { captureDebugLog } from '../../testing/debugLog';
 import { testNavigation, type TestNavigation } from '../../testing/navigation';
+import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
 
-const server = createTestServer();
+const { server, transportWith } = screenTest();
 const MB = 1048576;
 let navigation: TestNavigation<'UploadDocs'>;
 let pickSize = 1000;
@@ -24,10 +23,6 @@ let picks = 0;
 const shownAlert = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
 
 beforeEach(async () => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch({ type: 'SET_CUSTOM_ALERT', payload: { visibllity: false } });
   navigation = testNavigation<'UploadDocs'>();
   pickSize = 1000;
   picks = 0;
@@ -46,17 +41,10 @@ beforeEach(async () => {
   server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => resetTransport());
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <UploadDocs navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  renderScreen(<UploadDocs navigation={navigation} />);
+  await settle(10);
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('primary-button'));
@@ -124,15 +112,13 @@ describe('identity documents upload', () => {
     jest.spyOn(imagePicker, 'showImagePicker').mockImplementationOnce((options?: ImagePickerOptions) => {
       options?.onPick?.({ uri: 'data:image/gif;base64,R0lGODlh', type: 'image/gif', fileName: '1.gif', originalFileName: 'a.gif', size: 10 });
     });
-    configureTransport({ fetch: server.fetch, FormData: server.FormData, XMLHttpRequest: server.XMLHttpRequest({ steps: 3, pauseMs: 100 }) });
+    transportWith({ XMLHttpRequest: server.XMLHttpRequest({ steps: 3, pauseMs: 100 }) });
     await open();
     fireEvent.press(screen.getByTestId('document-selfie_image'));
     expect(shownAlert()).toMatchObject({ title: 'Error', message: 'Only PNG, JPEG or WebP pictures can be uploaded' });
     fireEvent.press(screen.getByTestId('document-selfie_image'));
     submit();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await settle(150);
     const now = screen.getByRole('progressbar', { name: 'Uploading' }).props.accessibilityValue.now;
     expect(now).toBeGreaterThan(0);
     expect(now).toBeLessThan(100);
@@ -163,9 +149,7 @@ describe('identity documents upload', () => {
     await open();
     const options = navigation.setOptions.mock.calls[0][0] as { headerLeft: () => React.ReactElement };
     render(options.headerLeft());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await settle(10);
     fireEvent.press(screen.getByTestId('upload-docs-back'));
     expect(navigation.navigate).toHaveBeenCalledWith('MyAccount');
   });

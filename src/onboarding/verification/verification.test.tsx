@@ -1,36 +1,27 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signinRecords } from '../../../devserver/modules/signin';
-import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { logout, updateUser } from '../../core/store/actions';
+import { updateUser } from '../../core/store/actions';
 import SignUpComplate from './SignUpComplate';
 import VerificationFlowScreen from './VerificationFlowScreen';
 import { documentsDone, hubTexts, ONE_STEP_LEFT, TWO_STEPS_LEFT } from './verificationModel';
 import { testRoute } from '../../testing/navigation';
 import { signInSeeded } from '../../testing/seedSignIn';
+import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
 
-const server = createTestServer();
+screenTest();
 let navigation: { navigate: jest.Mock };
 
 const shownAlert = () => store.getState().customAlert.customAlert as { title?: string; message?: string };
 
-beforeEach(async () => {
-  server.reset();
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch({ type: 'SET_CUSTOM_ALERT', payload: { visibllity: false } });
+beforeEach(() => {
   navigation = { navigate: jest.fn() };
 });
-afterAll(() => resetTransport());
 
 async function show(element: React.ReactElement) {
-  render(<Provider store={store}>{element}</Provider>);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  renderScreen(element);
+  await settle(20);
 }
 
 describe('hub flags', () => {

@@ -1,19 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { CARDLESS_RENTER } from '../../../devserver/checkoutSeed';
-import { configureTransport, resetTransport } from '../../core/graphql';
+import { configureTransport } from '../../core/graphql';
 import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
-import { setCustomAlert, type AlertButton } from '../../core/store/customAlert';
+import { login } from '../../core/store/actions';
+import type { AlertButton } from '../../core/store/customAlert';
 import { translationsEn } from '../../i18n';
 import type { CardPayments, ConfirmAnswer } from '../../platform/payments';
 import StripeCheckoutFormAddPayment from './StripeCheckoutFormAddPayment';
 import StripeCheckoutForm from './StripeCheckoutForm';
 import CheckoutDetails2 from './CheckoutDetails2';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 
 // A fake card adapter: the field reports complete or not when the test says so, and every SDK
 // call answers what the test set.
@@ -84,6 +84,7 @@ const dubaiUser = {
     residing_in: [{ active: true, renting_in: { cityId: { country: { currency: 'AED', conversion_rate: 1 } } } }],
   },
 };
+screenTest({ server, fetch: transport, session: { token: CARDLESS_RENTER.token, user: dubaiUser } });
 
 function nav(tree?: unknown) {
   return {
@@ -111,8 +112,6 @@ const press = async (id: string) => {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   calls.length = 0;
   offline = false;
   fake.mounts = 0;
@@ -121,20 +120,12 @@ beforeEach(() => {
   fake.payments.preparePaymentSheet.mockReset().mockResolvedValue({});
   fake.payments.presentPaymentSheet.mockReset().mockResolvedValue({});
   fake.payments.confirmPaymentSheet.mockReset().mockResolvedValue({});
-  configureTransport({ fetch: transport, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(login({ token: CARDLESS_RENTER.token, user: dubaiUser }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
-  store.dispatch(setCustomAlert({ visibllity: false }));
 });
-afterAll(() => resetTransport());
 
 describe('adding a card', () => {
   async function open(params: Record<string, unknown> = {}, navigation = nav()) {
-    render(
-      <Provider store={store}>
-        <StripeCheckoutFormAddPayment navigation={navigationWith<'StripeCheckoutFormAddPayment'>(navigation)} route={testRoute('StripeCheckoutFormAddPayment', params)} />
-      </Provider>,
+    renderScreen(
+      <StripeCheckoutFormAddPayment navigation={navigationWith<'StripeCheckoutFormAddPayment'>(navigation)} route={testRoute('StripeCheckoutFormAddPayment', params)} />,
     );
     await screen.findByTestId('add-payment-form', {}, { timeout: 5000 });
     return navigation;
@@ -231,10 +222,8 @@ describe('adding a card', () => {
   test('a lost connection ends the loading with a message and the way to the account screen', async () => {
     offline = true;
     const navigation = nav();
-    render(
-      <Provider store={store}>
-        <StripeCheckoutFormAddPayment navigation={navigationWith<'StripeCheckoutFormAddPayment'>(navigation)} route={testRoute('StripeCheckoutFormAddPayment', {})} />
-      </Provider>,
+    renderScreen(
+      <StripeCheckoutFormAddPayment navigation={navigationWith<'StripeCheckoutFormAddPayment'>(navigation)} route={testRoute('StripeCheckoutFormAddPayment', {})} />,
     );
     await screen.findByTestId('intent-failed', {}, { timeout: 5000 });
     expect(screen.getByText('The payment could not be prepared. Please check your connection and try again.')).toBeTruthy();
@@ -285,10 +274,8 @@ describe('paying a billing on the card form', () => {
   const params = { billing_id: 'bill-seed-request', price: '315.00', host_name: 'Hamad', instance_booking: false };
   function open(extra: Record<string, unknown>) {
     const navigation = nav();
-    render(
-      <Provider store={store}>
-        <StripeCheckoutForm navigation={navigationWith<'StripeCheckoutForm'>(navigation)} route={testRoute('StripeCheckoutForm', { ...params, ...extra })} />
-      </Provider>,
+    renderScreen(
+      <StripeCheckoutForm navigation={navigationWith<'StripeCheckoutForm'>(navigation)} route={testRoute('StripeCheckoutForm', { ...params, ...extra })} />,
     );
     return navigation;
   }
@@ -348,10 +335,8 @@ describe('the test checkout', () => {
     });
 
   test('without a vehicle id set the button is disabled and says so', () => {
-    render(
-      <Provider store={store}>
-        <CheckoutDetails2 vehicleId="" />
-      </Provider>,
+    renderScreen(
+      <CheckoutDetails2 vehicleId="" />,
     );
     expect(disabled('test-checkout-button')).toBe(true);
     expect(screen.getByText('The test checkout is not set up in this build.')).toBeTruthy();
@@ -368,10 +353,8 @@ describe('the test checkout', () => {
     answerWith({ billing_id: 'bill-1', payment_service: service, stripe_intent: { paymentIntent: 'pi_s', ephemeralKey: 'ek', customer: 'cus' } });
     fake.payments.presentPaymentSheet.mockResolvedValue(presented);
     fake.payments.confirmPaymentSheet.mockResolvedValue(paid);
-    render(
-      <Provider store={store}>
-        <CheckoutDetails2 vehicleId="veh-12" />
-      </Provider>,
+    renderScreen(
+      <CheckoutDetails2 vehicleId="veh-12" />,
     );
     await press('test-checkout-button');
     expect(fake.payments.preparePaymentSheet).toHaveBeenCalledWith({
@@ -385,10 +368,8 @@ describe('the test checkout', () => {
   });
 
   test('the booking request against the sample server: vehicle and period only; no sheet for its services', async () => {
-    render(
-      <Provider store={store}>
-        <CheckoutDetails2 vehicleId="veh-12" />
-      </Provider>,
+    renderScreen(
+      <CheckoutDetails2 vehicleId="veh-12" />,
     );
     await press('test-checkout-button');
     const sent = server.requests.find((r) => r.json?.query?.includes('mutation testCheckout'));
@@ -399,10 +380,8 @@ describe('the test checkout', () => {
 
   test('an answer without a billing id clears the busy state and says so; a failure shows the server error', async () => {
     answerWith({ billing_id: null, payment_service: 1 });
-    render(
-      <Provider store={store}>
-        <CheckoutDetails2 vehicleId="veh-12" />
-      </Provider>,
+    renderScreen(
+      <CheckoutDetails2 vehicleId="veh-12" />,
     );
     await press('test-checkout-button');
     expect(alertShown()).toMatchObject({ title: 'Oops', message: 'The booking could not be created. Please try again.' });

@@ -1,15 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestServer } from '../../../devserver/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { configureTransport, resetTransport } from '../../core/graphql';
-import { store } from '../../core/store';
-import { AddLanguage, login, logout } from '../../core/store/actions';
 import { translationsEn } from '../../i18n';
 import type { WebNavigation } from '../../platform/webView';
 import PaymentProcessPage from './PaymentProcessPage';
 import { navigationWith, testRoute } from '../../testing/navigation';
+import { renderScreen, screenTest } from '../../testing/renderScreen';
 import { captureDebugLog } from '../../testing/debugLog';
 
 type FrameProps = {
@@ -49,28 +45,19 @@ jest.mock('../../platform/analytics', () => ({
   },
 }));
 
-const server = createTestServer();
+const { server } = screenTest({ session: { token: SEED_TOKENS.renter, user: { id: 'u-renter', email: 'rana@example.com' } } });
 const debug = captureDebugLog();
 
 const BASE = 'http://devserver.test/';
 
 beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
   frame = null;
-  configureTransport({ fetch: server.fetch, FormData: server.FormData });
-  store.dispatch(logout());
-  store.dispatch(login({ token: SEED_TOKENS.renter, user: { id: 'u-renter', email: 'rana@example.com' } }));
-  store.dispatch(AddLanguage({ details: { lang_code: 'en' }, translation: translationsEn }));
 });
-afterAll(() => resetTransport());
 
 async function open(params: Record<string, unknown>) {
   const navigation = navigationWith<'PaymentProcessPage'>({ navigate: jest.fn(), goBack: jest.fn() });
-  render(
-    <Provider store={store}>
-      <PaymentProcessPage navigation={navigation} route={testRoute('PaymentProcessPage', params)} />
-    </Provider>,
+  renderScreen(
+    <PaymentProcessPage navigation={navigation} route={testRoute('PaymentProcessPage', params)} />,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   return navigation;

@@ -8,7 +8,17 @@ import type { UploadFile } from './photoSet';
 // registration pictures are declared only when both are given, so there are two texts.
 export * from './plateAndTrimDocuments';
 
-export type CreateStep1Variables = {
+// The number plate, trim and quantity: the same variables in the new listing and in the edit.
+type PlateVariables = {
+  number: number;
+  code: string;
+  plateCategory: string;
+  emirate: string;
+  trim: string;
+  qty: string;
+};
+
+export type CreateStep1Variables = PlateVariables & {
   files: UploadFile[];
   thumb: UploadFile;
   vehicleRegDocFront?: UploadFile;
@@ -19,12 +29,6 @@ export type CreateStep1Variables = {
   attributes: EncodedAttributes;
   category: string;
   booking_type: string;
-  number: number;
-  code: string;
-  plateCategory: string;
-  emirate: string;
-  trim: string;
-  qty: string;
   youTubeUrl: string;
   currency: string;
   other_types: HourlyType;
@@ -42,6 +46,19 @@ const registrationFields = `
         vehicleRegDocFront: $vehicleRegDocFront
         vehicleRegDocBack: $vehicleRegDocBack`;
 
+const plateVariables = `
+    $number: Int
+    $code: String
+    $plateCategory: String
+    $emirate: String
+    $trim: String
+    $qty: String`;
+
+const plateFields = `
+        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
+        trim: $trim
+        qty: $qty`;
+
 const createStep1 = (withRegistration: boolean): TypedDocumentNode<CreateStep1Answer, CreateStep1Variables> => gql`
   mutation createVehicleStep1(
     $files: [Upload!]!
@@ -51,13 +68,7 @@ const createStep1 = (withRegistration: boolean): TypedDocumentNode<CreateStep1An
     $model: String
     $attributes: JSON
     $category: String!
-    $booking_type: String
-    $number: Int
-    $code: String
-    $plateCategory: String
-    $emirate: String
-    $trim: String
-    $qty: String
+    $booking_type: String${plateVariables}
     $youTubeUrl: String
     $currency: String
     $other_types: HourlyType
@@ -71,10 +82,7 @@ const createStep1 = (withRegistration: boolean): TypedDocumentNode<CreateStep1An
         category: $category
         booking_type: $booking_type
         images: $files
-        thumb: $thumb
-        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
-        trim: $trim
-        qty: $qty
+        thumb: $thumb${plateFields}
         youTubeUrl: $youTubeUrl
         currency: $currency
         other_types: $other_types
@@ -94,7 +102,7 @@ export const createVehicleStep1WithRegistration = createStep1(true);
 
 // ---- the edit ----
 
-export type UpdateStep1Variables = {
+export type UpdateStep1Variables = PlateVariables & {
   files: UploadFile[];
   thumb?: UploadFile;
   vehicleRegDocFront?: UploadFile;
@@ -104,12 +112,6 @@ export type UpdateStep1Variables = {
   attributes: EncodedAttributes;
   brand: string;
   model: string;
-  number: number;
-  code: string;
-  plateCategory: string;
-  emirate: string;
-  trim: string;
-  qty: string;
   currency?: string;
   youTubeUrl?: string;
   other_types: HourlyType;
@@ -136,13 +138,7 @@ const updateStep1 = (
     $emirates: String
     $attributes: JSON
     $brand: String
-    $model: String
-    $number: Int
-    $code: String
-    $plateCategory: String
-    $emirate: String
-    $trim: String
-    $qty: String
+    $model: String${plateVariables}
     $${afterQty}: String
     $other_types: HourlyType
     $whereId: ID!
@@ -158,10 +154,7 @@ const updateStep1 = (
         brand: $brand
         model: $model
         images: $files
-        thumb: $thumb${withRegistration ? registrationFields : ''}
-        plate: { number: $number, code: $code, category: $plateCategory, emirate: $emirate }
-        trim: $trim
-        qty: $qty
+        thumb: $thumb${withRegistration ? registrationFields : ''}${plateFields}
         ${afterQty}: $${afterQty}
         other_types: $other_types
       }
