@@ -1,5 +1,5 @@
-import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { startTransition, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AllEvents, EventsWebEngage } from '../../core/analytics';
 import { getIsEuropCarEnabled } from '../../core/config';
@@ -17,7 +17,6 @@ import {
   Dialog,
   Icon,
   PrimaryBtn,
-  SelectListModal,
   WhiteBtn,
   h1Color,
   primaryBlueColor,
@@ -42,6 +41,7 @@ import {
   type CategoryChoice,
   type SectionDeals,
 } from './homeModel';
+import { LazySheet } from './LazySheet';
 import { TopHosts } from './TopHosts';
 import { useHomeLinks } from './useHomeLinks';
 import { useHomeSections } from './useHomeSections';
@@ -57,6 +57,27 @@ const noData = pictures.noData;
 type Props = ScreenProps<'HomePage'>;
 
 const EMPTY_CITY_TEXT = 'No vehicles found in this city. Please change the renting in city';
+
+/**
+ * React Navigation draws the home synchronously when the start lands on it; what lies below the
+ * categories follows in a transition, so the frame paints first and React yields while drawing the rest.
+ */
+function AfterFirstCommit({ children, placeholder }: { children: React.ReactNode; placeholder: React.ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setShown(true));
+  }, []);
+  return shown ? children : placeholder;
+}
+
+/** The room of the recent list's and the hosts' loading marks, which the lists open with. */
+function LowerPlaceholder() {
+  return (
+    <View style={styles.lowerPlaceholder}>
+      <ActivityIndicator color={primaryBlueColor} />
+    </View>
+  );
+}
 
 /** The Home tab: the category grid, the vehicle sections of the chosen category and city, and the top hosts. */
 export default function HomeScreen(props: Props) {
@@ -309,60 +330,62 @@ export default function HomeScreen(props: Props) {
           ) : null}
           {showCategories && grid.pill ? <View style={styles.divider} /> : null}
 
-          {sectionsShown ? (
-            sections.map((section) => (
-              <VehicleSection
-                key={section.name}
-                list={lists[section.name]}
-                loading={loading[section.name] === true}
-                labelName={section.name}
-                customLabel={section.composed ? composedTitle(section.composed) : undefined}
-                labels={language}
-                showAll={section.showAll}
-                goToFilterListing={() => openShowAll(section.name)}
-                {...(section.cardDeals ?? {})}
-              />
-            ))
-          ) : (
-            <View style={styles.empty}>
-              <Image source={noData} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-              <CText styles={styles.emptyText}>{`${text('No data found in this category')}!`}</CText>
-            </View>
-          )}
-
-          <TopHosts
-            hosts={hosts}
-            loading={hostsLoading}
-            text={text}
-            onShowAll={() => navigation.navigate('ShowAll')}
-            onOpen={(host) => navigation.navigate('hostProfile', { host_id: host.id })}
-          />
-
-          {!signedIn ? (
-            <View style={styles.guest}>
-              <CText fWight="Regular" styles={styles.guestNote}>
-                {text('Note: This is for demo preview only, you must login to rent a vehicle')}
-              </CText>
-              <View style={styles.guestButtons}>
-                <PrimaryBtn onPress={() => navigation.navigate('Auth')} testID="login-button">
-                  <ButtonText fsize={14}>{text('Login')}</ButtonText>
-                </PrimaryBtn>
-                <WhiteBtn onPress={() => navigation.navigate('SignUp')} testID="signup-button">
-                  <ButtonText fsize={14} color={primaryBlueColor}>
-                    {text('Sign Up')}
-                  </ButtonText>
-                </WhiteBtn>
+          <AfterFirstCommit placeholder={<LowerPlaceholder />}>
+            {sectionsShown ? (
+              sections.map((section) => (
+                <VehicleSection
+                  key={section.name}
+                  list={lists[section.name]}
+                  loading={loading[section.name] === true}
+                  labelName={section.name}
+                  customLabel={section.composed ? composedTitle(section.composed) : undefined}
+                  labels={language}
+                  showAll={section.showAll}
+                  goToFilterListing={() => openShowAll(section.name)}
+                  {...(section.cardDeals ?? {})}
+                />
+              ))
+            ) : (
+              <View style={styles.empty}>
+                <Image source={noData} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+                <CText styles={styles.emptyText}>{`${text('No data found in this category')}!`}</CText>
               </View>
-            </View>
-          ) : null}
+            )}
 
-          <SelectListModal
-            ref={sheet}
-            title={text('Categories')}
-            search
-            data={rawCategories.map((c) => ({ id: c.id, name: c.name ?? '' }))}
-            onPress={chooseCategory}
-          />
+            <TopHosts
+              hosts={hosts}
+              loading={hostsLoading}
+              text={text}
+              onShowAll={() => navigation.navigate('ShowAll')}
+              onOpen={(host) => navigation.navigate('hostProfile', { host_id: host.id })}
+            />
+
+            {!signedIn ? (
+              <View style={styles.guest}>
+                <CText fWight="Regular" styles={styles.guestNote}>
+                  {text('Note: This is for demo preview only, you must login to rent a vehicle')}
+                </CText>
+                <View style={styles.guestButtons}>
+                  <PrimaryBtn onPress={() => navigation.navigate('Auth')} testID="login-button">
+                    <ButtonText fsize={14}>{text('Login')}</ButtonText>
+                  </PrimaryBtn>
+                  <WhiteBtn onPress={() => navigation.navigate('SignUp')} testID="signup-button">
+                    <ButtonText fsize={14} color={primaryBlueColor}>
+                      {text('Sign Up')}
+                    </ButtonText>
+                  </WhiteBtn>
+                </View>
+              </View>
+            ) : null}
+
+            <LazySheet
+              ref={sheet}
+              title={text('Categories')}
+              search
+              data={rawCategories.map((c) => ({ id: c.id, name: c.name ?? '' }))}
+              onPress={chooseCategory}
+            />
+          </AfterFirstCommit>
         </HomeSearch>
       </BodyWrapper>
     </>
@@ -408,4 +431,5 @@ const styles = StyleSheet.create({
   guest: { marginTop: 24, marginBottom: 30, gap: 12 },
   guestNote: { color: h1Color, fontSize: 13, textAlign: 'center' },
   guestButtons: { gap: 10 },
+  lowerPlaceholder: { minHeight: 168, justifyContent: 'center' },
 });
