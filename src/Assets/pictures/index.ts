@@ -6,7 +6,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const pictures = {
   alertCustom: require('../Images/icons/alert-custom.png'),
   logo: require('../Images/logo/logo.png'),
-  stepsLine: require('../Images/stepsLine.png'),
   veruv: require('../Images/splash/veruv.mp4'),
 };
 
