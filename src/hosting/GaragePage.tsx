@@ -8,7 +8,7 @@ import GarageVehicles from './GarageVehicles';
 import GarageActivity from './activity/GarageActivity';
 import GarageWallet from './wallet/GarageWallet';
 import { garageTabs, tabForPage, type GarageTabType } from './garageTabs';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/hosting';
 import type { ScreenProps } from '../core/navigation/params';
 
 type Props = ScreenProps<'GaragePage'>;

@@ -9,7 +9,7 @@ import CardImage from './CardImage';
 import { UPDATE_VEHICLE_STEP6 } from './documents/garageQueries';
 import { plateArea, priceLine, titleLines, type GarageVehicle } from './garageModel';
 import { offersSwitch, shownStatus } from './listingStatus';
-import { emirateLogos, pictures } from '../Assets/pictures';
+import { emirateLogos, pictures } from '../Assets/pictures/hosting';
 import type { ScreenNavigation } from '../core/navigation/types';
 
 type Table = Record<string, string> | undefined;

@@ -28,7 +28,7 @@ import GarageSearchBar from './GarageSearchBar';
 import type { ScreenNavigation } from '../core/navigation/types';
 import GarageVehicleCard from './GarageVehicleCard';
 import { addGate, garagePages, garageRows, showsAddButton, type GarageVehicle } from './garageModel';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/hosting';
 import { initialPaged } from '../ui/pagedList';
 import { usePagedList } from '../ui/usePagedList';
 

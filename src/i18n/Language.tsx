@@ -8,19 +8,13 @@ import { flushSavedState } from '../core/store';
 import { AddLanguage } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
-import {
-  blackColor,
-  borderColor,
-  CText,
-  Loader,
-  nativeAlert,
-  PrimaryBtn,
-  primaryBlueColor,
-  keyboardPresses,
-  testProperties,
-  whiteColor,
-  width as windowWidth,
-} from '../ui';
+import { blackColor, borderColor, primaryBlueColor, whiteColor } from '../ui/palette';
+import CText from '../ui/CText';
+import { Loader, PrimaryBtn } from '../ui/buttons';
+import { nativeAlert } from '../ui/alert/nativeAlert';
+import { keyboardPresses } from '../ui/keys';
+import { testProperties } from '../ui/helpers';
+import { width as windowWidth } from '../ui/dimensions';
 import { LanguagesQuery } from './documents';
 import { loadTranslations } from './index';
 import {

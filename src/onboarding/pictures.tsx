@@ -1,13 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  greenColor,
-  Ionicons,
-  lightBlueColor,
-  MaterialCommunityIcons,
-  orangeColor,
-  primaryBlueColor,
-} from '../ui';
+import { greenColor, lightBlueColor, orangeColor, primaryBlueColor } from '../ui/palette';
+import { Ionicons, MaterialCommunityIcons } from '../ui/icons/vectorSets';
 
 // The onboarding screens' own pictures, drawn from the published glyph sets.
 

@@ -26,7 +26,7 @@ import { useReasonSheet } from './answer/useReasonSheet';
 import { HostBookingCancel, UpdateDeliveryStatus } from './documents';
 import { extensionParams } from './extension';
 import { useText } from '../i18n/useText';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/trips';
 
 const DELIVERY_CAR: ImageSourcePropType = pictures.deliveryCar;
 

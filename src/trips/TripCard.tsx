@@ -34,7 +34,7 @@ import {
   vehicleTitle,
 } from './tripModel';
 import type { BookingRecord } from './types';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/trips';
 import type { ScreenNavigation } from '../core/navigation/types';
 
 type Table = Record<string, string>;

@@ -15,7 +15,7 @@ import { initialTripList, tripListReducer, type TripListAction } from './tripLis
 import { LIST_FILTER, PAGE_SIZE, cardKind, type ListName } from './tripModel';
 import type { BookingRecord, ReasonRecord, TripReasons } from './types';
 import { useText } from '../i18n/useText';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/trips';
 import { usePagedList } from '../ui/usePagedList';
 import { useLoads } from '../ui/useLoads';
 

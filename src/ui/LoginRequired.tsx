@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import CText from './CText';
 import { ImageWrapper } from './images';
 import { blueLightColor, whiteColor } from './palette';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/kit';
 
 const LOCK: ImageSourcePropType = pictures.lock;
 

@@ -17,7 +17,7 @@ import type { VehicleRecord } from '../discovery/types';
 import { CText, ImageWrapper, MaterialIcons, markedBlue, testProperties, whiteColor } from '../ui';
 import { pageTitle } from './layoutModel';
 import type { pageReducer } from './vehicleModel';
-import { pictures } from '../Assets/pictures';
+import { pictures } from '../Assets/pictures/vehicle';
 
 const defaultProfile: ImageSourcePropType = pictures.defaultProfile;
 

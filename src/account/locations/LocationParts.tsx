@@ -21,7 +21,7 @@ import {
   type SelectListModalHandle,
 } from '../../ui';
 import type { ListRow } from '../../ui/listPicker';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/account';
 
 const noLocation = pictures.noLocation;
 

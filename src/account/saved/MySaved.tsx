@@ -29,7 +29,7 @@ import { favorite, type SavedVehicle } from './documents';
 import { putBack, savedList, wasAnswered, withoutVehicle } from './savedModel';
 import RatingStars from './RatingStars';
 import { cardTitle, savedPicture, trimName } from './vehicleRules';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/account';
 import type { ScreenProps } from '../../core/navigation/params';
 import { useLoads } from '../../ui/useLoads';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { pictureUri } from '../../trips/tripModel';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/account';
 import { modelName, vehicleName, yearText } from '../../vehicle/vehicleTitle';
 
 // How the saved-vehicle cards and the own-review rows name and picture a vehicle. Both read

@@ -2,17 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { keyText } from '../../i18n';
-import {
-  bgColor,
-  CStatusBar,
-  CText,
-  h1Color,
-  Loader,
-  PrimaryBtn,
-  primaryBlueColor,
-  SvgIconWrapper,
-  whiteColor,
-} from '../../ui';
+import { bgColor, h1Color, primaryBlueColor, whiteColor } from '../../ui/palette';
+import { CStatusBar } from '../../ui/frame/statusBar';
+import CText from '../../ui/CText';
+import { Loader, PrimaryBtn } from '../../ui/buttons';
+import SvgIconWrapper from '../../ui/icons/SvgIconWrapper';
 import { prefetchDiscovery } from '../../discovery/discoveryRoutes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { byName } from '../navigation/byName';

@@ -1,7 +1,7 @@
 import type { Navigate } from '../navigation/params';
 import { Linking, Platform } from 'react-native';
 import { fetchTranslations, loadTranslations } from '../../i18n';
-import { Alert } from '../../ui';
+import Alert from '../../ui/alert/CustomAlert';
 import { requestLocationPermission as askLocationPermission } from '../../platform/location';
 import { appVersionName } from '../../platform/appVersion';
 import { exitApp as closeApp } from '../../platform/exitApp';

@@ -18,7 +18,7 @@ import {
   _EditProfile,
 } from '.';
 
-jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
+jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const server = createTestServer();
 const schema = buildSchema();

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { Dialog } from '../../ui';
+import { Dialog } from '../../ui/alert/Dialog';
 import type { GraphQLErrorRecord, RequestError } from './types';
 
 export const NETWORK_ERROR_TEXT = 'Your internet connection has been disconnected.\n\nMake sure you have internet connection!';

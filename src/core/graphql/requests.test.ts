@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createTestServer } from '../../../devserver/testServer';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { Dialog } from '../../ui';
+import { Dialog } from '../../ui/alert/Dialog';
 import { store } from '../store';
 import { login, logout } from '../store/auth';
 import { AddNewCreditQl, Appconfig, EditImageProfile, ProfileQl, SetCreditQl } from '../documents';
@@ -11,7 +11,7 @@ import { configureTransport, graphqlClient, onErrorDefault, requestMutationQl, r
 import { gql } from '@apollo/client';
 import { requestTimeLimitMs } from '../config';
 
-jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
+jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 const dialog = Dialog as jest.MockedFunction<typeof Dialog>;
 
 const NETWORK = 'Your internet connection has been disconnected.\n\nMake sure you have internet connection!';

@@ -5,7 +5,7 @@ import { gql } from '@apollo/client';
 import { configureTransport, graphqlClient, resetTransport } from '.';
 import { MAX_RETRY_WAIT_MS, retryDelayMs } from './socket';
 
-jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
+jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 // The app-state adapter, driven by the test. Its state lives in the mock, because the store
 // subscribes to it while the imports above are still being loaded.

@@ -5,7 +5,7 @@ import { SEED_TOKENS } from '../../../devserver/db';
 import { Appconfig } from '../documents';
 import { configureTransport, graphqlClient, resetTransport, subscribeQl, type FeedAnswer } from '.';
 
-jest.mock('../../ui', () => ({ Dialog: jest.fn() }));
+jest.mock('../../ui/alert/Dialog', () => ({ Dialog: jest.fn() }));
 
 const ServerEvents = gql`
   subscription events($topic: String!) {

@@ -1,6 +1,6 @@
 import type { Navigate } from '../navigation/params';
 import { Platform } from 'react-native';
-import { Alert } from '../../ui';
+import Alert from '../../ui/alert/CustomAlert';
 import type { ReceivedNotification } from '../../platform/push';
 import { store } from '../store';
 import { isAuthenticated } from '../session/counts';

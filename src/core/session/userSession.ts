@@ -1,5 +1,6 @@
 import { textsOf } from '../../i18n';
-import { Alert, Dialog } from '../../ui';
+import Alert from '../../ui/alert/CustomAlert';
+import { Dialog } from '../../ui/alert/Dialog';
 import { AllEvents } from '../analytics/AllEvents';
 import { LogoutWebEngage, UserCustomAttributesWebEngage } from '../analytics/webEngageEvents';
 import { ProfileQl, SyncToDbQl } from '../documents/profile';

@@ -41,7 +41,7 @@ import {
   vehicleRating,
   type BarPrice,
 } from './cardModel';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/discovery';
 import type { PushNavigation } from '../../core/navigation/types';
 
 const defaultProfile = pictures.defaultProfile;

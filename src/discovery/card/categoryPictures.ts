@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { categoryTilePictures } from '../../Assets/pictures';
+import { categoryTilePictures } from '../../Assets/pictures/tiles';
 
 /** The tile picture of an icon key; none for a key outside the table. */
 export function categoryPicture(icon: string, selected: boolean): ImageSourcePropType | null {

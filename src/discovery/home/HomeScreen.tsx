@@ -46,7 +46,7 @@ import { TopHosts } from './TopHosts';
 import { useHomeLinks } from './useHomeLinks';
 import { useHomeSections } from './useHomeSections';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/discovery';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { byName } from '../../core/navigation/byName';
 import type { ScreenProps } from '../../core/navigation/params';

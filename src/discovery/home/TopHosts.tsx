@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { display_image, getImagePrefix } from '../../core/config';
 import { CText, Icon, deactiveGray, h1Color, primaryBlueColor, ratingGlyphs, testProperties } from '../../ui';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/discovery';
 import type { TopHost } from '../types';
 import { companyLabel, hostRateLabel } from './homeModel';
 

@@ -5,7 +5,7 @@ import { CText, deactiveGray, dividerColor, goldColor, h1Color, Icon, ImageWrapp
 import { hostRateLabel } from '../home/homeModel';
 import type { TopHost } from '../types';
 import { rowStars } from './showAllModel';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/discovery';
 
 const defaultProfile = pictures.defaultProfile;
 

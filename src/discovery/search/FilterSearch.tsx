@@ -32,7 +32,7 @@ import {
 import { firstSort, nextSort, shortRange, tripText as tripTextOf, type SortState } from './searchQuery';
 import { BLUR_GRACE_MS } from './searchTiming';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/discovery';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
 import { useSearchResults } from './useSearchResults';

@@ -13,7 +13,7 @@ import { useSavedToggle } from '../favorites';
 import type { VehicleRecord } from '../types';
 import { oneDecimal, searchDistance, searchPrices, tripsLine, type SearchPrice } from './searchCardModel';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/discovery';
 import type { ScreenNavigation } from '../../core/navigation/types';
 
 const defaultProfile = pictures.defaultProfile;

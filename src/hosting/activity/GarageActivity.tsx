@@ -8,7 +8,7 @@ import { ButtonText, chartLegendColor, CText, h1Color, PrimaryBtn, testPropertie
 import { approvalRate, openSupport, responseText, type ActivityUser } from './activityModel';
 import PieChart from './PieChart';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/hosting';
 import type { ScreenNavigation } from '../../core/navigation/types';
 
 const NO_ACTIVITY: ImageSourcePropType = pictures.noActivity;

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CategoryChoice } from '../../discovery/home/homeModel';
 import type { CategoryRecord } from '../../discovery/types';
 import { firstStepParams } from './listingFrame';
-import { listingTilePictures } from '../../Assets/pictures';
+import { listingTilePictures } from '../../Assets/pictures/tiles';
 
 // The category choice that starts a new listing: its tiles, the selection and what "Next" does.
 

@@ -22,7 +22,7 @@ import TransactionHistory from './TransactionHistory';
 import { handleDownload } from './tripsExport';
 import { EXPORT_PERIODS, walletAmounts } from './walletModel';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/hosting';
 import type { ScreenNavigation } from '../../core/navigation/types';
 
 const DOWNLOAD_PICTURE: ImageSourcePropType = pictures.download;

@@ -21,7 +21,7 @@ import {
   type TransactionRecord,
 } from './walletModel';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/hosting';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { usePagedList, type PageFetch } from '../../ui/usePagedList';
 

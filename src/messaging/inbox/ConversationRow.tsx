@@ -5,7 +5,7 @@ import { CText, ImageWrapper, grayColor, h1Color, redColor, testProperties, whit
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { ConversationRecord } from '../chatQueries';
 import { ROW_HEIGHT, amountText, photoSource, rowMember, rowTestId, rowTitle, sinceText } from './inboxModel';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/messaging';
 
 const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;
 

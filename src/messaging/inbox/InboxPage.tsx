@@ -14,7 +14,7 @@ import { INBOX_PAGE_SIZE, chatParamsOf, hideTypeOf, mergeLive, openedCounts, pro
 import { initialPaged, pagedReducer, type PagedAction, type PagedState } from '../../ui/pagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/messaging';
 import type { ScreenProps } from '../../core/navigation/params';
 
 const NO_MESSAGE: ImageSourcePropType = pictures.noActivity;

@@ -18,7 +18,7 @@ import { usePagedList } from '../../ui/usePagedList';
 import NotificationRow from './NotificationRow';
 import { NOTIFICATION_PAGE_SIZE, isBooking, messageTarget, pageIds, tripsIndexOf } from './notificationModel';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/messaging';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { debugLog } from '../../core/debugLog';
 

@@ -5,7 +5,7 @@ import { getTimePassed } from '../../core/config';
 import { directionalText } from '../../ui/forms/fieldA11y';
 import type { NotificationRecord } from '../../trips/types';
 import { NOTIFICATION_ROW_HEIGHT, isBooking, rowSentence, thumbSource } from './notificationModel';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/messaging';
 
 const SUPPORT_LOGO: ImageSourcePropType = pictures.adminChatLogo;
 const DEFAULT_PROFILE: ImageSourcePropType = pictures.defaultProfile;

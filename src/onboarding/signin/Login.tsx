@@ -2,23 +2,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { sloganKey, textsOf } from '../../i18n';
-import {
-  BodyWrapper,
-  ButtonText,
-  CStatusBar,
-  CText,
-  FormInput,
-  h1Color,
-  Logo,
-  PasswordEye,
-  primaryBlueColor,
-  PrimaryBtn,
-  SvgIconWrapper,
-  testProperties,
-  useSingleFlight,
-  width,
-  type FormInputHandle,
-} from '../../ui';
+import { BodyWrapper } from '../../ui/frame/BodyWrapper';
+import { ButtonText, PrimaryBtn } from '../../ui/buttons';
+import { CStatusBar } from '../../ui/frame/statusBar';
+import CText from '../../ui/CText';
+import FormInput, { type FormInputHandle } from '../../ui/forms/FormInput';
+import { h1Color, primaryBlueColor } from '../../ui/palette';
+import { Logo } from '../../ui/frame/Logo';
+import PasswordEye from '../../ui/forms/PasswordEye';
+import SvgIconWrapper from '../../ui/icons/SvgIconWrapper';
+import { testProperties } from '../../ui/helpers';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import { width } from '../../ui/dimensions';
 import EmailVerificationModal from '../verification/EmailVerificationModal';
 import { loadSelectedCountry, skipLogin } from './guestFlow';
 import { checkLoginForm, passwordLogin } from './passwordLogin';

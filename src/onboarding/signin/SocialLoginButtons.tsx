@@ -1,7 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
-import { CText, deactiveGray, Dialog, facebookColor, Icon, Loader, testProperties } from '../../ui';
+import CText from '../../ui/CText';
+import { deactiveGray, facebookColor } from '../../ui/palette';
+import { Dialog } from '../../ui/alert/Dialog';
+import Icon from '../../ui/icons/Icon';
+import { Loader } from '../../ui/buttons';
+import { testProperties } from '../../ui/helpers';
 import { keyText } from '../../i18n';
 import type { LanguageState } from '../../core/store/language';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';

@@ -29,7 +29,7 @@ import {
   RemoveEuropCarFilter,
 } from '../../core/store/actions';
 import type { LanguageState } from '../../core/store/language';
-import { Dialog } from '../../ui';
+import { Dialog } from '../../ui/alert/Dialog';
 import type { CountryServices, SkipServices } from './guestFlow';
 import type { PasswordLoginServices } from './passwordLogin';
 import type { CountryDetails } from './signInRouting';

@@ -11,7 +11,7 @@ import PartnerOfferCard from '../offer/PartnerOfferCard';
 import { buildOffers, type PartnerOffer } from '../offer/partnerOffer';
 import { rateErrorText, ratesVariables, searchLine, SOMETHING_WRONG, sortOffers, startOf, type SortState } from './ratesList';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/partner';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
 

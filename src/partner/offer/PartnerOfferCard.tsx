@@ -33,7 +33,7 @@ import {
   type PartnerOffer,
 } from './partnerOffer';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/partner';
 import type { ScreenNavigation } from '../../core/navigation/types';
 
 const PARTNER_LOGO: ImageSourcePropType = pictures.partnerLogo;

@@ -30,7 +30,7 @@ import {
   type RegionForm,
   type ShipmentForm,
 } from './regionForm';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/permit';
 
 const ida1: ImageSourcePropType = pictures.ida1;
 const ida2: ImageSourcePropType = pictures.ida2;

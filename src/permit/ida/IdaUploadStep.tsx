@@ -25,7 +25,7 @@ import {
 } from '../upload/uploadRules';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/permit';
 
 const placeholder = pictures.idaPlaceholder as number;
 

@@ -46,7 +46,7 @@ import {
 } from './detailsModel';
 import { feeAmounts, feeRows, type FeeRow } from './feeBreakdown';
 import { useText } from '../../i18n/useText';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/trips';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
 

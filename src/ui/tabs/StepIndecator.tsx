@@ -5,7 +5,7 @@ import CText from '../CText';
 import { width as windowWidth } from '../dimensions';
 import { darkestColor } from '../palette';
 import LineIndicators from './LineIndicators';
-import { pictures } from '../../Assets/pictures';
+import { pictures } from '../../Assets/pictures/kit';
 
 const stepsLine: ImageSourcePropType = pictures.stepsLine;
 // The picture is 400 by 4; on a narrower screen it shrinks to the screen's width, never wider.

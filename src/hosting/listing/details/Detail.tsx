@@ -63,7 +63,7 @@ import { StepFooter } from '../StepFooter';
 import type { ScreenProps } from '../../../core/navigation/params';
 import type { DetailParams } from '../listingParams';
 import { useLoads } from '../../../ui/useLoads';
-import { pictures } from '../../../Assets/pictures';
+import { pictures } from '../../../Assets/pictures/hosting';
 import { LoadFailed } from '../LoadFailed';
 
 const PICTURES: Record<'general' | 'options' | 'rules', ImageSourcePropType> = {

@@ -8,7 +8,7 @@ import { UPDATE_VEHICLE_STEP6 } from '../../documents/garageQueries';
 import { listingRef } from '../details/detailsModel';
 import { VehicleStatusQl } from './statusQueries';
 import { statusLoadOf, statusOf, type StatusLoad } from './statusModel';
-import { pictures } from '../../../Assets/pictures';
+import { pictures } from '../../../Assets/pictures/hosting';
 import { useText } from '../../../i18n/useText';
 import type { ScreenProps } from '../../../core/navigation/params';
 import { useLoads } from '../../../ui/useLoads';

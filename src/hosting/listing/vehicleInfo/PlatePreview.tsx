@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { emirateLogo } from '../../garageModel';
-import { emirateLogos, pictures } from '../../../Assets/pictures';
+import { emirateLogos, pictures } from '../../../Assets/pictures/hosting';
 import { CText, blackColor, testProperties, width } from '../../../ui';
 
 export type PlatePreviewProps = { code: string; emirate: string; number: string; label: string };
