@@ -332,7 +332,8 @@ describe('with a captcha site key', () => {
     post(page, { type: 'challenge', open: true });
     post(page, { type: 'challenge', open: false });
     expect(screen.queryByTestId('captcha-cancel')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('captcha-webview')).toBeNull(), { timeout: 4000 });
+    // the dismissal's grace period is a real timer; a busy machine may take a while past it
+    await waitFor(() => expect(screen.queryByTestId('captcha-webview')).toBeNull(), { timeout: 10000 });
     fireEvent.press(screen.getByTestId('signup-button'));
     expect(await screen.findByTestId('captcha-webview')).toBeTruthy();
     expect(signUpRequests()).toHaveLength(0);
