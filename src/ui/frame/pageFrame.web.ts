@@ -21,7 +21,13 @@ function keepModalOnDialogs(root: Node) {
       }
     });
   };
-  new MutationObserver(mend).observe(root, {
+  // The modal layers sit beside the app's root, so changes inside it (a list scrolling in new
+  // rows) cannot change what is on top and are passed over.
+  const app = document.getElementById('root');
+  new MutationObserver((records) => {
+    if (app && records.every((record) => app.contains(record.target))) return;
+    mend();
+  }).observe(root, {
     subtree: true,
     childList: true,
     attributes: true,
