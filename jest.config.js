@@ -34,4 +34,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   testTimeout: 20000,
+  // A worker's heap grows to well over a gigabyte of garbage between files, and a process that
+  // size takes longer to be torn down than the half second Jest waits for its workers at the end
+  // of a run. A worker past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -5,7 +5,10 @@ const clicked: { href: string; download: string }[] = [];
 const open = jest.fn();
 const g = globalThis as Record<string, unknown>;
 
+// The saved blob's address is let go a moment after the click; fake timers keep that wait
+// from outliving the file.
 beforeEach(() => {
+  jest.useFakeTimers();
   clicked.length = 0;
   open.mockReset();
   g.document = {
@@ -19,6 +22,9 @@ beforeEach(() => {
   URL.createObjectURL = jest.fn(() => 'blob:local/1');
   URL.revokeObjectURL = jest.fn();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const picture = { url: 'http://img.example/../../x.png', path: '../../x.png' };
 
@@ -28,6 +34,10 @@ describe('downloads in the browser', () => {
     await expect(savePictures([picture])).resolves.toBe('saved');
     expect(clicked).toEqual([{ href: 'blob:local/1', download: 'x.png' }]);
     expect(open).not.toHaveBeenCalled();
+    // the address lives until the download has taken the blob, then is let go
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
   });
 
   it('opens a picture it may not read in a new window, and says so rather than saved', async () => {
