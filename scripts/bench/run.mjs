@@ -15,7 +15,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -24,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
 import { phoneFigures, serveProduction, writeBare } from './phone.mjs';
+import { freePort, startSampleServer } from './sampleServer.mjs';
 
 const require = createRequire(import.meta.url);
 const { reachedAtStart } = require('../importGraph.cjs');
@@ -40,17 +40,6 @@ const median = (xs) => {
 };
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => (a / b).toFixed(2);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 // A project of its own for the probe: the packages the app's entry loads at start on each
 // platform, the app's Babel and minifier settings, and the app's node_modules.
@@ -99,34 +88,6 @@ function exportTo(cwd, platform, name, extraEnv = {}) {
   return out;
 }
 
-// The sample server the web build's home talks to.
-async function startSampleServer() {
-  const port = await freePort();
-  const api = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/graphql?query=%7B__typename%7D`)).status < 500) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  const address = `localhost:${port}`;
-  return {
-    exportEnv: {
-      Local: address,
-      Staging: '',
-      Live: '',
-      IMAGE_BASE_URL: `http://${address}/`,
-      BOOKING_SITE_URL: `http://${address}/`,
-    },
-    stop: () => api.kill('SIGTERM'),
-  };
-}
 
 // The scripts a page loads before it draws (index.html's), in bytes and gzip bytes.
 function startScripts(dist) {

@@ -5,15 +5,15 @@
 // files and requests on the way to the home and the long tasks with the source files their time went
 // to. The first round's Chrome traces are kept in the work folder for DevTools.
 /* global window, document, performance, MutationObserver, PerformanceObserver, localStorage, sessionStorage -- used in the page */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { RENTER, serveProduction, throttle } from './phone.mjs';
+import { startSampleServer } from './sampleServer.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -24,38 +24,6 @@ const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'veruv-trace-
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 const projects = process.argv.slice(2).length ? process.argv.slice(2).map((p) => path.resolve(p)) : [root];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function startSampleServer() {
-  const port = await freePort();
-  const api = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/graphql?query=%7B__typename%7D`)).status < 500) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  const address = `localhost:${port}`;
-  return {
-    exportEnv: { Local: address, Staging: '', Live: '', IMAGE_BASE_URL: `http://${address}/`, BOOKING_SITE_URL: `http://${address}/` },
-    stop: () => api.kill('SIGTERM'),
-  };
-}
 
 function exportWeb(cwd, i, exportEnv) {
   const out = path.join(work, `web-${i}`);
