@@ -1,8 +1,10 @@
 // The pictures the account's screens show.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/saved/default-car.png';
+import picture2 from '../Images/saved/empty-favorites.png';
+import picture3 from '../Images/locations/no-location.png';
 
 export const pictures = {
-  defaultCar: require('../Images/saved/default-car.png'),
-  emptyFavorites: require('../Images/saved/empty-favorites.png'),
-  noLocation: require('../Images/locations/no-location.png'),
+  defaultCar: picture1,
+  emptyFavorites: picture2,
+  noLocation: picture3,
 };

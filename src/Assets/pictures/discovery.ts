@@ -1,7 +1,8 @@
 // The pictures discovery's screens show.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/profile/default-profile.png';
+import picture2 from '../Images/no-data.png';
 
 export const pictures = {
-  defaultProfile: require('../Images/profile/default-profile.png'),
-  noData: require('../Images/no-data.png'),
+  defaultProfile: picture1,
+  noData: picture2,
 };

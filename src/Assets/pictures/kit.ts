@@ -1,7 +1,8 @@
 // The pictures of kit parts that only later screens draw: the sign-in notice and the steps line.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/lock.png';
+import picture2 from '../Images/stepsLine.png';
 
 export const pictures = {
-  lock: require('../Images/lock.png'),
-  stepsLine: require('../Images/stepsLine.png'),
+  lock: picture1,
+  stepsLine: picture2,
 };

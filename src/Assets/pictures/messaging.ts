@@ -1,9 +1,12 @@
 // The pictures the chat, inbox and notification screens show.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/logo/admin_chat_logo.png';
+import picture2 from '../Images/profile/default-profile.png';
+import picture3 from '../Images/icons/no-activity.png';
+import picture4 from '../Images/no-data.png';
 
 export const pictures = {
-  adminChatLogo: require('../Images/logo/admin_chat_logo.png'),
-  defaultProfile: require('../Images/profile/default-profile.png'),
-  noActivity: require('../Images/icons/no-activity.png'),
-  noData: require('../Images/no-data.png'),
+  adminChatLogo: picture1,
+  defaultProfile: picture2,
+  noActivity: picture3,
+  noData: picture4,
 };

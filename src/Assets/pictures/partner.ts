@@ -1,7 +1,8 @@
 // The pictures the partner's offers show.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/partner/not-found.png';
+import picture2 from '../Images/partner/partner-logo.png';
 
 export const pictures = {
-  notFound: require('../Images/partner/not-found.png'),
-  partnerLogo: require('../Images/partner/partner-logo.png'),
+  notFound: picture1,
+  partnerLogo: picture2,
 };

@@ -1,8 +1,10 @@
 // The pictures the driving permit's steps show.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/permit/ida_1.png';
+import picture2 from '../Images/permit/ida_2.png';
+import picture3 from '../Images/permit/placeholder.png';
 
 export const pictures = {
-  ida1: require('../Images/permit/ida_1.png'),
-  ida2: require('../Images/permit/ida_2.png'),
-  idaPlaceholder: require('../Images/permit/placeholder.png'),
+  ida1: picture1,
+  ida2: picture2,
+  idaPlaceholder: picture3,
 };

@@ -1,11 +1,16 @@
 // The pictures the trips screens show.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/icons/All_Trips.png';
+import picture2 from '../Images/icons/card_calender.png';
+import picture3 from '../Images/profile/default-profile.png';
+import picture4 from '../delivery-car.png';
+import picture5 from '../Images/icons/no-activity.png';
+import picture6 from '../Images/icons/Ongoing-Trips.png';
 
 export const pictures = {
-  allTrips: require('../Images/icons/All_Trips.png'),
-  cardCalender: require('../Images/icons/card_calender.png'),
-  defaultProfile: require('../Images/profile/default-profile.png'),
-  deliveryCar: require('../delivery-car.png'),
-  noActivity: require('../Images/icons/no-activity.png'),
-  ongoingTrips: require('../Images/icons/Ongoing-Trips.png'),
+  allTrips: picture1,
+  cardCalender: picture2,
+  defaultProfile: picture3,
+  deliveryCar: picture4,
+  noActivity: picture5,
+  ongoingTrips: picture6,
 };

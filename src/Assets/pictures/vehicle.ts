@@ -1,6 +1,6 @@
 // The pictures the vehicle page shows.
-/* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture is reached only through require */
+import picture1 from '../Images/profile/default-profile.png';
 
 export const pictures = {
-  defaultProfile: require('../Images/profile/default-profile.png'),
+  defaultProfile: picture1,
 };
