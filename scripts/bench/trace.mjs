@@ -53,6 +53,17 @@ function watch() {
     }
   };
   new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+  // Which operation each request to the server was, by the time it was asked for.
+  window.__ops = [];
+  const send = window.fetch;
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    const op = { name: /"operationName":"(\w+)"/.exec(body)?.[1] ?? '', start: performance.now() };
+    if (body) window.__ops.push(op);
+    const answer = send(input, init);
+    answer.then(() => (op.end = performance.now())).catch(() => undefined);
+    return answer;
+  };
 }
 
 async function traced(browser, page, url, file) {
@@ -67,6 +78,7 @@ async function traced(browser, page, url, file) {
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= window.__endAt)
       .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, bytes: e.encodedBodySize })),
+    ops: window.__ops.filter((o) => o.start <= window.__endAt),
   }));
   if (file) await browser.stopTracing();
   return marks;
@@ -211,6 +223,8 @@ async function main() {
       console.log(`\n${kind} (first round): boot ${first.boot.toFixed(0)} ms, home ${first.end.toFixed(0)} ms`);
       for (const res of first.resources)
         console.log(`  ${res.start.toFixed(0).padStart(6)} → ${res.end.toFixed(0).padStart(6)} ms ${String(Math.round(res.bytes / 1024)).padStart(5)} KB  ${short(res.name).slice(0, 90)}`);
+      for (const op of first.ops ?? [])
+        console.log(`  ${op.start.toFixed(0).padStart(6)} → ${(op.end ?? NaN).toFixed(0).padStart(6)} ms  request ${op.name}`);
       for (const task of longTasks(path.join(work, `trace-${i}-${kind}.json`), maps, first.end)) {
         console.log(`  task at ${task.start.toFixed(0)} ms, ${task.dur.toFixed(0)} ms: ${task.top.join(', ')}`);
       }
