@@ -4,6 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getApolloContext } from '@apollo/client/react';
 import { GraphqlContext, apolloContext } from './GraphqlContext';
 import { loadGraphqlClient } from './graphql/lazyClient';
+import { graphqlClient } from './graphql/client';
+
+// A client is an object of its own per call, so the context's one can be told apart.
+jest.mock('./graphql/client', () => ({ graphqlClient: jest.fn((token: string) => ({ token })) }));
 
 function ClientProbe() {
   const { client } = useContext(getApolloContext());
@@ -28,5 +32,39 @@ describe('the GraphQL client context of the root', () => {
       await loadGraphqlClient();
     });
     expect(await screen.findByText('client')).toBeTruthy();
+  });
+
+  it('makes its client when a screen first reads it, and keeps that one', async () => {
+    const made = jest.mocked(graphqlClient);
+    made.mockClear();
+    const seen: unknown[] = [];
+    function Reader({ read }: { read: boolean }) {
+      const context = useContext(getApolloContext());
+      if (read) seen.push(context.client);
+      return <Text>{read ? 'read' : 'not read'}</Text>;
+    }
+    const view = render(
+      <GraphqlContext>
+        <Reader read={false} />
+      </GraphqlContext>,
+    );
+    await act(async () => {
+      await loadGraphqlClient();
+    });
+    expect(made).not.toHaveBeenCalled();
+    view.rerender(
+      <GraphqlContext>
+        <Reader read />
+      </GraphqlContext>,
+    );
+    view.rerender(
+      <GraphqlContext>
+        <Reader read />
+      </GraphqlContext>,
+    );
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(made).toHaveBeenCalledWith('');
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(seen[1]);
   });
 });

@@ -1,7 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import type { getApolloContext } from '@apollo/client/react';
-import type { GraphqlClient } from './graphql/client';
+import type { GraphqlClient, graphqlClient } from './graphql/client';
 import { graphqlClientLoaded } from './graphql/lazyClient';
+
+type GraphqlFactory = typeof graphqlClient;
 
 type ApolloContextType = ReturnType<typeof getApolloContext>;
 
@@ -21,22 +23,31 @@ export function apolloContext(): ApolloContextType {
 }
 
 /**
- * The GraphQL client context around the screens: a client without a token, made once the start
- * sequence's first request has loaded the client's module. The boot screen, drawn before then,
- * takes nothing from it.
+ * The GraphQL client context around the screens: a client without a token, made when a screen
+ * first reads it once the start sequence's first request has loaded the client's module. Made as
+ * the module arrived, it would hold up the start requests; the boot screen and the home read none.
  */
 export function GraphqlContext({ children }: { children: React.ReactNode }): React.ReactElement {
-  const [client, setClient] = useState<GraphqlClient>();
+  const [factory, setFactory] = useState<GraphqlFactory>();
   useEffect(() => {
     let open = true;
-    void graphqlClientLoaded().then((graphqlClient) => {
-      if (open) setClient(graphqlClient(''));
+    void graphqlClientLoaded().then((loaded) => {
+      if (open) setFactory(() => loaded);
     });
     return () => {
       open = false;
     };
   }, []);
-  const value = useMemo(() => (client ? { client } : {}), [client]);
+  const value = useMemo(() => {
+    if (!factory) return {};
+    let client: GraphqlClient | undefined;
+    return {
+      get client(): GraphqlClient {
+        client ??= factory('');
+        return client;
+      },
+    };
+  }, [factory]);
   const ApolloContext = apolloContext();
   return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
 }
