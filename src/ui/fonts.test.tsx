@@ -23,6 +23,7 @@ describe('kit fonts', () => {
     render(<Probe />);
     await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
     expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([...firstScreenFaces]);
+    await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(2));
     const names = [...Object.keys(loadAsync.mock.calls[0][0]), ...Object.keys(loadAsync.mock.calls[1][0])];
     const faces = [
       'Nunito-Bold',

@@ -81,7 +81,15 @@ export function useKitFonts(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (ready) loadLaterFonts().catch(notLoaded);
+    if (!ready) return undefined;
+    // Offered once the page is idle: right after the first screen the start requests are built.
+    const offer = () => void loadLaterFonts().catch(notLoaded);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(offer, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(offer, 0);
+    return () => clearTimeout(timer);
   }, [ready]);
   return ready;
 }
