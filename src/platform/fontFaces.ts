@@ -7,6 +7,11 @@ export async function loadFaces(faces: Record<string, unknown>): Promise<void> {
   await Font.loadAsync(faces as FontSources);
 }
 
+/** The first screen's faces, ready for it to draw: on the phones, loaded. */
+export async function firstFacesReady(faces: Record<string, unknown>): Promise<void> {
+  await loadFaces(faces);
+}
+
 /**
  * Makes the faces no first screen draws, and the icon fonts, available to styles. On the phones
  * they are files of the app, loaded now so no glyph box shows empty.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadFaces, offerLaterFaces } from '../platform/fontFaces';
+import { firstFacesReady, loadFaces, offerLaterFaces } from '../platform/fontFaces';
 import { faceFiles } from './faceFiles';
 import { arabicFace, arabicFontsInForce, type ArabicFontName } from './arabicFonts';
 import { iconFonts } from './icons/vectorSets';
@@ -63,15 +63,16 @@ export async function loadKitFonts(): Promise<void> {
 const notLoaded = (e: unknown) => console.log('fonts not loaded: ' + String(e));
 
 /**
- * True once the first screen's faces are loaded, or once loading them has failed: a failed load
- * leaves the platform's fonts in place rather than a blank app. The other fonts start loading
+ * True once the first screen's faces are ready (loaded on the phones; declared in the browser,
+ * where text waits for its face), or once loading them has failed: a failed load leaves the
+ * platform's fonts in place rather than a blank app. The other fonts start loading
  * once the first screen has been drawn, so they do not hold it up.
  */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    loadFirstScreenFaces()
+    firstFacesReady(faces(true))
       .catch(notLoaded)
       .finally(() => {
         if (alive) setReady(true);

@@ -6,19 +6,20 @@ import { loadFirstScreenFaces } from '../../ui/fonts';
 import { vectorSets } from '../../ui/icons/vectorSets';
 import { loadGraphqlClient } from '../graphql/lazyClient';
 
-// In the browser the boot screen's face and the code the start requests and the home run are
+// In the browser the first screen's face and the code the start requests and the home run are
 // fetched apart from the start scripts. Asked for here, as the entry starts, they are on their way
 // while the start modules run instead of after the boot screen's first frame. None of it sends
 // anything to the server; the start sequence still sends its requests in order from the boot screen.
 export const startEarly: typeof Base.startEarly = () => {
   // the face's direction (Cairo in Arabic) follows the page's
   allowRtl();
-  void loadFirstScreenFaces().catch(() => undefined);
-  // The link is narrow: the boot screen's face and the client (the first request waits for it)
-  // go first, the home's code once the client is in, and the icon font the home draws (a few KB):
-  // its icons then draw at once instead of each waiting for the font and drawing again.
+  // The link is narrow and the boot screen draws no text while it runs: the client goes first (the
+  // first request waits for it), then the first screen's face and the home's code, and the icon
+  // font the home draws (a few KB): its icons then draw at once instead of each waiting for the
+  // font and drawing again.
   const client = loadGraphqlClient().catch(() => undefined);
   void client.then(() => {
+    void loadFirstScreenFaces().catch(() => undefined);
     prefetchDiscovery();
     loadFaces(vectorSets.MaterialCommunityIcons.font).catch(() => undefined);
   });
