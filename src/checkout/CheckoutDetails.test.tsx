@@ -5,7 +5,7 @@ import { SEED_TOKENS } from '../../devserver/db';
 import { store } from '../core/store';
 import { AddBooking } from '../core/store/booking';
 import { AddCountry, countryInitialState } from '../core/store/country';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import { openExternal } from '../platform/externalLinks';
 import { nativeAlert } from '../ui/alert/nativeAlert';
 import CheckoutDetails from './CheckoutDetails';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../core/store';
 import { AddLanguage, setDropLocation } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import DropLocation from './DropLocation';
 import { PICKER_SPANS, initialPicker, pickerStep, savedPoint } from './dropLocationModel';
 import { navigationWith } from '../testing/navigation';

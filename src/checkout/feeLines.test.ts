@@ -1,4 +1,5 @@
-import { translationsEn, keyText } from '../i18n';
+import { keyText } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import { readCheckoutInput } from './checkoutInput';
 import { checkoutReducer, initialAmounts, type CheckoutAction } from './checkoutTotals';
 import { feeLines, totalBar, type FeeTexts } from './feeLines';

@@ -11,7 +11,7 @@ import { AddLanguage, login, logout } from '../core/store/actions';
 import { forceRtl, isRtl } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
 import { Language } from './Language';
-import { translationsEn } from './index';
+import translationsEn from './tables/en';
 import translationsAr from './tables/ar';
 import translationsTh from './tables/th';
 import { testRoute } from '../testing/navigation';

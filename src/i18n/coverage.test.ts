@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { translationsEn, type TextTable } from './index';
+import type { TextTable } from './index';
+import translationsEn from './tables/en';
 import ar from './tables/ar';
 import ru from './tables/ru';
 import si from './tables/si';

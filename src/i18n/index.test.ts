@@ -11,9 +11,9 @@ import {
   loadedText,
   reservationFeeText,
   tableText,
-  translationsEn,
   type TextTable,
 } from './index';
+import translationsEn from './tables/en';
 import translationsAr from './tables/ar';
 import translationsRu from './tables/ru';
 import translationsSi from './tables/si';
@@ -95,10 +95,26 @@ describe('tables loaded when first asked for', () => {
     const current: TextTable = { Login: 'stored Thai' };
     await expect(lookup.loadTranslations('th')).resolves.toBeUndefined();
     expect(lookup.fetchTranslations('th', current)).toBe(current);
-    expect(lookup.fetchTranslations('th')).toBe(lookup.translationsEn);
+    expect(lookup.fetchTranslations('th')).toBe(lookup.fetchTranslations('en'));
     await lookup.loadTranslations('th');
     expect(log).toHaveBeenCalledTimes(4);
     log.mockRestore();
+  });
+
+  it('in the browser, where English is a chunk too, gives keys until it is in and brings it with any table', async () => {
+    jest.resetModules();
+    jest.doMock('./englishAtStart', () => ({ englishAtStart: null }));
+    try {
+      const lookup = jest.requireActual<typeof import('./index')>('./index');
+      expect(lookup.keyText({}, 'Brand')).toBe('Brand');
+      expect(lookup.calendarNames({}).monthNamesShort).toEqual(['']);
+      await lookup.loadTranslations('ru');
+      expect(lookup.keyText({}, 'Brand')).toBe('Make');
+      expect(lookup.fetchTranslations('en')).toEqual(translationsEn);
+      expect(lookup.fetchTranslations('ru').Login).toBe(translationsRu.Login);
+    } finally {
+      jest.dontMock('./englishAtStart');
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import translationsEn from './tables/en';
+import { englishAtStart } from './englishAtStart';
 
 /** A flat map from key (the English text, or a symbolic key) to the text of one language. */
 export type TextTable = Readonly<Record<string, string>>;
@@ -7,11 +7,11 @@ export type LanguageCode = 'en' | 'ar' | 'ru' | 'zh' | 'th' | 'si';
 
 export const languageCodes: readonly LanguageCode[] = ['en', 'ar', 'ru', 'zh', 'th', 'si'];
 
-export { translationsEn };
-
-// English is the fallback and comes with the start; every other table is a chunk of its own,
-// fetched by `loadTranslations` before anything asks `fetchTranslations` for it.
-const translated: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: TextTable }>> = {
+// English is the fallback; on the phones it comes with the start. Every other table, and English
+// in the browser, is a chunk of its own, fetched by `loadTranslations` before anything asks
+// `fetchTranslations` for it.
+const translated: Record<LanguageCode, () => Promise<{ default: TextTable }>> = {
+  en: () => import('./tables/en'),
   ar: () => import('./tables/ar'),
   ru: () => import('./tables/ru'),
   zh: () => import('./tables/zh'),
@@ -19,23 +19,22 @@ const translated: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: T
   si: () => import('./tables/si'),
 };
 
-const tables: Partial<Record<LanguageCode, TextTable>> = { en: translationsEn };
+const tables: Partial<Record<LanguageCode, TextTable>> = englishAtStart ? { en: englishAtStart } : {};
 const loading: Partial<Record<LanguageCode, Promise<void>>> = {};
+
+// Until the browser has fetched it, English is an empty table: lookups give their keys.
+const englishTable = (): TextTable => tables.en ?? {};
 
 function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (languageCodes as readonly string[]).includes(code);
 }
 
-/**
- * Fetches the shipped table of a language code so `fetchTranslations` can hand it out at once.
- * Never rejects: a table that fails to load is logged, and asked for again on the next call.
- */
-export function loadTranslations(code?: string | null): Promise<void> {
-  if (!isLanguageCode(code) || tables[code]) return Promise.resolve();
+function loadTable(code: LanguageCode): Promise<void> {
+  if (tables[code]) return Promise.resolve();
   const pending =
     loading[code] ??
     Promise.resolve()
-      .then(() => translated[code as Exclude<LanguageCode, 'en'>]())
+      .then(() => translated[code]())
       .then((module) => {
         const table = module?.default;
         if (table == null || typeof table !== 'object') throw new Error('not a table');
@@ -52,17 +51,28 @@ export function loadTranslations(code?: string | null): Promise<void> {
 }
 
 /**
+ * Fetches the shipped table of a language code, and the English one every lookup falls back to,
+ * so `fetchTranslations` can hand it out at once. Never rejects: a table that fails to load is
+ * logged, and asked for again on the next call.
+ */
+export function loadTranslations(code?: string | null): Promise<void> {
+  const english = loadTable('en');
+  if (!isLanguageCode(code) || code === 'en') return english;
+  return Promise.all([english, loadTable(code)]).then(() => undefined);
+}
+
+/**
  * The shipped table of a language code, compared exactly ("EN" and "sl" are not codes of ours);
  * anything else gets the English table. The shared table itself is handed out, not a copy.
  * Should the table not be loaded (see `loadTranslations`), `current` (the table in use) is handed
  * back so the user keeps the texts they have.
  */
 export function fetchTranslations(code?: string | null, current?: TextTable): TextTable {
-  if (!isLanguageCode(code)) return translationsEn;
+  if (!isLanguageCode(code)) return englishTable();
   const known = tables[code];
   if (known) return known;
   console.log(`text table "${code}" not loaded`);
-  return current ?? translationsEn;
+  return current ?? englishTable();
 }
 
 /** Keys whose wording is the product's own; screens use these names rather than the words. */
@@ -84,7 +94,7 @@ export function entryOf(table: MaybeTable, key: string): string | undefined {
 }
 
 function englishOf(key: string, english: string | undefined): string {
-  return english ?? entryOf(translationsEn, key) ?? key;
+  return english ?? entryOf(englishTable(), key) ?? key;
 }
 
 /**
@@ -204,7 +214,7 @@ export function calendarNames(table: MaybeTable): CalendarNames {
   const names = {} as CalendarNames;
   for (const [key, count] of calendarLists) {
     const own = splitNames(entryOf(table, key) ?? '');
-    names[key] = own.length === count && own.every(Boolean) ? own : splitNames(translationsEn[key]);
+    names[key] = own.length === count && own.every(Boolean) ? own : splitNames(englishTable()[key] ?? '');
   }
   return names;
 }

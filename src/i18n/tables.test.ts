@@ -1,4 +1,5 @@
-import { translationsEn, type TextTable } from './index';
+import type { TextTable } from './index';
+import translationsEn from './tables/en';
 import ar from './tables/ar';
 import enCore from './tables/en/core';
 import enSignin from './tables/en/signin';

@@ -7,7 +7,7 @@ import { NETWORK_ERROR_TEXT } from '../core/graphql/errors';
 import { store } from '../core/store';
 import { AddCategory } from '../core/store/category';
 import { setCustomAlert, type AlertButton } from '../core/store/customAlert';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import { readCheckoutInput } from '../checkout/checkoutInput';
 import { paymentParams } from '../checkout/checkoutRequest';
 import { initialAmounts } from '../checkout/checkoutTotals';

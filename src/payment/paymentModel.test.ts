@@ -1,4 +1,4 @@
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import { amountLines, cryptoDeposit, cryptoPrice, initialCard, payCaptions, readPaymentParams } from './paymentModel';
 import { purchaseValues, screensToClose, successTexts } from './resultModel';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import CheckoutFailed from './CheckoutFailed';
 import CheckoutSuccessFully from './CheckoutSuccessFully';
 import CheckoutSuccessFullyIDA from './CheckoutSuccessFullyIDA';

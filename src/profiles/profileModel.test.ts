@@ -1,5 +1,5 @@
 import { summaryLine, summaryStars } from '../discovery/hosts/showAllModel';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import ar from '../i18n/tables/ar';
 import { cleanBaseName } from '../platform/downloadName';
 import {

@@ -14,7 +14,7 @@ import { AddCountry, AddLanguage, login, logout } from '../core/store/actions';
 import type { StoredUser } from '../core/store/auth';
 import type { CountryDetails } from '../core/store/country';
 import { createAppStore } from '../core/store/persistence';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import { testNavigation } from './navigation';
 import { restored } from './restored';
 import { QuietSocket } from './quietSocket';

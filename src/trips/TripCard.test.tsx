@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import { openExternal } from '../platform/externalLinks';
 import CardShadowWrapper, { shadowCardConfig } from './CardShadowWrapper';
 import TripCard, { type CardAuth } from './TripCard';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventsWebEngage } from '../core/analytics';
 import { store } from '../core/store';
 import { AddLanguage, login, logout } from '../core/store/actions';
-import { translationsEn } from '../i18n';
+import translationsEn from '../i18n/tables/en';
 import TripsPage, { tabFromParams } from './TripsPage';
 import { navigationWith, testRoute } from '../testing/navigation';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestServer } from '../../../devserver/testServer';
 import { store } from '../../core/store';
 import { AddLanguage } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import Faqs from './Faqs';
 import HowWorks from './HowWorks';

@@ -5,7 +5,7 @@ import { SEED_TOKENS } from '../../../devserver/db';
 import { LogoutWebEngage } from '../../core/analytics/webEngageEvents';
 import { store } from '../../core/store';
 import { AddBooking, AddLanguage, AddCountry, AddToFilter, login, logout, updateUser } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { shareText } from '../../platform/share';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';

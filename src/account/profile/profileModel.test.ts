@@ -1,4 +1,4 @@
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { currencyLabel, figureText, guestRows, hostRows, invitationMessage, ownProfileRoute, picturePath, type MenuUser } from './profileModel';
 
 const user = (over: Partial<MenuUser> & { profile?: MenuUser['profile'] } = {}): MenuUser => ({

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { AddLanguage } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { openExternal } from '../../platform/externalLinks';
 import Webpage from './Webpage';
 import { navigationWith, testRoute } from '../../testing/navigation';

@@ -6,7 +6,7 @@ import { SEED_TOKENS } from '../../../devserver/db';
 import { filedContacts } from '../../../devserver/modules/account';
 import { store } from '../../core/store';
 import { AddLanguage, login, updateUser } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { renderScreen, screenTest, settle as settleFor } from '../../testing/renderScreen';
 import { Toast } from '../../ui';
 import Support from './Support';

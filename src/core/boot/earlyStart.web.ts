@@ -1,6 +1,7 @@
 import type * as Base from './earlyStart';
 import { prefetchDiscovery } from '../../discovery/discoveryRoutes';
 import { loadFaces } from '../../platform/fontFaces';
+import { loadTranslations } from '../../i18n';
 import { allowRtl } from '../../platform/layoutDirection';
 import { loadFirstScreenFaces } from '../../ui/fonts';
 import { vectorSets } from '../../ui/icons/vectorSets';
@@ -13,6 +14,8 @@ import { loadGraphqlClient } from '../graphql/lazyClient';
 export const startEarly: typeof Base.startEarly = () => {
   // the face's direction (Cairo in Arabic) follows the page's
   allowRtl();
+  // the English table, every lookup's fallback, is wanted by the first screen after the boot screen
+  void loadTranslations('en');
   // The link is narrow and the boot screen draws no text while it runs: the client goes first (the
   // first request waits for it), then the first screen's face and the home's code, and the icon
   // font the home draws (a few KB): its icons then draw at once instead of each waiting for the

@@ -7,7 +7,7 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCountry, AddEuropCarFilter, AddLanguage, login, logout, RemoveCountry } from '../../core/store/actions';
 import type { CountryDetails } from '../../core/store/country';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import Changecountry from './Changecountry';
 import { navigationWith, testRoute } from '../../testing/navigation';
 

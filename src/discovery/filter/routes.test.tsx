@@ -8,7 +8,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { store } from '../../core/store';
 import { AddCategory, AddLanguage } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 
 // The boot screen and the home run the start sequence; here only the two routes are opened.
 jest.mock('../../core/boot/bootRoutes', () => ({ bootScreens: {} }));

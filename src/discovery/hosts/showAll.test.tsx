@@ -6,7 +6,7 @@ import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCategory, AddCountry, AddLanguage } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { Dialog } from '../../ui/alert/Dialog';
 import type { TopHost } from '../types';
 import ShowAll from './ShowAll';

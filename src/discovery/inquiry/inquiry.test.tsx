@@ -6,7 +6,7 @@ import { db, SEED_TOKENS } from '../../../devserver/db';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddLanguage, login, logout } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { Dialog } from '../../ui/alert/Dialog';
 import { inquiryErrors, isInquiryEmail } from './inquiryModel';
 import VeruvForEmployee from './VeruvForEmployee';

@@ -5,8 +5,7 @@ import CalendarList from 'react-native-calendars/src/calendar-list';
 import LocaleConfig from 'xdate';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { ReplaceFilter } from '../../core/store';
-import { keyText } from '../../i18n';
-import english from '../../i18n/tables/en';
+import { fetchTranslations, keyText } from '../../i18n';
 import { ButtonText, ChangeStatusBar, CText, PrimaryBtn, primaryBlueColor, testProperties } from '../../ui';
 import { calendarLocale, EMPTY_RANGE, pressDay, rangeOf, storedMarks, type RangeState } from './rangeMarks';
 
@@ -38,7 +37,7 @@ export function RangeCalendar({ navigation, confirmText, onConfirm }: RangeCalen
   const [range, setRange] = useState<RangeState>(EMPTY_RANGE);
 
   // The calendar's month and day names follow the active table.
-  LocaleConfig.locales[code] = calendarLocale(language?.translation, english);
+  LocaleConfig.locales[code] = calendarLocale(language?.translation, fetchTranslations('en'));
   LocaleConfig.defaultLocale = code;
 
   useEffect(

@@ -6,7 +6,7 @@ import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCategory, AddCountry, AddLanguage, logout, ReplaceFilter, RemoveCountry } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import FilterSearch from './FilterSearch';
 import { HomeSearch } from './HomeSearch';
 import { navigationWith, testRoute } from '../../testing/navigation';

@@ -6,7 +6,7 @@ import { CAR_CATEGORY_ID } from '../../../devserver/catalogue';
 import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCategory, AddCountry, AddLanguage, logout, search } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import type { VehicleRecord } from '../types';
 import SearchAndShowAll from './SearchAndShowAll';
 import { oneDecimal, searchDistance, searchPrices, tripsLine } from './searchCardModel';

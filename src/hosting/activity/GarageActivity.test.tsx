@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS, db } from '../../../devserver/db';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import GarageActivity from './GarageActivity';
 

@@ -6,7 +6,7 @@ import { ANY_CATEGORY_ID, LISTER_TOKEN } from '../../../devserver/modules/listin
 import { store } from '../../core/store';
 import { AddLanguage } from '../../core/store/actions';
 import { AddSelectedVehicleCategory } from '../../core/store/AddVehicleCategory';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { renderScreen, screenTest } from '../../testing/renderScreen';
 import { nativeAlert } from '../../ui/alert/nativeAlert';
 import { Dialog } from '../../ui/alert/Dialog';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import type { AttributeDefinition, AttributeValues } from './attributeValues';
 import YearField from './YearField';
 import { h1Color } from '../../ui';

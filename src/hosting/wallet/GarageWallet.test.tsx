@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_TOKENS, db } from '../../../devserver/db';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { downloadTrips, type TripsExportOutcome } from '../../platform/downloadTrips';
 import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import GarageWallet from './GarageWallet';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import TransactionCard from './TransactionCard';
 import { cardPicture, durationLine, kindLine, referenceLine } from './transactionCardModel';
 import type { TransactionRecord } from './walletModel';

@@ -1,4 +1,4 @@
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import {
   acceptsSearchText,
   exportRequest,

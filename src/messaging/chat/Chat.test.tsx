@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
 import { store } from '../../core/store';
 import { AddLanguage } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import ChatList from '../../platform/chatList';
 import { renderScreen, screenTest, settle } from '../../testing/renderScreen';
 import { Dialog, imagePicker, type ImagePickerOptions } from '../../ui';

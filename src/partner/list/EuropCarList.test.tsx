@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import Alert from '../../ui/alert/CustomAlert';
 import { Dialog } from '../../ui/alert/Dialog';
 import EuropCarFilter from '../filter/EuropCarFilter';

@@ -7,7 +7,7 @@ import { configureTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { login } from '../../core/store/actions';
 import type { AlertButton } from '../../core/store/customAlert';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import type { CardPayments, ConfirmAnswer } from '../../platform/payments';
 import StripeCheckoutFormAddPayment from './StripeCheckoutFormAddPayment';
 import StripeCheckoutForm from './StripeCheckoutForm';

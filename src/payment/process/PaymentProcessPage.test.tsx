@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_TOKENS } from '../../../devserver/db';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import type { WebNavigation } from '../../platform/webView';
 import PaymentProcessPage from './PaymentProcessPage';
 import { navigationWith, testRoute } from '../../testing/navigation';

@@ -1,4 +1,4 @@
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import type { BookingRecord } from '../types';
 import {
   confirmOutcome,

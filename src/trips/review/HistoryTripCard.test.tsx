@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { AddLanguage } from '../../core/store/actions';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import ru from '../../i18n/tables/ru';
 import { renderScreen, screenTest, signIn } from '../../testing/renderScreen';
 import HistoryTripCard, { reviewLabels } from '../HistoryTripCard';

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Asia/Dubai"}
  */
 import type { VehicleRecord } from '../../discovery/types';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { initialPageState, type VehiclePageState } from '../vehicleModel';
 import {
   barSummary,

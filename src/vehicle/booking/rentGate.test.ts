@@ -1,6 +1,7 @@
 import type { AuthState } from '../../core/store/auth';
 import type { PackageOffer, TransferOffer, VehicleRecord } from '../../discovery/types';
-import { dateTimePromptKey, translationsEn } from '../../i18n';
+import { dateTimePromptKey } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { initialPageState, type VehiclePageState } from '../vehicleModel';
 import { buildHandoff, handoffTitle, type Handoff, type HandoffInput } from './handoff';
 import { runRentGate, type GateInput, type GateServices } from './rentGate';

@@ -9,7 +9,7 @@ import { configureTransport, resetTransport } from '../../core/graphql';
 import { store } from '../../core/store';
 import { AddCountry, AddLanguage, login, logout, ReplaceFilter } from '../../core/store/actions';
 import type { VehicleRecord } from '../../discovery/types';
-import { translationsEn } from '../../i18n';
+import translationsEn from '../../i18n/tables/en';
 import { openExternal } from '../../platform/externalLinks';
 import { PointsMap } from '../../platform/map';
 import { Dialog } from '../../ui/alert/Dialog';
