@@ -11,14 +11,17 @@ const SHARED_ADDRESS = '__common.js';
 
 // Runs in the browser before the entry's first module: whatever Expo installs as the lazy-chunk
 // loader is wrapped so each lazy chunk also loads the shared chunk, unless it is one of the
-// `loners` that use nothing of it. Both only define modules, so they may arrive in either order;
-// a chunk's modules run once both are in.
+// `loners` that use nothing of it. Both are fetched at once, but the chunk runs only after the
+// shared chunk: in the browser a lazy import first tries the module at once, so a chunk whose
+// modules were defined before the shared ones would fail when its first module is imported. The
+// chunk is preloaded meanwhile, so its script then comes from the page's cache.
 function loaderPatch(commonUrl, loners) {
   return (
     `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
     `c=${JSON.stringify(commonUrl)},s=${JSON.stringify(SHARED_ADDRESS)},o={},w;${JSON.stringify(loners)}.forEach(function(u){o[u]=1});` +
+    `function pre(p){var d=g.document;if(!d||!d.head)return;var e=d.createElement('link');e.rel='preload';e.as='script';e.href=p;d.head.appendChild(e)}` +
     `Object.defineProperty(g,k,{configurable:true,get:function(){return w},` +
-    `set:function(l){w=typeof l!=='function'?l:function(p){if(p===s)p=c;return p===c||o[p]?l(p):Promise.all([l(c),l(p)]).then(function(){})}}})})` +
+    `set:function(l){w=typeof l!=='function'?l:function(p){if(p===s)p=c;if(p===c||o[p])return l(p);pre(p);return l(c).then(function(){return l(p)})}}})})` +
     `(typeof globalThis!=='undefined'?globalThis:window);`
   );
 }

@@ -138,6 +138,35 @@ describe('the shared chunk of lazy chunks', () => {
     expect(loaded.slice(4)).toEqual([`/${common}`, '/elsewhere.js']);
   });
 
+  it("fetches a chunk beside the shared one but runs it only once the shared one's modules are in", async () => {
+    const [, , entry] = lazyCommonChunk(exportOf(), graph);
+    const preloaded: string[] = [];
+    const started: string[] = [];
+    let sharedIn: () => void = () => undefined;
+    const sandbox: Record<string, unknown> = {
+      __METRO_GLOBAL_PREFIX__: '',
+      __d: () => undefined,
+      __r: () => undefined,
+      document: {
+        head: { appendChild: (link: { rel: string; as: string; href: string }) => preloaded.push(`${link.rel} ${link.as} ${link.href}`) },
+        createElement: () => ({}),
+      },
+    };
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(entry.source, sandbox);
+    sandbox.__loadBundleAsync = (p: string) => {
+      started.push(p);
+      return p === `/${common}` ? new Promise<void>((resolve) => (sharedIn = resolve)) : Promise.resolve();
+    };
+    const load = sandbox.__loadBundleAsync as (p: string) => Promise<void>;
+    const done = load(`/${home}`);
+    expect(preloaded).toEqual([`preload script /${home}`]);
+    expect(started).toEqual([`/${common}`]);
+    sharedIn();
+    await done;
+    expect(started).toEqual([`/${common}`, `/${home}`]);
+  });
+
   it('is the address of a lazily imported module that sits in it', async () => {
     const [, , entry] = lazyCommonChunk(exportOf(), graph);
     const map = /\},1,(\{.*\})\);/.exec(entry.source)?.[1];
