@@ -9,7 +9,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './staticServer.mjs';
 import { findChromium } from './browser.mjs';
-import { webExportEnv } from '../scripts/webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -123,7 +122,7 @@ const env = {
 console.log(`browser tests: exporting the web build for sample servers on port ${apiPort}`);
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
-  env: { ...env, ...webExportEnv },
+  env,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (exported.status !== 0) {

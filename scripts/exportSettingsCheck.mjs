@@ -5,12 +5,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { webExportEnv } from './webExport.mjs';
 
 const reference = process.argv[2] ?? 'dist';
 const other = 'dist-settings-check';
 const host = 'settings-check.example.test';
-const base = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...webExportEnv };
+const base = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 function exportWeb(dir, env) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {

@@ -4,7 +4,6 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { webExportEnv } from './webExport.mjs';
 
 const offline = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 // The lines of a passing step's output worth keeping: Jest's totals, the browser suite's totals
@@ -22,7 +21,7 @@ const steps = [
   ['unit tests', 'npx', ['jest', '--ci', '--reporters', 'summary', '--'], jestTotals],
   ['export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
-  ['export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], null, webExportEnv],
+  ['export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   ['export web with other settings', 'node', ['scripts/exportSettingsCheck.mjs', 'dist']],
   ['entry chunk', 'node', ['scripts/checkEntryChunk.mjs', 'dist']],
   ['browser tests', 'node', ['e2e/run.mjs'], browserTotals],
@@ -31,10 +30,10 @@ const steps = [
 const logDir = path.resolve('.tmp', 'test-logs');
 mkdirSync(logDir, { recursive: true });
 
-function run(cmd, args, logFile, env) {
+function run(cmd, args, logFile) {
   return new Promise((resolve) => {
     const log = createWriteStream(logFile);
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...offline, ...env } });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: offline });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('close', (code, signal) => log.end(() => resolve(code ?? (signal ? 1 : 0))));
@@ -44,11 +43,11 @@ function run(cmd, args, logFile, env) {
 const only = process.argv.slice(2);
 const started = Date.now();
 let ran = 0;
-for (const [name, cmd, args, summary, env] of steps) {
+for (const [name, cmd, args, summary] of steps) {
   if (only.length && !only.some((o) => name.startsWith(o))) continue;
   const logFile = path.join(logDir, `${name.replace(/\W+/g, '-')}.log`);
   const stepStarted = Date.now();
-  const status = await run(cmd, args, logFile, env);
+  const status = await run(cmd, args, logFile);
   const seconds = Math.round((Date.now() - stepStarted) / 1000);
   const output = readFileSync(logFile, 'utf8');
   if (status !== 0) {

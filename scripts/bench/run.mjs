@@ -24,7 +24,6 @@ import { launchBrowser } from '../../e2e/browser.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
 import { phoneFigures, serveProduction, writeBare } from './phone.mjs';
 import { freePort, startSampleServer } from './sampleServer.mjs';
-import { webExportEnv } from '../webExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { reachedAtStart } = require('../importGraph.cjs');
@@ -198,11 +197,9 @@ async function main() {
   console.log(`bench: exports in ${work}`);
   const probeDir = writeProbe();
   const sample = await startSampleServer();
-  // The probe and the bare app are built for web as the app is, so the ratios compare code, not
-  // build settings.
-  const appWeb = exportTo(root, 'web', 'app', { ...webExportEnv, ...sample.exportEnv });
-  const probeWeb = exportTo(probeDir, 'web', 'probe', webExportEnv);
-  const bareWeb = exportTo(writeBare(work, root), 'web', 'bare', webExportEnv);
+  const appWeb = exportTo(root, 'web', 'app', sample.exportEnv);
+  const probeWeb = exportTo(probeDir, 'web', 'probe');
+  const bareWeb = exportTo(writeBare(work, root), 'web', 'bare');
   const appAndroid = exportTo(root, 'android', 'app');
   const probeAndroid = exportTo(probeDir, 'android', 'probe');
 

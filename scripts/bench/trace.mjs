@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { RENTER, serveProduction, throttle } from './phone.mjs';
@@ -24,12 +24,6 @@ const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'veruv-trace-
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 const projects = process.argv.slice(2).length ? process.argv.slice(2).map((p) => path.resolve(p)) : [root];
 
-
-// Each checkout is exported with its own web export settings (an older one may have none).
-async function ownWebExportEnv(cwd) {
-  const file = path.join(cwd, 'scripts/webExport.mjs');
-  return existsSync(file) ? (await import(pathToFileURL(file).href)).webExportEnv : {};
-}
 
 function exportWeb(cwd, i, exportEnv) {
   const out = path.join(work, `web-${i}`);
@@ -202,10 +196,7 @@ const median = (xs) => {
 async function main() {
   console.log(`trace: work folder ${work}`);
   const sample = await startSampleServer();
-  const dists = [];
-  for (const [i, p] of projects.entries()) {
-    dists.push(exportWeb(p, i, { ...(await ownWebExportEnv(p)), ...sample.exportEnv }));
-  }
+  const dists = projects.map((p, i) => exportWeb(p, i, sample.exportEnv));
   const hosts = await Promise.all(dists.map((d) => serveProduction(d)));
   const browser = await launchBrowser();
   const results = projects.map(() => []);
