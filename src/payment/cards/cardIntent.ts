@@ -1,5 +1,5 @@
 import { BaseUrl, requestTimeLimitMs } from '../../core/config';
-import { transportOverrides } from '../../core/graphql';
+import { transportOverrides } from '../../core/graphql/transport';
 
 // The card service's payment intents, asked of our server over plain HTTP. The session token
 // goes along, so the server knows whose intent it is and prices it itself.

@@ -1,5 +1,5 @@
 import { Payfort, Telr, requestTimeLimitMs } from '../../core/config';
-import { transportOverrides } from '../../core/graphql';
+import { transportOverrides } from '../../core/graphql/transport';
 
 // The plain HTTP requests of the payment pages. Each carries the signed-in user's bearer token
 // so that the server can tell whose billing is paid, and every value is encoded.
