@@ -35,7 +35,8 @@ function addressSharedImports(artifact, shared, asyncDeps, idOf) {
     const targets = asyncDeps(modulePath).filter((d) => shared.has(d));
     if (targets.length === 0) continue;
     const id = idOf(modulePath);
-    const pattern = new RegExp(`\\},${id},(\\{(?:[^{}]|\\{[^{}]*\\})*\\})\\);`);
+    // A development bundle names the module after its map.
+    const pattern = new RegExp(`\\},${id},(\\{(?:[^{}]|\\{[^{}]*\\})*\\})(?:,"[^"]*")?\\);`);
     const found = pattern.exec(source);
     if (!found) throw new Error(`lazyCommonChunk: no dependency map for module ${id} (${modulePath})`);
     const map = JSON.parse(found[1]);

@@ -48,7 +48,8 @@ const graph: Graph = {
   idOf: (modulePath) => ids[modulePath],
 };
 
-function exportOf(): Artifact[] {
+// A development bundle names each module after its dependency map.
+function exportOf(dev = false): Artifact[] {
   return [
     { filename: runtime, type: 'js', source: 'var __METRO_GLOBAL_PREFIX__="";', metadata: { isAsync: false, requires: [] } },
     {
@@ -61,7 +62,7 @@ function exportOf(): Artifact[] {
       filename: entryName,
       type: 'js',
       source: [
-        '__d(function(){globalThis.__loadBundleAsync=globalThis.install()},1,{"0":9,"paths":{}});',
+        `__d(function(){globalThis.__loadBundleAsync=globalThis.install()},1,{"0":9,"paths":{}}${dev ? ',"src/router.ts"' : ''});`,
         '__r(1);',
         '__r(0);',
         `//# sourceMappingURL=/${entryName}.map`,
@@ -167,9 +168,12 @@ describe('the shared chunk of lazy chunks', () => {
     expect(started).toEqual([`/${common}`, `/${home}`]);
   });
 
-  it('is the address of a lazily imported module that sits in it', async () => {
-    const [, , entry] = lazyCommonChunk(exportOf(), graph);
-    const map = /\},1,(\{.*\})\);/.exec(entry.source)?.[1];
+  it.each([
+    ['a production bundle', false],
+    ['a development bundle', true],
+  ])('is the address of a lazily imported module that sits in it, in %s', async (_kind, dev) => {
+    const [, , entry] = lazyCommonChunk(exportOf(dev), graph);
+    const map = /\},1,(\{.*\})(?:,"src\/router\.ts")?\);/.exec(entry.source)?.[1];
     const paths = JSON.parse(map ?? '{}').paths as Record<string, string>;
     const { load, loaded } = installedLoader(entry);
     await load(paths['9']);

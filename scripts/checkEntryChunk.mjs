@@ -58,6 +58,19 @@ for (const file of new Set(screens)) {
   }
 }
 
+// The first request waits for the GraphQL client's chunk. It must not wait for the chunk that
+// lazy chunks share as well (over a hundred KB): the entry's loader names the chunks that go alone.
+const clientChunk = chunks.find((c) => /^client-[0-9a-f]{32}\.js$/.test(path.basename(c)));
+const entrySource = [...atStart].map((f) => readFileSync(f, 'utf8')).join('\n');
+const loners = entrySource.match(/(\[[^\]]*\])\.forEach\(function\(u\)\{o\[u\]=1\}\)/);
+if (!clientChunk) faults.push('no chunk of the GraphQL client was found');
+else if (loners && !JSON.parse(loners[1]).some((u) => u.endsWith('/' + path.basename(clientChunk)))) {
+  faults.push(
+    `${path.basename(clientChunk)} loads with the chunk the lazy chunks share: the client uses a module that ` +
+      'only lazy chunks import; import it through a module of the start scripts',
+  );
+}
+
 const startBytes = [...atStart].reduce((n, f) => n + statSync(f).size, 0);
 const startGzip = [...atStart].reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
 console.log(
@@ -67,7 +80,7 @@ console.log(
 if (screens.length === 0) faults.push('no screen loaded on demand was found in the route maps');
 // What the start scripts may weigh, gzip'd: a little above what they weigh now, so a change that
 // pulls a library or an area into the start is caught.
-const startGzipLimitKb = 392;
+const startGzipLimitKb = 381;
 if (startGzip > startGzipLimitKb * 1024) {
   faults.push(`the start scripts weigh ${Math.round(startGzip / 1024)} KB gzip'd, more than ${startGzipLimitKb} KB`);
 }

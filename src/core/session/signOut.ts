@@ -16,5 +16,5 @@ export function localSignOut(dispatch: Dispatch, loginType: unknown, between?: (
   dispatch(setMessageCount(0));
   dispatch(setNotificationCount(0));
   dispatch(logout());
-  forgetStoredPictures();
+  void forgetStoredPictures();
 }
