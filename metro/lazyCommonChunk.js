@@ -17,7 +17,7 @@ const FIRST_MODULES = [path.join(__dirname, '..', 'src', 'discovery', 'screens.t
 
 // Runs in the browser before the entry's first module: whatever Expo installs as the lazy-chunk
 // loader is wrapped so each lazy chunk also loads the shared chunks it needs (`needs`, by the
-// indexes of `urls`; all of them for a chunk not listed, none for one that uses nothing shared).
+// indexes of `urls`; all of them for a chunk not listed).
 // They are fetched at once, but the chunk runs only after them: in the browser a lazy import first
 // tries the module at once, so a chunk whose modules were defined before the shared ones would
 // fail when its first module is imported. The chunk is preloaded meanwhile, so its script then
@@ -266,7 +266,12 @@ function lazyCommonChunk(artifacts, graph, { first = [] } = {}) {
     parts = [{ chunk: { ...whole, metadata: { ...whole.metadata, isAsync: true } }, map: commonMap }];
   }
   const groupsOf = (modules) => groups.flatMap((g, i) => ([...modules].some((m) => g.has(m)) ? [i] : []));
-  const needs = Object.fromEntries([...needsOf].map(([chunk, n]) => [urlOf(chunk.filename), groupsOf(n)]));
+  // A chunk not listed loads them all, so only those that need fewer are listed.
+  const needs = Object.fromEntries(
+    [...needsOf]
+      .map(([chunk, n]) => [urlOf(chunk.filename), groupsOf(n)])
+      .filter(([, found]) => found.length < groups.length),
+  );
   const moduleNeeds = Object.fromEntries(
     [...imported].map((m) => [String(graph.idOf(m)), groupsOf([m, ...sharedNeeds([m])])]),
   );
