@@ -6,7 +6,7 @@ import vm from 'node:vm';
 // The Metro config is plain CommonJS.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { lazyCommonChunk } = require('./lazyCommonChunk.js') as {
-  lazyCommonChunk: (artifacts: Artifact[], graph?: Graph) => Artifact[];
+  lazyCommonChunk: (artifacts: Artifact[], graph?: Graph, options?: { first?: string[] }) => Artifact[];
 };
 
 type Graph = {
@@ -191,5 +191,187 @@ describe('the shared chunk of lazy chunks', () => {
     const artifacts = exportOf().filter((a) => !a.filename.includes('__common'));
     artifacts[1].metadata.requires = [runtime];
     expect(lazyCommonChunk(artifacts)).toBe(artifacts);
+  });
+});
+
+describe('the shared chunks, split by what the first chunk runs with', () => {
+  const split = {
+    list: '/node_modules/list.js',
+    calendar: '/node_modules/calendar.js',
+    helper: '/node_modules/helper.js',
+  };
+  const area = `${dir}screens-${hash('6')}.js`;
+  const detail = `${dir}Detail-${hash('7')}.js`;
+  const trips = `${dir}Trips-${hash('8')}.js`;
+  // The home's area runs with the list, which needs a helper; the detail screen uses the list and
+  // the calendar, the trips screen the calendar alone; the router imports the calendar lazily.
+  const syncImports: Record<string, string[]> = {
+    '/src/screens.ts': [split.list],
+    '/src/Detail.tsx': [split.list, split.calendar],
+    '/src/Trips.tsx': [split.calendar],
+    [split.list]: [split.helper],
+  };
+  const splitIds: Record<string, number> = {
+    '/src/router.ts': 1,
+    '/src/screens.ts': 2,
+    '/src/Detail.tsx': 3,
+    '/src/Trips.tsx': 4,
+    [split.helper]: 8,
+    [split.list]: 9,
+    [split.calendar]: 10,
+  };
+  const splitGraph: Graph = {
+    dependsOn: (m) => [...(syncImports[m] ?? []), ...(m === '/src/router.ts' ? [split.calendar] : [])],
+    asyncDeps: (m) => (m === '/src/router.ts' ? [split.calendar] : []),
+    idOf: (m) => splitIds[m],
+  };
+  const first = { first: ['/src/screens.ts'] };
+
+  // Each line's mapping (absolute: column, source, line, column[, name]) and its encoding:
+  //   0 [0,0,0,0] AAAA   1 [0,1,0,0,0] ACAAA   2 [2,1,3,4] EAGI   3 [0,0,5,0] ADEJ
+  const sharedLines = [
+    '__d(function(){/*list*/},9,[8]);',
+    '__d(function(){',
+    '},10,[]);',
+    '__d(function(){/*helper*/},8,[]);',
+  ];
+  const sharedMap = {
+    version: 3,
+    sources: ['list.js', 'calendar.js'],
+    names: ['calendar'],
+    mappings: 'AAAA;ACAAA;EAGI;ADEJ',
+    debugId: 'old-id',
+  };
+
+  function splitExport(lines = sharedLines): Artifact[] {
+    const lazy = (filename: string, modulePath: string, deps: number[]): Artifact => ({
+      filename,
+      type: 'js',
+      source: `__d(function(){},${splitIds[modulePath]},${JSON.stringify(deps)});`,
+      metadata: { isAsync: true, requires: [], modulePaths: [modulePath] },
+    });
+    return [
+      { filename: runtime, type: 'js', source: 'var __METRO_GLOBAL_PREFIX__="";', metadata: { isAsync: false, requires: [] } },
+      {
+        filename: common,
+        type: 'js',
+        source: [...lines, `//# sourceMappingURL=/${common}.map`, '//# debugId=old-id'].join('\n'),
+        metadata: {
+          isAsync: false,
+          requires: [runtime],
+          modulePaths: [split.list, split.calendar, split.helper],
+          paths: { '9': {}, '10': {} },
+        },
+      },
+      { filename: `${common}.map`, type: 'map', source: JSON.stringify(sharedMap), metadata: { isAsync: false, requires: [] } },
+      {
+        filename: entryName,
+        type: 'js',
+        source: ['__d(function(){globalThis.__loadBundleAsync=globalThis.install()},1,{"0":10,"paths":{}});', '__r(1);'].join('\n'),
+        metadata: {
+          isAsync: false,
+          requires: [common, runtime],
+          paths: { '1': { '2': `/${area}` } },
+          modulePaths: ['/src/router.ts'],
+        },
+      },
+      lazy(area, '/src/screens.ts', [9]),
+      lazy(detail, '/src/Detail.tsx', [9, 10]),
+      lazy(trips, '/src/Trips.tsx', [10]),
+    ];
+  }
+
+  const sharedOf = (out: Artifact[]) => out.filter((a) => a.type === 'js' && /__common-/.test(a.filename));
+  const entryOf = (out: Artifact[]) => out.find((a) => /\/index-/.test(a.filename)) as Artifact;
+
+  it("holds in the first chunk's shared one just the modules it runs with, each chunk with its own map", () => {
+    const out = lazyCommonChunk(splitExport(), splitGraph, first);
+    const [home, rest] = sharedOf(out);
+    expect(home.metadata.modulePaths).toEqual([split.list, split.helper]);
+    expect(rest.metadata.modulePaths).toEqual([split.calendar]);
+    expect(home.metadata.paths).toEqual({ '9': {} });
+    expect([home, rest].every((a) => a.metadata.isAsync)).toBe(true);
+    expect(home.source.split('\n').slice(0, 2)).toEqual([sharedLines[0], sharedLines[3]]);
+    expect(rest.source.split('\n').slice(0, 2)).toEqual(sharedLines.slice(1, 3));
+
+    // Named by their own text; the old chunk and its map are gone.
+    expect(new Set([home.filename, rest.filename, common]).size).toBe(3);
+    expect(out.some((a) => a.filename.startsWith(common))).toBe(false);
+    const maps = Object.fromEntries(out.filter((a) => a.type === 'map').map((a) => [a.filename, JSON.parse(a.source)]));
+    expect(maps[`${home.filename}.map`].mappings).toBe('AAAA;AAKA');
+    expect(maps[`${rest.filename}.map`].mappings).toBe('ACAAA;EAGI');
+    for (const chunk of [home, rest]) {
+      const map = maps[`${chunk.filename}.map`];
+      expect(map).toMatchObject({ sources: sharedMap.sources, names: sharedMap.names });
+      expect(chunk.source).toContain(`//# sourceMappingURL=/${chunk.filename}.map\n//# debugId=${map.debugId}`);
+      expect(map.debugId).not.toBe('old-id');
+    }
+
+    // The entry names both, none of them as a start script, and is renamed.
+    const entry = entryOf(out);
+    expect(entry.metadata.requires).toEqual([runtime]);
+    expect(entry.filename).not.toBe(entryName);
+    expect(entry.source).toContain(home.filename);
+    expect(entry.source).toContain(rest.filename);
+  });
+
+  it.each([
+    ['the first chunk', `/${area}`, ['home']],
+    ['a chunk with modules of both', `/${detail}`, ['home', 'rest']],
+    ['a chunk with the rest only', `/${trips}`, ['rest']],
+    ['a chunk the export did not list', '/elsewhere.js', ['home', 'rest']],
+    ['the lazily imported calendar', 'paths', ['rest']],
+    ['the address of a chunk cached from before the split', '__common.js', ['home', 'rest']],
+  ])('loads for %s only the shared chunks it needs', async (_, chunk, wanted) => {
+    const out = lazyCommonChunk(splitExport(), splitGraph, first);
+    const [home, rest] = sharedOf(out).map((a) => `/${a.filename}`);
+    const entry = entryOf(out);
+    const address =
+      chunk === 'paths' ? JSON.parse(/\},1,(\{.*\})\);/.exec(entry.source)?.[1] ?? '{}').paths['10'] : chunk;
+    const { load, loaded } = installedLoader(entry);
+    await load(address);
+    const own = address.startsWith('/') ? [address] : [];
+    expect(loaded).toEqual([...wanted.map((w) => (w === 'home' ? home : rest)), ...own]);
+  });
+
+  it('runs a chunk only once every shared chunk it needs is in', async () => {
+    const out = lazyCommonChunk(splitExport(), splitGraph, first);
+    const shared = sharedOf(out).map((a) => `/${a.filename}`);
+    const started: string[] = [];
+    const arrive = new Map<string, () => void>();
+    const sandbox: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __d: () => undefined, __r: () => undefined };
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(entryOf(out).source, sandbox);
+    sandbox.__loadBundleAsync = (p: string) => {
+      started.push(p);
+      return shared.includes(p) ? new Promise<void>((resolve) => arrive.set(p, resolve)) : Promise.resolve();
+    };
+    const done = (sandbox.__loadBundleAsync as (p: string) => Promise<void>)(`/${detail}`);
+    expect(started).toEqual(shared);
+    arrive.get(shared[1])?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started).toEqual(shared);
+    arrive.get(shared[0])?.();
+    await done;
+    expect(started).toEqual([...shared, `/${detail}`]);
+  });
+
+  it.each([
+    ['its text does not have one module a line', [`${sharedLines[0]}${sharedLines[3]}`, ...sharedLines.slice(1, 3)]],
+    ['its modules are not the ones listed', sharedLines.slice(0, 3)],
+  ])('stays one shared chunk when %s', async (_, lines) => {
+    const out = lazyCommonChunk(splitExport(lines), splitGraph, first);
+    expect(sharedOf(out).map((a) => a.filename)).toEqual([common]);
+    expect(out.filter((a) => a.type === 'map').map((a) => a.filename)).toEqual([`${common}.map`]);
+    const { load, loaded } = installedLoader(entryOf(out));
+    await load(`/${area}`);
+    expect(loaded).toEqual([`/${common}`, `/${area}`]);
+  });
+
+  it('stays one shared chunk when the first chunk needs all of it or is not in the export', () => {
+    for (const firstModules of [['/src/Detail.tsx'], ['/src/Gone.tsx']]) {
+      const out = lazyCommonChunk(splitExport(), splitGraph, { first: firstModules });
+      expect(sharedOf(out).map((a) => a.filename)).toEqual([common]);
+    }
   });
 });
