@@ -314,6 +314,38 @@ function lazyCommonChunk(artifacts, graph, { first = [] } = {}) {
   });
 }
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A development export names every lazy chunk with the hash of an empty text, so lazy chunks whose
+ * first module has the same file name (an `index.js`) overwrite each other, and a lazy import then
+ * runs another chunk's modules. Each such chunk is renamed by its modules' paths, and the imports
+ * that name it, by the id of a module of its own, are pointed at the new name.
+ */
+function uniqueChunkNames(artifacts, idOf) {
+  const count = new Map();
+  for (const a of artifacts) if (a.type === 'js') count.set(a.filename, (count.get(a.filename) ?? 0) + 1);
+  const swaps = [];
+  const named = artifacts.map((a) => {
+    if (a.type !== 'js' || !a.metadata.isAsync || count.get(a.filename) < 2) return a;
+    const filename = renamed(a.filename, (a.metadata.modulePaths ?? []).join('\n'));
+    const from = escaped(a.filename.slice(a.filename.lastIndexOf('/') + 1));
+    const to = filename.slice(filename.lastIndexOf('/') + 1);
+    for (const modulePath of a.metadata.modulePaths ?? []) {
+      swaps.push([new RegExp(`("${idOf(modulePath)}":"[^"]*/)${from}"`, 'g'), `$1${to}"`]);
+    }
+    return { ...a, filename };
+  });
+  if (swaps.length === 0) return artifacts;
+  const swapped = (text) => swaps.reduce((t, [pattern, to]) => t.replace(pattern, to), text);
+  return named.map((a) => {
+    if (a.type !== 'js') return a;
+    const source = swapped(a.source);
+    const paths = a.metadata.paths && JSON.parse(swapped(JSON.stringify(a.metadata.paths)));
+    return source === a.source && !paths ? a : { ...a, source, metadata: { ...a.metadata, ...(paths ? { paths } : {}) } };
+  });
+}
+
 /** Expo's serializer, its web export output passed through `lazyCommonChunk`, the home's area first. */
 function withLazyCommonChunk(serializer, { first = FIRST_MODULES } = {}) {
   if (!serializer) return serializer;
@@ -336,17 +368,18 @@ function withLazyCommonChunk(serializer, { first = FIRST_MODULES } = {}) {
           .map((d) => d.absolutePath),
       idOf: (modulePath) => options.createModuleId(modulePath),
     };
+    const settled = (artifacts) => lazyCommonChunk(uniqueChunkNames(artifacts, modules.idOf), modules, { first });
     if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: lazyCommonChunk(out.artifacts, modules, { first }) };
+      return { ...out, artifacts: settled(out.artifacts) };
     }
     if (typeof out === 'string' && out.startsWith('{')) {
       const parsed = JSON.parse(out);
       if (Array.isArray(parsed.artifacts)) {
-        return JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts, modules, { first }) });
+        return JSON.stringify({ ...parsed, artifacts: settled(parsed.artifacts) });
       }
     }
     return out;
   }, serializer);
 }
 
-module.exports = { lazyCommonChunk, withLazyCommonChunk };
+module.exports = { lazyCommonChunk, uniqueChunkNames, withLazyCommonChunk };

@@ -5,8 +5,9 @@ import vm from 'node:vm';
 
 // The Metro config is plain CommonJS.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { lazyCommonChunk } = require('./lazyCommonChunk.js') as {
+const { lazyCommonChunk, uniqueChunkNames } = require('./lazyCommonChunk.js') as {
   lazyCommonChunk: (artifacts: Artifact[], graph?: Graph, options?: { first?: string[] }) => Artifact[];
+  uniqueChunkNames: (artifacts: Artifact[], idOf: (modulePath: string) => number) => Artifact[];
 };
 
 type Graph = {
@@ -373,5 +374,54 @@ describe('the shared chunks, split by what the first chunk runs with', () => {
       const out = lazyCommonChunk(splitExport(), splitGraph, { first: firstModules });
       expect(sharedOf(out).map((a) => a.filename)).toEqual([common]);
     }
+  });
+});
+
+describe('lazy chunks of a development export', () => {
+  // Every lazy chunk's name there carries the hash of an empty text: two tables, each an index.
+  const empty = 'd41d8cd98f00b204e9800998ecf8427e';
+  const tableChunk = `${dir}index-${empty}.js`;
+  const chunkIds: Record<string, number> = { '/src/tables/en/index.ts': 20, '/src/tables/en/core.ts': 21, '/src/tables/ar/index.ts': 30 };
+  const idOf = (modulePath: string) => chunkIds[modulePath];
+  const devExport = (): Artifact[] => [
+    {
+      filename: entryName,
+      type: 'js',
+      source: `__d(function(){},1,{"0":20,"1":30,"paths":{"20":"/${tableChunk}","30":"/${tableChunk}"}},"src/i18n.ts");`,
+      metadata: { isAsync: false, requires: [], paths: { '1': { '20': `/${tableChunk}`, '30': `/${tableChunk}` } }, modulePaths: ['/src/i18n.ts'] },
+    },
+    {
+      filename: tableChunk,
+      type: 'js',
+      source: '__d(function(){},20,[21],"src/tables/en/index.ts");\n__d(function(){},21,[],"src/tables/en/core.ts");',
+      metadata: { isAsync: true, requires: [], modulePaths: ['/src/tables/en/index.ts', '/src/tables/en/core.ts'] },
+    },
+    {
+      filename: tableChunk,
+      type: 'js',
+      source: '__d(function(){},30,[],"src/tables/ar/index.ts");',
+      metadata: { isAsync: true, requires: [], modulePaths: ['/src/tables/ar/index.ts'] },
+    },
+    {
+      filename: home,
+      type: 'js',
+      source: '__d(function(){},6,[],"src/Home.tsx");',
+      metadata: { isAsync: true, requires: [], modulePaths: ['/src/Home.tsx'] },
+    },
+  ];
+
+  it('get names of their own, and each import names its own chunk', () => {
+    const [entry, english, arabic, homeChunk] = uniqueChunkNames(devExport(), idOf);
+    expect(new Set([english.filename, arabic.filename, tableChunk]).size).toBe(3);
+    for (const chunk of [english, arabic]) expect(chunk.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    expect(homeChunk).toEqual(devExport()[3]);
+    const map = JSON.parse(/,1,(\{.*\}),"src/.exec(entry.source)?.[1] ?? '{}') as { paths: Record<string, string> };
+    expect(map.paths).toEqual({ '20': `/${english.filename}`, '30': `/${arabic.filename}` });
+    expect(entry.metadata.paths).toEqual({ '1': map.paths });
+  });
+
+  it('change nothing where every name is its own', () => {
+    const artifacts = exportOf(true);
+    expect(uniqueChunkNames(artifacts, graph.idOf)).toEqual(artifacts);
   });
 });
