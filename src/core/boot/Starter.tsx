@@ -75,7 +75,6 @@ export function Starter(props: StarterProps) {
     prefetchDiscovery();
     starter.rememberAppState(currentAppState());
     const removeAppState = addAppStateListener((next) => starter.onAppStateChange(next));
-    if (!store.getState().country?.details?.countryId) void starter.loadDefaultCountry();
     return () => {
       removeAppState();
       starter.dispose();
@@ -87,6 +86,12 @@ export function Starter(props: StarterProps) {
       void starter.runStartSequence();
     }, [starter]),
   );
+
+  // After the focus listener, whose first run asks for the app config: that answer decides
+  // whether the app goes on, so it goes out before the countries.
+  useEffect(() => {
+    if (!store.getState().country?.details?.countryId) void starter.loadDefaultCountry();
+  }, [starter]);
 
   return (
     <View style={styles.screen} testID="starter">
