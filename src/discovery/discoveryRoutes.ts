@@ -17,6 +17,17 @@ export function prefetchDiscovery(): void {
   loadArea().catch(() => undefined);
 }
 
+/**
+ * Fetches the area, then hands `runAhead` the modules the home's first frame runs, to be run
+ * before its route opens. Mounts nothing and sends nothing to the server.
+ */
+export function prepareHome(runAhead: (steps: readonly (() => unknown)[]) => void): void {
+  loadArea().then(
+    (area) => runAhead(area.homeFrameModules),
+    () => undefined,
+  );
+}
+
 export const discoveryScreens: ScreenMap<DiscoveryParams> = {
   HomePage: screen('HomeScreen'),
   FilterSearch: screen('FilterSearch'),

@@ -1,0 +1,42 @@
+type IdleDeadline = { timeRemaining: () => number };
+type RequestIdle = (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown;
+
+// A step waits at most this long for an idle moment: the work is wanted before the home opens.
+const LONGEST_WAIT_MS = 1000;
+
+/**
+ * Runs `steps` in order in the page's idle moments, as many in one moment as it has room for
+ * (at least one), so that an answer arriving meanwhile waits for one step at most. Where the
+ * platform has no idle callback, one step a turn. A step that throws is skipped: it only ran
+ * early what the screen that needs it runs again.
+ */
+export function runInIdleTurns(steps: readonly (() => unknown)[]): void {
+  const queue = [...steps];
+  const requestIdle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  const runOne = () => {
+    try {
+      queue.shift()?.();
+    } catch {
+      // the screen's own require reports it when it needs the module
+    }
+  };
+  const next = () => {
+    if (queue.length === 0) return;
+    if (requestIdle) {
+      requestIdle(
+        (deadline) => {
+          do runOne();
+          while (queue.length > 0 && deadline.timeRemaining() > 0);
+          next();
+        },
+        { timeout: LONGEST_WAIT_MS },
+      );
+    } else {
+      setTimeout(() => {
+        runOne();
+        next();
+      }, 0);
+    }
+  };
+  next();
+}
