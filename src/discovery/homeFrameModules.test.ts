@@ -8,11 +8,11 @@ const server = createTestServer();
 afterAll(() => resetTransport());
 
 // Run ahead of the home while the boot screen's requests are out, they must do nothing but load.
-it('the modules run ahead of the home and its tab bar each load, and mount, send and store nothing', async () => {
+it('the steps run ahead of the home and its tab bar each run, and mount, send and store nothing', async () => {
   configureTransport({ fetch: server.fetch, FormData: server.FormData });
   const before = store.getState();
-  const loaded = [...tabFrameModules, ...homeFrameModules].map((run) => run());
-  expect(loaded.every((module) => module !== undefined && module !== null)).toBe(true);
+  // a step that throws (a module moved away) would be skipped in the page without a word
+  for (const run of [...tabFrameModules, ...homeFrameModules]) expect(run).not.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(server.requests).toEqual([]);
   expect(store.getState()).toBe(before);

@@ -57,6 +57,8 @@ export const homeFrameModules: readonly (() => unknown)[] = [
   () => require('./card/WithDriverTag'),
   () => require('./card/PricingWithUnitText'),
   () => require('../ui/CountryFlag'),
+  () => require('../ui/icons/selection'),
+  () => require('../core/analytics/webEngageEvents'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
