@@ -1,6 +1,7 @@
 import { runInIdleTurns } from './idleTurns';
 
-type Idle = (run: (deadline: { timeRemaining: () => number }) => void) => void;
+type Deadline = { timeRemaining: () => number; didTimeout?: boolean };
+type Idle = (run: (deadline: Deadline) => void) => void;
 
 afterEach(() => {
   delete (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
@@ -8,12 +9,13 @@ afterEach(() => {
 });
 
 describe('running steps in idle moments', () => {
-  it('fills each idle moment while it has room, in order, and goes on past a step that throws', () => {
-    const moments: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+  it('fills each idle moment while it has room, in order, and goes on past a step that throws', async () => {
+    const moments: ((deadline: Deadline) => void)[] = [];
     (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback = (run) => void moments.push(run);
     const ran: string[] = [];
     const step = (name: string) => () => ran.push(name);
-    runInIdleTurns([
+    let finished = false;
+    const all = runInIdleTurns([
       step('a'),
       () => {
         throw new Error('module failed');
@@ -21,7 +23,10 @@ describe('running steps in idle moments', () => {
       step('b'),
       step('c'),
       step('d'),
-    ]);
+      step('e'),
+    ]).then(() => {
+      finished = true;
+    });
     expect(ran).toEqual([]);
 
     // room for two steps, then none: the moment ends after them
@@ -32,8 +37,20 @@ describe('running steps in idle moments', () => {
     moments.shift()!({ timeRemaining: () => 0 });
     expect(ran).toEqual(['a', 'b']);
     moments.shift()!({ timeRemaining: () => 10 });
-    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+    expect(ran).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(moments).toHaveLength(0);
+    await all;
+    expect(finished).toBe(true);
+  });
+
+  it('runs all that is left once the wait for an idle moment has run out', async () => {
+    const moments: ((deadline: Deadline) => void)[] = [];
+    (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback = (run) => void moments.push(run);
+    const ran: number[] = [];
+    const all = runInIdleTurns([1, 2, 3].map((n) => () => ran.push(n)));
+    moments.shift()!({ timeRemaining: () => 0, didTimeout: true });
+    expect(ran).toEqual([1, 2, 3]);
+    await all;
   });
 
   it('runs one step a turn where there is no idle callback', () => {

@@ -1,16 +1,17 @@
-type IdleDeadline = { timeRemaining: () => number };
+type IdleDeadline = { timeRemaining: () => number; didTimeout?: boolean };
 type RequestIdle = (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown;
 
-// A step waits at most this long for an idle moment: the work is wanted before the home opens.
+// Steps wait at most this long for an idle moment, and then all run: the work is wanted before
+// the home opens.
 const LONGEST_WAIT_MS = 1000;
 
 /**
  * Runs `steps` in order in the page's idle moments, as many in one moment as it has room for
  * (at least one), so that an answer arriving meanwhile waits for one step at most. Where the
  * platform has no idle callback, one step a turn. A step that throws is skipped: it only ran
- * early what the screen that needs it runs again.
+ * early what the screen that needs it runs again. The promise resolves once all have run.
  */
-export function runInIdleTurns(steps: readonly (() => unknown)[]): void {
+export function runInIdleTurns(steps: readonly (() => unknown)[]): Promise<void> {
   const queue = [...steps];
   const requestIdle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
   const runOne = () => {
@@ -20,23 +21,28 @@ export function runInIdleTurns(steps: readonly (() => unknown)[]): void {
       // the screen's own require reports it when it needs the module
     }
   };
-  const next = () => {
-    if (queue.length === 0) return;
-    if (requestIdle) {
-      requestIdle(
-        (deadline) => {
-          do runOne();
-          while (queue.length > 0 && deadline.timeRemaining() > 0);
+  return new Promise<void>((done) => {
+    const next = () => {
+      if (queue.length === 0) {
+        done();
+        return;
+      }
+      if (requestIdle) {
+        requestIdle(
+          (deadline) => {
+            do runOne();
+            while (queue.length > 0 && (deadline.didTimeout === true || deadline.timeRemaining() > 0));
+            next();
+          },
+          { timeout: LONGEST_WAIT_MS },
+        );
+      } else {
+        setTimeout(() => {
+          runOne();
           next();
-        },
-        { timeout: LONGEST_WAIT_MS },
-      );
-    } else {
-      setTimeout(() => {
-        runOne();
-        next();
-      }, 0);
-    }
-  };
-  next();
+        }, 0);
+      }
+    };
+    next();
+  });
 }
