@@ -23,5 +23,5 @@ it('the home waits for its modules to run ahead only while they are, and never p
   expect(await settled(homePrepared(10), 40)).toBe(true);
   const waiting = homePrepared(60_000);
   finish();
-  expect(await settled(waiting, 0)).toBe(true);
+  expect(await settled(waiting, 10)).toBe(true);
 });

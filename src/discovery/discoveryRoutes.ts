@@ -31,8 +31,9 @@ export function prepareHome(runAhead: (steps: readonly (() => unknown)[]) => Pro
 }
 
 /**
- * Resolves once the home's modules have run ahead, so that opening it only renders; at once when
- * nothing prepares them, and after `limitMs` at the latest (the area may still be on its way).
+ * Resolves once the home's modules have run ahead, so that opening it only renders, in a task of
+ * its own (the answer before it is handled in the one before); at once when nothing prepares
+ * them, and after `limitMs` at the latest (the area may still be on its way).
  */
 export function homePrepared(limitMs: number): Promise<void> {
   const preparing = prepared;
@@ -41,7 +42,7 @@ export function homePrepared(limitMs: number): Promise<void> {
     const limit = setTimeout(resolve, limitMs);
     void preparing.then(() => {
       clearTimeout(limit);
-      resolve();
+      setTimeout(resolve, 0);
     });
   });
 }

@@ -43,14 +43,25 @@ describe('running steps in idle moments', () => {
     expect(finished).toBe(true);
   });
 
-  it('runs all that is left once the wait for an idle moment has run out', async () => {
+  it('once the wait for an idle moment has run out, runs steps for a while, not all at once', async () => {
     const moments: ((deadline: Deadline) => void)[] = [];
     (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback = (run) => void moments.push(run);
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const ran: number[] = [];
-    const all = runInIdleTurns([1, 2, 3].map((n) => () => ran.push(n)));
+    // each step takes 15 ms
+    const all = runInIdleTurns(
+      [1, 2, 3, 4, 5].map((n) => () => {
+        ran.push(n);
+        now += 15;
+      }),
+    );
     moments.shift()!({ timeRemaining: () => 0, didTimeout: true });
     expect(ran).toEqual([1, 2, 3]);
+    moments.shift()!({ timeRemaining: () => 0, didTimeout: true });
+    expect(ran).toEqual([1, 2, 3, 4, 5]);
     await all;
+    jest.restoreAllMocks();
   });
 
   it('runs one step a turn where there is no idle callback', () => {

@@ -1,9 +1,10 @@
 type IdleDeadline = { timeRemaining: () => number; didTimeout?: boolean };
 type RequestIdle = (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown;
 
-// Steps wait at most this long for an idle moment, and then all run: the work is wanted before
-// the home opens.
+// Steps wait at most this long for an idle moment: the work is wanted before the home opens.
+// A moment that came only because the wait ran out runs steps for this long, not all at once.
 const LONGEST_WAIT_MS = 1000;
+const OVERDUE_RUN_MS = 40;
 
 /**
  * Runs `steps` in order in the page's idle moments, as many in one moment as it has room for
@@ -30,8 +31,9 @@ export function runInIdleTurns(steps: readonly (() => unknown)[]): Promise<void>
       if (requestIdle) {
         requestIdle(
           (deadline) => {
+            const overdueUntil = deadline.didTimeout === true ? Date.now() + OVERDUE_RUN_MS : 0;
             do runOne();
-            while (queue.length > 0 && (deadline.didTimeout === true || deadline.timeRemaining() > 0));
+            while (queue.length > 0 && (deadline.timeRemaining() > 0 || Date.now() < overdueUntil));
             next();
           },
           { timeout: LONGEST_WAIT_MS },
