@@ -17,6 +17,36 @@ export function prefetchDiscovery(): void {
   loadArea().catch(() => undefined);
 }
 
+let prepared: Promise<void> | undefined;
+
+/**
+ * Fetches the area, then hands `runAhead` the modules the home's first frame runs, to be run
+ * before its route opens. Mounts nothing and sends nothing to the server.
+ */
+export function prepareHome(runAhead: (steps: readonly (() => unknown)[]) => Promise<void>): void {
+  prepared ??= loadArea().then(
+    (area) => runAhead(area.homeFrameModules),
+    () => undefined,
+  );
+}
+
+/**
+ * Resolves once the home's modules have run ahead, so that opening it only renders, in a task of
+ * its own (the answer before it is handled in the one before); at once when nothing prepares
+ * them, and after `limitMs` at the latest (the area may still be on its way).
+ */
+export function homePrepared(limitMs: number): Promise<void> {
+  const preparing = prepared;
+  if (!preparing) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    void preparing.then(() => {
+      clearTimeout(limit);
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
 export const discoveryScreens: ScreenMap<DiscoveryParams> = {
   HomePage: screen('HomeScreen'),
   FilterSearch: screen('FilterSearch'),

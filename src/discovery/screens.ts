@@ -37,6 +37,29 @@ export const discoveryScreenModules = {
     return require('./country/Changecountry').default;
   },
 };
+
+// The home's module and those its first frame runs. A module's imports run where they are first
+// used, so the screen's module alone leaves these to the home's first render; run ahead while the
+// start requests are out (see prepareHome), the switch to the home does not run them.
+export const homeFrameModules: readonly (() => unknown)[] = [
+  () => require('./home/HomeScreen'),
+  () => require('../ui'),
+  () => require('./vehicleQueries'),
+  () => require('./categoryQueries'),
+  () => require('./home/homeModel'),
+  () => require('./home/useHomeSections'),
+  () => require('./home/TopHosts'),
+  () => require('./search/HomeSearch'),
+  () => require('./search/SearchPanels'),
+  () => require('./card/CategoryIconCard'),
+  () => require('./card/VehicleSection'),
+  () => require('./card/VehicleCard'),
+  () => require('./card/WithDriverTag'),
+  () => require('./card/PricingWithUnitText'),
+  () => require('../ui/CountryFlag'),
+  () => require('../ui/icons/selection'),
+  () => require('../core/analytics/webEngageEvents'),
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type DiscoveryScreenName = keyof typeof discoveryScreenModules;

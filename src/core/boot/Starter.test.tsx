@@ -65,3 +65,15 @@ it('listens to app-state changes once and stops when unmounted', async () => {
   // the content-view moment reaches the browser's attribution stand-in, which only notes it
   await waitFor(() => expect(debug.lines).toContain('attribution: af_content_view logged not sent: no attribution service in the browser'));
 });
+
+it('asks for the app config before the default country on a launch with no country stored', async () => {
+  configureTransport({ fetch: server.fetch, FormData: server.FormData });
+  const before = server.requests.length;
+  const navigation = testNavigation<'Starter'>();
+  render(<Starter navigation={navigation} route={testRoute('Starter')} />);
+  await waitFor(() => expect(store.getState().country.details?.cityName).toBe('Dubai'));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Splash', undefined));
+  // the app config's document is anonymous: its first field names it
+  const asked = server.requests.slice(before).map((r) => r.json?.operationName ?? /\{\s*(\w+)/.exec(String(r.json?.query))?.[1]);
+  expect(asked).toEqual(['appconfig', 'countries', 'cities']);
+});

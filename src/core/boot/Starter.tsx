@@ -7,7 +7,7 @@ import { CStatusBar } from '../../ui/frame/statusBar';
 import CText from '../../ui/CText';
 import { Loader, PrimaryBtn } from '../../ui/buttons';
 import SvgIconWrapper from '../../ui/icons/SvgIconWrapper';
-import { prefetchDiscovery } from '../../discovery/discoveryRoutes';
+import { homePrepared, prefetchDiscovery } from '../../discovery/discoveryRoutes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { byName } from '../navigation/byName';
 import type { ScreenProps } from '../navigation/params';
@@ -16,6 +16,9 @@ import { store } from '../store';
 import { createStarter, type StarterController, type StarterStatus } from './startSequence';
 
 export type StarterProps = ScreenProps<'Starter'>;
+
+// The longest the home waits for its modules to run ahead; then it opens and runs the rest itself.
+const HOME_WAIT_MS = 3000;
 
 const text = (key: string) => keyText(store.getState().language?.translation, key);
 
@@ -66,6 +69,8 @@ export function Starter(props: StarterProps) {
       screenProps: () => propsRef.current,
       onStatus: setStatus,
       startPush: () => callingNotificationService({ navigate: byName(propsRef.current.navigation) }),
+      // the boot screen stays while the home's modules finish running ahead (see earlyStart)
+      sceneReady: (name) => (name === 'HomePage' ? homePrepared(HOME_WAIT_MS) : undefined),
     });
   }
   const starter = controller.current;
@@ -75,7 +80,6 @@ export function Starter(props: StarterProps) {
     prefetchDiscovery();
     starter.rememberAppState(currentAppState());
     const removeAppState = addAppStateListener((next) => starter.onAppStateChange(next));
-    if (!store.getState().country?.details?.countryId) void starter.loadDefaultCountry();
     return () => {
       removeAppState();
       starter.dispose();
@@ -87,6 +91,12 @@ export function Starter(props: StarterProps) {
       void starter.runStartSequence();
     }, [starter]),
   );
+
+  // After the focus listener, whose first run asks for the app config: that answer decides
+  // whether the app goes on, so it goes out before the countries.
+  useEffect(() => {
+    if (!store.getState().country?.details?.countryId) void starter.loadDefaultCountry();
+  }, [starter]);
 
   return (
     <View style={styles.screen} testID="starter">

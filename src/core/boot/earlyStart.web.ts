@@ -1,11 +1,13 @@
 import type * as Base from './earlyStart';
-import { prefetchDiscovery } from '../../discovery/discoveryRoutes';
+import { prepareHome } from '../../discovery/discoveryRoutes';
 import { loadFaces } from '../../platform/fontFaces';
 import { loadTranslations } from '../../i18n';
 import { allowRtl } from '../../platform/layoutDirection';
 import { loadFirstScreenFaces } from '../../ui/fonts';
 import { vectorSets } from '../../ui/icons/vectorSets';
 import { loadGraphqlClient } from '../graphql/lazyClient';
+import { tabFrameModules } from '../navigation/tabFrameModules';
+import { runInIdleTurns } from './idleTurns';
 
 // In the browser the first screen's face and the code the start requests and the home run are
 // fetched apart from the start scripts. Asked for here, as the entry starts, they are on their way
@@ -19,11 +21,12 @@ export const startEarly: typeof Base.startEarly = () => {
   // The link is narrow and the boot screen draws no text while it runs: the client goes first (the
   // first request waits for it), then the first screen's face and the home's code, and the icon
   // font the home draws (a few KB): its icons then draw at once instead of each waiting for the
-  // font and drawing again.
+  // font and drawing again. The home's and the tab bar's modules run in the idle moments while the
+  // start requests are out, so the switch to the home only renders.
   const client = loadGraphqlClient().catch(() => undefined);
   void client.then(() => {
     void loadFirstScreenFaces().catch(() => undefined);
-    prefetchDiscovery();
+    prepareHome((homeModules) => runInIdleTurns([...tabFrameModules, ...homeModules]));
     loadFaces(vectorSets.MaterialCommunityIcons.font).catch(() => undefined);
   });
 };

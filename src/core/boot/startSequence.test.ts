@@ -191,6 +191,22 @@ describe('boot routing', () => {
     expect(deviceTokensOf('u-renter')).toEqual(['device-1']);
   });
 
+  it('opens the next screen only once what it needs is ready', async () => {
+    store.dispatch(bord({ seen: true }));
+    store.dispatch(AddLanguage(english));
+    let ready: () => void = () => undefined;
+    const sceneReady = jest.fn(() => new Promise<void>((resolve) => (ready = resolve)));
+    const { starter, navigate } = harness({ sceneReady });
+    const run = starter.runStartSequence();
+    await until(() => sceneReady.mock.calls.length > 0);
+    expect(sceneReady).toHaveBeenCalledWith('Auth');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate).not.toHaveBeenCalled();
+    ready();
+    await run;
+    expect(navigate.mock.calls).toEqual([['Auth', undefined]]);
+  });
+
   it('sends no device token when the device has none', async () => {
     store.dispatch(login({ token: SEED_TOKENS.renter, id: 'u-renter', loginType: 'Local', user: { id: 'u-renter' } }));
     const { starter } = harness({ deviceToken: async () => null });

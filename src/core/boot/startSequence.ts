@@ -69,6 +69,8 @@ export type StarterDeps = {
   addBackHandler?: (handler: () => boolean) => () => void;
   deviceToken?: () => Promise<string | null>;
   sendFirstVisit?: () => void;
+  // What the next screen needs before it opens (its code run ahead); sends nothing to the server.
+  sceneReady?: (name: string) => Promise<void> | void;
 };
 
 type AppConfigAnswer = {
@@ -228,6 +230,7 @@ export function createStarter(deps: StarterDeps) {
         if (token) await requestMutationQl({ mutation: UpdateDeviceTokenQl, variables: { fcm_token: token } });
       }
       const route = nextRoute(store.getState());
+      await deps.sceneReady?.(route.name);
       deps.navigate(route.name, route.params);
     },
 

@@ -8,7 +8,7 @@ import { testProperties } from '../../ui/helpers';
 import { isTabBarVisible } from './tabBarRule';
 import type { TabName } from './routeTable';
 import type { TextTableLike } from './headerTable';
-import { fittedFontSize } from './labelFit';
+import { fittedFontSize, prepareLabelFit } from './labelFit';
 
 // What the bar reads from the store each time it draws.
 export type TabBarFacts = {
@@ -71,6 +71,9 @@ const LABEL_SIZE = 11.5;
 const LABEL_FONT = 'Poppins';
 // Each of the five tabs takes an equal share of the bar, less the item's padding of 5 a side.
 const labelRoom = appWidth / 5 - 10;
+
+/** Makes the label fitting ready ahead of the bar's first draw. */
+export const prepareTabLabels = () => prepareLabelFit(LABEL_FONT, LABEL_SIZE);
 
 export function TabLabel({ tab, focused, facts }: ItemProps) {
   const text = tabLabel(tab, facts);

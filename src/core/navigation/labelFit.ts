@@ -2,3 +2,6 @@
 export function fittedFontSize(_text: string, _family: string, size: number, _room: number): number {
   return size;
 }
+
+/** Makes ready what fitting labels of that font needs; nothing to make on phones. */
+export function prepareLabelFit(_family: string, _size: number): void {}

@@ -1,5 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { addressOf, linkedScreen, plainIds, stateOfAddress } from './linking';
+import { addressConfig, addressOf, linkedScreen, plainIds, stateOfAddress } from './linking';
 import { answerBackPress, type BackPressSteps } from './backPress';
 import { initialRoute, stackKeys, tabOrder, tabStack } from './routeTable';
 
@@ -51,6 +51,12 @@ describe('addresses of screens', () => {
         expect({ address, name: findFocusedRoute(stateAt(address))?.name }).toEqual({ address, name: key });
       }
     }
+  });
+
+  test('the start address reads as the boot screen, as the full matching reads it', () => {
+    const matched = stateOfAddress('/', { ...addressConfig } as never);
+    expect(matched).toEqual({ routes: [{ name: 'Starter', path: '' }] });
+    expect(stateOfAddress('/')).toEqual(matched);
   });
 
   test('an address reads back as the screen with its id', () => {

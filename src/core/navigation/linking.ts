@@ -76,8 +76,17 @@ export function addressOf(state: AnyState, config: LinkConfig = addressConfig as
   return pathFromState(withPlainIds(state as unknown as StateLike) as unknown as AnyState, config);
 }
 
+// The page always mounts at the start address (see takeStartAddress). It names the boot screen
+// alone, which is known without building the matchers for every address, a long task on a slow
+// phone as the navigation first mounts.
+const START_ADDRESS = '/';
+const startState = (): StateLike => ({ routes: [{ name: 'Starter', path: '' }] });
+
 // An address is outside input: the screen it names gets only the plain ids in it.
 export function stateOfAddress(address: string, config: LinkConfig = addressConfig as LinkConfig) {
+  if (address === START_ADDRESS && config === (addressConfig as LinkConfig)) {
+    return startState() as unknown as ReturnType<typeof stateFromPath>;
+  }
   const state = stateFromPath(address, config);
   return state ? (withPlainIds(state as unknown as StateLike) as unknown as typeof state) : state;
 }

@@ -83,6 +83,9 @@ describe('in the browser', () => {
     expect(12 * 0.6 * size).toBeLessThanOrEqual(65);
     // never below 60 % of the designed size
     expect(fittedFontSize('x'.repeat(80), 'Poppins', 10, 65)).toBe(6);
+    // measured at its own size after labels of another: 60 px fits, as 69 px would not
+    expect(fittedFontSize('x'.repeat(10), 'Poppins', 11.5, 65)).toBeLessThan(11.5);
+    expect(fittedFontSize('x'.repeat(10), 'Poppins', 10, 65)).toBe(10);
   });
 
   it('labels the page with the chosen language, and English for anything but a language tag', () => {
