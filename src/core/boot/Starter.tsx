@@ -7,7 +7,8 @@ import { CStatusBar } from '../../ui/frame/statusBar';
 import CText from '../../ui/CText';
 import { Loader, PrimaryBtn } from '../../ui/buttons';
 import SvgIconWrapper from '../../ui/icons/SvgIconWrapper';
-import { homePrepared, prefetchDiscovery } from '../../discovery/discoveryRoutes';
+import { homePrepared } from '../../discovery/discoveryRoutes';
+import { prefetchHomeAtBoot } from './earlyStart';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { byName } from '../navigation/byName';
 import type { ScreenProps } from '../navigation/params';
@@ -77,7 +78,7 @@ export function Starter(props: StarterProps) {
 
   useEffect(() => {
     // Sends nothing to the server: the home's code is on its way while the start requests are.
-    prefetchDiscovery();
+    prefetchHomeAtBoot();
     starter.rememberAppState(currentAppState());
     const removeAppState = addAppStateListener((next) => starter.onAppStateChange(next));
     return () => {

@@ -30,3 +30,7 @@ export const startEarly: typeof Base.startEarly = () => {
     loadFaces(vectorSets.MaterialCommunityIcons.font).catch(() => undefined);
   });
 };
+
+// In the browser the home's code is asked for once the client is in (above): asked for as the boot
+// screen draws, it would share the link with the client, which the first request waits for.
+export const prefetchHomeAtBoot: typeof Base.prefetchHomeAtBoot = () => undefined;
