@@ -20,13 +20,20 @@ export function prefetchDiscovery(): void {
 let prepared: Promise<void> | undefined;
 
 /**
- * Fetches the area, then hands `runAhead` the modules the home's first frame runs, to be run
- * before its route opens. Mounts nothing and sends nothing to the server.
+ * Fetches the area, then tells `areaIn` it has arrived (or failed) and hands `runAhead` the modules
+ * the home's first frame runs, to be run before its route opens. Mounts nothing and sends nothing
+ * to the server.
  */
-export function prepareHome(runAhead: (steps: readonly (() => unknown)[]) => Promise<void>): void {
+export function prepareHome(
+  runAhead: (steps: readonly (() => unknown)[]) => Promise<void>,
+  areaIn?: () => void,
+): void {
   prepared ??= loadArea().then(
-    (area) => runAhead(area.homeFrameModules),
-    () => undefined,
+    (area) => {
+      areaIn?.();
+      return runAhead(area.homeFrameModules);
+    },
+    () => areaIn?.(),
   );
 }
 

@@ -19,15 +19,20 @@ export const startEarly: typeof Base.startEarly = () => {
   // the English table, every lookup's fallback, is wanted by the first screen after the boot screen
   void loadTranslations('en');
   // The link is narrow and the boot screen draws no text while it runs: the client goes first (the
-  // first request waits for it), then the first screen's face and the home's code, and the icon
-  // font the home draws (a few KB): its icons then draw at once instead of each waiting for the
-  // font and drawing again. The home's and the tab bar's modules run in the idle moments while the
-  // start requests are out, so the switch to the home only renders.
+  // first request waits for it), then the home's code, which the home cannot open without, then
+  // the first screen's face and the icon font the home draws (a few KB): its icons then draw at
+  // once instead of each waiting for the font and drawing again. The home's and the tab bar's
+  // modules run in the idle moments while the start requests are out, so the switch to the home
+  // only renders.
   const client = loadGraphqlClient().catch(() => undefined);
   void client.then(() => {
-    void loadFirstScreenFaces().catch(() => undefined);
-    prepareHome((homeModules) => runInIdleTurns([...tabFrameModules, ...homeModules]));
-    loadFaces(vectorSets.MaterialCommunityIcons.font).catch(() => undefined);
+    prepareHome(
+      (homeModules) => runInIdleTurns([...tabFrameModules, ...homeModules]),
+      () => {
+        void loadFirstScreenFaces().catch(() => undefined);
+        loadFaces(vectorSets.MaterialCommunityIcons.font).catch(() => undefined);
+      },
+    );
   });
 };
 
