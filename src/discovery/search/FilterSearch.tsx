@@ -17,7 +17,6 @@ import {
   primaryBlueColor,
   testProperties,
 } from '../../ui';
-import VehicleCard from '../card/VehicleCard';
 import { areaRows, EMPTY_AREAS, type AreaRow } from '../home/homeModel';
 import { MyLocation } from '../location';
 import type { SearchFieldCounts, VehicleQueryInput, VehicleRecord } from '../types';
@@ -36,6 +35,7 @@ import { pictures } from '../../Assets/pictures/discovery';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { ScreenProps } from '../../core/navigation/params';
 import { useSearchResults } from './useSearchResults';
+import ResultCard from './ResultCard';
 
 const notFound = pictures.noData;
 const cardKey = (v: VehicleRecord) => v.id;
@@ -100,13 +100,10 @@ export default function FilterSearch({ navigation, route }: Props) {
   const dayDeal = deals?.dayDeal;
   const yearlyDeal = Math.trunc(Number(deals?.yearlyDeal) || 0);
   const renderCard = useCallback(
-    ({ item }: { item: VehicleRecord }) => (
-      <VehicleCard
-        data={item}
-        instant={item.instance_booking === true}
-        booked={item.featured === true}
-        size="block"
-        page="FilterSearch"
+    ({ item, extraData }: { item: VehicleRecord; extraData?: VehicleRecord }) => (
+      <ResultCard
+        item={item}
+        first={extraData}
         monthlyDeal={monthlyDeal}
         weeklyDeal={weeklyDeal}
         dayDeal={dayDeal}
@@ -346,6 +343,7 @@ export default function FilterSearch({ navigation, route }: Props) {
             data={list.cards}
             keyExtractor={cardKey}
             renderItem={renderCard}
+            extraData={list.cards[0]}
             onEndReached={endReached}
             onEndReachedThreshold={1}
             // about three screen lengths of cards stay drawn
