@@ -80,7 +80,7 @@ console.log(
 if (screens.length === 0) faults.push('no screen loaded on demand was found in the route maps');
 // What the start scripts may weigh, gzip'd: a little above what they weigh now, so a change that
 // pulls a library or an area into the start is caught.
-const startGzipLimitKb = 381;
+const startGzipLimitKb = 368;
 if (startGzip > startGzipLimitKb * 1024) {
   faults.push(`the start scripts weigh ${Math.round(startGzip / 1024)} KB gzip'd, more than ${startGzipLimitKb} KB`);
 }
