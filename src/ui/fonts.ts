@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { runInIdleTurns } from '../core/idleTurns';
 import { firstFacesReady, loadFaces, offerLaterFaces } from '../platform/fontFaces';
 import { faceFiles } from './faceFiles';
 import { arabicFace, arabicFontsInForce, type ArabicFontName } from './arabicFonts';
@@ -82,15 +83,8 @@ export function useKitFonts(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (!ready) return undefined;
     // Offered once the page is idle: right after the first screen the start requests are built.
-    const offer = () => void loadLaterFonts().catch(notLoaded);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(offer, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(offer, 0);
-    return () => clearTimeout(timer);
+    if (ready) void runInIdleTurns([() => loadLaterFonts().catch(notLoaded)]);
   }, [ready]);
   return ready;
 }

@@ -7,7 +7,7 @@ import { loadFirstScreenFaces } from '../../ui/fonts';
 import { vectorSets } from '../../ui/icons/vectorSets';
 import { loadGraphqlClient } from '../graphql/lazyClient';
 import { tabFrameModules } from '../navigation/tabFrameModules';
-import { runInIdleTurns } from './idleTurns';
+import { runInIdleTurns } from '../idleTurns';
 
 // In the browser the first screen's face and the code the start requests and the home run are
 // fetched apart from the start scripts. Asked for here, as the entry starts, they are on their way
