@@ -58,17 +58,24 @@ for (const file of new Set(screens)) {
   }
 }
 
-// The first request waits for the GraphQL client's chunk. It must not wait for the chunk that
-// lazy chunks share as well (over a hundred KB): the entry's loader names the chunks that go alone.
+// The first request waits for the GraphQL client's chunk. It must not wait for the chunks that
+// lazy chunks share as well (over a hundred KB): the entry's loader lists, by chunk address, the
+// shared chunks each needs, an empty list for a chunk that goes alone.
 const clientChunk = chunks.find((c) => /^client-[0-9a-f]{32}\.js$/.test(path.basename(c)));
+const sharedChunks = chunks.filter((c) => /^__common-[0-9a-f]{32}\.js$/.test(path.basename(c)));
 const entrySource = [...atStart].map((f) => readFileSync(f, 'utf8')).join('\n');
-const loners = entrySource.match(/(\[[^\]]*\])\.forEach\(function\(u\)\{o\[u\]=1\}\)/);
+const needsText = entrySource.match(/__loadBundleAsync',c=\[[^\]]*\],s="[^"]*",n=(\{[^}]*\}),m=/)?.[1];
+const needs = needsText ? JSON.parse(needsText) : null;
 if (!clientChunk) faults.push('no chunk of the GraphQL client was found');
-else if (loners && !JSON.parse(loners[1]).some((u) => u.endsWith('/' + path.basename(clientChunk)))) {
-  faults.push(
-    `${path.basename(clientChunk)} loads with the chunk the lazy chunks share: the client uses a module that ` +
-      'only lazy chunks import; import it through a module of the start scripts',
-  );
+else if (sharedChunks.length > 0 && !needs) faults.push("the entry's loader of the shared chunks was not found");
+else if (needs) {
+  const client = Object.entries(needs).find(([url]) => url.endsWith('/' + path.basename(clientChunk)));
+  if (!client || client[1].length > 0) {
+    faults.push(
+      `${path.basename(clientChunk)} loads with a chunk the lazy chunks share: the client uses a module that ` +
+        'only lazy chunks import; import it through a module of the start scripts',
+    );
+  }
 }
 
 const startBytes = [...atStart].reduce((n, f) => n + statSync(f).size, 0);
